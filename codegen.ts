@@ -1,0 +1,33 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Each operation's `.graphql` file gets a `.generated.ts` beside it holding
+// `<Name>Document`, a typed document Apollo's hooks take directly.
+const config: CodegenConfig = {
+  schema: 'schema/schema.graphql',
+  documents: ['src/**/*.graphql'],
+  ignoreNoDocuments: true,
+  generates: {
+    'src/api/types.generated.ts': {
+      plugins: ['typescript'],
+      config: {
+        enumsAsTypes: true,
+        avoidOptionals: { field: true, inputValue: false },
+        scalars: { DateTime: 'string', JSON: 'unknown' },
+      },
+    },
+    'src/': {
+      preset: 'near-operation-file',
+      presetConfig: { extension: '.generated.ts', baseTypesPath: 'api/types.generated.ts' },
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        enumsAsTypes: true,
+        avoidOptionals: { field: true, inputValue: false },
+        scalars: { DateTime: 'string', JSON: 'unknown' },
+        dedupeFragments: true,
+      },
+    },
+  },
+  hooks: { afterAllFileWrite: ['prettier --write --log-level warn'] },
+};
+
+export default config;

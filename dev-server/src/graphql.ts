@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { mergeResolvers } from '@graphql-tools/merge';
+import { GraphQLScalarType, Kind } from 'graphql';
+import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
+import { createYoga } from 'graphql-yoga';
+import { WebSocketServer } from 'ws';
+
+import type { ServerConfig } from './config';
+import type { GqlContext } from './context';
+import type { DevModule } from './module';
+import { verifyAccessToken } from './tokens';
+
+const schemaPath = path.resolve(__dirname, '../../schema/schema.graphql');
+
+const passThrough = (name: string) =>
+  new GraphQLScalarType({
+    name,
+    serialize: (v) => v,
+    parseValue: (v) => v,
+    parseLiteral: (ast) => {
+      switch (ast.kind) {
+        case Kind.STRING:
+        case Kind.BOOLEAN:
+          return ast.value;
+        case Kind.INT:
+        case Kind.FLOAT:
+          return Number(ast.value);
+        default:
+          return null;
+      }
+    },
+  });
+
+export const buildSchema = (modules: DevModule[]) =>
+  makeExecutableSchema<GqlContext>({
+    typeDefs: readFileSync(schemaPath, 'utf8'),
+    resolvers: mergeResolvers([
+      { DateTime: passThrough('DateTime'), JSON: passThrough('JSON') },
+      ...modules.flatMap((m) => (m.resolvers ? [m.resolvers] : [])),
+    ]),
+  });
+
+const contextFor = async (config: ServerConfig, authorization: unknown): Promise<GqlContext> => {
+  const header = typeof authorization === 'string' ? authorization : '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  const user = await verifyAccessToken(config, token || undefined);
+  return { config, user, tokenRefused: Boolean(token) && !user };
+};
+
+export const createGraphql = (config: ServerConfig, modules: DevModule[]) => {
+  const schema = buildSchema(modules);
+  const yoga = createYoga<Record<string, unknown>, GqlContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    logging: false,
+    cors: false,
+    maskedErrors: false,
+    context: ({ request }) => contextFor(config, request.headers.get('authorization')),
+  });
+
+  const attachWebsocket = (server: Server) => {
+    const wss = new WebSocketServer({ noServer: true });
+    server.on('upgrade', (req, socket, head) => {
+      const { pathname } = new URL(req.url ?? '/', 'http://x');
+      if (pathname !== '/graphql') return;
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    });
+    attachGraphqlWs<Record<string, unknown>, { user?: GqlContext['user'] }>(
+      {
+        schema,
+        onConnect: async (ctx) => {
+          const c = await contextFor(config, ctx.connectionParams?.authorization);
+          if (!c.user) {
+            // The app reconnects after this with a freshly refreshed token.
+            ctx.extra.socket.close(4403, 'Authentication Failure!');
+            return false;
+          }
+          (ctx.extra as { user?: GqlContext['user'] }).user = c.user;
+          return true;
+        },
+        context: (ctx) => ({
+          config,
+          user: (ctx.extra as { user?: GqlContext['user'] }).user,
+          tokenRefused: false,
+        }),
+      },
+      wss,
+    );
+    return wss;
+  };
+
+  return { yoga, attachWebsocket };
+};

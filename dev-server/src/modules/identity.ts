@@ -1,0 +1,142 @@
+import { randomBytes } from 'node:crypto';
+
+import { readJson, sendJson } from '../http';
+import type { DevModule } from '../module';
+import { db, findUserByEmail, findUserById, newId, registerSeed, type UserRecord } from '../store';
+import { issueTokens } from '../tokens';
+import { makeUser } from './users';
+
+export type Email = {
+  id: string;
+  to: string;
+  kind: 'verification' | 'password-reset';
+  subject: string;
+  link: string;
+  sentAt: string;
+};
+
+declare module '../store' {
+  interface Db {
+    emails: Email[];
+    /** One-time tokens of links sent by e-mail. */
+    emailLinks: Map<string, { userId: string; kind: Email['kind'] }>;
+  }
+}
+
+registerSeed((d) => {
+  d.emails = [];
+  d.emailLinks = new Map();
+});
+
+const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
+
+export const recordEmail = (origin: string, user: UserRecord, kind: Email['kind']) => {
+  const token = randomBytes(16).toString('hex');
+  db.emailLinks.set(token, { userId: user.id, kind });
+  const path = kind === 'verification' ? 'verify-email' : 'reset-password';
+  const email: Email = {
+    id: newId(),
+    to: user.email,
+    kind,
+    subject: kind === 'verification' ? 'Verify your email' : 'Reset your password',
+    link: `${origin}/dev/${path}?token=${token}`,
+    sentAt: new Date().toISOString(),
+  };
+  db.emails.push(email);
+  return email;
+};
+
+const scopeHasOfflineAccess = (scope: unknown) =>
+  typeof scope !== 'string' || scope.split(/\s+/).includes('offline_access');
+
+export const identityModule: DevModule = {
+  name: 'identity',
+  routes: (router, config) => {
+    router.post('/oauth/token', async (req, res) => {
+      const body = await readJson<Record<string, string>>(req);
+      if (body.client_id && body.client_id !== config.clientId) {
+        sendJson(res, 401, { error: 'access_denied', error_description: 'Unauthorized' });
+        return;
+      }
+      if (body.grant_type === PASSWORD_REALM || body.grant_type === 'password') {
+        const user = findUserByEmail(body.username);
+        if (!user || user.password !== body.password) {
+          sendJson(res, 403, { error: 'invalid_grant', error_description: 'Wrong email or password.' });
+          return;
+        }
+        user.loginCount += 1;
+        user.provider = 'auth0';
+        sendJson(res, 200, await issueTokens(config, user, scopeHasOfflineAccess(body.scope)));
+        return;
+      }
+      if (body.grant_type === 'refresh_token') {
+        const userId = db.refreshTokens.get(body.refresh_token ?? '');
+        const user = findUserById(userId);
+        if (!user) {
+          sendJson(res, 403, { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' });
+          return;
+        }
+        db.refreshTokens.delete(body.refresh_token);
+        sendJson(res, 200, await issueTokens(config, user));
+        return;
+      }
+      sendJson(res, 400, {
+        error: 'unsupported_grant_type',
+        error_description: `Grant type ${body.grant_type ?? ''} not supported`,
+      });
+    });
+
+    router.post('/dbconnections/signup', async (req, res) => {
+      const body = await readJson<{
+        email?: string;
+        password?: string;
+        connection?: string;
+        user_metadata?: Record<string, unknown>;
+      }>(req);
+      if (body.connection !== config.dbConnection) {
+        sendJson(res, 400, { code: 'invalid_connection', description: 'Connection does not exist' });
+        return;
+      }
+      if (!body.email || !body.password) {
+        sendJson(res, 400, { code: 'invalid_signup', description: 'Email and password are required' });
+        return;
+      }
+      if (findUserByEmail(body.email)) {
+        sendJson(res, 400, { code: 'invalid_signup', description: 'Invalid sign up' });
+        return;
+      }
+      const meta = body.user_metadata ?? {};
+      const user = makeUser({
+        id: newId(),
+        email: body.email,
+        password: body.password,
+        role: null,
+        firstName: String(meta.firstName ?? ''),
+        lastName: String(meta.lastName ?? ''),
+        verified: false,
+        firstLogin: 'UNVERIFIED',
+        loginCount: 0,
+        metadata: meta,
+      });
+      db.users.push(user);
+      recordEmail(config.publicOrigin, user, 'verification');
+      sendJson(res, 200, {
+        _id: user.id,
+        email: user.email,
+        email_verified: false,
+        user_metadata: meta,
+      });
+    });
+
+    router.post('/dbconnections/change_password', async (req, res) => {
+      const body = await readJson<{ email?: string; connection?: string }>(req);
+      const user = findUserByEmail(body.email);
+      // Like the real service, the answer never tells whether the address exists.
+      if (user && body.connection === config.dbConnection) {
+        recordEmail(config.publicOrigin, user, 'password-reset');
+      }
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify("We've just sent you an email to reset your password."));
+    });
+  },
+};

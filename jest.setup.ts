@@ -1,0 +1,28 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// A console error or warning during a test is a fault: act() warnings, missing
+// mocks and key warnings all show up here first. A test that expects output
+// spies on the console itself, which replaces this recorder.
+const consoleFaults: string[] = [];
+beforeEach(() => {
+  consoleFaults.length = 0;
+  for (const kind of ['error', 'warn'] as const) {
+    jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+      consoleFaults.push(`console.${kind}: ${args.map(String).join(' ')}`);
+    });
+  }
+});
+afterEach(() => {
+  if (consoleFaults.length) {
+    throw new Error(consoleFaults.join('\n'));
+  }
+});

@@ -1,0 +1,215 @@
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+  DateTime: { input: string; output: string };
+  JSON: { input: unknown; output: unknown };
+};
+
+export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
+
+export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
+
+export type BillStatus =
+  | 'AWAITING_ERROR_CORRECTION'
+  | 'AWAITING_INSURER'
+  | 'CANCELLED'
+  | 'COLLECTED'
+  | 'IN_PROCESS'
+  | 'PROCESSING_NOT_REQUIRED'
+  | 'UNPROCESSED'
+  | 'VALIDATED';
+
+export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
+
+export type CompanyPlanType =
+  | 'INSURANCE'
+  | 'INSURANCE_LIMITED'
+  | 'LIMITED_PER_COMPANY'
+  | 'LIMITED_PER_EMPLOYEE'
+  | 'RESOURCES'
+  | 'SUBSCRIPTION_PER_COMPANY'
+  | 'SUBSCRIPTION_PER_EMPLOYEE'
+  | 'UNLIMITED';
+
+export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
+
+export type FileModel = {
+  __typename?: 'FileModel';
+  extension: Maybe<FileExtension>;
+  fileType: Maybe<FileType>;
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  sizeInKb: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+};
+
+export type FileType = 'AUDIO' | 'DOCUMENT' | 'IMAGE' | 'VIDEO';
+
+export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
+
+export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
+
+export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
+
+export type InsuranceSessionStatusFilter = 'ALL' | 'UNPAID';
+
+export type IntegrationType = 'REGULAR' | 'SLACK' | 'TEAMS';
+
+export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
+
+export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
+
+export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MutationFcmSignOutArgs = {
+  deviceId: Scalars['String']['input'];
+};
+
+export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type OrderByDirection = 'ASC' | 'DESC';
+
+export type OutcomeMeasureType = 'ANXIETY' | 'DEPRESSION';
+
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  endCursor: Maybe<Scalars['String']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+  hasPreviousPage: Maybe<Scalars['Boolean']['output']>;
+  startCursor: Maybe<Scalars['String']['output']>;
+};
+
+export type PatientAdminOrder =
+  'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
+
+export type PatientModel = {
+  __typename?: 'PatientModel';
+  id: Scalars['ID']['output'];
+};
+
+export type PaymentStatus =
+  | 'CANCELED'
+  | 'CONTACT_ADMIN'
+  | 'PENDING'
+  | 'PROCESSING'
+  | 'REFUNDED'
+  | 'REQUIRES_ACTION'
+  | 'REQUIRES_CAPTURE'
+  | 'REQUIRES_CONFIRMATION'
+  | 'REQUIRES_PAYMENT_METHOD'
+  | 'SUCCEEDED';
+
+export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
+
+export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
+
+export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
+
+export type Query = {
+  __typename?: 'Query';
+  me: UserModel;
+};
+
+export type RemittanceStatus = 'PAID' | 'UNPAID';
+
+export type RequestVisitType = 'FIRST_SESSION' | 'ONGOING' | 'RESCHEDULE';
+
+export type ResourcesPostTypeEnum = 'TEXT' | 'VIDEO';
+
+export type ReviewsTab = 'ALL' | 'B2B';
+
+export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
+
+export type SessionRecurringType = 'WEEKLY';
+
+export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
+
+export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
+
+export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
+
+export type SubcategoryModel = {
+  __typename?: 'SubcategoryModel';
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+};
+
+export type Subscription = {
+  __typename?: 'Subscription';
+  _empty: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TherapistAdminSort =
+  | 'INITIAL_SESSIONS_COUNT'
+  | 'PAST_SESSIONS_COUNT'
+  | 'RATING'
+  | 'REJECTIONS_COUNT'
+  | 'REQUEST_ACCEPTANCE'
+  | 'SUM_OF_MONTH_AVAILABILITY_HOURS'
+  | 'UPCOMING_SESSIONS'
+  | 'UPDATED_AT';
+
+export type TherapistModel = {
+  __typename?: 'TherapistModel';
+  id: Scalars['ID']['output'];
+};
+
+export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
+
+export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
+
+export type TherapyGoal =
+  | 'BREAK_PATTERNS'
+  | 'DIFFICULTIES'
+  | 'EMOTIONS'
+  | 'FEEL_BETTER'
+  | 'KNOW_MYSELF'
+  | 'NOT_SURE'
+  | 'PAST'
+  | 'QUALITY_LIFE'
+  | 'RELATIONSHIPS'
+  | 'TRAUMATIC';
+
+export type TimePeriodType = 'DAYS' | 'HOURS' | 'WEEKS';
+
+export type UserError = {
+  __typename?: 'UserError';
+  field: Array<Scalars['String']['output']>;
+  messages: Array<Scalars['String']['output']>;
+};
+
+export type UserModel = {
+  __typename?: 'UserModel';
+  avatar: Maybe<FileModel>;
+  companyId: Maybe<Scalars['ID']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  firstLogin: Maybe<FirstLoginType>;
+  firstName: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lastName: Maybe<Scalars['String']['output']>;
+  patient: Maybe<PatientModel>;
+  role: Role;
+  subcategories: Maybe<Array<SubcategoryModel>>;
+  therapist: Maybe<TherapistModel>;
+  verified: Scalars['Boolean']['output'];
+};
+
+export type VisitType = 'FIRST_SESSION' | 'ONGOING';
+
+export type VoucherStatus = 'CLAIMED' | 'DEFAULT' | 'EXPIRED' | 'REVERSED' | 'TRANSFERRED' | 'USED';
