@@ -16,7 +16,7 @@ export type ServerConfig = {
   publicOrigin: string;
 };
 
-export const readConfig = (env = process.env): ServerConfig => {
+export const readConfig = (env: Record<string, string | undefined> = process.env): ServerConfig => {
   const port = Number(env.PORT ?? 4000);
   const host = env.HOST ?? '127.0.0.1';
   return {

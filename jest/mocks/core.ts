@@ -1,0 +1,2 @@
+// Jest mocks for the core area; loaded by jest.config.js for every test.
+export {};

@@ -1,0 +1,2 @@
+// Jest mocks for the foundations area; loaded by jest.config.js for every test.
+export {};

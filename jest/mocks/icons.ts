@@ -1,0 +1,2 @@
+// Jest mocks for the icons area; loaded by jest.config.js for every test.
+export {};

@@ -1,0 +1,54 @@
+import Constants from 'expo-constants';
+
+// Build-time configuration (see app.config.ts). Read once; missing values are
+// the empty text so callers never meet undefined.
+type ConfigKey =
+  | 'API_URL'
+  | 'GQL_API_URL'
+  | 'WS_HOST_AND_PORT'
+  | 'UPLOAD_QUALIFICATION_URL'
+  | 'CLIENT_URL'
+  | 'LANDING_URL'
+  | 'ENV'
+  | 'SENTRY_DSN'
+  | 'AMPLITUDE_API_KEY'
+  | 'STRIPE_PK'
+  | 'GOOGLE_API_KEY'
+  | 'GOOGLE_API_URL'
+  | 'AUTH0_DOMAIN'
+  | 'AUTH0_CLIENT_ID'
+  | 'AUTH0_AUDIENCE'
+  | 'AUTH0_SCOPE'
+  | 'AUTH0_DB_CONNECTION'
+  | 'DEV_TOOLS';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<ConfigKey, unknown>>;
+
+const read = (key: ConfigKey): string => {
+  const value = extra[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export const config: Readonly<Record<ConfigKey, string>> = Object.freeze({
+  API_URL: read('API_URL'),
+  GQL_API_URL: read('GQL_API_URL'),
+  WS_HOST_AND_PORT: read('WS_HOST_AND_PORT'),
+  UPLOAD_QUALIFICATION_URL: read('UPLOAD_QUALIFICATION_URL'),
+  CLIENT_URL: read('CLIENT_URL'),
+  LANDING_URL: read('LANDING_URL'),
+  ENV: read('ENV'),
+  SENTRY_DSN: read('SENTRY_DSN'),
+  AMPLITUDE_API_KEY: read('AMPLITUDE_API_KEY'),
+  STRIPE_PK: read('STRIPE_PK'),
+  GOOGLE_API_KEY: read('GOOGLE_API_KEY'),
+  GOOGLE_API_URL: read('GOOGLE_API_URL'),
+  AUTH0_DOMAIN: read('AUTH0_DOMAIN'),
+  AUTH0_CLIENT_ID: read('AUTH0_CLIENT_ID'),
+  AUTH0_AUDIENCE: read('AUTH0_AUDIENCE'),
+  AUTH0_SCOPE: read('AUTH0_SCOPE'),
+  AUTH0_DB_CONNECTION: read('AUTH0_DB_CONNECTION'),
+  DEV_TOOLS: read('DEV_TOOLS'),
+});
+
+/** Development tools (the component gallery) exist only in builds made with DEV_TOOLS set. */
+export const devToolsEnabled = config.DEV_TOOLS === '1';
