@@ -1,0 +1,1 @@
+export { SpinnerWrapper } from './SpinnerWrapper';

@@ -1,0 +1,3 @@
+// The components collection: uiKit plus shared pieces. Other areas append their export lines.
+export * from './uiKit';
+export * from './Toast';
