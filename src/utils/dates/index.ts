@@ -1,0 +1,4 @@
+export * from './dateFormats';
+export * from './TimeUtil';
+export * from './dateHelpers';
+export * from './useDynamicTimeNow';
