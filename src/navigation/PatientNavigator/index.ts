@@ -1,0 +1,1 @@
+export { PatientNavigator } from './PatientNavigator';

@@ -1,0 +1,1 @@
+export { TherapistNavigator } from './TherapistNavigator';
