@@ -1,3 +1,10 @@
 // The uiKit collection: the app's own basic controls and form fields.
 export * from './Spinner';
 export * from './SpinnerWrapper';
+export { Button } from './Button';
+export { BackButton } from './BackButton';
+export { DefaultBack } from './DefaultBack';
+export { TextButton } from './TextButton';
+export { Avatar } from './Avatar';
+export { CardWrapper } from './CardWrapper';
+export { ButtonIcon } from './ButtonIcon';

@@ -1,0 +1,25 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { pickIcon } from '../iconSlots';
+import { styles } from './styles';
+
+const BackIcon = pickIcon('BackIcon');
+
+type Props = { rootStyle?: StyleProp<ViewStyle>; onPress?: () => void; disabled?: boolean };
+
+export const BackButton = ({ rootStyle, onPress, disabled = false }: Props) => {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      accessibilityState={{ disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.root, rootStyle]}
+    >
+      {BackIcon ? <BackIcon {...(disabled ? { color: colors.greyClassicDark } : {})} /> : null}
+    </Pressable>
+  );
+};

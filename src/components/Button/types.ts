@@ -1,0 +1,5 @@
+export enum ButtonType {
+  PRIMARY = 'primary',
+  SECONDARY = 'secondary',
+  BLACK = 'black',
+}

@@ -1,0 +1,1 @@
+export { ButtonIcon } from './ButtonIcon';

@@ -1,0 +1,1 @@
+export { CardWrapper } from './CardWrapper';

@@ -1,0 +1,17 @@
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pickIcon } from '../iconSlots';
+import { styles } from './styles';
+
+const BackIcon = pickIcon('BackIcon');
+
+type Props = Omit<PressableProps, 'style'> & { color?: string; style?: StyleProp<ViewStyle> };
+
+/** The back arrow at the left of screen headers. */
+export const DefaultBack = ({ color, style, ...pressableProps }: Props) => {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" {...pressableProps} style={[styles.root, style]}>
+      {BackIcon ? <BackIcon {...(color ? { color } : {})} /> : null}
+    </Pressable>
+  );
+};

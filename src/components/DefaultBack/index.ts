@@ -1,0 +1,1 @@
+export { DefaultBack } from './DefaultBack';

@@ -1,0 +1,1 @@
+export { SoftShadow } from './SoftShadow';
