@@ -1,0 +1,3 @@
+export * from './regexps';
+export * from './validation';
+export * from './getFormSubmitError';
