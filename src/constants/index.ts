@@ -1,0 +1,3 @@
+export * from './optionConstants';
+export * from './appConstants';
+export * from './config';
