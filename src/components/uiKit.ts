@@ -8,3 +8,6 @@ export { TextButton } from './TextButton';
 export { Avatar } from './Avatar';
 export { CardWrapper } from './CardWrapper';
 export { ButtonIcon } from './ButtonIcon';
+export { Input } from './Input';
+export { InputField } from './InputField';
+export { Tooltip } from './Tooltip';

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Input, type InputProps } from '../Input';
+import { InputLabel } from '../InputLabel';
+import { SecureButton } from '../SecureButton';
+import { styles } from './styles';
+import { fieldErrorText, type FieldInput, type FieldMeta } from './types';
+
+export type InputFieldProps = Omit<InputProps, 'value' | 'hasError' | 'isSecure'> & {
+  input: FieldInput<string>;
+  meta: FieldMeta;
+  label?: string;
+  tooltipText?: string;
+  isPassword?: boolean;
+  multiline?: boolean;
+  disabled?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+export const InputField = ({
+  input,
+  meta,
+  label,
+  tooltipText,
+  isPassword = false,
+  multiline = false,
+  disabled = false,
+  customStyle,
+  customInputStyles,
+  ...inputProps
+}: InputFieldProps) => {
+  // Read once: a later isPassword does not reset what the user chose.
+  const [isSecure, setIsSecure] = useState(isPassword);
+  const error = fieldErrorText(meta);
+  const errorLine = error ? (
+    <Text style={[styles.error, multiline ? styles.errorBelow : styles.errorTop]}>{error}</Text>
+  ) : null;
+
+  return (
+    <View style={[styles.root, customStyle]}>
+      {label ? <InputLabel label={label} tooltipText={tooltipText} disabled={disabled} /> : null}
+      {!multiline ? errorLine : null}
+      <View style={styles.holder}>
+        <Input
+          value={input.value ?? ''}
+          onChangeText={input.onChange}
+          disabled={disabled}
+          multiline={multiline}
+          hasError={Boolean(error)}
+          isSecure={isSecure}
+          customInputStyles={isPassword ? [styles.inputWithSecure, customInputStyles] : customInputStyles}
+          {...inputProps}
+        />
+        {isPassword ? <SecureButton isSecure={isSecure} setIsSecure={setIsSecure} /> : null}
+      </View>
+      {multiline ? errorLine : null}
+    </View>
+  );
+};

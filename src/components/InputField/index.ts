@@ -1,0 +1,2 @@
+export { InputField, type InputFieldProps } from './InputField';
+export { fieldErrorText, type FieldInput, type FieldMeta } from './types';

@@ -1,0 +1,1 @@
+export { SecureButton } from './SecureButton';
