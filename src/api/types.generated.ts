@@ -73,7 +73,13 @@ export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
 export type Mutation = {
   __typename?: 'Mutation';
+  attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MutationAttachFcmTokenV2Args = {
+  deviceId: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 export type MutationFcmSignOutArgs = {
@@ -102,6 +108,14 @@ export type PatientModel = {
   id: Scalars['ID']['output'];
 };
 
+export type PatientUpcomingSessionNode = SessionModel | SessionRequestModel;
+
+export type PatientUpcomingSessionsPage = {
+  __typename?: 'PatientUpcomingSessionsPage';
+  nodes: Array<PatientUpcomingSessionNode>;
+  pageInfo: PageInfo;
+};
+
 export type PaymentStatus =
   | 'CANCELED'
   | 'CONTACT_ADMIN'
@@ -123,6 +137,12 @@ export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 export type Query = {
   __typename?: 'Query';
   me: UserModel;
+  patientUpcomingSessions: PatientUpcomingSessionsPage;
+  therapistSessionsNeededAction: Array<SessionMetaModel>;
+};
+
+export type QueryPatientUpcomingSessionsArgs = {
+  filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
 export type RemittanceStatus = 'PAID' | 'UNPAID';
@@ -135,7 +155,30 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionMetaModel = {
+  __typename?: 'SessionMetaModel';
+  id: Scalars['ID']['output'];
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionModel = {
+  __typename?: 'SessionModel';
+  id: Scalars['ID']['output'];
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionPaginateFilterInput = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type SessionRecurringType = 'WEEKLY';
+
+export type SessionRequestModel = {
+  __typename?: 'SessionRequestModel';
+  id: Scalars['ID']['output'];
+  startDateUtc: Scalars['DateTime']['output'];
+};
 
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
@@ -168,6 +211,10 @@ export type TherapistAdminSort =
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   id: Scalars['ID']['output'];
+  requestStatus: Maybe<TherapistRequestStatus>;
+  stripeAccountId: Maybe<Scalars['String']['output']>;
+  stripeAccountSubmitted: Maybe<Scalars['Boolean']['output']>;
+  stripePayoutsEnabled: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -203,8 +250,9 @@ export type UserModel = {
   firstName: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   lastName: Maybe<Scalars['String']['output']>;
+  onboarded: Maybe<Scalars['Boolean']['output']>;
   patient: Maybe<PatientModel>;
-  role: Role;
+  role: Maybe<Role>;
   subcategories: Maybe<Array<SubcategoryModel>>;
   therapist: Maybe<TherapistModel>;
   verified: Scalars['Boolean']['output'];
