@@ -1,7 +1,10 @@
 import { TimeUtil, type DateValue } from './dates/TimeUtil';
 
 /** A copy with the element at `index` first and the rest in their old order. */
-export const getArrayWithItemInTop = <T>(list: readonly T[] | null | undefined, index: number): T[] => {
+export const getArrayWithItemInTop = <T>(
+  list: readonly T[] | null | undefined,
+  index: number,
+): T[] => {
   if (!list) return [];
   if (!Number.isInteger(index) || index < 0 || index >= list.length) return [...list];
   return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];

@@ -20,7 +20,10 @@ export const transformEnumToOptions = (
     .map(([, value]) => {
       const text = String(value);
       const icon = icons?.[text];
-      const option: Option = { value: text, label: typeof value === 'string' ? getStringFromEnum(value) : text };
+      const option: Option = {
+        value: text,
+        label: typeof value === 'string' ? getStringFromEnum(value) : text,
+      };
       if (icon) option.icon = icon;
       return option;
     });

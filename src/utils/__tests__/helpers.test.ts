@@ -31,7 +31,11 @@ describe('string helpers', () => {
   });
 
   it('getStringArrayDiff splits edited id lists', () => {
-    expect(getStringArrayDiff([1, 2, 3], [2, 4])).toEqual({ added: [1, 3], noDiff: [2], removed: [4] });
+    expect(getStringArrayDiff([1, 2, 3], [2, 4])).toEqual({
+      added: [1, 3],
+      noDiff: [2],
+      removed: [4],
+    });
   });
 
   it.each([
@@ -126,8 +130,16 @@ describe('list helpers', () => {
   it('sorts by character codes, latest date first, and leaves unknown types alone', () => {
     expect(['b', 'a', 'C'].sort((a, b) => sortedByType(a, b, 'asc'))).toEqual(['C', 'a', 'b']);
     expect(['b', 'a', 'C'].sort((a, b) => sortedByType(a, b, 'desc'))).toEqual(['b', 'a', 'C']);
-    const dates = ['2024-01-01T00:00:00.000Z', '2024-03-01T00:00:00.000Z', '2024-02-01T00:00:00.000Z'];
-    expect([...dates].sort((a, b) => sortedByType(a, b, 'date'))).toEqual([dates[1], dates[2], dates[0]]);
+    const dates = [
+      '2024-01-01T00:00:00.000Z',
+      '2024-03-01T00:00:00.000Z',
+      '2024-02-01T00:00:00.000Z',
+    ];
+    expect([...dates].sort((a, b) => sortedByType(a, b, 'date'))).toEqual([
+      dates[1],
+      dates[2],
+      dates[0],
+    ]);
     expect(sortedByType('a', 'b', 'other')).toBe(0);
     expect(getArrayWithItemInTop(undefined, 0)).toEqual([]);
   });
@@ -136,9 +148,12 @@ describe('list helpers', () => {
 describe('deep-comparison hooks', () => {
   it('useDeepEffect reruns only when a dependency changes by value', () => {
     const effect = jest.fn();
-    const { rerender } = renderHook(({ filter }) => useDeepEffect(effect, [filter]), {
-      initialProps: { filter: { sort: 'asc', ids: [1] } },
-    });
+    const { rerender } = renderHook(
+      ({ filter }: { filter: object }) => useDeepEffect(effect, [filter]),
+      {
+        initialProps: { filter: { sort: 'asc', ids: [1] } },
+      },
+    );
     expect(effect).toHaveBeenCalledTimes(1);
     rerender({ filter: { sort: 'asc', ids: [1] } });
     expect(effect).toHaveBeenCalledTimes(1);
@@ -147,9 +162,12 @@ describe('deep-comparison hooks', () => {
   });
 
   it('useDeepMemo keeps its result for equal dependencies', () => {
-    const { result, rerender } = renderHook(({ ids }) => useDeepMemo(() => ({ count: ids.length }), [ids]), {
-      initialProps: { ids: ['a'] },
-    });
+    const { result, rerender } = renderHook(
+      ({ ids }: { ids: string[] }) => useDeepMemo(() => ({ count: ids.length }), [ids]),
+      {
+        initialProps: { ids: ['a'] },
+      },
+    );
     const first = result.current;
     rerender({ ids: ['a'] });
     expect(result.current).toBe(first);

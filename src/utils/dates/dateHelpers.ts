@@ -1,5 +1,11 @@
 import { API_DATE_FORMAT, ISO_DATE_FORMAT, twoDigitYearToFull } from './dateFormats';
-import { DateValidationError, TimeUtil, type DateTime, type DateValue, type TimeUnit } from './TimeUtil';
+import {
+  DateValidationError,
+  TimeUtil,
+  type DateTime,
+  type DateValue,
+  type TimeUnit,
+} from './TimeUtil';
 
 /** Whole minutes from start to an ISO end (negative when the end is earlier). */
 export const getDurationInMinutes = (start: DateValue, end: string): number =>
@@ -38,7 +44,9 @@ export const isTimeSoonStarted = ({
 };
 
 /** "MM/YY" or "MM/YYYY" to month and full year (two-digit years are 20YY), or nothing. */
-export const readMonthAndYear = (text?: string | null): { month: number; year: number } | undefined => {
+export const readMonthAndYear = (
+  text?: string | null,
+): { month: number; year: number } | undefined => {
   const match = /^(\d{2})\/(\d{2}|\d{4})$/.exec((text ?? '').trim());
   if (!match) return undefined;
   const month = Number(match[1]);

@@ -9,10 +9,16 @@ const isIndex = (part: string) => /^\d+$/.test(part);
 // Own keys only, so a server path such as "__proto__.x" cannot reach shared prototypes.
 const childOf = (node: Record<string, unknown>, key: string, nextIsIndex: boolean) => {
   const existing = Object.prototype.hasOwnProperty.call(node, key) ? node[key] : undefined;
-  if (existing && typeof existing === 'object' && !Array.isArray(existing)) return existing as Record<string, unknown>;
+  if (existing && typeof existing === 'object' && !Array.isArray(existing))
+    return existing as Record<string, unknown>;
   if (Array.isArray(existing)) return existing as unknown as Record<string, unknown>;
   const created = nextIsIndex ? [] : {};
-  Object.defineProperty(node, key, { value: created, enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(node, key, {
+    value: created,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
   return created as unknown as Record<string, unknown>;
 };
 

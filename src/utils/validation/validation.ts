@@ -11,7 +11,8 @@ export type Validator<V = unknown> = (
 const REQUIRED = 'Required field';
 const MAX_TEXT_LENGTH = 1300;
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 // Whole non-negative numbers only: "1.5", "-5" or "£40" are not a count of anything.
 const WHOLE_NUMBER = /^\s*\d+\s*$/;
@@ -22,7 +23,11 @@ const readWholeNumber = (value: unknown): number | undefined => {
 };
 
 const isEmptyValue = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === false ||
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === 0 ||
+  value === false ||
   (Array.isArray(value) && value.length === 0);
 
 const required: Validator = (value) => {
@@ -36,7 +41,8 @@ const requiredBoolean: Validator = (value) =>
 const requiredObj: Validator = (value) =>
   value && typeof value === 'object' && Object.keys(value).length > 0 ? undefined : REQUIRED;
 
-const requiredArr: Validator = (value) => (Array.isArray(value) && value.length > 0 ? undefined : REQUIRED);
+const requiredArr: Validator = (value) =>
+  Array.isArray(value) && value.length > 0 ? undefined : REQUIRED;
 
 const requiredFile: Validator = (value) => {
   const file = value as { sizeInKb?: number | null } | null | undefined;
@@ -72,7 +78,8 @@ const passLetters: Validator = (value) => {
     : 'Password must contain lowercase and uppercase letters';
 };
 
-const passNumber: Validator = (value) => (/[0-9]/.test(asText(value)) ? undefined : 'Password must contain number');
+const passNumber: Validator = (value) =>
+  /[0-9]/.test(asText(value)) ? undefined : 'Password must contain number';
 
 const inputMinLength =
   (n: number): Validator =>
@@ -89,7 +96,8 @@ const phoneNumberMinLength =
     return text && text !== '44' && text.length < n ? `Minimum ${n} characters` : undefined;
   };
 
-const expDate: Validator = (value) => (expDateRegexp.test(asText(value)) ? undefined : ['Incorrect exp date']);
+const expDate: Validator = (value) =>
+  expDateRegexp.test(asText(value)) ? undefined : ['Incorrect exp date'];
 
 const monthAndYear: Validator = (value) =>
   monthAndYearRegexp.test(asText(value)) ? undefined : ['Incorrect date format'];
@@ -108,7 +116,11 @@ const readPath = (values: unknown, path: string): unknown =>
     .replace(/\[(\w+)\]/g, '.$1')
     .split('.')
     .filter(Boolean)
-    .reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), values);
+    .reduce<unknown>(
+      (node, key) =>
+        node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined,
+      values,
+    );
 
 const requiredAddress: Validator = (value, allValues, meta) => {
   if (!isEmptyValue(value)) return undefined;

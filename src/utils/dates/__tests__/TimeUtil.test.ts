@@ -57,9 +57,9 @@ describe('TimeUtil.parse and validate', () => {
   it('passes an instant whose clock time falls into the London spring gap', () => {
     // 01:30 on 31 March 2024 does not exist as a London wall time.
     expect(() => TimeUtil.validate('2024-03-31T01:30:00.000Z', ISO_DATE_FORMAT)).not.toThrow();
-    expect(TimeUtil.parseWithZone('2024-03-31T01:30:00.000Z', LONDON, ISO_DATE_FORMAT).format('HH:mm')).toBe(
-      '02:30',
-    );
+    expect(
+      TimeUtil.parseWithZone('2024-03-31T01:30:00.000Z', LONDON, ISO_DATE_FORMAT).format('HH:mm'),
+    ).toBe('02:30');
   });
 });
 
@@ -93,16 +93,29 @@ describe('TimeUtil formatting', () => {
   });
 
   it('shows the same instant in each zone it is converted to', () => {
-    expect(TimeUtil.parseWithZone(SAMPLE, LONDON, ISO_DATE_FORMAT).format(HOURS_AND_MINUTES)).toBe('14:07');
-    expect(TimeUtil.parseWithZone(SAMPLE, 'Europe/Paris', ISO_DATE_FORMAT).format(HOURS_AND_MINUTES)).toBe(
-      '15:07',
+    expect(TimeUtil.parseWithZone(SAMPLE, LONDON, ISO_DATE_FORMAT).format(HOURS_AND_MINUTES)).toBe(
+      '14:07',
     );
+    expect(
+      TimeUtil.parseWithZone(SAMPLE, 'Europe/Paris', ISO_DATE_FORMAT).format(HOURS_AND_MINUTES),
+    ).toBe('15:07');
   });
 
   it('gives English short month names', () => {
-    expect(TimeUtil.monthsShort()).toEqual(
-      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-    );
+    expect(TimeUtil.monthsShort()).toEqual([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ]);
   });
 });
 
@@ -131,7 +144,8 @@ describe('Europe/London across the daylight-saving changes', () => {
 
 describe('weeks', () => {
   const day = (iso: string) => TimeUtil.parse(iso, API_DATE_FORMAT);
-  const names = (days: ReturnType<typeof TimeUtil.getWeekDays>) => days.map((d) => d.format('ddd D MMM'));
+  const names = (days: ReturnType<typeof TimeUtil.getWeekDays>) =>
+    days.map((d) => d.format('ddd D MMM'));
 
   it.each([
     ['Wednesday 6 March', '2024-03-06', 'Mon 4 Mar', 'Sun 10 Mar'],
@@ -143,7 +157,9 @@ describe('weeks', () => {
     expect(week).toHaveLength(7);
     expect(week[0]).toBe(first);
     expect(week[6]).toBe(last);
-    expect(TimeUtil.getWeekDays(day(iso)).every((d) => d.hour() === 0 && d.minute() === 0)).toBe(true);
+    expect(TimeUtil.getWeekDays(day(iso)).every((d) => d.hour() === 0 && d.minute() === 0)).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -154,7 +170,9 @@ describe('weeks', () => {
   ])('%s is in ISO week %i, ISO day %i', (iso, week, isoDay) => {
     expect(day(iso).isoWeek()).toBe(week);
     expect(day(iso).isoWeekday()).toBe(isoDay);
-    expect(WEEK_NUMBERS.find((entry) => entry.value === day(iso).format('dddd'))?.label).toBe(isoDay);
+    expect(WEEK_NUMBERS.find((entry) => entry.value === day(iso).format('dddd'))?.label).toBe(
+      isoDay,
+    );
   });
 });
 
@@ -174,9 +192,15 @@ describe('differences and moves', () => {
 
   it('moves by plural and short units', () => {
     const start = at('2024-01-31T12:00:00.000Z');
-    expect(TimeUtil.toISO(TimeUtil.add(start, { value: 90, unit: 'minutes' }))).toBe('2024-01-31T13:30:00.000Z');
-    expect(TimeUtil.toISO(TimeUtil.add(start, { value: 1, unit: 'M' }))).toBe('2024-02-29T12:00:00.000Z');
-    expect(TimeUtil.toISO(TimeUtil.subtract(start, { value: 2, unit: 'd' }))).toBe('2024-01-29T12:00:00.000Z');
+    expect(TimeUtil.toISO(TimeUtil.add(start, { value: 90, unit: 'minutes' }))).toBe(
+      '2024-01-31T13:30:00.000Z',
+    );
+    expect(TimeUtil.toISO(TimeUtil.add(start, { value: 1, unit: 'M' }))).toBe(
+      '2024-02-29T12:00:00.000Z',
+    );
+    expect(TimeUtil.toISO(TimeUtil.subtract(start, { value: 2, unit: 'd' }))).toBe(
+      '2024-01-29T12:00:00.000Z',
+    );
     expect(TimeUtil.getNumberOfDaysInMonth(TimeUtil.add(start, { value: 1, unit: 'M' }))).toBe(29);
   });
 

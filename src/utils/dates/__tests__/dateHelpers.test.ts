@@ -21,9 +21,21 @@ describe('isTimeSoonStarted', () => {
     ['5 minutes ago', { dateUtc: inMinutes(-5) }, true],
     ['no start', {}, false],
     ['a start given as a value', { date: NOW.add(3, 'minute') }, true],
-    ['47 h 59 min away, 48 hours', { dateUtc: inMinutes(47 * 60 + 59), timeToStart: 48, timeUnit: 'hours' }, true],
-    ['48 h 30 min away, 48 hours', { dateUtc: inMinutes(48 * 60 + 30), timeToStart: 48, timeUnit: 'hours' }, true],
-    ['49 h away, 48 hours', { dateUtc: inMinutes(49 * 60), timeToStart: 48, timeUnit: 'hours' }, false],
+    [
+      '47 h 59 min away, 48 hours',
+      { dateUtc: inMinutes(47 * 60 + 59), timeToStart: 48, timeUnit: 'hours' },
+      true,
+    ],
+    [
+      '48 h 30 min away, 48 hours',
+      { dateUtc: inMinutes(48 * 60 + 30), timeToStart: 48, timeUnit: 'hours' },
+      true,
+    ],
+    [
+      '49 h away, 48 hours',
+      { dateUtc: inMinutes(49 * 60), timeToStart: 48, timeUnit: 'hours' },
+      false,
+    ],
     // A server text in another shape must not crash the card that renders with it.
     ['a start without milliseconds', { dateUtc: '2024-03-05T12:05:00Z' }, false],
   ] as const)('%s', (_, args, expected) => {

@@ -4,7 +4,12 @@ import { composeValidators, validation, type Validator } from '../validation';
 
 const REQUIRED = 'Required field';
 
-type Row = [label: string, validator: Validator, value: unknown, expected: string | string[] | undefined];
+type Row = [
+  label: string,
+  validator: Validator,
+  value: unknown,
+  expected: string | string[] | undefined,
+];
 
 const rows: Row[] = [
   ['required: three blanks', validation.required, '   ', REQUIRED],
@@ -32,9 +37,24 @@ const rows: Row[] = [
   ['numberLessOrEqual(50): 51', validation.numberLessOrEqual(50), '51', 'Must be less or equal 50'],
   ['numberLessOrEqual(50): number 12', validation.numberLessOrEqual(50), 12, undefined],
   ['numberLessOrEqual(50): empty', validation.numberLessOrEqual(50), '', undefined],
-  ['numberLessOrEqual(50): "1.5"', validation.numberLessOrEqual(50), '1.5', 'Must be less or equal 50'],
-  ['numberLessOrEqual(50): "-5"', validation.numberLessOrEqual(50), '-5', 'Must be less or equal 50'],
-  ['numberLessOrEqual(50): "£40"', validation.numberLessOrEqual(50), '£40', 'Must be less or equal 50'],
+  [
+    'numberLessOrEqual(50): "1.5"',
+    validation.numberLessOrEqual(50),
+    '1.5',
+    'Must be less or equal 50',
+  ],
+  [
+    'numberLessOrEqual(50): "-5"',
+    validation.numberLessOrEqual(50),
+    '-5',
+    'Must be less or equal 50',
+  ],
+  [
+    'numberLessOrEqual(50): "£40"',
+    validation.numberLessOrEqual(50),
+    '£40',
+    'Must be less or equal 50',
+  ],
   ['moreThan(0): 0', validation.moreThan(0), '0', 'Must be more than 0'],
   ['moreThan(0): 1', validation.moreThan(0), '1', undefined],
   ['moreThan(0): empty', validation.moreThan(0), '', 'Must be more than 0'],
@@ -52,8 +72,18 @@ const rows: Row[] = [
   ['passLength: 7', validation.passLength, 'Abcdef1', 'Password must be 8 characters long'],
   ['passLength: 8', validation.passLength, 'Abcdefg1', undefined],
   ['passLength: absent', validation.passLength, undefined, 'Password must be 8 characters long'],
-  ['passLetters: lower only', validation.passLetters, 'abcdefgh', 'Password must contain lowercase and uppercase letters'],
-  ['passLetters: upper only', validation.passLetters, 'ABCDEFGH', 'Password must contain lowercase and uppercase letters'],
+  [
+    'passLetters: lower only',
+    validation.passLetters,
+    'abcdefgh',
+    'Password must contain lowercase and uppercase letters',
+  ],
+  [
+    'passLetters: upper only',
+    validation.passLetters,
+    'ABCDEFGH',
+    'Password must contain lowercase and uppercase letters',
+  ],
   ['passLetters: both', validation.passLetters, 'Abcdefgh', undefined],
   ['passNumber: no digit', validation.passNumber, 'Abcdefgh', 'Password must contain number'],
   ['passNumber: a digit', validation.passNumber, 'Abcdefg1', undefined],
@@ -61,7 +91,12 @@ const rows: Row[] = [
   ['inputMinLength(10): 9', validation.inputMinLength(10), '123456789', 'Minimum 10 characters'],
   ['inputMinLength(10): 10', validation.inputMinLength(10), '1234567890', undefined],
   ['phoneNumberMinLength(10): 44', validation.phoneNumberMinLength(10), '44', undefined],
-  ['phoneNumberMinLength(10): four digits', validation.phoneNumberMinLength(10), '4412', 'Minimum 10 characters'],
+  [
+    'phoneNumberMinLength(10): four digits',
+    validation.phoneNumberMinLength(10),
+    '4412',
+    'Minimum 10 characters',
+  ],
   ['phoneNumberMinLength(10): empty', validation.phoneNumberMinLength(10), '', undefined],
   ['expDate: 13/25', validation.expDate, '13/25', ['Incorrect exp date']],
   ['expDate: 12/25', validation.expDate, '12/25', undefined],
@@ -85,9 +120,24 @@ it.each(rows)('%s', (_, validator, value, expected) => {
 
 it('has the eighteen validators in their order', () => {
   expect(Object.keys(validation)).toEqual([
-    'required', 'requiredBoolean', 'requiredObj', 'requiredArr', 'requiredFile', 'numberLessOrEqual',
-    'moreThan', 'email', 'passLength', 'passLetters', 'passNumber', 'inputMinLength',
-    'phoneNumberMinLength', 'expDate', 'monthAndYear', 'inputMaxLength', 'age', 'requiredAddress',
+    'required',
+    'requiredBoolean',
+    'requiredObj',
+    'requiredArr',
+    'requiredFile',
+    'numberLessOrEqual',
+    'moreThan',
+    'email',
+    'passLength',
+    'passLetters',
+    'passNumber',
+    'inputMinLength',
+    'phoneNumberMinLength',
+    'expDate',
+    'monthAndYear',
+    'inputMaxLength',
+    'age',
+    'requiredAddress',
   ]);
   expect(emailRegExp.test('a@b.clinic')).toBe(true);
 });
@@ -100,8 +150,20 @@ describe('requiredAddress', () => {
     ['empty, form by video', '', { sessionType: 'VIDEO_CALL' }, undefined, undefined],
     ['filled, form in person', 'loc-1', { sessionType: 'IN_PERSON' }, undefined, undefined],
     ['empty, interval with in person', '', { intervals }, 'intervals[1].officeLocationId', message],
-    ['empty, interval without in person', '', { intervals }, 'intervals[0].officeLocationId', undefined],
-    ['filled, interval with in person', 'loc-2', { intervals }, 'intervals[1].officeLocationId', undefined],
+    [
+      'empty, interval without in person',
+      '',
+      { intervals },
+      'intervals[0].officeLocationId',
+      undefined,
+    ],
+    [
+      'filled, interval with in person',
+      'loc-2',
+      { intervals },
+      'intervals[1].officeLocationId',
+      undefined,
+    ],
   ])('%s', (_, value, values, name, expected) => {
     expect(validation.requiredAddress(value, values, { name })).toBe(expected);
   });
@@ -127,7 +189,9 @@ describe('composeValidators', () => {
   it('stops at the first error, skips absent entries and passes all three arguments', () => {
     const later = jest.fn(() => undefined);
     const seen = jest.fn(() => undefined);
-    expect(composeValidators(undefined, seen, () => 'first', later)('v', { a: 1 }, { name: 'f' })).toBe('first');
+    expect(
+      composeValidators(undefined, seen, () => 'first', later)('v', { a: 1 }, { name: 'f' }),
+    ).toBe('first');
     expect(seen).toHaveBeenCalledWith('v', { a: 1 }, { name: 'f' });
     expect(later).not.toHaveBeenCalled();
     expect(composeValidators()('v')).toBeUndefined();
