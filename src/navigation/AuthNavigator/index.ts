@@ -1,0 +1,1 @@
+export { AuthNavigator } from './AuthNavigator';

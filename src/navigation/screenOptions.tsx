@@ -1,0 +1,81 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  CardStyleInterpolators,
+  type StackCardInterpolationProps,
+  type StackCardInterpolatedStyle,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/uiKit';
+import { colors, fontMaker } from '@/theme';
+
+export const defaultScreenOptions = ({
+  headerShown = false,
+}: { headerShown?: boolean } = {}): StackNavigationOptions => ({
+  headerShown,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+});
+
+export const legalScreenOptions = (title: string, goBack: () => void): StackNavigationOptions => ({
+  headerStyle: { borderBottomWidth: 0, shadowColor: 'transparent' },
+  headerLeft: () => <BackButton onPress={goBack} />,
+  headerTitle: () => (
+    <Text style={[fontMaker({ weight: 600, size: 14 }), { color: colors.grey }]}>{title}</Text>
+  ),
+});
+
+export const bottomTabNavigatorOptions = (insets: EdgeInsets): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarStyle: {
+    borderTopWidth: 0,
+    shadowColor: '#281F3D',
+    shadowOffset: { width: 0, height: 15 },
+    shadowOpacity: 0.2,
+    shadowRadius: 20,
+    elevation: 5,
+    height: insets.bottom !== 0 ? insets.bottom + 40 : 70,
+  },
+});
+
+type TabIcon = ComponentType<{ color?: string }>;
+
+export const bottomTabScreenOptions = ({
+  text,
+  icon: Icon,
+  tabBarVisible = true,
+}: {
+  text: string;
+  icon: TabIcon;
+  tabBarVisible?: boolean;
+}): BottomTabNavigationOptions => ({
+  tabBarLabel: ({ focused }) => (
+    <Text
+      style={[fontMaker({ weight: 400, size: 10 }), { color: focused ? colors.purple : colors.grey }]}
+    >
+      {text}
+    </Text>
+  ),
+  tabBarIcon: ({ focused }) => <Icon color={focused ? colors.purple : colors.grey} />,
+  ...(tabBarVisible ? {} : { tabBarStyle: { display: 'none' } }),
+});
+
+// Only a horizontal slide: no fade, no dimming of the card below.
+export const fromRightAnimation = ({
+  current,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
+      },
+    ],
+  },
+});
