@@ -1,6 +1,5 @@
 import { useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
-  InteractionManager,
   Modal,
   Pressable,
   StyleSheet,
@@ -31,6 +30,11 @@ const InfoIcon = pickIcon('InfoIcon');
 const InfoMiniIcon = pickIcon('InfoMiniIcon');
 const EDGE = 8;
 
+const afterIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
 export const Tooltip = ({ text, variant = 'bottom', Icon, close, customStyle, CustomContent }: Props) => {
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -45,8 +49,8 @@ export const Tooltip = ({ text, variant = 'bottom', Icon, close, customStyle, Cu
   }
 
   const open = () => {
-    // Wait for running animations so the trigger's position is final.
-    InteractionManager.runAfterInteractions(() => {
+    // Wait until running animations and interactions are idle so the trigger's position is final.
+    afterIdle(() => {
       setAnchor(null);
       setVisible(true);
       triggerRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -85,13 +89,18 @@ export const Tooltip = ({ text, variant = 'bottom', Icon, close, customStyle, Cu
           {CustomContent || !anchor ? null : (
             <View style={[styles.arrow, placeAbove ? styles.arrowDown : styles.arrowUp, arrowPosition]} />
           )}
-          <View style={[styles.bubble, bubblePosition, customStyle, !anchor && styles.unplaced]} onStartShouldSetResponder={() => true}>
+          {/* The bubble takes its own presses so they never reach the closing backdrop. */}
+          <Pressable
+            accessible={false}
+            onPress={() => undefined}
+            style={[styles.bubble, bubblePosition, customStyle, !anchor && styles.unplaced]}
+          >
             {CustomContent ?? (
               <Text style={styles.text} onPress={() => setVisible(false)}>
                 {text}
               </Text>
             )}
-          </View>
+          </Pressable>
         </Pressable>
       </Modal>
     </>

@@ -24,6 +24,13 @@ describe('Tooltip', () => {
     expect(screen.queryByText('Used for invoices')).toBeNull();
   });
 
+  it('closes on a press outside the bubble', async () => {
+    render(<Tooltip text="Hint" Icon={Trigger} />);
+    await openBubble();
+    fireEvent.press(screen.getByLabelText('Close information'));
+    expect(screen.queryByText('Hint')).toBeNull();
+  });
+
   it('closes when close turns true', async () => {
     const { rerender } = render(<Tooltip text="Hint" Icon={Trigger} close={false} />);
     await openBubble();
