@@ -15,7 +15,7 @@ export type UserQueryVariables = Exact<{ [key: string]: never }>;
 export type UserQuery = {
   me: {
     id: string;
-    role: Types.Role;
+    role: Types.Role | null;
     firstName: string | null;
     lastName: string | null;
     companyId: string | null;

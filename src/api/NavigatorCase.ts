@@ -1,0 +1,6 @@
+// Which top navigator is mounted.
+export enum NavigatorCase {
+  AUTH = 'AUTH',
+  THERAPIST = 'THERAPIST',
+  PATIENT = 'PATIENT',
+}

@@ -1,0 +1,51 @@
+import type { InMemoryCacheConfig } from '@apollo/client';
+
+import { FirstLoginType } from '@/api/schemaEnums';
+
+import { edgePagination, relayStylePagination } from './pagination';
+import {
+  activeNavigatorVar,
+  therapistAssessmentOutcomeVar,
+  therapistPaymentsFilterVar,
+  therapistSearchFilterVar,
+} from './variables';
+
+export const cacheOptions: InMemoryCacheConfig = {
+  typePolicies: {
+    // The occurrences of a weekly series share one id.
+    SessionModel: { keyFields: ['id', 'startDateUtc'] },
+    AvailabilityIntervalModel: { keyFields: false },
+    UserModel: {
+      fields: {
+        // Once seen at the first sign-in, the user stays so until the cache is cleared.
+        firstLogin: {
+          merge: (existing: unknown, incoming: unknown) =>
+            existing === FirstLoginType.FirstLogin ? existing : incoming,
+        },
+      },
+    },
+    Query: {
+      fields: {
+        activeNavigator: { read: () => activeNavigatorVar() },
+        therapistSearchFilter: { read: () => therapistSearchFilterVar() },
+        therapistAssessmentOutcome: { read: () => therapistAssessmentOutcomeVar() },
+        therapistPaymentsFilter: { read: () => therapistPaymentsFilterVar() },
+
+        therapistSearch: relayStylePagination(['filter', 'orderBy']),
+        chatMessages: edgePagination(['chatId']),
+        therapistGetPatientMaterials: relayStylePagination(['filter']),
+        patientGetNotes: relayStylePagination(['filter', ['patientId', 'type']]),
+        therapistGetPatientNotes: relayStylePagination(['filter']),
+        listChats: relayStylePagination(['limit']),
+        patientPastSessions: relayStylePagination(['filter', ['first']]),
+        patientUpcomingSessions: relayStylePagination(['filter', ['first']]),
+        therapistUpcomingSessionsByPatientId: relayStylePagination([
+          'filter',
+          ['first'],
+          'patientId',
+        ]),
+        therapistPastSessionsByPatientId: relayStylePagination(['filter', ['first'], 'patientId']),
+      },
+    },
+  },
+};

@@ -1,0 +1,2 @@
+export { AmplitudeService, AmplitudeServiceImpl } from './AmplitudeService';
+export * from './AmplitudeEvents';

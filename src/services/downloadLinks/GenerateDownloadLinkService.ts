@@ -1,0 +1,36 @@
+import { userMeInfoVar } from '@/api/cache/variables';
+import { config } from '@/constants/config';
+
+// Note download addresses; the server authorises them by the `token` query
+// parameter. Ids and the token are encoded so they cannot change the address.
+export class GenerateDownloadLinkServiceImpl {
+  constructor(
+    private readonly baseUrl: () => string = () => config.API_URL ?? '',
+    private readonly token: () => string = () => userMeInfoVar().token ?? '',
+  ) {}
+
+  private withToken = (path: string, sessionMetaId?: string | null) => {
+    const query = `?token=${encodeURIComponent(this.token())}`;
+    const meta = sessionMetaId ? `&sessionMetaId=${encodeURIComponent(sessionMetaId)}` : '';
+    return `${this.baseUrl()}${path}${query}${meta}`;
+  };
+
+  getOneTherapistNote = (noteId: string) =>
+    this.withToken(`/notes/${encodeURIComponent(noteId)}/therapist`);
+
+  getTherapistNotes = (patientId: string, sessionMetaId?: string | null) =>
+    this.withToken(`/notes/many/therapist/${encodeURIComponent(patientId)}`, sessionMetaId);
+
+  getOnePatientNote = (noteId: string) =>
+    this.withToken(`/notes/${encodeURIComponent(noteId)}/patient`);
+
+  getPatientNotes = ({
+    patientId,
+    sessionMetaId,
+  }: {
+    patientId: string;
+    sessionMetaId?: string | null;
+  }) => this.withToken(`/notes/many/patient/${encodeURIComponent(patientId)}`, sessionMetaId);
+}
+
+export const GenerateDownloadLinkService = new GenerateDownloadLinkServiceImpl();

@@ -1,0 +1,4 @@
+export {
+  GenerateDownloadLinkService,
+  GenerateDownloadLinkServiceImpl,
+} from './GenerateDownloadLinkService';

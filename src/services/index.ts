@@ -1,0 +1,2 @@
+// The services collection. Each area appends its export lines.
+export * from './downloadLinks';

@@ -1,0 +1,1 @@
+export { SentryService, SentryServiceImpl } from './SentryService';
