@@ -37,6 +37,12 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
 
+export type EmailAvailabilityModel = {
+  __typename?: 'EmailAvailabilityModel';
+  message: Maybe<Scalars['String']['output']>;
+  status: Scalars['Boolean']['output'];
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -74,7 +80,10 @@ export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
+  checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+  resendVerificationEmail: Scalars['Boolean']['output'];
+  setUserRole: UserRoleModel;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -84,6 +93,10 @@ export type MutationAttachFcmTokenV2Args = {
 
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
+};
+
+export type MutationSetUserRoleArgs = {
+  role: Role;
 };
 
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
@@ -136,13 +149,24 @@ export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type Query = {
   __typename?: 'Query';
+  checkEmailIsAvailable: EmailAvailabilityModel;
   me: UserModel;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
+  validateB2BRegistration: Scalars['Boolean']['output'];
+};
+
+export type QueryCheckEmailIsAvailableArgs = {
+  email: Scalars['String']['input'];
 };
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QueryValidateB2BRegistrationArgs = {
+  companyKey: Scalars['String']['input'];
+  email: Scalars['String']['input'];
 };
 
 export type RemittanceStatus = 'PAID' | 'UNPAID';
@@ -256,6 +280,11 @@ export type UserModel = {
   subcategories: Maybe<Array<SubcategoryModel>>;
   therapist: Maybe<TherapistModel>;
   verified: Scalars['Boolean']['output'];
+};
+
+export type UserRoleModel = {
+  __typename?: 'UserRoleModel';
+  role: Maybe<Role>;
 };
 
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';
