@@ -1,2 +1,48 @@
 // Jest mocks for the sides area; loaded by jest.config.js for every test.
-export {};
+
+// Server-sent events: a recording stand-in. Tests read `instances` and call
+// `emit` to deliver an event to the listeners the app registered.
+type MockListener = (mockEvent: unknown) => void;
+class MockEventSource {
+  static instances: MockEventSource[] = [];
+  listeners: Record<string, MockListener[]> = {};
+  closed = false;
+  url: string;
+  options: { headers?: Record<string, string> };
+  constructor(url: string, options: { headers?: Record<string, string> } = {}) {
+    this.url = url;
+    this.options = options;
+    MockEventSource.instances.push(this);
+  }
+  addEventListener(type: string, listener: MockListener) {
+    (this.listeners[type] ??= []).push(listener);
+  }
+  removeEventListener(type: string, listener: MockListener) {
+    this.listeners[type] = (this.listeners[type] ?? []).filter((l) => l !== listener);
+  }
+  removeAllEventListeners() {
+    this.listeners = {};
+  }
+  close() {
+    this.closed = true;
+  }
+  emit(type: string, event: unknown) {
+    for (const l of this.listeners[type] ?? []) l(event);
+  }
+}
+jest.mock('react-native-sse', () => ({ __esModule: true, default: MockEventSource }));
+
+// Push messaging on the phone build; Jest runs the plain (web-like) adapter,
+// so these only keep imports of the native modules harmless.
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    requestPermission: jest.fn(async () => 1),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+  const messaging = () => instance;
+  return { __esModule: true, default: messaging, getMessaging: messaging };
+});

@@ -1,0 +1,6 @@
+// Kinds of change the session event stream reports.
+export enum SESSION_EVENT_TYPE {
+  SESSION_TYPE = 'SESSION_TYPE',
+  SESSION_REQUEST_TYPE = 'SESSION_REQUEST_TYPE',
+  SESSION_ACTION_TYPE = 'SESSION_ACTION_TYPE',
+}

@@ -1,0 +1,176 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { cacheOptions } from '@/api/cache/cacheOptions';
+import { UserDocument, type UserQuery } from '@/api/user/User.generated';
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
+
+import { DevPatientUpcomingSessionsProbeDocument } from '../DevSessionListsProbe.generated';
+import { evictionsFor } from '../sessionEvictions';
+import { sessionStreamUrl } from '../sessionStreamUrl';
+import { useRealTimeSessionQueriesUpdate } from '../useRealTimeSessionQueriesUpdate';
+
+type FakeSource = {
+  url: string;
+  options: { headers?: Record<string, string> };
+  closed: boolean;
+  listeners: Record<string, unknown[]>;
+  emit: (type: string, event: unknown) => void;
+};
+const sources = (): FakeSource[] =>
+  (jest.requireMock('react-native-sse') as { default: { instances: FakeSource[] } }).default
+    .instances;
+
+const me = (
+  fields: Partial<UserQuery['me']> & Pick<UserQuery['me'], 'id' | 'role'>,
+): UserQuery['me'] => ({
+  firstName: 'A',
+  lastName: 'B',
+  companyId: null,
+  firstLogin: 'NOT_FIRST_LOGIN',
+  verified: true,
+  avatar: null,
+  therapist: null,
+  patient: null,
+  subcategories: [],
+  ...fields,
+});
+const patient = me({ id: 'u1', role: 'PATIENT', patient: { id: 'patient/1 &x' } });
+const therapist = me({ id: 'u2', role: 'THERAPIST', therapist: { id: 't-9' } });
+
+const makeClient = () =>
+  new ApolloClient({
+    // Nothing reaches a server: the user comes from the cache.
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: new InMemoryCache(cacheOptions),
+    devtools: { enabled: false },
+  });
+
+function Probe() {
+  useRealTimeSessionQueriesUpdate();
+  return null;
+}
+
+const renderWith = (client: ApolloClient) =>
+  render(<Probe />, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    ),
+  });
+
+beforeEach(async () => {
+  sources().length = 0;
+  await AsyncStorageService.setAccessToken('access-1');
+});
+
+describe('the session event stream', () => {
+  it('opens one stream for the patient id, encoded, with the stored token as a bearer header', async () => {
+    const client = makeClient();
+    client.writeQuery({ query: UserDocument, data: { me: patient } });
+    renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    expect(sources()[0].url).toMatch(/\/realtime-events\?id=patient%2F1%20%26x$/);
+    expect(sources()[0].options.headers).toEqual({ Authorization: 'Bearer access-1' });
+    expect(Object.keys(sources()[0].listeners).sort()).toEqual(['error', 'message']);
+  });
+
+  it('is closed on unmount and moves to the new user when the user changes', async () => {
+    const client = makeClient();
+    client.writeQuery({ query: UserDocument, data: { me: patient } });
+    const view = renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+
+    act(() => client.writeQuery({ query: UserDocument, data: { me: therapist } }));
+    await waitFor(() => expect(sources()).toHaveLength(2));
+    expect(sources()[0].closed).toBe(true);
+    expect(sources()[0].listeners).toEqual({});
+    expect(sources()[1].url).toMatch(/id=t-9$/);
+    expect(sources()[1].closed).toBe(false);
+
+    view.unmount();
+    expect(sources()[1].closed).toBe(true);
+    expect(sources()[1].listeners).toEqual({});
+  });
+
+  it('opens nothing while the user has no id for the role', async () => {
+    const client = makeClient();
+    client.writeQuery({ query: UserDocument, data: { me: me({ id: 'u3', role: 'ADMIN' }) } });
+    renderWith(client);
+    await act(async () => undefined);
+    expect(sources()).toHaveLength(0);
+  });
+
+  it('drops the cached list an event names and ignores empty or broken data', async () => {
+    const client = makeClient();
+    client.writeQuery({ query: UserDocument, data: { me: patient } });
+    client.writeQuery({
+      query: DevPatientUpcomingSessionsProbeDocument,
+      variables: { filter: { first: 20 } },
+      data: {
+        patientUpcomingSessions: {
+          nodes: [],
+          pageInfo: { hasNextPage: false, endCursor: null },
+        },
+      },
+    });
+    const cached = () =>
+      Object.keys((client.cache.extract() as { ROOT_QUERY: object }).ROOT_QUERY).map(
+        (key) => key.split(':')[0],
+      );
+    renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+
+    act(() => sources()[0].emit('message', { data: '' }));
+    act(() => sources()[0].emit('message', { data: 'not json' }));
+    expect(cached()).toContain('patientUpcomingSessions');
+    act(() => sources()[0].emit('message', { data: '{"type":"SESSION_TYPE"}' }));
+    expect(cached()).not.toContain('patientUpcomingSessions');
+    expect(cached()).toContain('me');
+  });
+
+  it('logs a lost connection without closing the stream', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = makeClient();
+    client.writeQuery({ query: UserDocument, data: { me: patient } });
+    renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    act(() => sources()[0].emit('error', { type: 'error' }));
+    expect(log).toHaveBeenCalledWith('Session event connection lost');
+    expect(sources()[0].closed).toBe(false);
+  });
+});
+
+describe('which lists an event drops', () => {
+  const therapistLists = [
+    'therapistSessions',
+    'therapistUpcomingSessions',
+    'therapistUpcomingSessionsByPatientId',
+    { id: 'TherapistModel:t-9', fieldName: 'sessionRequests' },
+  ];
+  it.each([
+    ['therapist', 'SESSION_ACTION_TYPE', ['therapistSessionsNeededAction']],
+    ['therapist', 'SESSION_TYPE', therapistLists],
+    ['therapist', 'SESSION_REQUEST_TYPE', therapistLists],
+    ['therapist', 'SOMETHING_NEW', therapistLists],
+    ['therapist', undefined, therapistLists],
+    ['patient', 'SESSION_ACTION_TYPE', ['patientUpcomingSessions']],
+    ['patient', 'SESSION_TYPE', ['patientUpcomingSessions']],
+    ['patient', undefined, ['patientUpcomingSessions']],
+  ])('%s, event %s', (who, type, expected) => {
+    expect(evictionsFor({ isTherapist: who === 'therapist', therapistId: 't-9' }, type)).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('the stream address', () => {
+  it.each([
+    ['http://api.test', 'p1', 'http://api.test/realtime-events?id=p1'],
+    ['http://api.test/', 'p1', 'http://api.test/realtime-events?id=p1'],
+    ['http://api.test/v1/', 'a b/c', 'http://api.test/v1/realtime-events?id=a%20b%2Fc'],
+  ])('%s with id %s', (api, id, url) => {
+    expect(sessionStreamUrl(api, id)).toBe(url);
+  });
+});

@@ -1,0 +1,36 @@
+import type { EvictEntry } from '@/api/cache/evictions';
+
+import { SESSION_EVENT_TYPE } from './SESSION_EVENT_TYPE';
+
+export const PATIENT_SESSION_LISTS: EvictEntry[] = ['patientUpcomingSessions'];
+
+export const THERAPIST_ACTION_LISTS: EvictEntry[] = ['therapistSessionsNeededAction'];
+
+export const therapistSessionLists = (therapistId: string): EvictEntry[] => [
+  'therapistSessions',
+  'therapistUpcomingSessions',
+  'therapistUpcomingSessionsByPatientId',
+  { id: `TherapistModel:${therapistId}`, fieldName: 'sessionRequests' },
+];
+
+/** The event record, or null for data that is not JSON (such a message is ignored). */
+export const parseSessionEvent = (data: string): { type?: string } | null => {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (!parsed || typeof parsed !== 'object') return {};
+    const { type } = parsed as { type?: unknown };
+    return typeof type === 'string' ? { type } : {};
+  } catch {
+    return null;
+  }
+};
+
+/** Which cached lists an event drops: a therapist's by kind, a patient's always the same. */
+export const evictionsFor = (
+  who: { isTherapist: boolean; therapistId?: string | null },
+  type: string | undefined,
+): EvictEntry[] => {
+  if (!who.isTherapist) return PATIENT_SESSION_LISTS;
+  if (type === SESSION_EVENT_TYPE.SESSION_ACTION_TYPE) return THERAPIST_ACTION_LISTS;
+  return therapistSessionLists(who.therapistId ?? '');
+};
