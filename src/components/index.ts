@@ -1,3 +1,5 @@
 // The components collection: uiKit plus shared pieces. Other areas append their export lines.
 export * from './uiKit';
 export * from './Toast';
+export * from './ModalBottom';
+export * from './ConfirmModal';

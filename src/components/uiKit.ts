@@ -11,3 +11,4 @@ export { ButtonIcon } from './ButtonIcon';
 export { Input } from './Input';
 export { InputField } from './InputField';
 export { Tooltip } from './Tooltip';
+export { MainModal } from './MainModal';

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MainModal } from '@/components';
+
+describe('MainModal', () => {
+  it('with a title draws the title row whose close button calls onClose', () => {
+    const onClose = jest.fn();
+    render(
+      <MainModal visible title="Upload" onClose={onClose}>
+        <Text>Body</Text>
+      </MainModal>,
+    );
+    expect(screen.getByText('Upload')).toBeOnTheScreen();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['swipeable: a handle bar', false, 1],
+    ['avoidSwipe: no handle bar', true, 0],
+  ])('%s, and no title row without a title', (_name, avoidSwipe, handles) => {
+    render(
+      <MainModal visible avoidSwipe={avoidSwipe} onClose={jest.fn()}>
+        <Text>Body</Text>
+      </MainModal>,
+    );
+    expect(screen.queryAllByTestId('main-modal-handle')).toHaveLength(handles);
+    expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it('a backdrop press calls onClose also when swiping is off', () => {
+    const onClose = jest.fn();
+    render(
+      <MainModal visible avoidSwipe onClose={onClose}>
+        <Text>Body</Text>
+      </MainModal>,
+    );
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

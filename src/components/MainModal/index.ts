@@ -1,0 +1,1 @@
+export { MainModal, type MainModalProps } from './MainModal';

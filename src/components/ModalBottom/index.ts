@@ -1,0 +1,1 @@
+export { ModalBottom, type ModalBottomHandle, type ModalBottomProps } from './ModalBottom';
