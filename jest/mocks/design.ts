@@ -1,4 +1,5 @@
 // Jest mocks for the design area; loaded by jest.config.js for every test.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 
 // The bottom sheet's own mock does not render under jest-expo, so it is replaced at
 // the boundary our ModalBottom uses: a sheet that shows its children while open.
