@@ -1,0 +1,34 @@
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { pickIcon } from '../iconSlots';
+import { styles } from './styles';
+
+export type CheckboxProps = {
+  isChecked: boolean;
+  onPress?: () => void;
+  text?: string;
+  customStyles?: StyleProp<ViewStyle>;
+  customTextStyles?: StyleProp<TextStyle>;
+  customCheckboxStyles?: StyleProp<ViewStyle>;
+};
+
+const CheckOnIcon = pickIcon('CheckOnIcon');
+const CheckOffIcon = pickIcon('CheckOffIcon');
+
+export const Checkbox = ({ isChecked, onPress, text, customStyles, customTextStyles, customCheckboxStyles }: CheckboxProps) => {
+  const Icon = isChecked ? CheckOnIcon : CheckOffIcon;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: isChecked }}
+      onPress={onPress}
+      style={[styles.row, customStyles]}
+    >
+      <View style={[styles.box, !Icon && (isChecked ? styles.fallbackOn : styles.fallbackOff), customCheckboxStyles]}>
+        {Icon ? <Icon /> : null}
+      </View>
+      {text ? <Text style={[styles.text, customTextStyles]}>{text}</Text> : null}
+    </Pressable>
+  );
+};

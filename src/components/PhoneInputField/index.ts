@@ -1,0 +1,2 @@
+export { PhoneInputField, type PhoneInputFieldProps } from './PhoneInputField';
+export { maskForStoredValue, nextMask, onlyDigits } from './phoneMask';

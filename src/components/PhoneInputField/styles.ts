@@ -1,0 +1,2 @@
+// Looks come from InputField; the phone field adds none of its own.
+export const styles = {};

@@ -1,0 +1,2 @@
+export { SwitchSelectField, type SwitchSelectFieldProps } from './SwitchSelectField';
+export { nextOption, previousOption, type SwitchOption } from './stepping';
