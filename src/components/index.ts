@@ -3,3 +3,5 @@ export * from './uiKit';
 export * from './Toast';
 export * from './ModalBottom';
 export * from './ConfirmModal';
+export * from './StepLine';
+export * from './Notification';

@@ -12,3 +12,4 @@ export { Input } from './Input';
 export { InputField } from './InputField';
 export { Tooltip } from './Tooltip';
 export { MainModal } from './MainModal';
+export { Logo } from './Logo';

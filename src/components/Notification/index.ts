@@ -1,0 +1,1 @@
+export { Notification, NotificationMessage, NotificationMessageBold } from './Notification';

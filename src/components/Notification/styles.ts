@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontMaker } from '@/theme';
+
+export const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.color14,
+    borderRadius: 7,
+    padding: 20,
+  },
+  message: { flexShrink: 1, marginLeft: 10 },
+  text: { ...fontMaker({ weight: 400, size: 12, lineHeight: 18 }), color: colors.white },
+  bold: { ...fontMaker({ weight: 700, size: 12, lineHeight: 18 }), color: colors.white },
+});

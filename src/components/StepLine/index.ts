@@ -1,0 +1,1 @@
+export { StepLine } from './StepLine';
