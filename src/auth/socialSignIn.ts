@@ -1,3 +1,13 @@
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  exchangeCodeAsync,
+  makeRedirectUri,
+  ResponseType,
+} from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
 import type { SocialConnectionType } from './SocialConnectionType';
 
 export type Credentials = {
@@ -18,12 +28,58 @@ export type SocialSignInRequest = {
   scope: string;
 };
 
+// On the web the hosted page returns into a popup running this app; this hands the
+// returned address to the window that opened it and closes the popup.
+if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
+
+export const socialRedirectUri = () => makeRedirectUri({ scheme: 'vantelo', path: 'auth' });
+
 /**
  * The hosted web sign-in through a social connection (authorisation code with
  * PKCE in the system browser). Resolves with the credentials of the code
  * exchange; rejects with the identity service's error or when the user closes
- * the browser. Filled in by the signed-out screens' work.
+ * the browser.
  */
 export const socialSignIn = async (request: SocialSignInRequest): Promise<Credentials> => {
-  throw new Error(`Sign-in with ${request.connection} is not available yet`);
+  const redirectUri = socialRedirectUri();
+  const discovery = {
+    authorizationEndpoint: `${request.origin}/authorize`,
+    tokenEndpoint: `${request.origin}/oauth/token`,
+  };
+  const auth = new AuthRequest({
+    clientId: request.clientId,
+    redirectUri,
+    responseType: ResponseType.Code,
+    scopes: request.scope.split(' ').filter(Boolean),
+    usePKCE: true,
+    codeChallengeMethod: CodeChallengeMethod.S256,
+    extraParams: { connection: request.connection, audience: request.audience },
+  });
+  const result = await auth.promptAsync(discovery);
+  if (result.type === 'error') {
+    throw new Error(result.error?.description || result.error?.message || 'Please sign in to proceed');
+  }
+  if (result.type !== 'success') throw new Error('Sign-in was cancelled');
+  // The kit compares the state too; a code from another request is never exchanged.
+  const { code, state } = result.params;
+  if (!code || state !== auth.state || !auth.codeVerifier) {
+    throw new Error('The sign-in answer did not match this request');
+  }
+  const tokens = await exchangeCodeAsync(
+    {
+      clientId: request.clientId,
+      code,
+      redirectUri,
+      extraParams: { code_verifier: auth.codeVerifier },
+    },
+    discovery,
+  );
+  return {
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    idToken: tokens.idToken,
+    expiresIn: tokens.expiresIn,
+    tokenType: tokens.tokenType,
+    scope: tokens.scope,
+  };
 };

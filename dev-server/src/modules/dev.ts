@@ -1,7 +1,19 @@
-import { readJson, sendHtml, sendJson } from '../http';
+import { escapeHtml, readJson, sendHtml, sendJson } from '../http';
 import type { DevModule } from '../module';
 import { db, findUserByEmail, findUserById, resetStore } from '../store';
 import { issueAccessToken, issueTokens } from '../tokens';
+import { clientUrl } from './signIn';
+
+// Where the app picks up again once an address is verified.
+const EMAIL_VERIFIED_PATH =
+  '/?supportSignUp=true&supportForgotPassword=true&message=Your%20email%20was%20verified.%20You%20can%20continue%20using%20the%20application.&success=true&code=success#';
+
+const resetPage = (token: string, note = '') =>
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Reset password</title></head><body>' +
+  `<h1>Reset password</h1>${note}<form method="post" action="/dev/reset-password">` +
+  `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
+  '<label>New password <input type="password" name="password" required minlength="8"></label>' +
+  '<button type="submit">Save password</button></form></body></html>';
 
 // Development-only endpoints: tests and people use them to reset data, get a
 // token pair for a demo account and follow the e-mails the server "sent".
@@ -44,7 +56,36 @@ export const devModule: DevModule = {
       }
       user.verified = true;
       if (user.firstLogin === 'UNVERIFIED') user.firstLogin = 'FIRST_LOGIN';
-      sendHtml(res, 200, '<h1>Your e-mail is verified</h1><p>You can return to the app.</p>');
+      db.emailLinks.delete(url.searchParams.get('token') ?? '');
+      res.writeHead(302, { location: `${clientUrl(config).replace(/\/$/, '')}${EMAIL_VERIFIED_PATH}` });
+      res.end();
+    });
+
+    router.get('/dev/reset-password', (_req, res, url) => {
+      const token = url.searchParams.get('token') ?? '';
+      const link = db.emailLinks.get(token);
+      if (!link || link.kind !== 'password-reset' || !findUserById(link.userId)) {
+        sendHtml(res, 400, '<h1>This link is no longer valid</h1>');
+        return;
+      }
+      sendHtml(res, 200, resetPage(token));
+    });
+
+    router.post('/dev/reset-password', async (req, res) => {
+      const body = await readJson<{ token?: string; password?: string }>(req);
+      const link = db.emailLinks.get(body.token ?? '');
+      const user = findUserById(link?.userId);
+      if (!link || link.kind !== 'password-reset' || !user) {
+        sendHtml(res, 400, '<h1>This link is no longer valid</h1>');
+        return;
+      }
+      if (!body.password || body.password.length < 8) {
+        sendHtml(res, 400, resetPage(body.token ?? '', '<p>The password needs at least 8 characters.</p>'));
+        return;
+      }
+      user.password = body.password;
+      db.emailLinks.delete(body.token ?? '');
+      sendHtml(res, 200, '<h1>Your password is changed</h1><p>You can return to the app and sign in.</p>');
     });
   },
 };

@@ -4,6 +4,7 @@ import { readJson, sendJson } from '../http';
 import type { DevModule } from '../module';
 import { db, findUserByEmail, findUserById, newId, registerSeed, type UserRecord } from '../store';
 import { issueTokens } from '../tokens';
+import { companyFor, exchangeAuthorizationCode } from './signIn';
 import { makeUser } from './users';
 
 export type Email = {
@@ -69,6 +70,11 @@ export const identityModule: DevModule = {
         sendJson(res, 200, await issueTokens(config, user, scopeHasOfflineAccess(body.scope)));
         return;
       }
+      if (body.grant_type === 'authorization_code') {
+        const [status, answer] = await exchangeAuthorizationCode(config, body);
+        sendJson(res, status, answer);
+        return;
+      }
       if (body.grant_type === 'refresh_token') {
         const userId = db.refreshTokens.get(body.refresh_token ?? '');
         const user = findUserById(userId);
@@ -106,6 +112,13 @@ export const identityModule: DevModule = {
         return;
       }
       const meta = body.user_metadata ?? {};
+      // A company key is honoured only for the staff of the company it belongs to.
+      const companyKey = typeof meta.companyKey === 'string' && meta.companyKey ? meta.companyKey : undefined;
+      const company = companyKey ? companyFor(body.email, companyKey) : undefined;
+      if (companyKey && !company) {
+        sendJson(res, 400, { code: 'invalid_signup', description: 'Invalid access code' });
+        return;
+      }
       const user = makeUser({
         id: newId(),
         email: body.email,
@@ -116,6 +129,7 @@ export const identityModule: DevModule = {
         verified: false,
         firstLogin: 'UNVERIFIED',
         loginCount: 0,
+        companyId: company?.id ?? null,
         metadata: meta,
       });
       db.users.push(user);
