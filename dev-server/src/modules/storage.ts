@@ -1,0 +1,163 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ServerConfig } from '../config';
+import { bearerToken, readBody, sendJson } from '../http';
+import type { DevModule } from '../module';
+import { db, registerSeed } from '../store';
+import { verifyAccessToken } from '../tokens';
+
+// A stand-in for the cloud storage: signed PUT addresses on this server, files kept in memory.
+type StoredFile = { bytes: Buffer; contentType: string; storedAt: string };
+
+declare module '../store' {
+  interface Db {
+    storedFiles: Map<string, StoredFile>;
+  }
+}
+
+registerSeed((d) => {
+  d.storedFiles = new Map();
+});
+
+// Signing key for this run only; no fixed key is built in.
+const signingKey = process.env.DEV_STORAGE_SECRET || randomBytes(32).toString('hex');
+const SIGNED_URL_TTL_SECONDS = Number(process.env.DEV_SIGNED_URL_TTL ?? 15 * 60);
+const MAX_FILE_BYTES = 20 * 1024 * 1024;
+
+const BUCKETS = new Set(['representation', 'qualifications', 'materials']);
+const FILE_TYPES = new Set(['document', 'video', 'audio', 'image']);
+const STORAGE_PREFIX = '/storage/';
+
+const sign = (pathname: string, expires: number) =>
+  createHmac('sha256', signingKey).update(`PUT\n${pathname}\n${expires}`).digest('hex');
+
+const signatureMatches = (given: string, expected: string) => {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+// Each piece of the stored path is encoded, so names cannot add segments or parameters.
+const storedPath = (folder: string[], fileName: string, extension: string) =>
+  STORAGE_PREFIX +
+  [...folder, randomUUID(), `${fileName || 'file'}.${extension}`].map(encodeURIComponent).join('/');
+
+const signedAddress = (config: ServerConfig, pathname: string) => {
+  const expires = Math.floor(Date.now() / 1000) + SIGNED_URL_TTL_SECONDS;
+  return `${config.publicOrigin}${pathname}?expires=${expires}&signature=${sign(pathname, expires)}`;
+};
+
+const sendText = (res: ServerResponse, status: number, text: string) => {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
+};
+
+const signedInUser = async (config: ServerConfig, req: IncomingMessage, res: ServerResponse) => {
+  const user = await verifyAccessToken(config, bearerToken(req));
+  if (!user) sendJson(res, 401, { error: 'unauthorized', error_description: 'Unauthorized' });
+  return user;
+};
+
+type FileParams = { fileType: string; fileName: string; extension: string } | string;
+const readFileParams = (url: URL): FileParams => {
+  const fileType = url.searchParams.get('fileType') ?? '';
+  const fileName = url.searchParams.get('fileName') ?? '';
+  const extension = url.searchParams.get('extension') ?? '';
+  if (!FILE_TYPES.has(fileType)) return 'Unknown fileType';
+  if (!/^[a-z0-9]{1,10}$/.test(extension)) return 'Unknown extension';
+  if (fileName.length > 200) return 'fileName is too long';
+  return { fileType, fileName, extension };
+};
+
+const serveStored = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+  const file = db.storedFiles.get(pathname);
+  if (!file) {
+    sendJson(res, 404, { error: 'not_found', error_description: 'No such file' });
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': file.contentType,
+    'content-length': String(file.bytes.length),
+    // Uploaded content never runs as a page of this origin.
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "sandbox; default-src 'none'; img-src 'self'; media-src 'self'",
+  });
+  res.end(req.method === 'HEAD' ? undefined : file.bytes);
+};
+
+export const storageModule: DevModule = {
+  name: 'storage',
+  routes: (router, config) => {
+    router.get('/aws/signed-url', async (req, res, url) => {
+      const user = await signedInUser(config, req, res);
+      if (!user) return;
+      const params = readFileParams(url);
+      const bucketType = url.searchParams.get('bucketType') ?? '';
+      if (typeof params === 'string' || !BUCKETS.has(bucketType)) {
+        sendJson(res, 400, {
+          error: 'bad_request',
+          error_description: typeof params === 'string' ? params : 'Unknown bucketType',
+        });
+        return;
+      }
+      sendText(
+        res,
+        200,
+        signedAddress(config, storedPath([bucketType, user.id], params.fileName, params.extension)),
+      );
+    });
+
+    router.get('/aws/signed-url-chat', async (req, res, url) => {
+      const user = await signedInUser(config, req, res);
+      if (!user) return;
+      const params = readFileParams(url);
+      const chatId = url.searchParams.get('chatId') ?? '';
+      if (typeof params === 'string' || !chatId) {
+        sendJson(res, 400, {
+          error: 'bad_request',
+          error_description: typeof params === 'string' ? params : 'chatId is required',
+        });
+        return;
+      }
+      sendText(
+        res,
+        200,
+        signedAddress(config, storedPath(['chats', chatId], params.fileName, params.extension)),
+      );
+    });
+
+    router.put(/^\/storage\//, async (req, res, url) => {
+      const expires = Number(url.searchParams.get('expires'));
+      const signature = url.searchParams.get('signature') ?? '';
+      if (!Number.isFinite(expires) || !signatureMatches(signature, sign(url.pathname, expires))) {
+        sendText(res, 403, 'SignatureDoesNotMatch');
+        return;
+      }
+      if (expires < Date.now() / 1000) {
+        sendText(res, 403, 'Request has expired');
+        return;
+      }
+      let bytes: Buffer;
+      try {
+        bytes = await readBody(req, MAX_FILE_BYTES);
+      } catch {
+        sendText(res, 413, 'EntityTooLarge');
+        return;
+      }
+      db.storedFiles.set(url.pathname, {
+        bytes,
+        contentType: req.headers['content-type'] || 'application/octet-stream',
+        storedAt: new Date().toISOString(),
+      });
+      res.writeHead(200, { etag: `"${createHmac('md5', '').update(bytes).digest('hex')}"` });
+      res.end();
+    });
+
+    // The stored address, as the storage gives it and re-based under "/uploads" (UPLOAD_QUALIFICATION_URL).
+    router.get(/^\/storage\//, (req, res, url) => serveStored(req, res, url.pathname));
+    router.get(/^\/uploads\/storage\//, (req, res, url) =>
+      serveStored(req, res, url.pathname.slice('/uploads'.length)),
+    );
+  },
+};
