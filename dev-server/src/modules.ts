@@ -1,11 +1,9 @@
 import type { DevModule } from './module';
 import { devModule } from './modules/dev';
 import { dictionariesModule } from './modules/dictionaries';
-import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
 import { signInModule } from './modules/signIn';
 import { sidesModule } from './modules/sides';
-import { storageModule } from './modules/storage';
 import { storageModule } from './modules/storage';
 import { usersModule } from './modules/users';
 
