@@ -11,6 +11,13 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown };
 };
 
+export type AcademicInitialModel = {
+  __typename?: 'AcademicInitialModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -36,6 +43,13 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CoreTrainingModel = {
+  __typename?: 'CoreTrainingModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
 
 export type EmailAvailabilityModel = {
   __typename?: 'EmailAvailabilityModel';
@@ -63,11 +77,26 @@ export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
+export type InsuranceCompanyModel = {
+  __typename?: 'InsuranceCompanyModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  logoRoundUrl: Maybe<Scalars['String']['output']>;
+  logoUrl: Maybe<Scalars['String']['output']>;
+};
+
 export type InsuranceSessionStatusFilter = 'ALL' | 'UNPAID';
 
 export type IntegrationType = 'REGULAR' | 'SLACK' | 'TEAMS';
 
 export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
+
+export type LanguageModel = {
+  __typename?: 'LanguageModel';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
@@ -147,12 +176,36 @@ export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
+export type ProfessionalRegistrationModel = {
+  __typename?: 'ProfessionalRegistrationModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type ProfessionalTitleModel = {
+  __typename?: 'ProfessionalTitleModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
 export type Query = {
   __typename?: 'Query';
+  academicInitials: Array<AcademicInitialModel>;
   checkEmailIsAvailable: EmailAvailabilityModel;
+  coreTrainings: Array<CoreTrainingModel>;
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
   me: UserModel;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  professionalRegistrations: Array<ProfessionalRegistrationModel>;
+  professionalTitles: Array<ProfessionalTitleModel>;
+  therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
+  therapistTitles: Array<TherapistTitleModel>;
+  therapyApproaches: Array<TherapyApproachModel>;
+  treatmentAreas: Array<TreatmentAreaModel>;
   validateB2BRegistration: Scalars['Boolean']['output'];
 };
 
@@ -232,6 +285,13 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistClientTypeModel = {
+  __typename?: 'TherapistClientTypeModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   id: Scalars['ID']['output'];
@@ -244,6 +304,19 @@ export type TherapistModel = {
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
+
+export type TherapistTitleModel = {
+  __typename?: 'TherapistTitleModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type TherapyApproachModel = {
+  __typename?: 'TherapyApproachModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
 
 export type TherapyGoal =
   | 'BREAK_PATTERNS'
@@ -258,6 +331,13 @@ export type TherapyGoal =
   | 'TRAUMATIC';
 
 export type TimePeriodType = 'DAYS' | 'HOURS' | 'WEEKS';
+
+export type TreatmentAreaModel = {
+  __typename?: 'TreatmentAreaModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
 
 export type UserError = {
   __typename?: 'UserError';

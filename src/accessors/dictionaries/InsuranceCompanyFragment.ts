@@ -1,0 +1,4 @@
+export {
+  InsuranceCompanyFragmentFragmentDoc as InsuranceCompanyFragment,
+  type InsuranceCompanyFragmentFragment,
+} from './InsuranceCompanyFragment.generated';

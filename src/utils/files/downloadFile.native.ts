@@ -1,0 +1,27 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
+
+import { authHeaders, downloadFileName } from './downloadTarget';
+import type { DownloadRequest } from './downloadFile';
+
+export type { DownloadRequest } from './downloadFile';
+
+const run = async ({ uri, ext }: DownloadRequest) => {
+  const token = await AsyncStorageService.getAccessToken();
+  const target = new File(new Directory(Paths.document), downloadFileName(ext));
+  const file = await File.downloadFileAsync(uri, target, {
+    headers: authHeaders(uri, token),
+    idempotent: true,
+  });
+  // The system sheet previews the file and offers to keep it in Files or Downloads.
+  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri);
+};
+
+/** Starts an authorised download and returns at once; a failure goes to the log only. */
+export const downloadFile = (request: DownloadRequest): void => {
+  run(request).catch((error: unknown) => {
+    console.log('The file saved to ERROR', error instanceof Error ? error.message : String(error));
+  });
+};

@@ -1,0 +1,41 @@
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
+
+import { authHeaders, downloadFileName, isOwnHost } from './downloadTarget';
+import type { DownloadRequest } from './downloadFile';
+
+export type { DownloadRequest } from './downloadFile';
+
+const clickLink = (href: string, name: string) => {
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+};
+
+const run = async ({ uri, ext }: DownloadRequest) => {
+  const name = downloadFileName(ext);
+  if (!isOwnHost(uri)) {
+    // Someone else's host gets no token; the browser fetches it as a plain link.
+    clickLink(uri, name);
+    return;
+  }
+  const token = await AsyncStorageService.getAccessToken();
+  const response = await fetch(uri, { headers: authHeaders(uri, token) });
+  if (!response.ok) throw new Error(`Download answered ${response.status}`);
+  const objectUrl = URL.createObjectURL(await response.blob());
+  try {
+    clickLink(objectUrl, name);
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
+  }
+};
+
+/** Starts an authorised browser download and returns at once; a failure goes to the log only. */
+export const downloadFile = (request: DownloadRequest): void => {
+  run(request).catch((error: unknown) => {
+    console.log('The file saved to ERROR', error instanceof Error ? error.message : String(error));
+  });
+};
