@@ -5,3 +5,4 @@ export * from './ModalBottom';
 export * from './ConfirmModal';
 export * from './StepLine';
 export * from './Notification';
+export * from './LinkOption';

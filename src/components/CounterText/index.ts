@@ -1,0 +1,1 @@
+export { CounterText } from './CounterText';

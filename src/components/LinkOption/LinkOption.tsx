@@ -1,0 +1,32 @@
+import { Pressable, Text } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { pickIcon } from '../iconSlots';
+import { styles } from './styles';
+
+type Props = {
+  title: string;
+  onPress?: () => void;
+  isLogout?: boolean;
+  withoutBorder?: boolean;
+  hasIcon?: boolean;
+};
+
+const ArrowRightIcon = pickIcon('ArrowRightIcon');
+
+/** A settings row; "Logout" and "Delete account" rows are drawn red. */
+export const LinkOption = ({ title, onPress, isLogout = false, withoutBorder = false, hasIcon = true }: Props) => {
+  const color = isLogout ? colors.red1 : colors.black;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.row, withoutBorder && styles.noBorder]}
+    >
+      <Text style={[styles.title, { color }]}>{title}</Text>
+      {hasIcon && ArrowRightIcon ? <ArrowRightIcon testID="link-option-arrow" color={color} /> : null}
+    </Pressable>
+  );
+};

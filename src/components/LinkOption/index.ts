@@ -1,0 +1,1 @@
+export { LinkOption } from './LinkOption';

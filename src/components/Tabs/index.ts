@@ -1,0 +1,1 @@
+export { Tabs, TAB_PRELOAD_DISTANCE, type TabScene } from './Tabs';
