@@ -1,3 +1,5 @@
+// The utilities collection: what screens reach through '@/utils'. The download and
+// address helpers stay in their own unit ('@/utils/files').
 export * from './strings';
 export * from './options';
 export * from './arrays';
@@ -5,3 +7,6 @@ export * from './deepHooks';
 export * from './sharedEnums';
 export * from './dates';
 export * from './validation';
+export { pickDocument, type PickedFile, type PickDocumentType } from './files/pickDocument';
+export { uploadFile, type UploadRequest, type UploadCallbacks } from './files/fileTransfer';
+export { updateUserMeInfo } from '@/api/user/updateUserMeInfo';
