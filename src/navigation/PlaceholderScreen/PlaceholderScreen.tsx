@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, Text } from 'react-native';
+
+import { styles } from './styles';
+
+// Functions (setters handed between screens) cannot be shown; name them instead.
+const describeParams = (params: unknown): string | null => {
+  if (params === undefined || params === null) return null;
+  try {
+    return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 2);
+  } catch {
+    return String(params);
+  }
+};
+
+/** Stands in for a screen whose feature is not built yet: its route name and parameters. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const params = describeParams(route.params);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <Text style={styles.name} accessibilityRole="header">
+        {route.name}
+      </Text>
+      <Text style={styles.params}>{params ?? 'No parameters'}</Text>
+    </ScrollView>
+  );
+}

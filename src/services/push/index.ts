@@ -1,0 +1,3 @@
+export { useFcmTokenRegistration } from './useFcmTokenRegistration';
+export { usePushNotifications, INITIAL_NOTIFICATION_DELAY_MS } from './usePushNotifications';
+export { pushAdapter, type PushAdapter } from './pushAdapter';
