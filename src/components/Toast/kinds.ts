@@ -1,16 +1,15 @@
-import { type ComponentType } from 'react';
-
 import { colors } from '@/theme';
 
+import { pickIcon, type AnyIcon } from '../iconSlots';
 import { type ToastKind } from './types';
 
-type KindLook = { color: string; Icon?: ComponentType };
+type KindLook = { color: string; Icon?: AnyIcon };
 
-// The error and info pictures come from the icon set once it has them; until
-// then the banner draws no picture rather than a stand-in.
+// The error and info pictures are the app's own, from the icon set; while the
+// set lacks one the banner draws no picture rather than a stand-in.
 export const TOAST_KINDS: Record<ToastKind, KindLook> = {
-  error: { color: colors.red },
-  info: { color: colors.purple },
+  error: { color: colors.red, Icon: pickIcon('ToastErrorIcon') },
+  info: { color: colors.purple, Icon: pickIcon('ToastInfoIcon') },
   success: { color: colors.green1 },
   warn: { color: colors.yellow },
 };
