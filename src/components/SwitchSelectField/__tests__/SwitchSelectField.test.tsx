@@ -30,7 +30,7 @@ describe('stepping wraps at both ends', () => {
   });
 });
 
-const Harness = ({ initial, disabled, onAdditionalChange }: { initial?: string; disabled?: boolean; onAdditionalChange?: (v: string) => void }) => {
+const Harness = ({ initial, disabled, onAdditionalChange }: { initial?: string; disabled?: boolean; onAdditionalChange?: (v: string | undefined) => void }) => {
   const [value, setValue] = useState(initial);
   return (
     <SwitchSelectField

@@ -1,0 +1,1 @@
+export { InputCalendarField, type InputCalendarFieldProps } from './InputCalendarField';

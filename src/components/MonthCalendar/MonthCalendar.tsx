@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { API_DATE_FORMAT, TimeUtil, type DateValue } from '@/utils/dates';
+
+import { pickIcon } from '../iconSlots';
+import { CalendarDay } from './CalendarDay';
+import { styles, calendarTheme } from './styles';
+import { type CalendarDayRecord, type CalendarMarks, type DayMark } from './types';
+
+export type MonthCalendarProps = {
+  data: CalendarMarks;
+  onDayPress?: (day: CalendarDayRecord) => void;
+  onMonthChange?: (day: CalendarDayRecord) => void;
+  highlightFutureDates?: boolean;
+  disableToDate?: DateValue;
+};
+
+const ArrowDownIcon = pickIcon('ArrowDownIcon');
+
+const Arrow = ({ direction }: { direction: string }) => (
+  <View style={[styles.arrow, { transform: [{ rotate: direction === 'left' ? '90deg' : '-90deg' }] }]}>
+    {ArrowDownIcon ? <ArrowDownIcon /> : <Text>⌄</Text>}
+  </View>
+);
+
+export const MonthCalendar = ({ data, onDayPress, onMonthChange, highlightFutureDates = false, disableToDate }: MonthCalendarProps) => {
+  const floor = useMemo(
+    () => TimeUtil.getFormatted(disableToDate ? TimeUtil.add(disableToDate, { value: 0, unit: 'day' }) : TimeUtil.now(), API_DATE_FORMAT),
+    [disableToDate],
+  );
+  // The month it opens on is fixed at first showing; only the user moves it.
+  const initialDate = useMemo(() => floor, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <Calendar
+      initialDate={initialDate}
+      firstDay={1}
+      enableSwipeMonths
+      disableMonthChange
+      markedDates={data as Record<string, object>}
+      theme={calendarTheme}
+      style={styles.calendar}
+      monthFormat="MMM yyyy"
+      renderArrow={(direction) => <Arrow direction={direction} />}
+      onMonthChange={(day: DateData) => onMonthChange?.(day)}
+      dayComponent={({ date, marking }: { date?: DateData; marking?: DayMark }) => (
+        <CalendarDay
+          date={date}
+          marking={marking}
+          highlightFutureDates={highlightFutureDates}
+          disabled={date ? date.dateString < floor : true}
+          onPress={(day) => onDayPress?.(day)}
+        />
+      )}
+    />
+  );
+};

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
+
+import { CalendarField } from '../../CalendarField';
+import { dayLook, getMonthStatusDays, stringArrayToCalendarDate } from '../marks';
+import { MonthCalendar } from '../MonthCalendar';
+import { type DayMark } from '../types';
+
+type Case = [string, DayMark | undefined, { disabled?: boolean; isTherapist: boolean }, { showDot: boolean; badge?: string; tappable: boolean }];
+
+describe('day marks', () => {
+  it.each<Case>([
+    ['therapist, sessions', { selectedColor: '3' }, { isTherapist: true }, { showDot: true, badge: '3', tappable: true }],
+    ['therapist, zero sessions', { selectedColor: '0' }, { isTherapist: true }, { showDot: false, tappable: true }],
+    ['therapist, not a number', { selectedColor: '#fff' }, { isTherapist: true }, { showDot: false, tappable: true }],
+    ['therapist, plain day', undefined, { isTherapist: true }, { showDot: false, tappable: true }],
+    ['therapist, past day with sessions', { selectedColor: '2' }, { isTherapist: true, disabled: true }, { showDot: true, badge: '2', tappable: false }],
+    ['patient, enabled day', undefined, { isTherapist: false }, { showDot: true, tappable: true }],
+    ['patient, chosen day', { disableTouchEvent: true }, { isTherapist: false }, { showDot: false, tappable: true }],
+    ['patient, marked disabled', { disabled: true }, { isTherapist: false }, { showDot: false, tappable: false }],
+    ['patient, before the floor', undefined, { isTherapist: false, disabled: true }, { showDot: false, tappable: false }],
+    ['patient, count badge without the dot rule', { selectedColor: '4', disabled: true }, { isTherapist: false }, { showDot: false, badge: '4', tappable: false }],
+  ])('%s', (_name, mark, who, expected) => {
+    const look = dayLook(mark, { disabled: who.disabled ?? false, isTherapist: who.isTherapist, future: true, highlightFutureDates: false });
+    expect({ showDot: look.showDot, badge: look.badge, tappable: look.tappable }).toEqual({ badge: undefined, ...expected });
+  });
+
+  it('gives chosen days the chosen mark and lets a disabled day win', () => {
+    expect(stringArrayToCalendarDate(['2027-01-05', '2027-01-06'], undefined, ['2027-01-06'])).toEqual({
+      '2027-01-05': { disableTouchEvent: true, marked: false, selected: false },
+      '2027-01-06': { disabled: true },
+    });
+    expect(stringArrayToCalendarDate(['2027-01-05'], { selected: true })).toEqual({ '2027-01-05': { selected: true } });
+  });
+});
+
+describe('getMonthStatusDays', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-10T12:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps days with a future slot (the very millisecond counts) and disables the rest with eight days either side', () => {
+    const { availableDays, disabledDays } = getMonthStatusDays(
+      [
+        [{ value: '2027-03-01T09:00:00.000Z' }], // began
+        [{ value: '2027-03-10T12:00:00.000Z' }, { value: '2027-03-10T14:00:00.000Z' }],
+        [{ value: '2027-03-20T23:30:00.000Z' }], // next day in Tokyo
+        [{ value: 'not a date' }],
+      ],
+      '2027-03-15T00:00:00.000Z',
+      'Asia/Tokyo',
+    );
+    expect(availableDays).toEqual(['2027-03-10', '2027-03-21']);
+    expect(disabledDays).toHaveLength(8 + 31 - 2 + 8);
+    expect(disabledDays.slice(0, 2)).toEqual(['2027-02-28', '2027-02-27']);
+    expect(disabledDays).toContain('2027-03-01');
+    expect(disabledDays).not.toContain('2027-03-10');
+    expect(disabledDays.slice(-1)).toEqual(['2027-04-08']);
+  });
+});
+
+describe('MonthCalendar', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-10T12:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    act(() => {
+      userMeInfoVar(initialUserMeInfo());
+    });
+    jest.useRealTimers();
+  });
+
+  it('enables today, disables yesterday and puts a patient dot on enabled days', () => {
+    const onDayPress = jest.fn();
+    render(<MonthCalendar data={{}} onDayPress={onDayPress} />);
+    expect(screen.getByText('Mar 2027', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('2027-03-09')).toBeDisabled();
+    expect(screen.getByTestId('dot-2027-03-10')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dot-2027-03-09')).toBeNull();
+    fireEvent.press(screen.getByLabelText('2027-03-10'));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2027-03-10' }));
+  });
+
+  it('opens on the month of disableToDate, that day enabled and the day before not', () => {
+    render(<MonthCalendar data={{}} disableToDate="2027-05-12T10:00:00.000Z" />);
+    expect(screen.getByText('May 2027', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('2027-05-12')).toBeEnabled();
+    expect(screen.getByLabelText('2027-05-11')).toBeDisabled();
+  });
+
+  it('shows a therapist the session count with a dot only where sessions are', () => {
+    userMeInfoVar({ ...initialUserMeInfo(), isTherapist: true });
+    render(<MonthCalendar data={{ '2027-03-12': { selectedColor: '2' } }} />);
+    expect(within(screen.getByLabelText('2027-03-12')).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByTestId('dot-2027-03-12')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dot-2027-03-13')).toBeNull();
+  });
+});
+
+const Multi = ({ type }: { type: string }) => {
+  const [value, setValue] = useState<unknown>(type === 'multiple' ? [] : '');
+  return (
+    <>
+      <CalendarField input={{ value, onChange: setValue }} calendarType={type} disabledDates={['2027-03-15']} />
+      <Text>{JSON.stringify(value)}</Text>
+    </>
+  );
+};
+describe('CalendarField', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-10T12:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('toggles days in multiple mode and refuses disabled ones', () => {
+    render(<Multi type="multiple" />);
+    fireEvent.press(screen.getByLabelText('2027-03-12'));
+    fireEvent.press(screen.getByLabelText('2027-03-14'));
+    fireEvent.press(screen.getByLabelText('2027-03-12'));
+    expect(screen.getByText('["2027-03-14"]')).toBeOnTheScreen();
+    expect(screen.getByLabelText('2027-03-15')).toBeDisabled();
+  });
+
+  it('treats any other type as single', () => {
+    render(<Multi type="one" />);
+    fireEvent.press(screen.getByLabelText('2027-03-12'));
+    expect(screen.getByText('"2027-03-12"')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontMaker } from '@/theme';
+
+export const calendarTheme = {
+  calendarBackground: colors.white,
+  arrowColor: colors.black,
+  textSectionTitleColor: colors.grey,
+  monthTextColor: colors.black,
+  textMonthFontFamily: 'Poppins-SemiBold',
+  textMonthFontSize: 12,
+};
+
+export const styles = StyleSheet.create({
+  calendar: { backgroundColor: colors.white },
+  title: { ...fontMaker({ weight: 600, size: 12 }), color: colors.black, textAlign: 'center' },
+  arrow: { width: 32, height: 32, borderRadius: 8, backgroundColor: colors.purpleLight, alignItems: 'center', justifyContent: 'center' },
+  day: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  available: { backgroundColor: colors.purpleLight },
+  inPerson: { borderWidth: 1, borderColor: colors.purple },
+  chosen: { backgroundColor: colors.purple },
+  future: { borderWidth: 1, borderColor: colors.purpleLight },
+  number: { ...fontMaker({ weight: 600, size: 14 }), color: colors.black },
+  numberChosen: { color: colors.white },
+  numberDisabled: { color: colors.greyClassic },
+  badge: { position: 'absolute', top: 1, right: 2, ...fontMaker({ size: 10, lineHeight: 14 }), color: colors.grey },
+  dot: { position: 'absolute', top: 2, alignSelf: 'center', width: 5, height: 5, borderRadius: 3, backgroundColor: colors.green1 },
+});

@@ -1,0 +1,19 @@
+/** What the calendar hands its callers for one day. */
+export type CalendarDayRecord = {
+  dateString: string;
+  day: number;
+  month: number;
+  year: number;
+  timestamp: number;
+};
+
+export type DayMark = {
+  marked?: boolean;
+  selected?: boolean;
+  /** The day's session count as decimal text, not a colour. */
+  selectedColor?: string;
+  disableTouchEvent?: boolean;
+  disabled?: boolean;
+};
+
+export type CalendarMarks = Record<string, DayMark>;
