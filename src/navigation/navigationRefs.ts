@@ -29,7 +29,7 @@ export const navigate = (
 ): void => {
   const ref = navigationRefs[navigatorCase];
   if (!ref?.isReady()) return;
-  ref.dispatch(CommonActions.navigate({ name: route, params }));
+  ref.dispatch(CommonActions.navigate(route, params));
 };
 
 export const navigateGoBack = (navigatorCase: NavigatorCase): void => {
