@@ -1,7 +1,22 @@
+// The order matters: the secure random source before anything draws random
+// values, the gesture system before any screen.
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { appName } from './appName';
+import {
+  configureNotificationPresenter,
+  installBackgroundMessageHandler,
+} from './platform/startupServices';
 
 export const appEntry = () => {
+  configureNotificationPresenter();
+  installBackgroundMessageHandler();
+  AppRegistry.registerComponent(appName.name, () => App);
+  // Expo's native host and the web page start the component registered as "main".
   registerRootComponent(App);
 };

@@ -1,0 +1,48 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { cacheOptions } from '@/api/cache/cacheOptions';
+import { PaymentsProvider } from '@/app/platform/PaymentsProvider';
+import { ToastProvider } from '@/components';
+
+export type ProviderOptions = {
+  /** A ready client; otherwise one is built over `link` with the app's cache policies. */
+  client?: ApolloClient;
+  /** The link behind the client (a SchemaLink, a MockLink, a recording link...). */
+  link?: ApolloLink;
+  /** Wrap the UI in a NavigationContainer (for screens that use navigation hooks). */
+  navigation?: boolean;
+} & Omit<RenderOptions, 'wrapper'>;
+
+export const createTestClient = (link: ApolloLink = ApolloLink.empty()) =>
+  new ApolloClient({ link, cache: new InMemoryCache(cacheOptions), devtools: { enabled: false } });
+
+/** Renders a UI inside the app's own providers, in the app's order. */
+export const renderWithProviders = (
+  ui: ReactElement,
+  { client, link, navigation = false, ...options }: ProviderOptions = {},
+) => {
+  const apollo = client ?? createTestClient(link);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ApolloProvider client={apollo}>
+          <PaymentsProvider publishableKey="pk_test">
+            <PortalProvider>
+              <ToastProvider>
+                {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+              </ToastProvider>
+            </PortalProvider>
+          </PaymentsProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+  return { ...render(ui, { wrapper: Wrapper, ...options }), client: apollo };
+};

@@ -1,0 +1,71 @@
+import { NetworkStatus } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client/react';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, View, type AppStateStatus } from 'react-native';
+
+import { activeNavigatorVar } from '@/api/cache/variables';
+import { NavigatorCase } from '@/api/NavigatorCase';
+import { useUserQuery } from '@/api/user';
+import { Spinner } from '@/components';
+import { AuthRoutes, navigate } from '@/navigation';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { PatientNavigator } from '@/navigation/PatientNavigator';
+import { TherapistNavigator } from '@/navigation/TherapistNavigator';
+
+import { styles } from './styles';
+import { decideForUser } from './userCase';
+
+const lockPortrait = () => {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+};
+
+/** Mounts the top navigator of the current case and keeps it in step with the signed-in user. */
+export const RootNavigator = () => {
+  lockPortrait();
+  const activeNavigator = useReactiveVar(activeNavigatorVar);
+  const { data, loading, networkStatus, refetch } = useUserQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // The spinner stands only for the first load; refetches keep the navigator mounted.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!loading) setSettled(true);
+  }, [loading]);
+
+  // Every result, the first and each refetch, maps the user to a case again.
+  const me = data?.me;
+  useEffect(() => {
+    if (networkStatus !== NetworkStatus.ready) return;
+    const decision = decideForUser(me);
+    if (decision.kind === 'side') activeNavigatorVar(decision.side);
+    else if (decision.kind === 'checkEmail') {
+      navigate(NavigatorCase.AUTH, AuthRoutes.CheckEmail, { title: 'confirm' });
+    }
+  }, [me, networkStatus]);
+
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const last = lastState.current;
+      if ((last === 'inactive' || last === 'background') && next === 'active') {
+        refetch().catch(() => undefined);
+      }
+      lastState.current = next;
+    });
+    return () => subscription.remove();
+  }, [refetch]);
+
+  if (loading && !settled) {
+    return (
+      <View style={styles.loading}>
+        <Spinner size="large" />
+      </View>
+    );
+  }
+  if (activeNavigator === NavigatorCase.THERAPIST) return <TherapistNavigator />;
+  if (activeNavigator === NavigatorCase.PATIENT) return <PatientNavigator />;
+  return <AuthNavigator />;
+};

@@ -1,0 +1,137 @@
+import { ApolloLink } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { activeNavigatorVar } from '@/api/cache/variables';
+import { NavigatorCase } from '@/api/NavigatorCase';
+import { RootNavigator } from '@/app/RootNavigator';
+import { navigate } from '@/navigation';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+
+jest.mock('@/navigation/AuthNavigator', () => ({ AuthNavigator: () => mockSide('signed-out side') }));
+jest.mock('@/navigation/TherapistNavigator', () => ({ TherapistNavigator: () => mockSide('therapist side') }));
+jest.mock('@/navigation/PatientNavigator', () => ({ PatientNavigator: () => mockSide('patient side') }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CHeckEmail' } }));
+const mockSide = (name: string) => <Text>{name}</Text>;
+
+type Me = { role: string | null; verified: boolean } | null;
+
+// Answers each `User` request with the next scripted user (the last one repeats).
+const userLink = (script: Me[]) => {
+  const requests: number[] = [];
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        const me = script[Math.min(requests.length, script.length - 1)];
+        requests.push(requests.length);
+        setTimeout(() => {
+          observer.next(
+            me
+              ? {
+                  data: {
+                    me: {
+                      __typename: 'UserModel', id: 'u1', role: me.role, verified: me.verified,
+                      firstName: 'A', lastName: 'B', companyId: null, firstLogin: 'NOT_FIRST_LOGIN',
+                      avatar: null, therapist: null, patient: null, subcategories: [],
+                    },
+                  },
+                }
+              : { data: null, errors: [{ message: 'Unauthorized' }] },
+          );
+          observer.complete();
+        }, 5);
+      }),
+  );
+  return { link, requests };
+};
+
+let appStateListener: ((s: AppStateStatus) => void) | undefined;
+beforeEach(() => {
+  activeNavigatorVar(NavigatorCase.AUTH);
+  (navigate as jest.Mock).mockClear();
+  appStateListener = undefined;
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (s: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+describe('RootNavigator', () => {
+  it('shows the spinner while the first load runs, then the signed-out side; portrait locked', async () => {
+    const { link } = userLink([null]);
+    renderWithProviders(<RootNavigator />, { link });
+    expect(screen.queryByText('signed-out side')).toBeNull();
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await settle();
+    expect(screen.getByText('signed-out side')).toBeTruthy();
+    expect(activeNavigatorVar()).toBe(NavigatorCase.AUTH);
+  });
+
+  it.each<[string, Me, string, NavigatorCase, boolean]>([
+    ['a verified patient', { role: 'PATIENT', verified: true }, 'patient side', NavigatorCase.PATIENT, false],
+    ['a verified therapist', { role: 'THERAPIST', verified: true }, 'therapist side', NavigatorCase.THERAPIST, false],
+    ['a verified ADMIN', { role: 'ADMIN', verified: true }, 'signed-out side', NavigatorCase.AUTH, false],
+    ['a verified MANAGER', { role: 'MANAGER', verified: true }, 'signed-out side', NavigatorCase.AUTH, false],
+    ['an unverified patient', { role: 'PATIENT', verified: false }, 'signed-out side', NavigatorCase.AUTH, true],
+    ['a user without a role', { role: null, verified: true }, 'signed-out side', NavigatorCase.AUTH, false],
+  ])('for %s shows the %s', async (_case, me, shown, side, checkEmail) => {
+    const { link } = userLink([me]);
+    renderWithProviders(<RootNavigator />, { link });
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(activeNavigatorVar()).toBe(side);
+    if (checkEmail) {
+      expect(navigate).toHaveBeenCalledWith(NavigatorCase.AUTH, 'CHeckEmail', { title: 'confirm' });
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each<[string, AppStateStatus[], number]>([
+    ['background then active', ['background', 'active'], 1],
+    ['inactive then active', ['inactive', 'active'], 1],
+    ['active, inactive, background, active', ['active', 'inactive', 'background', 'active'], 1],
+    ['background then inactive', ['background', 'inactive'], 0],
+    ['background, active, background, active', ['background', 'active', 'background', 'active'], 2],
+  ])('refetches the user %#: %s', async (_case, states, refetches) => {
+    const { link, requests } = userLink([{ role: 'PATIENT', verified: true }]);
+    renderWithProviders(<RootNavigator />, { link });
+    await settle();
+    for (const s of states) {
+      await act(async () => appStateListener?.(s));
+      await settle();
+    }
+    expect(requests).toHaveLength(1 + refetches);
+  });
+
+  it('switches to the side without the spinner when a refetch finds the user verified', async () => {
+    const { link } = userLink([{ role: 'PATIENT', verified: false }, { role: 'PATIENT', verified: true }]);
+    renderWithProviders(<RootNavigator />, { link });
+    await settle();
+    expect(screen.getByText('signed-out side')).toBeTruthy();
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    // During the refetch the signed-out side stays mounted.
+    expect(screen.getByText('signed-out side')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('patient side')).toBeTruthy();
+  });
+
+  it('follows a sign-out to the signed-out side', async () => {
+    const { link } = userLink([{ role: 'THERAPIST', verified: true }]);
+    renderWithProviders(<RootNavigator />, { link });
+    await settle();
+    expect(screen.getByText('therapist side')).toBeTruthy();
+    await act(async () => {
+      activeNavigatorVar(NavigatorCase.AUTH);
+    });
+    expect(screen.getByText('signed-out side')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { PopupUnexistApps } from './PopupUnexistApps';
