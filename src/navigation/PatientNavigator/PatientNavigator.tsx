@@ -1,12 +1,97 @@
-import { Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
-import { styles } from './styles';
+import { UserDocument } from '@/api/user/User.generated';
+import { AsyncStorageService, type PathVariant } from '@/auth/AsyncStorageService';
+import { AmplitudeService } from '@/services/amplitude';
+import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
+import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
 
-// Stand-in until the real Patient side lands.
+import { useDeepLinkHandler } from '../deepLinks';
+import { patientNavigationRef } from '../navigationRefs';
+import { PatientRoutes } from '../routes';
+import { defaultScreenOptions, fromRightAnimation } from '../screenOptions';
+import { isCompanyUser } from './isCompanyUser';
+import { PatientRootStack } from './PatientRootStack';
+import {
+  FindYourPathStackScreen,
+  SearchFilterScreen,
+  SelectOptionsModalScreen,
+  patientTopScreens,
+} from './patientScreens';
+import { searchFilterOptions } from './searchFilterOptions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+// "none" until the stored path has been read; then the stored value or null.
+const NOT_READ = 'none';
+type PathState = PathVariant | typeof NOT_READ | null;
+
+/** The signed-in patient's side and the services that run while it is mounted. */
 export function PatientNavigator() {
+  useDeepLinkHandler();
+  useRealTimeSessionQueriesUpdate();
+  useFcmTokenRegistration();
+  usePushNotifications();
+  const { data, loading } = useQuery(UserDocument);
+  const me = data?.me;
+
+  useEffect(() => {
+    // Analytics knows a patient by the patient record, not the user.
+    if (me?.patient?.id) AmplitudeService.setUserId(me.patient.id);
+  }, [me]);
+
+  const [path, setPath] = useState<PathState>(NOT_READ);
+  useEffect(() => {
+    let mounted = true;
+    AsyncStorageService.getChoosenPath()
+      // An unreadable store counts as no choice made.
+      .catch(() => null)
+      .then((stored) => {
+        if (mounted) setPath(stored ?? null);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (loading || path === NOT_READ) return null;
+  const showFindYourPath = isCompanyUser(me) && !path;
+
   return (
-    <View style={styles.root}>
-      <Text>PATIENT</Text>
-    </View>
+    <>
+      <DevSessionListsProbe isTherapist={false} />
+      <NavigationContainer ref={patientNavigationRef}>
+        <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}>
+          {showFindYourPath && (
+            <Stack.Screen
+              name={PatientRoutes.FindYourPathStack}
+              component={FindYourPathStackScreen}
+              options={defaultScreenOptions()}
+            />
+          )}
+          <Stack.Screen name={PatientRoutes.RootStack} component={PatientRootStack} />
+          <Stack.Screen
+            name={PatientRoutes.SearchFilter}
+            component={SearchFilterScreen}
+            options={searchFilterOptions}
+          />
+          <Stack.Screen
+            name={PatientRoutes.SelectOptionsModal}
+            component={SelectOptionsModalScreen}
+            options={{
+              ...defaultScreenOptions(),
+              cardStyleInterpolator: fromRightAnimation,
+              gestureDirection: 'horizontal',
+            }}
+          />
+          {patientTopScreens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

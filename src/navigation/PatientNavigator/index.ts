@@ -1,1 +1,4 @@
 export { PatientNavigator } from './PatientNavigator';
+export { PatientRootStack } from './PatientRootStack';
+export { PatientDashboardStack } from './PatientDashboardStack';
+export { useAuthRedirect } from './useAuthRedirect';

@@ -7,7 +7,11 @@ import { styles } from './styles';
 const describeParams = (params: unknown): string | null => {
   if (params === undefined || params === null) return null;
   try {
-    return JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 2);
+    return JSON.stringify(
+      params,
+      (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
+      2,
+    );
   } catch {
     return String(params);
   }

@@ -1,12 +1,57 @@
-import { Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { styles } from './styles';
+import { UserDocument } from '@/api/user/User.generated';
+import { updateUserMeInfo } from '@/api/user/updateUserMeInfo';
+import { useToast } from '@/components/Toast';
+import { AmplitudeService } from '@/services/amplitude';
+import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
+import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
 
-// Stand-in until the real Therapist side lands.
+import { useDeepLinkHandler } from '../deepLinks';
+import { therapistNavigationRef } from '../navigationRefs';
+import { TherapistRoutes } from '../routes';
+import { defaultScreenOptions } from '../screenOptions';
+import { useUserRemovedSignOut } from '../signedIn';
+import { TherapistRootStack } from './TherapistRootStack';
+import { therapistTopScreens } from './therapistScreens';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The signed-in therapist's side and the services that run while it is mounted. */
 export function TherapistNavigator() {
+  useToast();
+  useDeepLinkHandler();
+  useRealTimeSessionQueriesUpdate();
+  useFcmTokenRegistration();
+  usePushNotifications();
+  const { data, error } = useQuery(UserDocument);
+
+  useEffect(() => {
+    const me = data?.me;
+    if (!me) return;
+    // Analytics knows a therapist by the therapist record, not the user.
+    if (me.therapist?.id) AmplitudeService.setUserId(me.therapist.id);
+    void updateUserMeInfo(me);
+  }, [data]);
+  useUserRemovedSignOut(error);
+
   return (
-    <View style={styles.root}>
-      <Text>THERAPIST</Text>
-    </View>
+    <>
+      <DevSessionListsProbe isTherapist />
+      <NavigationContainer ref={therapistNavigationRef}>
+        <Stack.Navigator
+          initialRouteName={TherapistRoutes.RootStack}
+          screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}
+        >
+          <Stack.Screen name={TherapistRoutes.RootStack} component={TherapistRootStack} />
+          {therapistTopScreens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

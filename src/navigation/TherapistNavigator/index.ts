@@ -1,1 +1,4 @@
 export { TherapistNavigator } from './TherapistNavigator';
+export { TherapistRootStack } from './TherapistRootStack';
+export { TherapistDashboardStack } from './TherapistDashboardStack';
+export { useTherapistRedirect } from './useTherapistRedirect';

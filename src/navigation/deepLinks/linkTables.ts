@@ -13,7 +13,9 @@ export type LinkTarget = { navigator: NavigatorCase; route: string; params?: obj
 const FIFTY_MINUTES = '50';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
-export const PATIENT_PROFILE_PATTERN = new RegExp(`^therapist/dashboard/(${UUID})/patient-profile$`);
+export const PATIENT_PROFILE_PATTERN = new RegExp(
+  `^therapist/dashboard/(${UUID})/patient-profile$`,
+);
 export const BOOKING_PATTERN = new RegExp(`^patient/find-specialist/(${UUID})/booking$`);
 
 export const EMAIL_VERIFIED_PATH =
@@ -49,9 +51,15 @@ export const getNavigationMap = (
     [at('/therapist/calendar', clientUrl)]: {
       navigator: NavigatorCase.THERAPIST,
       route: TherapistRoutes.RootStack,
-      params: { screen: TherapistRoutes.DashboardStack, params: { screen: TherapistRoutes.CalendarStack } },
+      params: {
+        screen: TherapistRoutes.DashboardStack,
+        params: { screen: TherapistRoutes.CalendarStack },
+      },
     },
-    [at('/patient/dashboard', clientUrl)]: { navigator: NavigatorCase.PATIENT, route: PatientRoutes.Home },
+    [at('/patient/dashboard', clientUrl)]: {
+      navigator: NavigatorCase.PATIENT,
+      route: PatientRoutes.Home,
+    },
     [at('/therapist/account-settings/account', clientUrl)]: {
       navigator: NavigatorCase.THERAPIST,
       route: TherapistRoutes.RootStack,
@@ -66,7 +74,10 @@ export const getNavigationMap = (
     [at('/patient/find-specialist', clientUrl)]: {
       navigator: NavigatorCase.PATIENT,
       route: PatientRoutes.RootStack,
-      params: { screen: PatientRoutes.DashboardStack, params: { screen: PatientRoutes.SearchStack } },
+      params: {
+        screen: PatientRoutes.DashboardStack,
+        params: { screen: PatientRoutes.SearchStack },
+      },
     },
     [at('/auth/welcome', clientUrl)]: {
       navigator: NavigatorCase.AUTH,
@@ -80,7 +91,10 @@ export const getNavigationMap = (
     [at('/patient/account-settings/transaction', clientUrl)]: {
       navigator: NavigatorCase.PATIENT,
       route: PatientRoutes.RootStack,
-      params: { screen: PatientRoutes.AccountStack, params: { screen: PatientRoutes.AccountTransactions } },
+      params: {
+        screen: PatientRoutes.AccountStack,
+        params: { screen: PatientRoutes.AccountTransactions },
+      },
     },
   };
 
@@ -91,7 +105,10 @@ export const getNavigationMap = (
       map[at(profile.urlRoute, clientUrl)] = {
         navigator: NavigatorCase.THERAPIST,
         route: TherapistRoutes.RootStack,
-        params: { screen: TherapistRoutes.PatientProfile, params: { patientId: profile.dynamicItems[0] } },
+        params: {
+          screen: TherapistRoutes.PatientProfile,
+          params: { patientId: profile.dynamicItems[0] },
+        },
       };
     }
     const booking = getValidDynamicRouteInfo(path, BOOKING_PATTERN);
@@ -123,4 +140,5 @@ export const getActionMap = (clientUrl = config.CLIENT_URL): Record<string, () =
   [at('/email-change/success', clientUrl)]: () => systemAlert('Email successfully changed'),
 });
 
-export const emailVerifiedLink = (clientUrl = config.CLIENT_URL) => at(EMAIL_VERIFIED_PATH, clientUrl);
+export const emailVerifiedLink = (clientUrl = config.CLIENT_URL) =>
+  at(EMAIL_VERIFIED_PATH, clientUrl);

@@ -27,12 +27,17 @@ export const useDeepLinkHandler = (): void => {
 
       const target = getNavigationMap(link)[link];
       if (target) {
-        setTimeout(() => navigate(target.navigator, target.route, target.params), DEEP_LINK_DELAY_MS);
+        setTimeout(
+          () => navigate(target.navigator, target.route, target.params),
+          DEEP_LINK_DELAY_MS,
+        );
         return;
       }
       if (link === emailVerifiedLink() && me?.verified === true) {
-        if (me.role === Role.Therapist) navigate(NavigatorCase.THERAPIST, TherapistRoutes.DashboardStack);
-        else if (me.role === Role.Patient) navigate(NavigatorCase.PATIENT, PatientRoutes.DashboardStack);
+        if (me.role === Role.Therapist)
+          navigate(NavigatorCase.THERAPIST, TherapistRoutes.DashboardStack);
+        else if (me.role === Role.Patient)
+          navigate(NavigatorCase.PATIENT, PatientRoutes.DashboardStack);
       }
     },
     [me, refetch],

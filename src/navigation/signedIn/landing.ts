@@ -3,9 +3,7 @@ import { TherapistRequestStatus } from '@/api/schemaEnums';
 import { PatientRoutes, TherapistRoutes } from '../routes';
 
 export type Landing =
-  | { kind: 'stay' }
-  | { kind: 'signOut' }
-  | { kind: 'navigate'; route: string; params: object };
+  { kind: 'stay' } | { kind: 'signOut' } | { kind: 'navigate'; route: string; params: object };
 
 type TherapistVerified = {
   verified?: boolean | null;
@@ -34,7 +32,10 @@ export const therapistLanding = (me: TherapistVerified | null | undefined): Land
   return {
     kind: 'navigate',
     route: TherapistRoutes.RootStack,
-    params: { screen: TherapistRoutes.DashboardStack, params: { screen: TherapistRoutes.HomeStack } },
+    params: {
+      screen: TherapistRoutes.DashboardStack,
+      params: { screen: TherapistRoutes.HomeStack },
+    },
   };
 };
 

@@ -1,2 +1,3 @@
 export { useRealTimeSessionQueriesUpdate } from './useRealTimeSessionQueriesUpdate';
 export { SESSION_EVENT_TYPE } from './SESSION_EVENT_TYPE';
+export { DevSessionListsProbe } from './DevSessionListsProbe';

@@ -1,0 +1,73 @@
+import { useQuery } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserDocument } from '@/api/user/User.generated';
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { HomeIcon, MatchIcon, MessagingIcon, Star, TherapistsIcon } from '@/icons';
+
+import { PatientRoutes } from '../routes';
+import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
+import { isCompanyUser } from './isCompanyUser';
+import { patientTabScreens } from './patientScreens';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const CONTENT_PATH = 'content';
+
+/** The patient's tabs: a company user also has Discover, and finds therapists under Match. */
+export function PatientDashboardStack() {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data } = useQuery(UserDocument);
+  const isCompany = isCompanyUser(data?.me);
+
+  useEffect(() => {
+    if (!isCompany) return undefined;
+    let mounted = true;
+    AsyncStorageService.getChoosenPath()
+      .then((path) => {
+        if (mounted && path === CONTENT_PATH) navigation.navigate(PatientRoutes.Content);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [isCompany, navigation]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={PatientRoutes.Home}
+      screenOptions={bottomTabNavigatorOptions(insets)}
+    >
+      {isCompany && (
+        <Tab.Screen
+          name={PatientRoutes.Content}
+          component={patientTabScreens[PatientRoutes.Content]}
+          options={bottomTabScreenOptions({ text: 'Discover', icon: Star })}
+        />
+      )}
+      <Tab.Screen
+        name={PatientRoutes.SearchStack}
+        component={patientTabScreens[PatientRoutes.SearchStack]}
+        options={bottomTabScreenOptions(
+          isCompany
+            ? { text: 'Match', icon: MatchIcon }
+            : { text: 'Therapists', icon: TherapistsIcon },
+        )}
+      />
+      <Tab.Screen
+        name={PatientRoutes.Home}
+        component={patientTabScreens[PatientRoutes.Home]}
+        options={bottomTabScreenOptions({ text: 'Therapy', icon: HomeIcon })}
+      />
+      <Tab.Screen
+        name={PatientRoutes.Chats}
+        component={patientTabScreens[PatientRoutes.Chats]}
+        options={bottomTabScreenOptions({ text: 'Messaging', icon: MessagingIcon })}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { userMeInfoVar } from '@/api/cache/variables';
+import { UserDocument } from '@/api/user/User.generated';
+import { updateUserMeInfo } from '@/api/user/updateUserMeInfo';
+
+import { PatientRoutes } from '../routes';
+import { defaultScreenOptions, legalScreenOptions } from '../screenOptions';
+import { useUserRemovedSignOut } from '../signedIn';
+import { PatientDashboardStack } from './PatientDashboardStack';
+import { patientRootScreens } from './patientScreens';
+import { useAuthRedirect } from './useAuthRedirect';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The tab bar and every other patient screen; sends a company user's first sign-in to guided matching. */
+export function PatientRootStack() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isB2B, isFirstLogin } = useReactiveVar(userMeInfoVar);
+  const { data, error } = useQuery(UserDocument, { fetchPolicy: 'cache-and-network' });
+  const me = data?.me;
+
+  useEffect(() => {
+    if (me) void updateUserMeInfo(me);
+  }, [me]);
+  useUserRemovedSignOut(error);
+
+  useAuthRedirect();
+
+  // Declared after the redirect, so when both fire guided matching wins.
+  const firstLogin = me?.firstLogin;
+  useEffect(() => {
+    if (isB2B && isFirstLogin) {
+      navigation.navigate(PatientRoutes.RootStack, { screen: PatientRoutes.GuidedMatching });
+    }
+  }, [isB2B, isFirstLogin, firstLogin, navigation]);
+
+  // Chosen once, from the values at mount.
+  const [initialRoute] = useState(() =>
+    isB2B && isFirstLogin ? PatientRoutes.GuidedMatching : PatientRoutes.DashboardStack,
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={defaultScreenOptions()}>
+      <Stack.Screen
+        name={PatientRoutes.DashboardStack}
+        component={PatientDashboardStack}
+        options={{ ...defaultScreenOptions(), gestureEnabled: false }}
+      />
+      {patientRootScreens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={({ navigation: stack }) =>
+            screen.legalTitle
+              ? legalScreenOptions(screen.legalTitle, () => stack.goBack())
+              : defaultScreenOptions()
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PatientRoutes } from '../routes';
+
+type Screen = { name: PatientRoutes; component: ComponentType; legalTitle?: string };
+
+// Screens of features still to come are one shared placeholder under their real routes.
+export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
+export const SearchFilterScreen: ComponentType = PlaceholderScreen;
+
+export const patientTopScreens: Screen[] = [
+  { name: PatientRoutes.PaymentMethodsModal, component: PlaceholderScreen },
+  { name: PatientRoutes.FeedbackScreen, component: PlaceholderScreen },
+];
+export const SelectOptionsModalScreen: ComponentType = PlaceholderScreen;
+
+export const patientRootScreens: Screen[] = [
+  { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
+  { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
+  { name: PatientRoutes.Dialog, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountStack, component: PlaceholderScreen },
+  { name: PatientRoutes.Materials, component: PlaceholderScreen },
+  { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
+  { name: PatientRoutes.Goals, component: PlaceholderScreen },
+  { name: PatientRoutes.Notes, component: PlaceholderScreen },
+  { name: PatientRoutes.NewGoal, component: PlaceholderScreen },
+  { name: PatientRoutes.NewNote, component: PlaceholderScreen },
+  { name: PatientRoutes.Sessions, component: PlaceholderScreen },
+  { name: PatientRoutes.CancelReason, component: PlaceholderScreen },
+  { name: PatientRoutes.SessionReschedule, component: PlaceholderScreen },
+  {
+    name: PatientRoutes.ClientsTermsAndConditions,
+    component: PlaceholderScreen,
+    legalTitle: 'Terms & Conditions for Clients',
+  },
+  { name: PatientRoutes.PrivacyPolicy, component: PlaceholderScreen, legalTitle: 'Privacy Policy' },
+  { name: PatientRoutes.MaterialView, component: PlaceholderScreen },
+  { name: PatientRoutes.OutcomeMeasure, component: PlaceholderScreen },
+  { name: PatientRoutes.TherapistInfo, component: PlaceholderScreen },
+  { name: PatientRoutes.AOFirstQuestion, component: PlaceholderScreen },
+  { name: PatientRoutes.AOSecondQuestion, component: PlaceholderScreen },
+  { name: PatientRoutes.AOThirdQuestion, component: PlaceholderScreen },
+  { name: PatientRoutes.AOFourthQuestion, component: PlaceholderScreen },
+  { name: PatientRoutes.AOFifthQuestion, component: PlaceholderScreen },
+  { name: PatientRoutes.AOSixthQuestion, component: PlaceholderScreen },
+  { name: PatientRoutes.AOSeventhQuestion, component: PlaceholderScreen },
+  { name: PatientRoutes.AOFinishQuestions, component: PlaceholderScreen },
+  { name: PatientRoutes.RecomendationsScreen, component: PlaceholderScreen },
+];
+
+export const patientTabScreens: Record<
+  PatientRoutes.Content | PatientRoutes.SearchStack | PatientRoutes.Home | PatientRoutes.Chats,
+  ComponentType
+> = {
+  [PatientRoutes.Content]: PlaceholderScreen,
+  [PatientRoutes.SearchStack]: PlaceholderScreen,
+  [PatientRoutes.Home]: PlaceholderScreen,
+  [PatientRoutes.Chats]: PlaceholderScreen,
+};

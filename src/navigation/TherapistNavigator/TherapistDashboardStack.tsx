@@ -1,0 +1,46 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { therapistDashboardTabsVar } from '@/api/cache/variables';
+import { CalendarIcon, HomeIcon, MessagingIcon, PatientsIcon, PaymentIcon } from '@/icons';
+
+import { TherapistRoutes } from '../routes';
+import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
+import { therapistTabScreens } from './therapistScreens';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const TABS = [
+  { name: TherapistRoutes.HomeStack, text: 'Home', icon: HomeIcon },
+  { name: TherapistRoutes.Chats, text: 'Messaging', icon: MessagingIcon },
+  { name: TherapistRoutes.CalendarStack, text: 'Calendar', icon: CalendarIcon },
+  { name: TherapistRoutes.PaymentStack, text: 'Payments', icon: PaymentIcon },
+  { name: TherapistRoutes.PatientsStack, text: 'Patients', icon: PatientsIcon },
+] as const;
+
+/** The therapist's five tabs; a tab named by `therapistDashboardTabsVar` hides the bar while active. */
+export function TherapistDashboardStack() {
+  const insets = useSafeAreaInsets();
+  const hiddenTab = useReactiveVar(therapistDashboardTabsVar);
+  return (
+    <Tab.Navigator
+      initialRouteName={TherapistRoutes.HomeStack}
+      screenOptions={bottomTabNavigatorOptions(insets)}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={therapistTabScreens[tab.name]}
+          options={bottomTabScreenOptions({
+            text: tab.text,
+            icon: tab.icon,
+            tabBarVisible: hiddenTab !== tab.name,
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { DevSessionListsProbe } from './DevSessionListsProbe';
