@@ -51,6 +51,12 @@ export type CoreTrainingModel = {
   label: Scalars['String']['output'];
 };
 
+export type DevEchoModel = {
+  __typename?: 'DevEchoModel';
+  id: Scalars['ID']['output'];
+  message: Maybe<Scalars['String']['output']>;
+};
+
 export type EmailAvailabilityModel = {
   __typename?: 'EmailAvailabilityModel';
   message: Maybe<Scalars['String']['output']>;
@@ -273,6 +279,11 @@ export type SubcategoryModel = {
 export type Subscription = {
   __typename?: 'Subscription';
   _empty: Maybe<Scalars['Boolean']['output']>;
+  devEcho: DevEchoModel;
+};
+
+export type SubscriptionDevEchoArgs = {
+  topic: Scalars['String']['input'];
 };
 
 export type TherapistAdminSort =

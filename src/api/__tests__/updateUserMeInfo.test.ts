@@ -3,7 +3,6 @@ import { updateUserMeInfo, type Me } from '@/api/user';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 
 const me = (fields: Partial<Me>): Me => ({
-  __typename: 'UserModel',
   id: 'u1',
   role: 'PATIENT',
   firstName: 'A',
@@ -22,11 +21,11 @@ beforeEach(() => userMeInfoVar(initialUserMeInfo()));
 
 describe('updateUserMeInfo', () => {
   it.each<[string, Partial<Me>, Partial<ReturnType<typeof userMeInfoVar>>]>([
-    ['a patient without a company', { patient: { __typename: 'PatientModel', id: 'p1' } },
+    ['a patient without a company', { patient: { id: 'p1' } },
       { isB2B: false, patientId: 'p1', therapistId: null, isTherapist: false, isFirstLogin: false }],
-    ['a therapist', { role: 'THERAPIST', therapist: { __typename: 'TherapistModel', id: 't1' } },
+    ['a therapist', { role: 'THERAPIST', therapist: { id: 't1' } },
       { isTherapist: true, therapistId: 't1', patientId: null }],
-    ['a company user at the first sign-in', { companyId: 'c1', firstLogin: 'FIRST_LOGIN', patient: { __typename: 'PatientModel', id: 'p2' } },
+    ['a company user at the first sign-in', { companyId: 'c1', firstLogin: 'FIRST_LOGIN', patient: { id: 'p2' } },
       { isB2B: true, isFirstLogin: true, patientId: 'p2' }],
     ['a company id of the empty text', { companyId: '' }, { isB2B: false }],
     ['an unverified user', { firstLogin: 'UNVERIFIED' }, { isFirstLogin: false }],

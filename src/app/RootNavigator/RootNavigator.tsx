@@ -31,9 +31,7 @@ export const RootNavigator = () => {
 
   // The spinner stands only for the first load; refetches keep the navigator mounted.
   const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!loading) setSettled(true);
-  }, [loading]);
+  if (!loading && !settled) setSettled(true);
 
   // Every result, the first and each refetch, maps the user to a case again.
   const me = data?.me;
