@@ -63,7 +63,12 @@ jest.mock('react-native-modal', () => {
   const React = require('react');
   const { Modal, Pressable, View } = require('react-native');
 
-  const ReactNativeModal = ({ isVisible = false, children, onBackdropPress, onBackButtonPress }: MockModalProps) =>
+  const ReactNativeModal = ({
+    isVisible = false,
+    children,
+    onBackdropPress,
+    onBackButtonPress,
+  }: MockModalProps) =>
     React.createElement(
       Modal,
       { visible: isVisible, transparent: true, onRequestClose: onBackButtonPress },

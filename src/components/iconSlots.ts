@@ -14,5 +14,7 @@ try {
 
 export const pickIcon = (name: string): AnyIcon | undefined => {
   const icon = iconSet[name];
-  return typeof icon === 'function' || (typeof icon === 'object' && icon !== null) ? (icon as AnyIcon) : undefined;
+  return typeof icon === 'function' || (typeof icon === 'object' && icon !== null)
+    ? (icon as AnyIcon)
+    : undefined;
 };

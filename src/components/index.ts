@@ -6,3 +6,4 @@ export * from './ConfirmModal';
 export * from './StepLine';
 export * from './Notification';
 export * from './LinkOption';
+export * from './DefaultHeader';

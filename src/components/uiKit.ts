@@ -13,7 +13,7 @@ export { InputField } from './InputField';
 export { Tooltip } from './Tooltip';
 export { MainModal } from './MainModal';
 export { Logo } from './Logo';
-export { Tabs } from './Tabs';
+export { Tabs, type TabScene } from './Tabs';
 export { CounterText } from './CounterText';
 export { Switcher } from './Switcher';
 export { LinkButton } from './LinkButton';

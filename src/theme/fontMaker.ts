@@ -16,7 +16,11 @@ export const FONT_FAMILIES: Record<FontWeight, string> = {
 
 type FontMakerArgs = { weight?: FontWeight; size?: number; lineHeight?: number };
 
-export const fontMaker = ({ weight = 400, size = 12, lineHeight = 20 }: FontMakerArgs = {}): TextStyleToken => ({
+export const fontMaker = ({
+  weight = 400,
+  size = 12,
+  lineHeight = 20,
+}: FontMakerArgs = {}): TextStyleToken => ({
   // An unexpected weight falls back to the regular face rather than an unknown family.
   fontFamily: FONT_FAMILIES[weight] ?? FONT_FAMILIES[400],
   fontSize: size,

@@ -3,7 +3,12 @@ import { fontMaker, type FontWeight, type TextStyleToken } from './fontMaker';
 
 export type FontPreset = TextStyleToken & { color: string };
 
-const preset = (color: string, weight: FontWeight, size: number, lineHeight: number): FontPreset => ({
+const preset = (
+  color: string,
+  weight: FontWeight,
+  size: number,
+  lineHeight: number,
+): FontPreset => ({
   color,
   ...fontMaker({ weight, size, lineHeight }),
 });

@@ -1,5 +1,13 @@
 import { type ComponentType } from 'react';
-import { Pressable, Text, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -49,7 +57,12 @@ export const Button = ({
       {...pressableProps}
       onPress={handler}
       disabled={blocked}
-      style={({ pressed }) => [styles.body, bodyLook(type, disabled), pressed && styles.pressed, customStyleBtn]}
+      style={({ pressed }) => [
+        styles.body,
+        bodyLook(type, disabled),
+        pressed && styles.pressed,
+        customStyleBtn,
+      ]}
     >
       {loading ? (
         <Spinner color={isSecondary ? colors.purple : colors.white} />

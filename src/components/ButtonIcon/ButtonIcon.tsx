@@ -4,7 +4,10 @@ import { Pressable, Text, type PressableProps, type StyleProp, type ViewStyle } 
 import { SoftShadow } from '../SoftShadow';
 import { styles } from './styles';
 
-type Props = Omit<PressableProps, 'style' | 'children'> & { children?: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
 
 export const ButtonIcon = ({ children, style, ...pressableProps }: Props) => (
   <SoftShadow offset={[5, 6]} style={styles.shadow}>

@@ -14,7 +14,14 @@ type Props = {
 };
 
 /** A yes-or-no question before a destructive action; the caller hides it when done. */
-export const ConfirmModal = ({ isVisible, onCancel, onConfirm, title, description, loading = false }: Props) => (
+export const ConfirmModal = ({
+  isVisible,
+  onCancel,
+  onConfirm,
+  title,
+  description,
+  loading = false,
+}: Props) => (
   <MainModal visible={isVisible} onClose={onCancel}>
     <View style={styles.body}>
       <Text style={styles.title}>{title}</Text>

@@ -10,7 +10,12 @@ type Props = Omit<PressableProps, 'style'> & { color?: string; style?: StyleProp
 /** The back arrow at the left of screen headers. */
 export const DefaultBack = ({ color, style, ...pressableProps }: Props) => {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" {...pressableProps} style={[styles.root, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      {...pressableProps}
+      style={[styles.root, style]}
+    >
       {BackIcon ? <BackIcon {...(color ? { color } : {})} /> : null}
     </Pressable>
   );

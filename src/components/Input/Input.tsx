@@ -1,5 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { colors } from '@/theme';

@@ -49,7 +49,9 @@ export const InputField = ({
           multiline={multiline}
           hasError={Boolean(error)}
           isSecure={isSecure}
-          customInputStyles={isPassword ? [styles.inputWithSecure, customInputStyles] : customInputStyles}
+          customInputStyles={
+            isPassword ? [styles.inputWithSecure, customInputStyles] : customInputStyles
+          }
           {...inputProps}
         />
         {isPassword ? <SecureButton isSecure={isSecure} setIsSecure={setIsSecure} /> : null}

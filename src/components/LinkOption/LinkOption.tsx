@@ -16,7 +16,13 @@ type Props = {
 const ArrowRightIcon = pickIcon('ArrowRightIcon');
 
 /** A settings row; "Logout" and "Delete account" rows are drawn red. */
-export const LinkOption = ({ title, onPress, isLogout = false, withoutBorder = false, hasIcon = true }: Props) => {
+export const LinkOption = ({
+  title,
+  onPress,
+  isLogout = false,
+  withoutBorder = false,
+  hasIcon = true,
+}: Props) => {
   const color = isLogout ? colors.red1 : colors.black;
   return (
     <Pressable
@@ -26,7 +32,9 @@ export const LinkOption = ({ title, onPress, isLogout = false, withoutBorder = f
       style={[styles.row, withoutBorder && styles.noBorder]}
     >
       <Text style={[styles.title, { color }]}>{title}</Text>
-      {hasIcon && ArrowRightIcon ? <ArrowRightIcon testID="link-option-arrow" color={color} /> : null}
+      {hasIcon && ArrowRightIcon ? (
+        <ArrowRightIcon testID="link-option-arrow" color={color} />
+      ) : null}
     </Pressable>
   );
 };

@@ -6,5 +6,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   words: { marginLeft: 10 },
   name: { ...fontMaker({ weight: 700, size: 17, lineHeight: 22 }), color: colors.blueDark },
-  tagline: { ...fontMaker({ weight: 400, size: 15, lineHeight: 16 }), color: colors.greySlightlyLight },
+  tagline: {
+    ...fontMaker({ weight: 400, size: 15, lineHeight: 16 }),
+    color: colors.greySlightlyLight,
+  },
 });

@@ -1,5 +1,13 @@
 import { type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { pickIcon } from '../iconSlots';
@@ -15,6 +23,8 @@ export type MainModalProps = {
   avoidKeyboard?: boolean;
   avoidSwipe?: boolean;
   children?: ReactNode;
+  /** Drawn over the whole window above the sheet (a sheet's own toast). */
+  overlay?: ReactNode;
 };
 
 const CloseGreyIcon = pickIcon('CloseGreyIcon');
@@ -34,6 +44,7 @@ export const MainModal = ({
   avoidKeyboard = false,
   avoidSwipe = false,
   children,
+  overlay,
 }: MainModalProps) => (
   <Modal
     isVisible={visible}
@@ -59,12 +70,23 @@ export const MainModal = ({
             </View>
           ) : null}
           <Text style={styles.title}>{title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={8}
+          >
             {CloseGreyIcon ? <CloseGreyIcon /> : null}
           </Pressable>
         </View>
       ) : null}
       {children}
     </View>
+    {overlay ? (
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {overlay}
+      </View>
+    ) : null}
   </Modal>
 );

@@ -28,5 +28,11 @@ export const styles = StyleSheet.create({
   },
   iconWrapper: { marginRight: 10 },
   title: { ...fontMaker({ weight: 600, size: 18, lineHeight: 20 }), color: colors.black, flex: 1 },
-  close: { marginLeft: 12, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    marginLeft: 12,
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

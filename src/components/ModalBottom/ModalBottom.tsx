@@ -1,5 +1,10 @@
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,11 +21,23 @@ export type ModalBottomProps = Partial<Omit<BottomSheetProps, 'children'>> & {
 };
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} style={[props.style, styles.backdrop]} opacity={1} appearsOnIndex={0} disappearsOnIndex={-1} />
+  <BottomSheetBackdrop
+    {...props}
+    style={[props.style, styles.backdrop]}
+    opacity={1}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+  />
 );
 
 /** A bottom sheet drawn into a portal host inside the app's window, opened through its handle. */
-export const ModalBottom = ({ children, hostName, onClosed, ref, ...sheetProps }: ModalBottomProps) => {
+export const ModalBottom = ({
+  children,
+  hostName,
+  onClosed,
+  ref,
+  ...sheetProps
+}: ModalBottomProps) => {
   const sheetRef = useRef<BottomSheet>(null);
 
   useImperativeHandle(
@@ -33,7 +50,10 @@ export const ModalBottom = ({ children, hostName, onClosed, ref, ...sheetProps }
     [],
   );
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} />,
+    [],
+  );
 
   return (
     <Portal hostName={hostName}>

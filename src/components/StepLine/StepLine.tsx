@@ -8,7 +8,11 @@ type Props = { currentValue: number; maxValue: number; inPercent?: boolean };
 export const StepLine = ({ currentValue, maxValue, inPercent = false }: Props) => {
   const share = stepShare(currentValue, maxValue);
   return (
-    <View style={styles.root} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: share }}>
+    <View
+      style={styles.root}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: share }}
+    >
       {inPercent ? null : <Text style={styles.count}>{`${currentValue} of ${maxValue}`}</Text>}
       <View style={styles.bar}>
         <View testID="step-line-fill" style={[styles.fill, { width: `${share}%` }]} />

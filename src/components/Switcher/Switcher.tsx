@@ -30,7 +30,11 @@ export const Switcher = ({
   const [x] = useState(() => new Animated.Value(value ? ON_X : OFF_X));
 
   useEffect(() => {
-    Animated.timing(x, { toValue: value ? ON_X : OFF_X, duration: 150, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(x, {
+      toValue: value ? ON_X : OFF_X,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [value, x]);
 
   const press = () => {
@@ -45,12 +49,19 @@ export const Switcher = ({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       onPress={press}
-      style={[styles.track, value ? styles.on : styles.off, { backgroundColor: value ? backgroundActive : backgroundInactive }]}
+      style={[
+        styles.track,
+        value ? styles.on : styles.off,
+        { backgroundColor: value ? backgroundActive : backgroundInactive },
+      ]}
     >
       <Animated.View
         style={[
           styles.thumb,
-          { backgroundColor: value ? colors.white : colors.greyLight, transform: [{ translateX: x }] },
+          {
+            backgroundColor: value ? colors.white : colors.greyLight,
+            transform: [{ translateX: x }],
+          },
         ]}
       />
     </Pressable>

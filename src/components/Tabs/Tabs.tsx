@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type NavigationState,
+} from 'react-native-tab-view';
 
 import { colors } from '@/theme';
 
@@ -26,19 +31,38 @@ export const TAB_PRELOAD_DISTANCE = 20;
 
 const withinReach = (from: number, count: number) => {
   const reach = new Set<number>();
-  for (let i = Math.max(0, from - TAB_PRELOAD_DISTANCE); i <= Math.min(count - 1, from + TAB_PRELOAD_DISTANCE); i += 1) {
+  for (
+    let i = Math.max(0, from - TAB_PRELOAD_DISTANCE);
+    i <= Math.min(count - 1, from + TAB_PRELOAD_DISTANCE);
+    i += 1
+  ) {
     reach.add(i);
   }
   return reach;
 };
 
-export const Tabs = ({ scenes, initialKey, counters, dotIndicator = false, setActiveIndex, onPressAdditional, rootStyle }: Props) => {
+export const Tabs = ({
+  scenes,
+  initialKey,
+  counters,
+  dotIndicator = false,
+  setActiveIndex,
+  onPressAdditional,
+  rootStyle,
+}: Props) => {
   const window = useWindowDimensions();
   // initialKey is read once; a key that names no scene starts on the first tab.
-  const [index, setIndex] = useState(() => Math.max(0, scenes.findIndex((s) => s.key === initialKey)));
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      scenes.findIndex((s) => s.key === initialKey),
+    ),
+  );
   const safeIndex = Math.min(index, Math.max(0, scenes.length - 1));
   // Keys of the pages created so far: the shown one at first, its neighbours right after.
-  const [created, setCreated] = useState<Set<string>>(() => new Set(scenes[safeIndex] ? [scenes[safeIndex].key] : []));
+  const [created, setCreated] = useState<Set<string>>(
+    () => new Set(scenes[safeIndex] ? [scenes[safeIndex].key] : []),
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -51,7 +75,10 @@ export const Tabs = ({ scenes, initialKey, counters, dotIndicator = false, setAc
     return () => clearTimeout(timer);
   }, [safeIndex, scenes]);
 
-  const routes = useMemo<TabRoute[]>(() => scenes.map(({ key, title }) => ({ key, title })), [scenes]);
+  const routes = useMemo<TabRoute[]>(
+    () => scenes.map(({ key, title }) => ({ key, title })),
+    [scenes],
+  );
   const navigationState: NavigationState<TabRoute> = { index: safeIndex, routes };
 
   const onIndexChange = useCallback(
@@ -81,7 +108,9 @@ export const Tabs = ({ scenes, initialKey, counters, dotIndicator = false, setAc
     const count = counters?.[route.key] ?? 0;
     return (
       <View style={styles.labelRow}>
-        <Text style={[styles.label, { color: focused ? colors.purple : colors.grey }]}>{route.title}</Text>
+        <Text style={[styles.label, { color: focused ? colors.purple : colors.grey }]}>
+          {route.title}
+        </Text>
         {count ? (
           dotIndicator ? (
             <View testID={`tab-dot-${route.key}`} style={styles.dot} />

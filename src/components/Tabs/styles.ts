@@ -16,7 +16,15 @@ export const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { ...fontMaker({ weight: 600, size: 14, lineHeight: 21 }) },
   counter: { marginLeft: 4 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.red, marginLeft: 2, alignSelf: 'flex-start', marginTop: 4 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.red,
+    marginLeft: 2,
+    alignSelf: 'flex-start',
+    marginTop: 4,
+  },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { ...fontMaker({ size: 13 }), color: colors.grey },
 });

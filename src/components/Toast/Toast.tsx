@@ -1,10 +1,23 @@
-import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Animated, Platform, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isToastKind, TOAST_KINDS } from './kinds';
 import { styles } from './styles';
-import { DEFAULT_TOAST_INTERVAL, TOAST_ANIMATION_MS, type ToastHandle, type ToastKind } from './types';
+import {
+  DEFAULT_TOAST_INTERVAL,
+  TOAST_ANIMATION_MS,
+  type ToastHandle,
+  type ToastKind,
+} from './types';
 
 type Shown = { id: number; type: ToastKind; title: string; message: string; interval: number };
 
@@ -45,7 +58,8 @@ export const Toast = ({ toastRef }: Props) => {
           type: kind,
           title: String(title ?? ''),
           message: String(message ?? ''),
-          interval: typeof interval === 'number' && interval > 0 ? interval : DEFAULT_TOAST_INTERVAL,
+          interval:
+            typeof interval === 'number' && interval > 0 ? interval : DEFAULT_TOAST_INTERVAL,
         });
       },
     }),
@@ -55,7 +69,11 @@ export const Toast = ({ toastRef }: Props) => {
   useEffect(() => {
     if (!shown) return undefined;
     translateY.setValue(HIDDEN_OFFSET);
-    Animated.timing(translateY, { toValue: 0, duration: TOAST_ANIMATION_MS, useNativeDriver }).start();
+    Animated.timing(translateY, {
+      toValue: 0,
+      duration: TOAST_ANIMATION_MS,
+      useNativeDriver,
+    }).start();
     const timer = setTimeout(() => hide(shown.id), shown.interval);
     return () => clearTimeout(timer);
   }, [shown, hide, translateY]);
@@ -64,10 +82,7 @@ export const Toast = ({ toastRef }: Props) => {
   const { color, Icon } = TOAST_KINDS[shown.type];
 
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.root, { transform: [{ translateY }] }]}
-    >
+    <Animated.View pointerEvents="box-none" style={[styles.root, { transform: [{ translateY }] }]}>
       <StatusBar barStyle="dark-content" />
       <Pressable
         accessibilityRole="alert"

@@ -6,7 +6,13 @@ import { type ToastHandle, type ToastKind } from './types';
 export type ToastContextValue = {
   toastRef: RefObject<ToastHandle | null> | null;
   /** Shows a toast through `toastRef`; does nothing while no toast is mounted. */
-  alertWithType: (type: ToastKind, title: string, message: string, payload?: unknown, interval?: number) => void;
+  alertWithType: (
+    type: ToastKind,
+    title: string,
+    message: string,
+    payload?: unknown,
+    interval?: number,
+  ) => void;
 };
 
 const noToast: ToastContextValue = { toastRef: null, alertWithType: () => undefined };

@@ -35,7 +35,14 @@ const afterIdle = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
-export const Tooltip = ({ text, variant = 'bottom', Icon, close, customStyle, CustomContent }: Props) => {
+export const Tooltip = ({
+  text,
+  variant = 'bottom',
+  Icon,
+  close,
+  customStyle,
+  CustomContent,
+}: Props) => {
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const triggerRef = useRef<View>(null);
@@ -53,7 +60,9 @@ export const Tooltip = ({ text, variant = 'bottom', Icon, close, customStyle, Cu
     afterIdle(() => {
       setAnchor(null);
       setVisible(true);
-      triggerRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
+      triggerRef.current?.measureInWindow?.((x, y, width, height) =>
+        setAnchor({ x, y, width, height }),
+      );
     });
   };
 
@@ -63,7 +72,10 @@ export const Tooltip = ({ text, variant = 'bottom', Icon, close, customStyle, Cu
   const bubbleWidth = Number(StyleSheet.flatten(customStyle)?.width ?? BUBBLE_WIDTH);
   const a = anchor ?? { x: 0, y: 0, width: 0, height: 0 };
   const centreX = a.x + a.width / 2;
-  const left = Math.min(Math.max(EDGE, centreX - bubbleWidth / 2), Math.max(EDGE, window.width - bubbleWidth - EDGE));
+  const left = Math.min(
+    Math.max(EDGE, centreX - bubbleWidth / 2),
+    Math.max(EDGE, window.width - bubbleWidth - EDGE),
+  );
   const placeAbove = variant === 'top';
   const bubblePosition: ViewStyle = placeAbove
     ? { left, bottom: window.height - a.y + ARROW_SIZE }
@@ -84,10 +96,21 @@ export const Tooltip = ({ text, variant = 'bottom', Icon, close, customStyle, Cu
       >
         {Trigger ? <Trigger /> : null}
       </Pressable>
-      <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
-        <Pressable accessibilityLabel="Close information" style={styles.backdrop} onPress={() => setVisible(false)}>
+      <Modal
+        transparent
+        visible={visible}
+        animationType="none"
+        onRequestClose={() => setVisible(false)}
+      >
+        <Pressable
+          accessibilityLabel="Close information"
+          style={styles.backdrop}
+          onPress={() => setVisible(false)}
+        >
           {CustomContent || !anchor ? null : (
-            <View style={[styles.arrow, placeAbove ? styles.arrowDown : styles.arrowUp, arrowPosition]} />
+            <View
+              style={[styles.arrow, placeAbove ? styles.arrowDown : styles.arrowUp, arrowPosition]}
+            />
           )}
           {/* The bubble takes its own presses so they never reach the closing backdrop. */}
           <Pressable

@@ -18,7 +18,9 @@ describe('Button', () => {
 
   it('while loading ignores presses and shows a spinner instead of the label and icons', () => {
     const handler = jest.fn();
-    render(<Button text="CONTINUE" handler={handler} loading Icon={LeftIcon} IconRight={LeftIcon} />);
+    render(
+      <Button text="CONTINUE" handler={handler} loading Icon={LeftIcon} IconRight={LeftIcon} />,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(handler).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -37,7 +39,13 @@ describe('Button', () => {
   it.each([
     ['primary resting', ButtonType.PRIMARY, {}, colors.color8, colors.white],
     ['primary disabled', ButtonType.PRIMARY, { disabled: true }, colors.disabled, colors.white],
-    ['primary disabled and loading', ButtonType.PRIMARY, { disabled: true, loading: true }, colors.disabled, colors.white],
+    [
+      'primary disabled and loading',
+      ButtonType.PRIMARY,
+      { disabled: true, loading: true },
+      colors.disabled,
+      colors.white,
+    ],
     ['secondary loading', ButtonType.SECONDARY, { loading: true }, colors.white, colors.purple],
     ['black loading', ButtonType.BLACK, { loading: true }, colors.black, colors.white],
   ] as const)('%s: fill and spinner colour', (_name, type, state, fill, spinnerColor) => {
@@ -50,13 +58,21 @@ describe('Button', () => {
 
   it('a disabled secondary button keeps its fill and border and greys only its label', () => {
     render(<Button text="SKIP" type={ButtonType.SECONDARY} disabled />);
-    expect(bodyStyle()).toMatchObject({ backgroundColor: colors.white, borderWidth: 1, borderColor: colors.color9 });
+    expect(bodyStyle()).toMatchObject({
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.color9,
+    });
     expect(StyleSheet.flatten(screen.getByText('SKIP').props.style).color).toBe(colors.grey);
   });
 
   it('applies the caller overrides after its own look', () => {
     render(
-      <Button text="GO" customStyleBtn={{ backgroundColor: 'tomato' }} customStyleText={{ color: 'navy' }} />,
+      <Button
+        text="GO"
+        customStyleBtn={{ backgroundColor: 'tomato' }}
+        customStyleText={{ color: 'navy' }}
+      />,
     );
     expect(bodyStyle().backgroundColor).toBe('tomato');
     expect(StyleSheet.flatten(screen.getByText('GO').props.style).color).toBe('navy');

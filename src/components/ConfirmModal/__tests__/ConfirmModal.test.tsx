@@ -23,7 +23,9 @@ describe('ConfirmModal', () => {
   it('while loading ignores Yes but still cancels', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(<ConfirmModal isVisible loading onConfirm={onConfirm} onCancel={onCancel} {...question} />);
+    render(
+      <ConfirmModal isVisible loading onConfirm={onConfirm} onCancel={onCancel} {...question} />,
+    );
     expect(screen.queryByText('Yes')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onConfirm).not.toHaveBeenCalled();
@@ -33,7 +35,9 @@ describe('ConfirmModal', () => {
   });
 
   it('draws nothing while hidden', () => {
-    render(<ConfirmModal isVisible={false} onConfirm={jest.fn()} onCancel={jest.fn()} {...question} />);
+    render(
+      <ConfirmModal isVisible={false} onConfirm={jest.fn()} onCancel={jest.fn()} {...question} />,
+    );
     expect(screen.queryByText(question.title)).toBeNull();
   });
 });

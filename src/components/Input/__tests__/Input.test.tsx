@@ -14,7 +14,13 @@ describe('Input state looks', () => {
     ['focused: focus border over the override', {}, true, colors.color8, 'teal'],
     ['error while focused: red wins over focus', { hasError: true }, true, colors.red, 'teal'],
     ['secure: purple text', { isSecure: true }, false, 'orange', colors.color8],
-    ['disabled in error and focused: grey wins', { hasError: true, disabled: true, isSecure: true }, true, colors.greyLight, colors.greyLight],
+    [
+      'disabled in error and focused: grey wins',
+      { hasError: true, disabled: true, isSecure: true },
+      true,
+      colors.greyLight,
+      colors.greyLight,
+    ],
   ] as const)('%s', (_name, props, focus, borderColor, color) => {
     render(<Input placeholder="Your name" customInputStyles={override} {...props} />);
     if (focus) fireEvent(screen.getByPlaceholderText('Your name'), 'focus');

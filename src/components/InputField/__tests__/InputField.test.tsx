@@ -10,7 +10,11 @@ describe('InputField', () => {
   it.each([
     ['untouched with an error', { error: 'Required', touched: false }, null],
     ['touched with an error', { error: 'Required', touched: true }, 'Required'],
-    ['touched with both: the submit error', { error: 'Required', submitError: 'Email is taken', touched: true }, 'Email is taken'],
+    [
+      'touched with both: the submit error',
+      { error: 'Required', submitError: 'Email is taken', touched: true },
+      'Email is taken',
+    ],
     ['touched without errors', { touched: true }, null],
   ] as const)('%s', (_name, meta, shown) => {
     render(<InputField input={input()} meta={meta} label="Email" placeholder="Email" />);
@@ -56,7 +60,14 @@ describe('InputField', () => {
   });
 
   it('puts the error of a multi-line field under the input', () => {
-    render(<InputField input={input()} meta={{ error: 'Too short', touched: true }} placeholder="Notes" multiline />);
+    render(
+      <InputField
+        input={input()}
+        meta={{ error: 'Too short', touched: true }}
+        placeholder="Notes"
+        multiline
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Too short').props.style).marginTop).toBe(5);
   });
 

@@ -63,7 +63,13 @@ describe('Tabs', () => {
   it('pressing a tab reports its key and its position', () => {
     const setActiveIndex = jest.fn();
     const onPressAdditional = jest.fn();
-    render(<Tabs scenes={scenes} setActiveIndex={setActiveIndex} onPressAdditional={onPressAdditional} />);
+    render(
+      <Tabs
+        scenes={scenes}
+        setActiveIndex={setActiveIndex}
+        onPressAdditional={onPressAdditional}
+      />,
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Session History' }));
     expect(onPressAdditional).toHaveBeenCalledWith('past');
     expect(setActiveIndex).toHaveBeenCalledWith(1);
@@ -73,13 +79,16 @@ describe('Tabs', () => {
     ['a count', false, { upcoming: 0, past: 3 }, '3', 0],
     ['a wide count', false, { past: 10 }, '10', 0],
     ['a dot', true, { upcoming: 0, past: 3 }, null, 1],
-  ] as const)('shows %s beside a tab with a non-zero counter', (_name, dotIndicator, counters, text, dots) => {
-    render(<Tabs scenes={scenes} counters={counters} dotIndicator={dotIndicator} />);
-    // The tab bar draws each label twice (resting and shown) and fades between them.
-    if (text) expect(screen.getAllByText(text)).toHaveLength(2);
-    expect(screen.queryAllByTestId('counter-pill')).toHaveLength(text ? 2 : 0);
-    expect(screen.queryAllByTestId('tab-dot-past')).toHaveLength(dots * 2);
-    expect(screen.queryByTestId('tab-dot-upcoming')).toBeNull();
-    expect(screen.queryByText('0')).toBeNull();
-  });
+  ] as const)(
+    'shows %s beside a tab with a non-zero counter',
+    (_name, dotIndicator, counters, text, dots) => {
+      render(<Tabs scenes={scenes} counters={counters} dotIndicator={dotIndicator} />);
+      // The tab bar draws each label twice (resting and shown) and fades between them.
+      if (text) expect(screen.getAllByText(text)).toHaveLength(2);
+      expect(screen.queryAllByTestId('counter-pill')).toHaveLength(text ? 2 : 0);
+      expect(screen.queryAllByTestId('tab-dot-past')).toHaveLength(dots * 2);
+      expect(screen.queryByTestId('tab-dot-upcoming')).toBeNull();
+      expect(screen.queryByText('0')).toBeNull();
+    },
+  );
 });

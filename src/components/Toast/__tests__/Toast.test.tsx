@@ -4,10 +4,22 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ToastProvider, useToast, DEFAULT_TOAST_INTERVAL, type ToastKind } from '@/components';
 import { colors } from '@/theme';
 
-const Raise = ({ type, title = '', message, interval }: { type: ToastKind; title?: string; message: string; interval?: number }) => {
+const Raise = ({
+  type,
+  title = '',
+  message,
+  interval,
+}: {
+  type: ToastKind;
+  title?: string;
+  message: string;
+  interval?: number;
+}) => {
   const { toastRef } = useToast();
   return (
-    <Pressable onPress={() => toastRef?.current?.alertWithType(type, title, message, undefined, interval)}>
+    <Pressable
+      onPress={() => toastRef?.current?.alertWithType(type, title, message, undefined, interval)}
+    >
       <Text>Raise</Text>
     </Pressable>
   );
@@ -88,8 +100,12 @@ describe('toast', () => {
       const toast = useToast();
       return (
         <>
-          <Pressable onPress={() => toast.alertWithType('error', '', 'First')}><Text>One</Text></Pressable>
-          <Pressable onPress={() => toast.alertWithType('info', '', 'Second')}><Text>Two</Text></Pressable>
+          <Pressable onPress={() => toast.alertWithType('error', '', 'First')}>
+            <Text>One</Text>
+          </Pressable>
+          <Pressable onPress={() => toast.alertWithType('info', '', 'Second')}>
+            <Text>Two</Text>
+          </Pressable>
         </>
       );
     };

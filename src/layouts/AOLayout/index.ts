@@ -1,0 +1,1 @@
+export { AOLayout } from './AOLayout';

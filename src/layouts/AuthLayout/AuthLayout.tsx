@@ -1,0 +1,70 @@
+import { useContext, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { MainModal, Toast, type HeaderSlots, type ToastHandle, type ToastKind } from '@/components';
+
+import { styles } from './styles';
+
+export type AuthLayoutHandle = { alertWithType: (type: ToastKind, message: string) => void };
+
+type Props = HeaderSlots & {
+  visible: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  ref?: Ref<AuthLayoutHandle>;
+};
+
+/** The signed-out dialogs' sheet: it cannot be swiped away and carries a toast of its own. */
+export const AuthLayout = ({
+  visible,
+  onClose,
+  title,
+  leftComponent,
+  rightComponent,
+  hasBorder = true,
+  children,
+  ref,
+}: Props) => {
+  const toastRef = useRef<ToastHandle | null>(null);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // Does nothing until the sheet's toast is mounted.
+      alertWithType: (type, message) => toastRef.current?.alertWithType(type, '', message),
+    }),
+    [],
+  );
+
+  return (
+    <MainModal
+      visible={visible}
+      onClose={onClose}
+      avoidSwipe
+      avoidKeyboard
+      overlay={<Toast toastRef={toastRef} />}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <View testID="auth-header" style={[styles.header, hasBorder && styles.border]}>
+          {title ? (
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.title}
+            >
+              {title}
+            </Text>
+          ) : null}
+          {leftComponent ? <View style={[styles.slot, styles.left]}>{leftComponent}</View> : null}
+          {rightComponent ? (
+            <View style={[styles.slot, styles.right]}>{rightComponent}</View>
+          ) : null}
+        </View>
+        <View style={[styles.content, { marginBottom: bottomInset }]}>{children}</View>
+      </ScrollView>
+    </MainModal>
+  );
+};

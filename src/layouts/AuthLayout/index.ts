@@ -1,0 +1,1 @@
+export { AuthLayout, type AuthLayoutHandle } from './AuthLayout';

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
+
+import { pickIcon } from '@/components/iconSlots';
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+const PORTRAIT = require('@/assets/images/default-avatar.png');
+
+const PuzzleIcon = pickIcon('PuzzleIcon');
+const SvgArrowTailLeftIcon = pickIcon('SvgArrowTailLeftIcon');
+const LiveChatGreyIcon = pickIcon('LiveChatGreyIcon');
+const VideoCallGreyIcon = pickIcon('VideoCallGreyIcon');
+const HomeIcon = pickIcon('HomeIcon');
+const MessagingIcon = pickIcon('MessagingIcon');
+const TherapistsIcon = pickIcon('TherapistsIcon');
+
+const SAMPLE_THERAPISTS = ['Dr Amelia Hart', 'Dr Jonah Reyes', 'Dr Priya Nair', 'Sofia Lindqvist'];
+
+const Chip = ({ text }: { text: string }) => (
+  <View style={styles.chip}>
+    <Text style={styles.chipText}>{text}</Text>
+  </View>
+);
+
+const SampleCard = ({ name, children }: { name: string; children?: React.ReactNode }) => (
+  <View style={styles.card}>
+    <View style={styles.cardTop}>
+      <Image source={PORTRAIT} style={styles.portrait} contentFit="cover" />
+      <View style={styles.info}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.role}>Clinical Psychologist</Text>
+        <View style={styles.icons}>
+          {LiveChatGreyIcon ? <LiveChatGreyIcon /> : null}
+          {VideoCallGreyIcon ? <VideoCallGreyIcon /> : null}
+        </View>
+      </View>
+    </View>
+    {children}
+  </View>
+);
+
+/** A still picture of the patient's "Therapists" tab, drawn behind the signed-out sheets. */
+export const BackgroundImage = () => (
+  <View
+    style={styles.root}
+    pointerEvents="none"
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants"
+  >
+    <View style={styles.topBand} />
+    <View style={styles.body}>
+      <View style={styles.banner}>
+        {PuzzleIcon ? <PuzzleIcon /> : null}
+        <Text style={styles.bannerText}>Get a personalised recommendation</Text>
+        <View style={styles.bannerArrow}>
+          {SvgArrowTailLeftIcon ? <SvgArrowTailLeftIcon /> : null}
+        </View>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Earliest available</Text>
+        <SampleCard name={SAMPLE_THERAPISTS[0]}>
+          <View style={styles.chipRow}>
+            <Text style={styles.chipLabel}>Therapies</Text>
+            <Chip text="EMDR" />
+            <Chip text="Mindfulnes" />
+            <Chip text="Schema" />
+          </View>
+          <View style={styles.chipRow}>
+            <Text style={styles.chipLabel}>Tomorrow</Text>
+            <Chip text="14:00" />
+            <Chip text="15:00" />
+          </View>
+        </SampleCard>
+      </View>
+      {SAMPLE_THERAPISTS.slice(1).map((name) => (
+        <SampleCard key={name} name={name} />
+      ))}
+    </View>
+    <View style={styles.tabBar}>
+      <View style={styles.tab}>
+        {HomeIcon ? <HomeIcon fill={colors.grey} /> : null}
+        <Text style={[styles.tabLabel, { color: colors.grey }]}>Home</Text>
+      </View>
+      <View style={styles.tab}>
+        {MessagingIcon ? <MessagingIcon color={colors.grey} /> : null}
+        <Text style={[styles.tabLabel, { color: colors.grey }]}>Messaging</Text>
+      </View>
+      <View style={styles.tab}>
+        {TherapistsIcon ? <TherapistsIcon fill={colors.primaryPurple} /> : null}
+        <Text style={[styles.tabLabel, { color: colors.primaryPurple }]}>Therapists</Text>
+      </View>
+    </View>
+  </View>
+);

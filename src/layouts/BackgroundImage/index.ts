@@ -1,0 +1,1 @@
+export { BackgroundImage } from './BackgroundImage';

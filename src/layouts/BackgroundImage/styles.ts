@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontMaker } from '@/theme';
+
+export const styles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.color12,
+  },
+  topBand: { height: 88 },
+  body: { paddingHorizontal: 16 },
+  banner: {
+    height: 70,
+    borderRadius: 7,
+    backgroundColor: colors.primaryPurple,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+    marginBottom: 16,
+  },
+  bannerText: {
+    ...fontMaker({ weight: 600, size: 16, lineHeight: 19 }),
+    color: colors.white,
+    maxWidth: 180,
+    flex: 1,
+  },
+  bannerArrow: { marginLeft: 'auto' },
+  section: {
+    backgroundColor: colors.purpleSecondary,
+    borderRadius: 7,
+    padding: 12,
+    marginBottom: 12,
+  },
+  sectionTitle: {
+    ...fontMaker({ weight: 500, size: 16, lineHeight: 24 }),
+    color: colors.black,
+    marginBottom: 8,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 7, padding: 12, marginBottom: 12 },
+  cardTop: { flexDirection: 'row', gap: 12 },
+  portrait: { width: 74, height: 76, borderRadius: 7 },
+  info: { flex: 1, justifyContent: 'center' },
+  name: { ...fontMaker({ weight: 600, size: 15, lineHeight: 22 }), color: colors.black },
+  role: { ...fontMaker({ weight: 500, size: 12, lineHeight: 18 }), color: colors.primaryPurple },
+  icons: { flexDirection: 'row', gap: 8, marginTop: 6 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  chipLabel: {
+    ...fontMaker({ weight: 500, size: 12, lineHeight: 18 }),
+    color: colors.primaryDark,
+    width: 72,
+  },
+  chip: {
+    backgroundColor: colors.purpleLight,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  chipText: {
+    ...fontMaker({ weight: 500, size: 11, lineHeight: 16 }),
+    color: colors.primaryPurple,
+  },
+  tabBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 83,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.color6,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingTop: 10,
+  },
+  tab: { alignItems: 'center', gap: 4 },
+  tabLabel: { ...fontMaker({ size: 10, lineHeight: 14 }) },
+});

@@ -1,0 +1,2 @@
+export { DefaultLayout, type DefaultLayoutProps } from './DefaultLayout';
+export { type LayoutVariant } from './styles';

@@ -1,0 +1,1 @@
+export { VideoCallLayout } from './VideoCallLayout';
