@@ -290,3 +290,35 @@ describe.each(CATALOGUE)('%s', (name, width, height, viewBox, rootFill, rule) =>
     });
   }
 });
+
+describe('shapes left to the root fill', () => {
+  // The caller's root fill shows through these outlines (a search box fills the lens).
+  it.each([
+    'AddPhotoIcon',
+    'AddPhotoLightIcon',
+    'AddVideoLightIcon',
+    'CheckOffIcon',
+    'LongRightArrowIcon',
+    'RadioEllipseUncheckedIcon',
+    'RedTrashIcon',
+    'SearchIcon',
+    'Star',
+    'VideoHideIcon',
+    'VideoHideCrossIcon',
+  ])('%s has an outline without a fill of its own', (name) => {
+    const { fills, root } = draw(name, { fill: PROBE });
+    expect(fills).toContain(undefined);
+    expect(root.fill).toBe(PROBE);
+  });
+});
+
+describe('caller attributes on the root', () => {
+  it.each([
+    ['ArrowDownIcon', { style: { transform: [{ rotate: '180deg' }] } }],
+    ['ArrowRightIcon', { width: 16, height: 16 }],
+    ['CrossIcon', { width: 20, height: 20, stroke: '#B4B0BB' }],
+    ['HomeIcon', { fill: '#97909E', opacity: 0.5 }],
+  ] as const)('%s passes %o to the root', (name, props) => {
+    expect(draw(name, props).root).toMatchObject(props);
+  });
+});

@@ -31,8 +31,8 @@ const hourglass = (size: number, sand: string, run: boolean) => {
           {st(P('M50 49 V73'), sand, { w: 2 * s })}
         </>
       )}
-      {fl(P(rrect(20, 8, 60, 8, 4)), C.deep)}
-      {fl(P(rrect(20, 84, 60, 8, 4)), C.deep)}
+      {fl(P(rrect(23, 8, 54, 7.5, 3.75)), C.deep)}
+      {fl(P(rrect(23, 84.5, 54, 7.5, 3.75)), C.deep)}
     </>
   );
 };
@@ -55,10 +55,11 @@ const bubbles = (size: number, back: string, front: string, mark: string) => {
 
 const LOGO_STROKES: [number, number, number, number, number][] = [
   // cx, cy, r, from, to
-  [22, 20.3, 16.2, -20, 125],
-  [21.4, 19.6, 15.4, 95, 250],
-  [22.6, 19.8, 16.6, 215, 352],
-  [22, 20.6, 13.4, 300, 420],
+  [22.4, 20.6, 16.8, -35, 112],
+  [20.6, 19.2, 15.6, 78, 232],
+  [23.2, 19.4, 14.6, 196, 330],
+  [21.6, 21.2, 12.8, 292, 445],
+  [22.8, 18.6, 17.6, 318, 372],
 ];
 
 export const pictures: Drawings = {
@@ -195,14 +196,14 @@ export const pictures: Drawings = {
       {fl('M22 34.5 L30.5 19.5 L40 34.5 Z', 'url(#paint1_linear_7007_8850)')}
       {fl('M1.5 34.5 L17 9.5 L32.5 34.5 Z', 'url(#paint0_linear_7007_8850)')}
       {fl('M13.1 15.8 L17 9.5 L20.9 15.8 L18.9 17.5 L17 15.6 L15.1 17.5 Z', 'url(#paint2_linear_7007_8850)')}
-      {st('M17 10 V1.5', '#E2A311', { w: 1.4 })}
-      {fl('M17.4 1.5 L24.5 4 L17.4 6.5 Z', 'url(#paint2_linear_7007_8850)')}
+      {st('M17 10 V1.8', '#E2A311', { w: 1.4 })}
+      {fl('M17.4 1.8 L24.5 4.3 L17.4 6.8 Z', 'url(#paint1_linear_7007_8850)')}
       <Defs>
         <LinearGradient id="paint0_linear_7007_8850" x1={17} y1={9.5} x2={17} y2={34.5} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#FFD456" />
           <Stop offset={1} stopColor="#E2A311" />
         </LinearGradient>
-        <LinearGradient id="paint1_linear_7007_8850" x1={31} y1={19.5} x2={31} y2={34.5} gradientUnits="userSpaceOnUse">
+        <LinearGradient id="paint1_linear_7007_8850" x1={31} y1={1.8} x2={31} y2={34.5} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#E2A311" />
           <Stop offset={1} stopColor="#FFD456" />
         </LinearGradient>
