@@ -1,2 +1,3 @@
 // The services collection. Each area appends its export lines.
 export * from './downloadLinks';
+export * from './permissions';
