@@ -1,0 +1,1 @@
+export { SelectModalField, chosenOptions, type SelectModalFieldProps } from './SelectModalField';

@@ -1,0 +1,19 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { pickIcon } from '../iconSlots';
+import { styles } from './styles';
+
+export type SelectedItemProps = { name: string; onClose?: () => void; disabled?: boolean };
+
+const CloseIcon = pickIcon('CloseIcon');
+
+export const SelectedItem = ({ name, onClose, disabled = false }: SelectedItemProps) => (
+  <View style={styles.chip}>
+    <Text style={styles.text}>{name}</Text>
+    {!disabled ? (
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} onPress={onClose} style={styles.close}>
+        {CloseIcon ? <CloseIcon /> : <Text style={styles.text}>×</Text>}
+      </Pressable>
+    ) : null}
+  </View>
+);

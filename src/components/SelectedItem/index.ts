@@ -1,0 +1,1 @@
+export { SelectedItem, type SelectedItemProps } from './SelectedItem';
