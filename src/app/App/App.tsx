@@ -1,19 +1,33 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '@/api/client';
 import { PopupUnexistApps } from '@/care/PopupUnexistApps';
 import { ToastProvider } from '@/components';
-import { config } from '@/constants/config';
+import { config, devToolsEnabled } from '@/constants/config';
 import { AmplitudeService } from '@/services/amplitude';
-import { colors } from '@/theme';
+import { colors, ThemeFontsGate } from '@/theme';
 
 import { PaymentsProvider } from '../platform/PaymentsProvider';
 import { RootNavigator } from '../RootNavigator';
 import { styles } from './styles';
+
+// The component gallery is a development tool: only builds with DEV_TOOLS reach it,
+// on web at /__gallery, and its module is loaded only then.
+const showGallery =
+  devToolsEnabled &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.pathname === '/__gallery';
+
+const DevGalleryScreen = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DevGallery } = require('../DevGallery') as typeof import('../DevGallery');
+  return <DevGallery />;
+};
 
 // The providers every screen relies on, in a fixed order.
 export const App = () => {
@@ -26,7 +40,10 @@ export const App = () => {
             <PortalProvider>
               <ToastProvider>
                 <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-                <RootNavigator />
+                {/* The first screen waits for the theme fonts. */}
+                <ThemeFontsGate>
+                  {showGallery ? <DevGalleryScreen /> : <RootNavigator />}
+                </ThemeFontsGate>
                 <PopupUnexistApps />
               </ToastProvider>
             </PortalProvider>
