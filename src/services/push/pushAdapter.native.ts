@@ -8,10 +8,9 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import type { PushAdapter } from './pushAdapter';
+import type { PushAdapter } from './unsupportedPushAdapter';
 
-export type { PushAdapter } from './pushAdapter';
-export { unsupportedPushAdapter } from './pushAdapter';
+export type { PushAdapter } from './unsupportedPushAdapter';
 
 const messaging = () => getMessaging();
 

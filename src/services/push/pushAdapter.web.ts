@@ -1,7 +1,6 @@
-import { unsupportedPushAdapter, type PushAdapter } from './pushAdapter';
+import { unsupportedPushAdapter, type PushAdapter } from './unsupportedPushAdapter';
 
-export type { PushAdapter } from './pushAdapter';
-export { unsupportedPushAdapter } from './pushAdapter';
+export type { PushAdapter } from './unsupportedPushAdapter';
 
 // The web build has no Firebase messaging client; it registers no device token.
 export const pushAdapter: PushAdapter = unsupportedPushAdapter('web');
