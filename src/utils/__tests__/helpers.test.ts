@@ -1,9 +1,19 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { SessionType } from '@/api/schemaEnums';
-import { SESSION_TYPES_OPTIONS } from '@/constants';
+import { SessionType, TimePeriodType } from '@/api/schemaEnums';
+import {
+  MATERIALS_TAG_OPTIONS,
+  SESSION_TYPE_TITLES,
+  SESSION_TYPE_TYPES,
+  SESSION_TYPES_ICONS,
+  SESSION_TYPES_OPTIONS,
+  SHARED_OPTIONS,
+  THERAPIST_NOTICE_PERIOD_UNITS,
+} from '@/constants';
+import { InPersonIcon, LiveChatIcon, VideoCallIcon } from '@/icons';
 
 import { getArrayWithItemInTop, sortedByType } from '../arrays';
+import { ISO_DATE_FORMAT, TimeUtil } from '../dates';
 import { useDeepEffect, useDeepMemo } from '../deepHooks';
 import { transformEnumToOptions } from '../options';
 import {
@@ -100,6 +110,14 @@ describe('transformEnumToOptions', () => {
     ]);
   });
 
+  it('takes the session-type icons from the shared map', () => {
+    expect(transformEnumToOptions(SessionType, SESSION_TYPES_ICONS).map((o) => o.icon)).toEqual([
+      InPersonIcon,
+      VideoCallIcon,
+      LiveChatIcon,
+    ]);
+  });
+
   it('gives no icons without a map and skips the reverse names of numeric enums', () => {
     expect(SESSION_TYPES_OPTIONS.some((o) => 'icon' in o)).toBe(false);
     enum Level {
@@ -173,5 +191,22 @@ describe('deep-comparison hooks', () => {
     expect(result.current).toBe(first);
     rerender({ ids: ['a', 'b'] });
     expect(result.current).toEqual({ count: 2 });
+  });
+});
+
+describe('option tables', () => {
+  it('adds a notice period through its date unit', () => {
+    const start = TimeUtil.parse('2024-03-05T09:00:00.000Z', ISO_DATE_FORMAT);
+    const later = (type: TimePeriodType, value: number) =>
+      TimeUtil.toISO(TimeUtil.add(start, { value, unit: THERAPIST_NOTICE_PERIOD_UNITS[type] }));
+    expect(later(TimePeriodType.Hours, 6)).toBe('2024-03-05T15:00:00.000Z');
+    expect(later(TimePeriodType.Days, 2)).toBe('2024-03-07T09:00:00.000Z');
+    expect(later(TimePeriodType.Weeks, 1)).toBe('2024-03-12T09:00:00.000Z');
+  });
+
+  it('keeps the sharing choice as texts, private first', () => {
+    expect(SHARED_OPTIONS.map((o) => o.value)).toEqual(['false', 'true']);
+    expect(SESSION_TYPE_TYPES[SESSION_TYPE_TITLES.LIVE_CHAT]).toBe('LIVE_CHAT');
+    expect(MATERIALS_TAG_OPTIONS.map((o) => o.label)).toEqual(['Worksheets', 'Recordings', 'Info']);
   });
 });
