@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerConfig } from '../config';
@@ -150,7 +150,7 @@ export const storageModule: DevModule = {
         contentType: req.headers['content-type'] || 'application/octet-stream',
         storedAt: new Date().toISOString(),
       });
-      res.writeHead(200, { etag: `"${createHmac('md5', '').update(bytes).digest('hex')}"` });
+      res.writeHead(200, { etag: `"${createHash('md5').update(bytes).digest('hex')}"` });
       res.end();
     });
 
