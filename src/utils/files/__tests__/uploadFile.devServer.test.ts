@@ -48,6 +48,15 @@ class SpoilingXhr extends NodeXhr {
   }
 }
 
+// A transfer that starts after the signed address has expired.
+class LateXhr extends NodeXhr {
+  send(body: Blob) {
+    const later = Date.now() + 16 * 60 * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    super.send(body);
+  }
+}
+
 const BYTES = Uint8Array.from([
   0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x80, 0x0a, 0xc3, 0x28, 0x7f, 0x01,
 ]);
@@ -178,6 +187,28 @@ it('fails the upload when the storage refuses the transfer, and stores nothing',
   expect(handlers.onUploadComplete).not.toHaveBeenCalled();
   const stored = transfers[0].url.split('?')[0];
   expect((await nodeFetch(stored)).status).toBe(404);
+});
+
+it('fails the upload when the signed address has expired', async () => {
+  globals.XMLHttpRequest = LateXhr;
+  const handlers = callbacks();
+  try {
+    await expect(
+      fileTransfer.uploadFile(
+        {
+          uri: dataUri('application/pdf'),
+          name: 'late.pdf',
+          fileType: 'DOCUMENT',
+          bucketType: BucketType.MATERIALS,
+        },
+        handlers,
+      ),
+    ).rejects.toThrow('File upload Error');
+  } finally {
+    jest.mocked(Date.now).mockRestore();
+  }
+  expect(handlers.onUploadError).toHaveBeenCalledTimes(1);
+  expect((await nodeFetch(transfers[0].url.split('?')[0])).status).toBe(404);
 });
 
 it('fails with "Signing file Error" and sends nothing when signing is refused', async () => {
