@@ -1,0 +1,67 @@
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
+
+import { downloadFile } from '../downloadFile.web';
+
+jest.mock('@/constants/config', () => ({
+  config: {
+    API_URL: 'https://api.vantelo.test',
+    UPLOAD_QUALIFICATION_URL: 'https://files.vantelo.test/uploads',
+  },
+}));
+
+type Link = { href: string; download: string; rel: string; click: jest.Mock; remove: jest.Mock };
+const links: Link[] = [];
+const globals = globalThis as unknown as Record<string, unknown>;
+const saved = { fetch: globals.fetch, document: globals.document };
+const fetchMock = jest.fn(async () => ({
+  ok: true,
+  status: 200,
+  blob: async () => new Blob(['%PDF']),
+}));
+
+beforeEach(async () => {
+  // The object address is let go after a pause; keep that pause off the real clock.
+  jest.useFakeTimers({ advanceTimers: true });
+  links.length = 0;
+  fetchMock.mockClear();
+  globals.fetch = fetchMock;
+  globals.document = {
+    createElement: () => {
+      const link = { href: '', download: '', rel: '', click: jest.fn(), remove: jest.fn() };
+      links.push(link);
+      return link;
+    },
+    body: { appendChild: jest.fn() },
+  };
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:local/1');
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  await AsyncStorageService.setAccessToken('secret-token');
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  Object.assign(globals, saved);
+  jest.mocked(URL.createObjectURL).mockRestore();
+  jest.mocked(URL.revokeObjectURL).mockRestore();
+});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('fetches our own files with the token and saves them under a safe name', async () => {
+  downloadFile({ uri: 'https://files.vantelo.test/uploads/materials/a.pdf', ext: 'PDF"><x' });
+  await settle();
+  expect(fetchMock).toHaveBeenCalledWith('https://files.vantelo.test/uploads/materials/a.pdf', {
+    headers: { Authorization: 'Bearer secret-token' },
+  });
+  expect(links[0]).toMatchObject({ href: 'blob:local/1' });
+  expect(links[0].download).toMatch(/^me_\d+\.pdfx$/);
+  expect(links[0].click).toHaveBeenCalled();
+  jest.advanceTimersByTime(10_000);
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
+});
+
+it('hands someone else’s address to the browser without the token', async () => {
+  downloadFile({ uri: 'https://cdn.elsewhere.example/a.pdf', ext: 'pdf' });
+  await settle();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(links[0]).toMatchObject({ href: 'https://cdn.elsewhere.example/a.pdf' });
+});
