@@ -75,7 +75,7 @@ registerSeed((d) => {
     ['Counselling Psychologist', 'Combines psychological research with therapeutic practice.'],
     ['CBT Therapist', 'Focuses on the links between thoughts, feelings and behaviour.'],
   ]);
-  d.therapistTitles = [['Mr'], ['Mrs'], ['Ms'], ['Miss'], ['Mx'], ['Dr']].map(([label], index) => ({
+  d.therapistTitles = ['Mr', 'Mrs', 'Ms', 'Miss', 'Mx', 'Dr'].map((label, index) => ({
     id: `therapist-title-${index + 1}`,
     label,
   }));
