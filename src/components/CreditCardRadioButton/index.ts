@@ -1,0 +1,1 @@
+export { CreditCardRadioButton, type CreditCardRadioButtonProps } from './CreditCardRadioButton';

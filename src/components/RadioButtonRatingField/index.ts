@@ -1,0 +1,1 @@
+export { RadioButtonRatingField, type RadioButtonRatingFieldProps, type RatingOption } from './RadioButtonRatingField';
