@@ -29,7 +29,10 @@ export function PatientDashboardStack() {
     let mounted = true;
     AsyncStorageService.getChoosenPath()
       .then((path) => {
-        if (mounted && path === CONTENT_PATH) navigation.navigate(PatientRoutes.Content);
+        // This screen's navigation belongs to the root stack; the tab is reached through it.
+        if (mounted && path === CONTENT_PATH) {
+          navigation.navigate(PatientRoutes.DashboardStack, { screen: PatientRoutes.Content });
+        }
       })
       .catch(() => undefined);
     return () => {

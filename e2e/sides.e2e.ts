@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+
+const THERAPIST = {
+  accepted: DEMO.therapist,
+  notOnboarded: 'new-therapist@vantelo.dev',
+  waiting: 'waiting-therapist@vantelo.dev',
+  rejected: 'rejected-therapist@vantelo.dev',
+};
+
+const signIn = async (
+  page: Page,
+  email: string,
+  path = '/',
+  storage: Record<string, string> = {},
+) => {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await openSignedIn(page, await tokensFor(page, email), path);
+};
+
+// A placeholder shows its route name as a heading and its parameters as JSON.
+const placeholder = (page: Page, route: string) =>
+  page.getByRole('heading', { name: route, exact: true });
+
+const tab = (page: Page, label: string) => page.getByText(label, { exact: true });
+
+test.describe('therapist landing', () => {
+  for (const [state, email, step] of [
+    ['not onboarded', THERAPIST.notOnboarded, 'PersonalInfo'],
+    ['waiting for review', THERAPIST.waiting, 'Finish'],
+    ['rejected', THERAPIST.rejected, 'PersonalInfo'],
+  ] as const) {
+    test(`a therapist ${state} lands on onboarding step ${step}`, async ({ page }) => {
+      await signIn(page, email);
+      await expect(placeholder(page, 'OnboardingStack')).toBeVisible();
+      await expect(page.getByText(`"screen": "${step}"`)).toBeVisible();
+    });
+  }
+
+  test('an accepted therapist lands on the Home tab of five', async ({ page }) => {
+    await signIn(page, THERAPIST.accepted);
+    await expect(placeholder(page, 'HomeStack')).toBeVisible();
+    for (const label of ['Home', 'Messaging', 'Calendar', 'Payments', 'Patients']) {
+      await expect(tab(page, label)).toBeVisible();
+    }
+    await expect(placeholder(page, 'OnboardingStack')).toHaveCount(0);
+  });
+});
+
+test.describe('patient tab bars', () => {
+  test('a patient sees Therapists, Therapy and Messaging and starts on Therapy', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO.patient);
+    await expect(placeholder(page, 'Home')).toBeVisible();
+    for (const label of ['Therapists', 'Therapy', 'Messaging']) {
+      await expect(tab(page, label)).toBeVisible();
+    }
+    await expect(tab(page, 'Discover')).toHaveCount(0);
+    await expect(tab(page, 'Match')).toHaveCount(0);
+  });
+
+  test('a company patient sees Discover, Match, Therapy and Messaging', async ({ page }) => {
+    await signIn(page, DEMO.company, '/', { choosenPath: 'therapy' });
+    await expect(placeholder(page, 'Home')).toBeVisible();
+    for (const label of ['Discover', 'Match', 'Therapy', 'Messaging']) {
+      await expect(tab(page, label)).toBeVisible();
+    }
+    await expect(tab(page, 'Therapists')).toHaveCount(0);
+  });
+
+  test('a company patient who chose content starts on Discover', async ({ page }) => {
+    await signIn(page, DEMO.company, '/', { choosenPath: 'content' });
+    await expect(placeholder(page, 'ContentScreen')).toBeVisible();
+  });
+
+  test('a company patient with no stored path starts on find-your-path, without tabs', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO.company);
+    await expect(placeholder(page, 'FindYourPathStack')).toBeVisible();
+    await expect(tab(page, 'Therapy')).toHaveCount(0);
+  });
+
+  test('a company patient at the first sign-in is sent to guided matching', async ({ page }) => {
+    await signIn(page, 'company-first@vantelo.dev', '/', { choosenPath: 'therapy' });
+    await expect(placeholder(page, 'GuidedMatching')).toBeVisible();
+  });
+});
+
+const UUID = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
+
+test.describe('deep links', () => {
+  for (const [path, email, route, param] of [
+    ['/therapist/calendar', THERAPIST.accepted, 'CalendarStack', null],
+    [
+      '/therapist/account-settings/account',
+      THERAPIST.accepted,
+      'ProfileStack',
+      '"screen": "SettingsAccount"',
+    ],
+    [
+      `/therapist/dashboard/${UUID}/patient-profile`,
+      THERAPIST.accepted,
+      'PatientProfile',
+      `"patientId": "${UUID}"`,
+    ],
+    ['/patient/find-specialist', DEMO.patient, 'SearchStack', null],
+    ['/patient/guided-matching', DEMO.patient, 'GuidedMatching', null],
+    [
+      `/patient/find-specialist/${UUID}/booking`,
+      DEMO.patient,
+      'BookSessionStack',
+      `"therapistId": "${UUID}"`,
+    ],
+    [
+      '/patient/account-settings/transaction',
+      DEMO.patient,
+      'AccountStack',
+      '"screen": "AccountTransactions"',
+    ],
+  ] as const) {
+    test(`${path} opens ${route}`, async ({ page }) => {
+      await signIn(page, email, path);
+      await expect(placeholder(page, route)).toBeVisible();
+      if (param) await expect(page.getByText(param)).toBeVisible();
+    });
+  }
+
+  test('the booking link asks for a 50-minute live chat today with no time chosen', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO.patient, `/patient/find-specialist/${UUID}/booking`);
+    await expect(placeholder(page, 'BookSessionStack')).toBeVisible();
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    });
+    for (const text of [
+      '"duration": "50"',
+      '"sessionType": "LIVE_CHAT"',
+      '"availabilityTime": null',
+      `"targetDay": "${today}"`,
+    ]) {
+      await expect(page.getByText(text)).toBeVisible();
+    }
+  });
+
+  test('/patient/dashboard keeps the patient on the Therapy tab', async ({ page }) => {
+    await signIn(page, DEMO.patient, '/patient/dashboard');
+    await page.waitForTimeout(1000);
+    await expect(placeholder(page, 'Home')).toBeVisible();
+  });
+
+  for (const [why, path, email, stays] of [
+    ['an unknown link', '/patient/nowhere', DEMO.patient, 'Home'],
+    ['a link of the other side', '/therapist/calendar', DEMO.patient, 'Home'],
+    [
+      'a malformed identifier',
+      '/therapist/dashboard/not-a-uuid/patient-profile',
+      THERAPIST.accepted,
+      'HomeStack',
+    ],
+    ['one more slash', '/therapist/calendar/', THERAPIST.accepted, 'HomeStack'],
+  ] as const) {
+    test(`${why} changes nothing`, async ({ page }) => {
+      await signIn(page, email, path);
+      await expect(placeholder(page, stays)).toBeVisible();
+      // Past the link delay, the side is still where it landed.
+      await page.waitForTimeout(1000);
+      await expect(placeholder(page, stays)).toBeVisible();
+    });
+  }
+
+  test('the e-mail change link shows its alert at once', async ({ page }) => {
+    const dialog = page.waitForEvent('dialog');
+    await signIn(page, DEMO.patient, '/email-change/success');
+    const shown = await dialog;
+    expect(shown.message()).toBe('Email successfully changed');
+    await shown.accept();
+    await expect(placeholder(page, 'Home')).toBeVisible();
+  });
+});
+
+test('a "User removed" answer shows the notice and signs out', async ({ page }) => {
+  // The first load of the user succeeds and mounts the side; then the user is removed,
+  // so the side's own load of the user gets the server's "User removed".
+  let first = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (first && body?.operationName === 'User') {
+      first = false;
+      const response = await route.fetch();
+      await page.request.post('/dev/remove-user', { data: { email: DEMO.patient } });
+      await route.fulfill({ response });
+      return;
+    }
+    await route.continue();
+  });
+  await signIn(page, DEMO.patient);
+  await expect(page.getByText('You are removed from the platform')).toBeVisible();
+  await expect(tab(page, 'Therapy')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+});
+
+test.describe('session event stream', () => {
+  const isOperation =
+    (name: string) => (request: { url: () => string; postData: () => string | null }) =>
+      request.url().endsWith('/graphql') &&
+      (request.postData() ?? '').includes(`"operationName":"${name}"`);
+
+  for (const [side, email, type, list] of [
+    ['patient', DEMO.patient, 'SESSION_TYPE', 'DevPatientUpcomingSessionsProbe'],
+    [
+      'therapist',
+      THERAPIST.accepted,
+      'SESSION_ACTION_TYPE',
+      'DevTherapistSessionsNeededActionProbe',
+    ],
+  ] as const) {
+    test(`an event makes the ${side} side load its session list again`, async ({ page }) => {
+      const firstLoad = page.waitForRequest(isOperation(list));
+      const stream = page.waitForRequest((r) => r.url().includes('/realtime-events?id='));
+      await signIn(page, email);
+      await firstLoad;
+      const opened = await stream;
+      expect(opened.headers()['authorization']).toMatch(/^Bearer .+/);
+
+      const reload = page.waitForRequest(isOperation(list));
+      await expect
+        .poll(async () => {
+          const res = await page.request.post('/dev/realtime-events', { data: { email, type } });
+          return ((await res.json()) as { delivered: number }).delivered;
+        })
+        .toBeGreaterThan(0);
+      await reload;
+    });
+  }
+});
