@@ -8,7 +8,12 @@ export type LandingState = {
 };
 
 /** The one dialog the landing screen shows; the first rule that applies wins. */
-export const pickDialog = ({ userLogin, isNewUser, isSignUp, isB2bSignUp }: LandingState): LandingDialog => {
+export const pickDialog = ({
+  userLogin,
+  isNewUser,
+  isSignUp,
+  isB2bSignUp,
+}: LandingState): LandingDialog => {
   if (isB2bSignUp) return 'SignUpB2bModal';
   if (isNewUser && (userLogin !== '' || isSignUp)) return 'SignUpModal';
   if (userLogin !== '') return 'LoginModal';

@@ -10,8 +10,16 @@ describe('pickDialog', () => {
     ['the therapist path without an address', { isNewUser: true, isSignUp: true }, 'SignUpModal'],
     ['new-user flag alone does not open sign-up', { isNewUser: true }, 'LoginOrSignUpModal'],
     ['sign-up flag without new user', { isSignUp: true }, 'LoginOrSignUpModal'],
-    ['the business flag wins over sign-up', { isB2bSignUp: true, isNewUser: true, userLogin: 'a@b.dev' }, 'SignUpB2bModal'],
-    ['the business flag wins over login', { isB2bSignUp: true, userLogin: 'a@b.dev' }, 'SignUpB2bModal'],
+    [
+      'the business flag wins over sign-up',
+      { isB2bSignUp: true, isNewUser: true, userLogin: 'a@b.dev' },
+      'SignUpB2bModal',
+    ],
+    [
+      'the business flag wins over login',
+      { isB2bSignUp: true, userLogin: 'a@b.dev' },
+      'SignUpB2bModal',
+    ],
     ['the business flag from the first dialog', { isB2bSignUp: true }, 'SignUpB2bModal'],
   ])('%s', (_name, state, expected) => {
     expect(pickDialog({ ...base, ...state })).toBe(expected);

@@ -1,0 +1,1 @@
+export { AgreeServicesInfo } from './AgreeServicesInfo';

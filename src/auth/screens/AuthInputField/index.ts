@@ -1,0 +1,1 @@
+export { AuthInputField, type AuthInputFieldProps } from './AuthInputField';

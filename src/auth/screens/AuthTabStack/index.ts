@@ -1,0 +1,1 @@
+export { AuthTabStack } from './AuthTabStack';

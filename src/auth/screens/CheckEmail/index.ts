@@ -1,0 +1,1 @@
+export { CheckEmail } from './CheckEmail';

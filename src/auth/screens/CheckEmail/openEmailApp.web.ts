@@ -1,0 +1,8 @@
+import { NO_EMAIL_APPS } from './openEmailApp';
+
+export { EMAIL_APP_CHOOSER_TITLE, NO_EMAIL_APPS } from './openEmailApp';
+
+// A browser cannot open the user's inbox app.
+export const openEmailApp = async (): Promise<void> => {
+  throw new Error(NO_EMAIL_APPS);
+};

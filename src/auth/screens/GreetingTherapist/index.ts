@@ -1,0 +1,1 @@
+export { GreetingTherapist } from './GreetingTherapist';

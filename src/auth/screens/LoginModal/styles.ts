@@ -1,0 +1,1 @@
+export { dialogStyles as styles } from '../shared/dialogStyles';

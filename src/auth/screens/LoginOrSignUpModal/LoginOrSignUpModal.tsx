@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Field, Form } from 'react-final-form';
+import { Text, View } from 'react-native';
+
+import { Role } from '@/api/schemaEnums';
+import { SocialConnectionType } from '@/auth/SocialConnectionType';
+import { Button, useToast } from '@/components';
+import { ButtonType } from '@/components/Button';
+import { KeyboardType } from '@/components/Input';
+import { AppleIcon, FacebookIcon, GoogleIcon } from '@/icons';
+import { AuthLayout } from '@/layouts';
+
+import { AuthInputField } from '../AuthInputField';
+import { fieldValidator } from '../shared/fieldValidator';
+import { runSocialSignIn } from '../shared/sequences';
+import { useCheckEmailIsAvailableLazyQuery } from './operations';
+import { styles } from './styles';
+
+export type LoginOrSignUpModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  temporaryEmail: string;
+  setTemporaryEmail: (email: string) => void;
+  setUserLogin: (email: string) => void;
+  setIsNewUser: (isNew: boolean) => void;
+  setIsB2bSignUp: (isB2b: boolean) => void;
+  setIsSignUp: (isSignUp: boolean) => void;
+  setSelectedRole: (role: Role) => void;
+};
+
+type Values = { Email?: string };
+
+const emailValidator = fieldValidator('required', 'email');
+
+export const LoginOrSignUpModal = ({
+  visible,
+  onClose,
+  temporaryEmail,
+  setTemporaryEmail,
+  setUserLogin,
+  setIsNewUser,
+  setIsB2bSignUp,
+  setIsSignUp,
+  setSelectedRole,
+}: LoginOrSignUpModalProps) => {
+  const { alertWithType } = useToast();
+  const [checkEmail, { loading }] = useCheckEmailIsAvailableLazyQuery();
+  const [socialBusy, setSocialBusy] = useState(false);
+
+  const showError = (message: string, interval?: number) =>
+    alertWithType('error', '', message, undefined, interval);
+
+  const onSubmit = async ({ Email = '' }: Values) => {
+    setSelectedRole(Role.Patient);
+    setTemporaryEmail(Email);
+    try {
+      const { data } = await checkEmail({ variables: { email: Email.toLowerCase() } });
+      const status = data?.checkEmailIsAvailable?.status;
+      if (typeof status !== 'boolean') return;
+      setIsNewUser(status);
+      setUserLogin(Email);
+    } catch {
+      // The GraphQL client reports the failure; the user may try again.
+    }
+  };
+
+  const social = async (connection: SocialConnectionType) => {
+    if (socialBusy) return;
+    setSocialBusy(true);
+    try {
+      await runSocialSignIn(connection, showError);
+    } finally {
+      setSocialBusy(false);
+    }
+  };
+
+  return (
+    <AuthLayout visible={visible} onClose={onClose} title="Login or Sign Up">
+      <Form<Values>
+        onSubmit={onSubmit}
+        initialValues={{ Email: temporaryEmail }}
+        render={({ handleSubmit, values }) => (
+          <View>
+            <Field
+              name="Email"
+              validate={emailValidator}
+              component={AuthInputField}
+              label="Email"
+              placeholder="Your Email"
+              keyboardType={KeyboardType.EMAIL}
+              autoCapitalize="none"
+            />
+            <Button
+              text="CONTINUE"
+              loading={loading}
+              handler={() => void handleSubmit()}
+              customStyleBtn={styles.continue}
+            />
+            <View style={styles.divider}>
+              <View style={styles.line} />
+              <Text style={styles.dividerText}> or continue with </Text>
+              <View style={styles.line} />
+            </View>
+            <Button
+              text="SIGN IN WITH APPLE"
+              type={ButtonType.BLACK}
+              Icon={AppleIcon}
+              disabled={socialBusy}
+              handler={() => void social(SocialConnectionType.APPLE)}
+              customStyleBtn={styles.pill}
+            />
+            <Button
+              text="SIGN IN WITH GOOGLE"
+              type={ButtonType.SECONDARY}
+              Icon={GoogleIcon}
+              disabled={socialBusy}
+              handler={() => void social(SocialConnectionType.GOOGLE)}
+              customStyleBtn={styles.pill}
+            />
+            <Button
+              text="SIGN IN WITH FACEBOOK"
+              type={ButtonType.SECONDARY}
+              Icon={FacebookIcon}
+              disabled={socialBusy}
+              handler={() => void social(SocialConnectionType.FACEBOOK)}
+              customStyleBtn={styles.pill}
+            />
+            <Button
+              text="BUSINESS USER SIGN UP"
+              type={ButtonType.SECONDARY}
+              handler={() => {
+                setIsB2bSignUp(true);
+                setTemporaryEmail(values.Email ?? '');
+              }}
+              customStyleBtn={styles.pill}
+            />
+            <Button
+              text="THERAPIST SIGN UP"
+              type={ButtonType.SECONDARY}
+              handler={() => {
+                setSelectedRole(Role.Therapist);
+                setIsSignUp(true);
+                setIsNewUser(true);
+              }}
+              customStyleBtn={styles.pill}
+            />
+          </View>
+        )}
+      />
+    </AuthLayout>
+  );
+};

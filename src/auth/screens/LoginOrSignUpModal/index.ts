@@ -1,0 +1,1 @@
+export { LoginOrSignUpModal, type LoginOrSignUpModalProps } from './LoginOrSignUpModal';

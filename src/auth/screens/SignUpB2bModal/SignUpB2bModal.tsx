@@ -1,0 +1,177 @@
+import { useEffect, useRef } from 'react';
+import { Field, Form } from 'react-final-form';
+import { View } from 'react-native';
+
+import { Role } from '@/api/schemaEnums';
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { AuthService } from '@/auth/AuthService';
+import { Button, DefaultBack, useToast } from '@/components';
+import { KeyboardType } from '@/components/Input';
+import { AuthLayout, type AuthLayoutHandle } from '@/layouts';
+import { AuthRoutes } from '@/navigation';
+import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+
+import { AgreeServicesInfo } from '../AgreeServicesInfo';
+import { AuthInputField } from '../AuthInputField';
+import { fieldValidator } from '../shared/fieldValidator';
+import { runSignUp } from '../shared/sequences';
+import { messageOf, SOMETHING_WENT_WRONG } from '../shared/signInSteps';
+import type { AuthDialogProps, AuthStackNavigation, CheckEmailParams } from '../shared/types';
+import { useValidateB2BRegistrationLazyQuery } from './operations';
+import { styles } from './styles';
+
+export type SignUpB2bModalProps = AuthDialogProps & {
+  email?: string;
+  temporaryEmail: string;
+  navigation: AuthStackNavigation;
+  setIsLoginModalBan: (ban: boolean) => void;
+};
+
+type Values = {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  password?: string;
+  companyKey?: string;
+};
+
+const requiredValidator = fieldValidator('required');
+const passwordValidator = fieldValidator('required', 'passLength', 'passLetters', 'passNumber');
+
+export const SignUpB2bModal = ({
+  visible,
+  onClose,
+  clearUserLogin,
+  setLoading,
+  setIsB2bSignUp,
+  temporaryEmail,
+  navigation,
+  setIsLoginModalBan,
+}: SignUpB2bModalProps) => {
+  const sheetRef = useRef<AuthLayoutHandle>(null);
+  const { alertWithType } = useToast();
+  const [validate, { loading: validating }] = useValidateB2BRegistrationLazyQuery();
+
+  useEffect(() => {
+    void AsyncStorageService.setRole(Role.Patient).catch(() => undefined);
+    AmplitudeService.logEvent(AmplitudeEvents.CREATE_ACCOUNT);
+  }, []);
+
+  const refuse = (message: string) => sheetRef.current?.alertWithType('error', message);
+
+  const onSubmit = async (values: Values) => {
+    // The account is created with exactly the pair the server admitted.
+    const email = (values.email ?? '').trim().toLowerCase();
+    const companyKey = values.companyKey ?? '';
+    try {
+      const { data, error } = await validate({ variables: { email, companyKey } });
+      if (error) {
+        refuse(messageOf(error));
+        return;
+      }
+      if (data?.validateB2BRegistration !== true) {
+        refuse(SOMETHING_WENT_WRONG);
+        return;
+      }
+    } catch (error) {
+      refuse(messageOf(error));
+      return;
+    }
+
+    setLoading(true);
+    try {
+      // The sheet hides while loading, so these failures use the app-wide toast.
+      const created = await runSignUp(
+        {
+          email,
+          companyKey,
+          firstName: (values.firstName ?? '').trim(),
+          lastName: (values.lastName ?? '').trim(),
+          password: values.password ?? '',
+        },
+        { fallbackRole: Role.Patient, showError: (message) => alertWithType('error', '', message) },
+      );
+      if (!created) return;
+      onClose();
+      setIsLoginModalBan(true);
+      const params: CheckEmailParams = {
+        title: 'confirm',
+        unBanLoginModal: () => setIsLoginModalBan(false),
+      };
+      navigation.navigate(AuthRoutes.CheckEmail, params);
+      clearUserLogin();
+      void AuthService.signOut();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AuthLayout
+      ref={sheetRef}
+      visible={visible}
+      onClose={onClose}
+      title="Sign up"
+      leftComponent={<DefaultBack onPress={() => setIsB2bSignUp(false)} />}
+    >
+      <Form<Values>
+        onSubmit={onSubmit}
+        initialValues={{ email: temporaryEmail }}
+        render={({ handleSubmit }) => (
+          <View>
+            <Field
+              name="email"
+              validate={requiredValidator}
+              component={AuthInputField}
+              label="Email"
+              placeholder="Your business email"
+              keyboardType={KeyboardType.EMAIL}
+              autoCapitalize="none"
+              customStyle={styles.field}
+            />
+            <Field
+              name="firstName"
+              validate={requiredValidator}
+              component={AuthInputField}
+              label="First name"
+              placeholder="Your first name"
+              customStyle={styles.field}
+            />
+            <Field
+              name="lastName"
+              validate={requiredValidator}
+              component={AuthInputField}
+              label="Last name"
+              placeholder="Your last name"
+              customStyle={styles.field}
+            />
+            <Field
+              name="password"
+              validate={passwordValidator}
+              component={AuthInputField}
+              label="Password"
+              placeholder="Your password"
+              isPassword
+              customStyle={styles.field}
+            />
+            <Field
+              name="companyKey"
+              validate={requiredValidator}
+              component={AuthInputField}
+              label="Access code"
+              placeholder="Enter organization code"
+              customStyle={styles.field}
+            />
+            <Button
+              text="CREATE BUSINESS ACCOUNT"
+              loading={validating}
+              handler={() => void handleSubmit()}
+              customStyleBtn={styles.submit}
+            />
+            <AgreeServicesInfo />
+          </View>
+        )}
+      />
+    </AuthLayout>
+  );
+};

@@ -1,0 +1,1 @@
+export { SignUpB2bModal, type SignUpB2bModalProps } from './SignUpB2bModal';

@@ -1,0 +1,3 @@
+import { LegalPlaceholder } from '../LegalPlaceholder';
+
+export const Faq = () => <LegalPlaceholder title="F.A.Q." />;

@@ -1,0 +1,1 @@
+export { LegalPlaceholder } from './LegalPlaceholder';

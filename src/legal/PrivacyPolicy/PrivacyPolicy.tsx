@@ -1,0 +1,3 @@
+import { LegalPlaceholder } from '../LegalPlaceholder';
+
+export const PrivacyPolicy = () => <LegalPlaceholder title="Privacy Policy" />;
