@@ -1,10 +1,11 @@
-import { type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useFonts } from 'expo-font';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
+import { waitForFontFaces } from './fontFaces';
 import { FONT_FAMILIES } from './fontMaker';
 
 const FONT_SOURCES = {
@@ -14,11 +15,24 @@ const FONT_SOURCES = {
   [FONT_FAMILIES[700]]: Poppins_700Bold,
 };
 
-/** Loads the four Poppins faces under the family names the theme uses. */
+/** Loads the four Poppins faces under the family names the theme uses; true once they can be drawn. */
 export const useThemeFonts = () => {
-  const [loaded, error] = useFonts(FONT_SOURCES);
+  const [registered, error] = useFonts(FONT_SOURCES);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!registered) return undefined;
+    let live = true;
+    void waitForFontFaces(Object.keys(FONT_SOURCES)).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [registered]);
+
   // A failed font load should not keep the app blank: draw with the system face.
-  return loaded || Boolean(error);
+  return ready || Boolean(error);
 };
 
 /** Draws nothing until the theme fonts are ready, so the first screen already has them. */
