@@ -130,6 +130,18 @@ describe('wsLink against the dev server', () => {
     sub.unsubscribe();
   });
 
+  it('connects with an empty authorization parameter when no token is stored; a store clear stops the retries', async () => {
+    await api.AsyncStorageService.resetAccessToken();
+    client.subscribe({ query: ECHO, variables: { topic: 't0' } }).subscribe({ error: () => undefined });
+    await waitFor(() => sockets.some((s) => s.closes.some((c) => c.reason === 'Authentication Failure!')), 'the refusal');
+    expect(initTokens()[0]).toBe('');
+
+    await expect(client.clearStore()).resolves.toBeDefined();
+    const opened = sockets.length;
+    await new Promise((r) => setTimeout(r, 400));
+    expect(sockets).toHaveLength(opened);
+  });
+
   it('after "Authentication Failure!" reconnects with the token the HTTP side renewed, and resumes', async () => {
     const expired = await storePair(-10);
     const messages: unknown[] = [];
