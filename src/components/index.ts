@@ -7,3 +7,4 @@ export * from './StepLine';
 export * from './Notification';
 export * from './LinkOption';
 export * from './DefaultHeader';
+export * from '@/icons';
