@@ -49,6 +49,8 @@ const ITEMS = [
 ];
 
 test('the gallery draws every design-system piece', async ({ page }) => {
+  // A tall window lets the in-app scroll view draw every section for the screenshots.
+  await page.setViewportSize({ width: 390, height: 7000 });
   await page.goto('/__gallery');
   await expect(page.getByText('Component gallery')).toBeVisible();
   for (const name of ITEMS) {
@@ -73,8 +75,9 @@ test('the gallery opens its sheets and toasts', async ({ page }) => {
 
   for (const kind of ['error', 'info', 'success', 'warn']) {
     await page.getByRole('button', { name: `Toast ${kind}` }).click();
-    await expect(page.getByText(`A "${kind}" message from the gallery`)).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect(page.getByText(`A "${kind}" message from the gallery`)).toBeInViewport({
+      ratio: 1,
+    });
     await page.screenshot({ path: `${shots}/toast-${kind}.png` });
   }
 
@@ -102,7 +105,8 @@ test('the gallery opens its sheets and toasts', async ({ page }) => {
   await expect(page.getByText('The sign-in dialogs sit in this sheet.')).toBeVisible();
   await page.waitForTimeout(900);
   await page.getByRole('button', { name: 'Show sheet toast' }).click();
-  await expect(page.getByText('Wrong email or password')).toBeVisible();
+  // The sheet's own toast drops down over the open sheet.
+  await expect(page.getByText('Wrong email or password')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${shots}/auth-layout.png` });
 });
 

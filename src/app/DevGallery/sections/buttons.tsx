@@ -16,7 +16,7 @@ import { ButtonType } from '@/components/Button';
 import { GalleryItem, GalleryRow } from '../GalleryItem';
 import { type GallerySection } from '../types';
 
-const Mark = () => <Text>★</Text>;
+const Mark = () => <Text style={{ color: '#7352FF' }}>★</Text>;
 
 const Buttons = () => (
   <>

@@ -5,4 +5,5 @@ export { default as feedback } from './feedback';
 export { default as display } from './display';
 export { default as tabsAndLinks } from './tabsAndLinks';
 export { default as layouts } from './layouts';
+export { default as fields } from './fields';
 export { default as icons } from './icons';
