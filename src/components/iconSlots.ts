@@ -1,16 +1,12 @@
 import { type ComponentType } from 'react';
 
-// Icons are looked up by name so a control draws nothing until the icon set has
-// that icon, instead of a made-up stand-in.
+import * as icons from '@/icons';
+
+// Controls look their icons up by name, so one the set lacks (for now) draws
+// nothing instead of a made-up stand-in.
 export type AnyIcon = ComponentType<Record<string, unknown>>;
 
-let iconSet: Record<string, unknown> = {};
-try {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  iconSet = require('@/icons');
-} catch {
-  iconSet = {};
-}
+const iconSet = icons as unknown as Record<string, unknown>;
 
 export const pickIcon = (name: string): AnyIcon | undefined => {
   const icon = iconSet[name];
