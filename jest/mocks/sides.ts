@@ -32,10 +32,14 @@ class MockEventSource {
 }
 jest.mock('react-native-sse', () => ({ __esModule: true, default: MockEventSource }));
 
-// Push messaging on the phone build; Jest runs the plain (web-like) adapter,
-// so these only keep imports of the native modules harmless.
+// Push messaging on the phone build (Jest resolves the native adapter).
+// Tests drive it through the named functions, which are jest.fn()s.
 jest.mock('@react-native-firebase/messaging', () => {
-  const instance = {
+  const instance = {};
+  return {
+    __esModule: true,
+    default: () => instance,
+    getMessaging: jest.fn(() => instance),
     getToken: jest.fn(async () => 'test-fcm-token'),
     onTokenRefresh: jest.fn(() => jest.fn()),
     requestPermission: jest.fn(async () => 1),
@@ -43,6 +47,10 @@ jest.mock('@react-native-firebase/messaging', () => {
     getInitialNotification: jest.fn(async () => null),
     setBackgroundMessageHandler: jest.fn(),
   };
-  const messaging = () => instance;
-  return { __esModule: true, default: messaging, getMessaging: messaging };
 });
+
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  setNotificationHandler: jest.fn(),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+}));
