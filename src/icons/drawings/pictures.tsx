@@ -55,11 +55,11 @@ const bubbles = (size: number, back: string, front: string, mark: string) => {
 
 const LOGO_STROKES: [number, number, number, number, number][] = [
   // cx, cy, r, from, to
-  [22.4, 20.6, 16.8, -35, 112],
-  [20.6, 19.2, 15.6, 78, 232],
-  [23.2, 19.4, 14.6, 196, 330],
-  [21.6, 21.2, 12.8, 292, 445],
-  [22.8, 18.6, 17.6, 318, 372],
+  [22.3, 20.4, 16.6, -42, 98],
+  [21, 19.3, 14.6, 66, 214],
+  [23.1, 19.8, 16.1, 180, 300],
+  [21.5, 21.1, 13.2, 266, 394],
+  [22.6, 19.2, 11.2, 110, 180],
 ];
 
 export const pictures: Drawings = {
@@ -238,7 +238,7 @@ export const pictures: Drawings = {
   LogoIcon: () => (
     <>
       {LOGO_STROKES.map(([cx, cy, r, a0, a1]) => (
-        <Path key={`${a0}`} d={arc(cx, cy, r, a0, a1)} stroke={C.purple} strokeWidth={2.6} strokeLinecap="round" fill="none" />
+        <Path key={`${a0}`} d={arc(cx, cy, r, a0, a1)} stroke={C.purple} strokeWidth={2} strokeLinecap="round" fill="none" />
       ))}
     </>
   ),
