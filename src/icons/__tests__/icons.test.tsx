@@ -183,6 +183,11 @@ describe('the icons collection', () => {
     expect(Object.keys(icons).sort()).toEqual(CATALOGUE.map(([name]) => name).sort());
   });
 
+  it('holds only memoised components, so equal props never redraw', () => {
+    const kinds = new Set(Object.values(icons).map((icon) => (icon as { $$typeof?: symbol }).$$typeof));
+    expect([...kinds]).toEqual([Symbol.for('react.memo')]);
+  });
+
   it('gives ArrowRightSmallIcon as a second name for ArrowRightIcon', () => {
     expect(icons.ArrowRightSmallIcon).toBe(icons.ArrowRightIcon);
   });
