@@ -38,7 +38,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
-  outputDir: 'e2e/.artifacts',
+  // Per port: Playwright empties its output folder at the start of a run.
+  outputDir: `e2e/.artifacts/run-${port}`,
   use: {
     baseURL: origin,
     viewport: { width: 390, height: 844 },
