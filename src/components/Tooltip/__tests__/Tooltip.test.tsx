@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Tooltip } from '@/components';
+import { InfoIcon, InfoMiniIcon, Tooltip } from '@/components';
 
 const Trigger = () => <Text>i</Text>;
 
@@ -15,7 +15,19 @@ const openBubble = async () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// Icons are memoised; the rendered tree holds the inner drawing component.
+const drawn = (icon: unknown) => (icon as { type: React.ComponentType }).type;
+
 describe('Tooltip', () => {
+  it.each([
+    ['no placement', undefined, InfoIcon, InfoMiniIcon],
+    ['"top"', 'top' as const, InfoMiniIcon, InfoIcon],
+  ])('with %s and no Icon shows its default trigger', (_name, variant, shown, notShown) => {
+    render(<Tooltip text="Hint" variant={variant} />);
+    expect(screen.UNSAFE_queryAllByType(drawn(shown))).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(drawn(notShown))).toHaveLength(0);
+  });
+
   it('opens on the trigger and closes when its text is pressed', async () => {
     render(<Tooltip text="Used for invoices" Icon={Trigger} />);
     expect(screen.queryByText('Used for invoices')).toBeNull();
