@@ -1,0 +1,1 @@
+export { UploadImageField, type UploadImageFieldProps } from './UploadImageField';

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { FileType } from '@/api/schemaEnums';
+import { pickDocument, uploadFile } from '@/utils/files';
+import { BucketType } from '@/utils/sharedEnums';
+
+import { choiceErrorText, FieldError } from '../FieldError';
+import { pickIcon } from '../iconSlots';
+import { type FieldInput, type FieldMeta } from '../InputField';
+import { UploadSourceModal } from '../UploadSourceModal';
+import { extensionOfName, lookupExtension, mediaFileType, nameOfPath, sizeText, type FileRecord } from './fileRecord';
+import { ANY_MEDIA, pickMedia } from './pickers';
+import { styles } from './styles';
+
+export type UploadInputFieldProps = {
+  label?: string;
+  input: FieldInput<Partial<FileRecord> | undefined | null>;
+  meta: FieldMeta;
+};
+
+const UploadIcon = pickIcon('UploadIcon');
+const DeleteIcon = pickIcon('DeleteIcon');
+
+type Shown = { name: string; size: number } | null;
+
+/** One supporting document, sent to the qualifications store at once. */
+export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) => {
+  // Display is taken from the value only at creation.
+  const [shown, setShown] = useState<Shown>(() =>
+    input.value?.name ? { name: input.value.name, size: Number(input.value.sizeInKb) || 0 } : null,
+  );
+  const [sheet, setSheet] = useState(false);
+
+  const store = async (uri: string, name: string, size: number, fileType: FileType, extensionText: string) => {
+    const extension = extensionText.toUpperCase();
+    const source = await uploadFile({ uri, name, fileType, bucketType: BucketType.QUALIFICATIONS, extension });
+    input.onChange({ fileType, source, name, sizeInKb: size, extension: lookupExtension(extensionText) });
+    setShown({ name, size });
+  };
+
+  const addFile = async () => {
+    try {
+      const file = await pickDocument({ type: 'document' });
+      if (file?.uri) await store(file.uri, file.name, file.size ?? 0, FileType.Document, extensionOfName(file.name));
+    } catch {
+      // A failed signing leaves the value, the display and the open sheet as they were.
+      return;
+    }
+    setSheet(false);
+  };
+
+  const addMedia = async () => {
+    try {
+      const media = await pickMedia(ANY_MEDIA);
+      if (media?.uri) {
+        const name = nameOfPath(media.uri);
+        await store(media.uri, name, media.fileSize ?? 0, mediaFileType(media), extensionOfName(name));
+      }
+    } catch {
+      return;
+    }
+    setSheet(false);
+  };
+
+  const remove = () => {
+    input.onChange({});
+    setShown(null);
+  };
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.row}>
+        {shown ? (
+          <Text style={styles.name}>{`${shown.name} (${sizeText(shown.size)})`}</Text>
+        ) : (
+          <Text style={styles.empty}>No file uploaded</Text>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'Remove file' : 'Upload file'}
+          onPress={shown ? remove : () => setSheet(true)}
+          style={styles.button}
+        >
+          {shown ? (DeleteIcon ? <DeleteIcon /> : null) : UploadIcon ? <UploadIcon /> : null}
+        </Pressable>
+      </View>
+      <FieldError text={choiceErrorText(meta)} />
+      <UploadSourceModal isOpen={sheet} onClose={() => setSheet(false)} onUploadFile={addFile} onUploadImageOrVideo={addMedia} />
+    </View>
+  );
+};

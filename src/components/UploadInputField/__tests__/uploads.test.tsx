@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { uploadFile } from '@/utils/files';
+
+import { UploadMultipleInputField } from '../../UploadMultipleInputField';
+import { UploadVideoField } from '../../UploadVideoField';
+import { lookupExtension, sizeText, type FileRecord } from '../fileRecord';
+import { UploadInputField } from '../UploadInputField';
+
+jest.mock('@/utils/files', () => ({
+  ...jest.requireActual('@/utils/files'),
+  uploadFile: jest.fn(async ({ name }: { name: string }) => `https://store.test/${name}`),
+}));
+
+const pickDoc = (name: string, size: number) =>
+  (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///cache/${name}`, name, size, mimeType: 'application/pdf' }] });
+const pickMedia = (path: string, size: number, type: 'image' | 'video', mimeType: string) =>
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: path, fileSize: size, type, mimeType, width: 1, height: 1 }] });
+
+const Value = ({ value }: { value: unknown }) => <Text>{`value:${JSON.stringify(value ?? null)}`}</Text>;
+
+describe('file record helpers', () => {
+  it.each([
+    [499, '0 kb'],
+    [500, '1 kb'],
+    [245000, '245 kb'],
+  ])('%d bytes show as %s', (bytes, text) => expect(sizeText(bytes)).toBe(text));
+
+  it.each([
+    ['pdf', 'PDF'],
+    ['PDF', 'PDF'],
+    ['jpeg', 'JPEG'],
+    ['m4a', undefined],
+    ['heic', undefined],
+    ['', undefined],
+  ])('extension %s → %s', (text, extension) => expect(lookupExtension(text)).toBe(extension));
+});
+
+describe('UploadInputField', () => {
+  const Form = () => {
+    const [value, setValue] = useState<Partial<FileRecord> | undefined | null>(undefined);
+    return (
+      <>
+        <UploadInputField label="DBS certificate" input={{ value, onChange: setValue }} meta={{}} />
+        <Value value={value} />
+      </>
+    );
+  };
+
+  it('uploads a picked document, shows its size, and a removal leaves an empty record', async () => {
+    pickDoc('report.PDF', 245000);
+    render(<Form />);
+    fireEvent.press(screen.getByLabelText('Upload file'));
+    await act(async () => fireEvent.press(screen.getByText('Add a file')));
+    expect(uploadFile).toHaveBeenCalledWith(expect.objectContaining({ fileType: 'DOCUMENT', bucketType: 'qualifications', extension: 'PDF' }));
+    expect(screen.getByText('report.PDF (245 kb)')).toBeOnTheScreen();
+    expect(screen.getByText(/"extension":"PDF"/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Remove file'));
+    expect(screen.getByText('value:{}')).toBeOnTheScreen();
+    expect(screen.getByText('No file uploaded')).toBeOnTheScreen();
+  });
+
+  it('uploads a photo picked under "Photo or Video" as an image, not a document', async () => {
+    pickMedia('file:///photos/IMG_1.jpeg', 1200, 'image', 'image/jpeg');
+    render(<Form />);
+    fireEvent.press(screen.getByLabelText('Upload file'));
+    await act(async () => fireEvent.press(screen.getByText('Photo or Video')));
+    expect(uploadFile).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'IMG_1.jpeg', fileType: 'IMAGE', bucketType: 'qualifications' }));
+    expect(screen.getByText(/"fileType":"IMAGE"/)).toBeOnTheScreen();
+  });
+
+  it('keeps everything when the upload cannot be signed', async () => {
+    (uploadFile as jest.Mock).mockRejectedValueOnce(new Error('Signing file Error'));
+    pickDoc('a.pdf', 10);
+    render(<Form />);
+    fireEvent.press(screen.getByLabelText('Upload file'));
+    await act(async () => fireEvent.press(screen.getByText('Add a file')));
+    expect(screen.getByText('value:null')).toBeOnTheScreen();
+    expect(screen.getByText('Add a file')).toBeOnTheScreen(); // the sheet stays open
+  });
+});
+
+describe('UploadMultipleInputField', () => {
+  const Form = () => {
+    const [value, setValue] = useState<FileRecord[] | undefined | null | ''>(undefined);
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        {shown ? <UploadMultipleInputField label="Attachments" input={{ value, onChange: setValue }} meta={{}} /> : null}
+        <Pressable onPress={() => setShown((s) => !s)}>
+          <Text>toggle</Text>
+        </Pressable>
+        <Value value={Array.isArray(value) ? value.map((r) => `${r.fileType}:${r.name}:${r.extension}`) : value} />
+      </>
+    );
+  };
+  const add = async (how: 'Add a file' | 'Photo or Video') => {
+    fireEvent.press(screen.getByLabelText('Upload files'));
+    await act(async () => fireEvent.press(screen.getByText(how)));
+  };
+
+  it('stores bare document names, media with its own kind, and removes only the pressed one of two same names', async () => {
+    render(<Form />);
+    expect(screen.getByText('value:[]')).toBeOnTheScreen();
+    pickDoc('plan.final.pdf', 499);
+    await add('Add a file');
+    pickDoc('plan.final.pdf', 500);
+    await add('Add a file');
+    pickMedia('file:///media/clip.mp4', 9000, 'video', 'video/mp4');
+    await add('Photo or Video');
+    expect(screen.getByText('value:["DOCUMENT:plan.final:PDF","DOCUMENT:plan.final:PDF","VIDEO:clip.mp4:MP4"]')).toBeOnTheScreen();
+    expect(screen.getByText('plan.final (0 kb)')).toBeOnTheScreen();
+    expect(screen.getByText('plan.final (1 kb)')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByLabelText('Remove plan.final')[0]);
+    expect(screen.getByText('value:["DOCUMENT:plan.final:PDF","VIDEO:clip.mp4:MP4"]')).toBeOnTheScreen();
+    expect(screen.getByText('plan.final (1 kb)')).toBeOnTheScreen();
+  });
+
+  it('keeps the form list when hidden and shown again', async () => {
+    render(<Form />);
+    pickDoc('notes.docx', 2000);
+    await add('Add a file');
+    fireEvent.press(screen.getByText('toggle'));
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.getByText('value:["DOCUMENT:notes:DOCX"]')).toBeOnTheScreen();
+    expect(screen.getByText('notes (2 kb)')).toBeOnTheScreen();
+  });
+});
+
+describe('UploadVideoField', () => {
+  it('removing the video leaves the empty record of an uploaded file', async () => {
+    pickMedia('file:///videos/intro.mov', 5000000, 'video', 'video/quicktime');
+    const Form = () => {
+      const [value, setValue] = useState<Partial<FileRecord> | undefined | null>(undefined);
+      return (
+        <>
+          <UploadVideoField input={{ value, onChange: setValue }} meta={{}} />
+          <Value value={value} />
+        </>
+      );
+    };
+    render(<Form />);
+    await act(async () => fireEvent.press(screen.getByLabelText('Upload video')));
+    expect(uploadFile).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'intro.mov', fileType: 'VIDEO', bucketType: 'representation' }));
+    expect(screen.getByText('intro.mov')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Remove video'));
+    expect(screen.getByText('value:{"fileType":"VIDEO","source":"","name":"","sizeInKb":0}')).toBeOnTheScreen();
+    expect(screen.getByText('Upload video')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { FileType } from '@/api/schemaEnums';
+import { pickDocument, uploadFile } from '@/utils/files';
+import { BucketType } from '@/utils/sharedEnums';
+
+import { choiceErrorText, FieldError } from '../FieldError';
+import { pickIcon } from '../iconSlots';
+import { type FieldInput, type FieldMeta } from '../InputField';
+import { UploadSourceModal } from '../UploadSourceModal';
+import { extensionOfName, lookupExtension, mediaFileType, nameOfPath, sizeText, type FileRecord } from '../UploadInputField/fileRecord';
+import { ANY_MEDIA, pickMedia } from '../UploadInputField/pickers';
+import { styles } from './styles';
+
+export type UploadMultipleInputFieldProps = {
+  label?: string;
+  input: FieldInput<FileRecord[] | undefined | null | ''>;
+  meta: FieldMeta;
+};
+
+type Entry = { id: number; record: FileRecord };
+
+const UploadIcon = pickIcon('UploadIcon');
+const DeleteIcon = pickIcon('DeleteIcon');
+
+/** Several files for a session outcome; each row is its own entry, whatever its name. */
+export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleInputFieldProps) => {
+  // Shown again, the field starts from the form's list rather than dropping it.
+  const [entries, setEntries] = useState<Entry[]>(() =>
+    Array.isArray(input.value) ? input.value.map((record, id) => ({ id, record })) : [],
+  );
+  const [sheet, setSheet] = useState(false);
+  const onChange = useRef(input.onChange);
+  useEffect(() => {
+    onChange.current = input.onChange;
+  });
+
+  useEffect(() => {
+    onChange.current(entries.map((entry) => entry.record));
+  }, [entries]);
+
+  const append = (record: FileRecord) =>
+    setEntries((list) => [...list, { id: list.reduce((top, entry) => Math.max(top, entry.id + 1), 0), record }]);
+
+  const addFile = async () => {
+    try {
+      const file = await pickDocument({ type: 'material' });
+      if (file?.uri) {
+        const extensionText = extensionOfName(file.name).toUpperCase();
+        const dot = file.name.lastIndexOf('.');
+        const bareName = (dot === -1 ? file.name : file.name.slice(0, dot)) || 'unknown';
+        const source = await uploadFile({ uri: file.uri, name: file.name, fileType: FileType.Document, bucketType: BucketType.MATERIALS, extension: extensionText });
+        append({ fileType: FileType.Document, source, name: bareName, sizeInKb: file.size ?? 0, extension: extensionText });
+      }
+    } catch {
+      return;
+    }
+    setSheet(false);
+  };
+
+  const addMedia = async () => {
+    try {
+      const media = await pickMedia(ANY_MEDIA);
+      if (media?.uri) {
+        const name = nameOfPath(media.uri);
+        const extensionText = extensionOfName(name);
+        const fileType = mediaFileType(media);
+        const source = await uploadFile({ uri: media.uri, name, fileType, bucketType: BucketType.MATERIALS, extension: extensionText.toUpperCase() });
+        append({ fileType, source, name, sizeInKb: media.fileSize ?? 0, extension: lookupExtension(extensionText) });
+      }
+    } catch {
+      return;
+    }
+    setSheet(false);
+  };
+
+  const remove = (id: number) => setEntries((list) => list.filter((entry) => entry.id !== id));
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.row}>
+        <Text style={styles.empty}>Upload files</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Upload files" onPress={() => setSheet(true)} style={styles.button}>
+          {UploadIcon ? <UploadIcon width={24} height={24} /> : null}
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        {entries.map(({ id, record }) => (
+          <View key={id} style={styles.listRow}>
+            <Text style={styles.name}>{`${record.name} (${sizeText(record.sizeInKb)})`}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${record.name}`} onPress={() => remove(id)}>
+              {DeleteIcon ? <DeleteIcon /> : <Text>×</Text>}
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <FieldError text={choiceErrorText(meta)} />
+      <UploadSourceModal isOpen={sheet} onClose={() => setSheet(false)} onUploadFile={addFile} onUploadImageOrVideo={addMedia} />
+    </View>
+  );
+};

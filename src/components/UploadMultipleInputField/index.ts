@@ -1,0 +1,1 @@
+export { UploadMultipleInputField, type UploadMultipleInputFieldProps } from './UploadMultipleInputField';

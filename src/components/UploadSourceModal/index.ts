@@ -1,0 +1,1 @@
+export { UploadSourceModal, type UploadSourceModalProps } from './UploadSourceModal';

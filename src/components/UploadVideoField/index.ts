@@ -1,0 +1,1 @@
+export { UploadVideoField, EMPTY_VIDEO, type UploadVideoFieldProps } from './UploadVideoField';

@@ -1,0 +1,26 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { type VideoPreviewProps } from './types';
+
+/** The browser's own video element, filling its frame. */
+export const VideoPreview = ({ uri, playing, style }: VideoPreviewProps) => {
+  const video = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    if (playing) element.play().catch(() => undefined);
+    else element.pause();
+  }, [playing]);
+  return (
+    <View style={style}>
+      {createElement('video', {
+        ref: video,
+        src: uri,
+        playsInline: true,
+        muted: false,
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
+    </View>
+  );
+};

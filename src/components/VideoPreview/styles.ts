@@ -1,0 +1,2 @@
+// The preview draws with its caller's frame.
+export const styles = {};
