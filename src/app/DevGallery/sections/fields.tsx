@@ -153,7 +153,7 @@ const Fields = () => {
         <DatePickerField label="Note date" placeholder="Select date" input={{ value: '', onChange: () => undefined }} meta={touchedError} />
       </GalleryItem>
       <GalleryItem name="PhoneInputField stored">
-        <PhoneInputField label="GP phone" input={{ value: '353861234567', onChange: () => undefined }} meta={noMeta} disabled />
+        <PhoneInputField label="GP phone" placeholder="No information" input={{ value: '353861234567', onChange: () => undefined }} meta={noMeta} disabled />
       </GalleryItem>
     </>
   );
