@@ -3,21 +3,11 @@ import { View } from 'react-native';
 
 import { DefaultLayout } from '@/layouts';
 
-import { type PickerOption, type SelectType } from './optionChoice';
+import { type SelectOptionsParams } from './optionChoice';
 import { SelectOptionsList } from './SelectOptionsList';
 import { styles } from './styles';
 
-/** The selection request as route parameters; the caller's setter travels as onAddValue. */
-export type SelectOptionsParams = {
-  title?: string;
-  options: PickerOption[];
-  limit?: number;
-  defaultOption?: PickerOption;
-  variant?: string;
-  selectType?: SelectType;
-  selectedOptions?: PickerOption[];
-  onAddValue?: (result: PickerOption[]) => void;
-};
+export type { SelectOptionsParams } from './optionChoice';
 
 export type SelectOptionsScreenProps = {
   route: { params: SelectOptionsParams };

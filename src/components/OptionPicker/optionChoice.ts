@@ -29,3 +29,15 @@ export const tapOption = <T extends PickerOption>(
   if (chosen.length >= limit) return { chosen: [...chosen], finish: false };
   return { chosen: [...chosen, option], finish: false };
 };
+
+/** The selection request as route parameters; the caller's setter travels as onAddValue. */
+export type SelectOptionsParams = {
+  title?: string;
+  options: PickerOption[];
+  limit?: number;
+  defaultOption?: PickerOption;
+  variant?: string;
+  selectType?: SelectType;
+  selectedOptions?: PickerOption[];
+  onAddValue?: (result: PickerOption[]) => void;
+};

@@ -3,8 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { choiceErrorText, FieldError } from '../FieldError';
 import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
-import { type PickerOption, type SelectType } from '../OptionPicker/optionChoice';
-import { type SelectOptionsParams } from '../OptionPicker/TherapistSelectOptionsModal';
+import { type PickerOption, type SelectOptionsParams, type SelectType } from '../OptionPicker/optionChoice';
 import { SelectedItem } from '../SelectedItem';
 import { styles } from './styles';
 
