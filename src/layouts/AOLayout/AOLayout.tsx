@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { StepLine } from '@/components';
+import { StepLine } from '@/components/StepLine';
 
 import { DefaultLayout, type DefaultLayoutProps } from '../DefaultLayout';
 import { styles } from './styles';

@@ -2,7 +2,10 @@ import { useContext, useImperativeHandle, useRef, type ReactNode, type Ref } fro
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MainModal, Toast, type HeaderSlots, type ToastHandle, type ToastKind } from '@/components';
+// Direct module paths: the components collection may itself reach the layouts.
+import { type HeaderSlots } from '@/components/DefaultHeader';
+import { MainModal } from '@/components/MainModal';
+import { Toast, type ToastHandle, type ToastKind } from '@/components/Toast';
 
 import { styles } from './styles';
 

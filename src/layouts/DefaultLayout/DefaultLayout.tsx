@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultHeader, type HeaderSlots } from '@/components';
+import { DefaultHeader, type HeaderSlots } from '@/components/DefaultHeader';
 
 import { styles, VARIANT_COLORS, type LayoutVariant } from './styles';
 

@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultBack } from '@/components';
+// A direct path: the components collection may itself reach the layouts.
+import { DefaultBack } from '@/components/DefaultBack';
 
 import { styles } from './styles';
 

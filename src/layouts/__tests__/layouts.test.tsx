@@ -20,10 +20,19 @@ describe('DefaultLayout', () => {
   });
 
   it('with an empty title still draws the slots and the border', () => {
-    render(<DefaultLayout title="" leftComponent={<Text>Back</Text>} rightComponent={<Text>Cancel</Text>} />);
+    render(
+      <DefaultLayout
+        title=""
+        leftComponent={<Text>Back</Text>}
+        rightComponent={<Text>Cancel</Text>}
+      />,
+    );
     expect(screen.getByText('Back')).toBeOnTheScreen();
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
-    expect(flat('default-header')).toMatchObject({ borderBottomWidth: 1, borderBottomColor: colors.color6 });
+    expect(flat('default-header')).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: colors.color6,
+    });
   });
 
   it.each([
@@ -84,6 +93,8 @@ describe('MainLayout', () => {
       </MainLayout>,
     );
     expect(screen.getByText('Sheet')).toBeOnTheScreen();
-    expect(screen.getByText('Earliest available', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Earliest available', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
