@@ -186,6 +186,23 @@ test.describe('deep links', () => {
   });
 });
 
+test.describe('deep links while signed out', () => {
+  test('/auth/welcome opens the therapist greeting', async ({ page }) => {
+    await page.goto('/auth/welcome');
+    await expect(page.getByRole('heading', { name: 'Welcome', exact: true })).toBeVisible();
+  });
+
+  test('the failed e-mail change link shows its alert on the signed-out side too', async ({
+    page,
+  }) => {
+    const dialog = page.waitForEvent('dialog');
+    await page.goto('/email-change/fail');
+    const shown = await dialog;
+    expect(shown.message()).toBe('Email change is failure');
+    await shown.accept();
+  });
+});
+
 test('a "User removed" answer shows the notice and signs out', async ({ page }) => {
   // The first load of the user succeeds and mounts the side; then the user is removed,
   // so the side's own load of the user gets the server's "User removed".

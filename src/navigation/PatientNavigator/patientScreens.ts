@@ -1,9 +1,18 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import { PrivacyPolicy } from '@/legal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PatientRoutes } from '../routes';
+import { ClientsTerms } from './legalScreens';
 
-type Screen = { name: PatientRoutes; component: ComponentType; legalTitle?: string };
+type Screen = {
+  name: PatientRoutes;
+  component: ComponentType<StackScreenProps<ParamListBase>>;
+  legalTitle?: string;
+};
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
@@ -31,10 +40,10 @@ export const patientRootScreens: Screen[] = [
   { name: PatientRoutes.SessionReschedule, component: PlaceholderScreen },
   {
     name: PatientRoutes.ClientsTermsAndConditions,
-    component: PlaceholderScreen,
+    component: ClientsTerms,
     legalTitle: 'Terms & Conditions for Clients',
   },
-  { name: PatientRoutes.PrivacyPolicy, component: PlaceholderScreen, legalTitle: 'Privacy Policy' },
+  { name: PatientRoutes.PrivacyPolicy, component: PrivacyPolicy, legalTitle: 'Privacy Policy' },
   { name: PatientRoutes.MaterialView, component: PlaceholderScreen },
   { name: PatientRoutes.OutcomeMeasure, component: PlaceholderScreen },
   { name: PatientRoutes.TherapistInfo, component: PlaceholderScreen },

@@ -1,11 +1,16 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import { Faq, PrivacyPolicy } from '@/legal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TherapistRoutes } from '../routes';
+import { ClientsTerms, PractitionersTerms } from './legalScreens';
 
 type Screen = {
   name: TherapistRoutes;
-  component: ComponentType;
+  component: ComponentType<StackScreenProps<ParamListBase>>;
   legalTitle?: string;
   noBackGesture?: boolean;
 };
@@ -26,18 +31,18 @@ export const therapistRootScreens: Screen[] = [
   { name: TherapistRoutes.Sessions, component: PlaceholderScreen },
   {
     name: TherapistRoutes.TermsAndConditions,
-    component: PlaceholderScreen,
+    component: PractitionersTerms,
     legalTitle: 'Terms & Conditions for Practitioners',
   },
   {
     name: TherapistRoutes.ClientsTermsAndConditions,
-    component: PlaceholderScreen,
+    component: ClientsTerms,
     legalTitle: 'Terms & Conditions for Clients',
   },
-  { name: TherapistRoutes.Faq, component: PlaceholderScreen, legalTitle: 'F.A.Q.' },
+  { name: TherapistRoutes.Faq, component: Faq, legalTitle: 'F.A.Q.' },
   {
     name: TherapistRoutes.PrivacyPolicy,
-    component: PlaceholderScreen,
+    component: PrivacyPolicy,
     legalTitle: 'Privacy Policy',
   },
   { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
