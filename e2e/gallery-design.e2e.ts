@@ -81,6 +81,16 @@ test('the gallery opens its sheets and toasts', async ({ page }) => {
     await page.screenshot({ path: `${shots}/toast-${kind}.png` });
   }
 
+  await page
+    .getByTestId('gallery-item-Tooltip bottom and top')
+    .getByRole('button', { name: 'More information' })
+    .first()
+    .click();
+  await expect(page.getByText('Opens below its trigger')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${shots}/tooltip.png` });
+  await page.getByLabel('Close information').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText('Opens below its trigger')).toBeHidden();
+
   await page.getByRole('button', { name: 'Open titled' }).click();
   await expect(page.getByText('Upload a document')).toBeVisible();
   await page.waitForTimeout(900);
