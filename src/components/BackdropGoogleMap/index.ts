@@ -1,0 +1,2 @@
+export { BackdropGoogleMap, type BackdropGoogleMapProps } from './BackdropGoogleMap';
+export { useLocationMapModal } from './useLocationMapModal';

@@ -1,0 +1,20 @@
+import { Pressable, View } from 'react-native';
+
+import { pickIcon } from '../iconSlots';
+import { StaticMap } from './StaticMap';
+import { styles } from './styles';
+import { cardRegion, type GoogleMapProps } from './types';
+
+const MaximizeIcon = pickIcon('MaximizeIcon');
+
+export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps) => {
+  const first = officeLocations[0];
+  return (
+    <View style={styles.card}>
+      {first ? <StaticMap region={cardRegion(first)} locations={officeLocations} autoOpenLast /> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="Full screen map" onPress={handleFullscreen} style={styles.fullscreen}>
+        {MaximizeIcon ? <MaximizeIcon width={20} height={20} /> : null}
+      </Pressable>
+    </View>
+  );
+};
