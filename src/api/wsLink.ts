@@ -6,8 +6,6 @@ import { Observable, type Observer } from 'rxjs';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { config } from '@/constants/config';
 
-export const AUTHENTICATION_FAILURE = 'Authentication Failure!';
-
 /** The websocket address of a GraphQL address: https -> wss, http -> ws. */
 export const toWsUrl = (httpUrl: string): string =>
   httpUrl.replace(/^https:/, 'wss:').replace(/^http:/, 'ws:');
