@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Input, type InputProps } from '../Input';
@@ -33,6 +33,11 @@ export const InputField = ({
   // Read once: a later isPassword does not reset what the user chose.
   const [isSecure, setIsSecure] = useState(isPassword);
   const error = fieldErrorText(meta);
+  // Kept stable so the memoised Input skips redraws while nothing changed.
+  const inputStyles = useMemo(
+    () => (isPassword ? [styles.inputWithSecure, customInputStyles] : customInputStyles),
+    [isPassword, customInputStyles],
+  );
   const errorLine = error ? (
     <Text style={[styles.error, multiline ? styles.errorBelow : styles.errorTop]}>{error}</Text>
   ) : null;
@@ -49,9 +54,7 @@ export const InputField = ({
           multiline={multiline}
           hasError={Boolean(error)}
           isSecure={isSecure}
-          customInputStyles={
-            isPassword ? [styles.inputWithSecure, customInputStyles] : customInputStyles
-          }
+          customInputStyles={inputStyles}
           {...inputProps}
         />
         {isPassword ? <SecureButton isSecure={isSecure} setIsSecure={setIsSecure} /> : null}

@@ -54,6 +54,18 @@ describe('InputField', () => {
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
   });
 
+  it('keeps the choice to show a password when isPassword is given again', () => {
+    const field = input('secret');
+    const { rerender } = render(
+      <InputField input={field} meta={{}} placeholder="Password" isPassword />,
+    );
+    fireEvent.press(screen.getByText('Show'));
+    rerender(
+      <InputField input={field} meta={{ touched: true }} placeholder="Password" isPassword />,
+    );
+    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+  });
+
   it('a plain field has no Show switch', () => {
     render(<InputField input={input()} meta={{}} placeholder="Name" />);
     expect(screen.queryByText('Show')).toBeNull();
