@@ -15,10 +15,11 @@ jest.mock('react-native-maps', () => {
   const React = jest.requireActual('react');
   const mockShowCallout = jest.fn();
   const MapView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-view', ...props });
-  const Marker = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const MockMarker = (props: Record<string, unknown>, ref: unknown) => {
     React.useImperativeHandle(ref, () => ({ showCallout: () => mockShowCallout(props.title) }));
     return React.createElement(View, { testID: 'map-marker', ...props });
-  });
+  };
+  const Marker = React.forwardRef(MockMarker);
   const Circle = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-circle', ...props });
   const Callout = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Circle, Callout, PROVIDER_GOOGLE: 'google', mockShowCallout };

@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 import { useLocationMapModal } from '../../BackdropGoogleMap';
 import { GoogleMap } from '../GoogleMap';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { mockShowCallout } = require('react-native-maps') as { mockShowCallout: jest.Mock };
 
 const office = { id: 'o1', lat: 51.5, lng: -0.12, fullAddress: '1 Harley St, London' };
