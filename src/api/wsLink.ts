@@ -67,7 +67,7 @@ export class ClosableWsLink extends ApolloLink {
     const current = this.wsClient;
     this.wsClient = undefined;
     // A socket still connecting rejects its close with the close event; it is closed all the same.
-    if (current) await current.dispose().catch(() => undefined);
+    if (current) await Promise.resolve(current.dispose()).catch(() => undefined);
   };
 
   override request(operation: ApolloLink.Operation): Observable<FetchResult> {
