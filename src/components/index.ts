@@ -8,3 +8,5 @@ export * from './Notification';
 export * from './LinkOption';
 export * from './DefaultHeader';
 export * from '@/icons';
+export { GoogleMap, type OfficeLocation } from './GoogleMap';
+export { BackdropGoogleMap, useLocationMapModal } from './BackdropGoogleMap';
