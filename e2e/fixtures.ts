@@ -9,7 +9,11 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       await request.post('/dev/reset');
       const errors: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+        // The browser logs every 4xx/5xx answer itself; flows that expect a
+        // refusal (wrong password, refused token) assert on what the app shows.
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:')) {
+          errors.push(m.text());
+        }
       });
       page.on('pageerror', (e) => errors.push(String(e)));
       await use(errors);
