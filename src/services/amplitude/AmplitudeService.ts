@@ -2,6 +2,7 @@ import * as amplitude from '@amplitude/analytics-react-native';
 
 import { SessionType } from '@/api/schemaEnums';
 import { config } from '@/constants/config';
+import { transformEnumToOptions } from '@/utils';
 
 import { randomId } from '@/auth/randomId';
 
@@ -30,13 +31,7 @@ type AmplitudeClient = Pick<
 >;
 
 // "IN_PERSON" reads "In person".
-const enumValueLabel = (value: string) =>
-  value.charAt(0) + value.slice(1).toLowerCase().split('_').join(' ');
-
-const sessionTypeOptions: AmplitudeOption[] = Object.values(SessionType).map((value) => ({
-  value,
-  label: enumValueLabel(value),
-}));
+const sessionTypeOptions: AmplitudeOption[] = transformEnumToOptions(SessionType);
 
 const labelsOf = (values: readonly unknown[], options: readonly AmplitudeOption[]) => {
   const byValue = new Map(options.map((o) => [o.value, o.label]));
