@@ -45,7 +45,9 @@ test('a new patient signs up, confirms the e-mail, signs in and reaches the pati
 
   await expect(page.getByText('Check your email')).toBeVisible();
   await expect(
-    page.getByText('An email has been sent to your inbox. Please follow the link to confirm your account.'),
+    page.getByText(
+      'An email has been sent to your inbox. Please follow the link to confirm your account.',
+    ),
   ).toBeVisible();
 
   const [verification] = (await emailsTo(request, email)).filter((e) => e.kind === 'verification');
@@ -58,4 +60,153 @@ test('a new patient signs up, confirms the e-mail, signs in and reaches the pati
   await expect(page.getByText('Login or Sign Up')).toBeVisible();
   await signIn(page, email, PASSWORD);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('a wrong password shows the identity service’s message', async ({ page, consoleErrors }) => {
+  await openLanding(page);
+  await signIn(page, DEMO.patient, 'NotThePassword1');
+  await expect(page.getByText('Wrong email or password.')).toBeVisible();
+  // The browser logs the refused token request itself; that one is expected.
+  const refused = consoleErrors.findIndex((e) => e.includes('status of 403'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+  // The dialog returns with nothing stored.
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+});
+
+const fillBusinessForm = async (page: Page, email: string, companyKey: string) => {
+  await page.getByText('BUSINESS USER SIGN UP', { exact: true }).click();
+  await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Your business email').fill(email);
+  await page.getByPlaceholder('Your first name').fill('Bea');
+  await page.getByPlaceholder('Your last name').fill('Business');
+  await page.getByPlaceholder('Your password').fill(PASSWORD);
+  await page.getByPlaceholder('Enter organization code').fill(companyKey);
+  await page.getByText('CREATE BUSINESS ACCOUNT', { exact: true }).click();
+};
+
+test('a business user with a wrong access code is refused with the server’s message', async ({
+  page,
+  request,
+}) => {
+  await openLanding(page);
+  await fillBusinessForm(page, 'bea@acme.dev', 'GLOBEX-7');
+  await expect(
+    page.getByText('This access code does not belong to your organisation email'),
+  ).toBeVisible();
+  // Nothing was created: the address is still free and no e-mail went out.
+  expect(await emailsTo(request, 'bea@acme.dev')).toEqual([]);
+  await expect(page.getByPlaceholder('Enter organization code')).toHaveValue('GLOBEX-7');
+});
+
+test('a business user with a valid access code signs up, ends signed out and can resend the e-mail', async ({
+  page,
+  request,
+}) => {
+  await openLanding(page);
+  await fillBusinessForm(page, '  Bea@Acme.dev ', 'ACME-2024');
+  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+  expect(await emailsTo(request, 'bea@acme.dev')).toHaveLength(1);
+
+  // Signed out, "Resend" still reaches the new account.
+  await page.getByText('Resend', { exact: true }).click();
+  await expect(page.getByText('01:59')).toBeVisible();
+  expect(await emailsTo(request, 'bea@acme.dev')).toHaveLength(2);
+});
+
+test('a therapist chooses the therapist path, signs up and lands on the therapist side after verification', async ({
+  page,
+  request,
+}) => {
+  const email = 'tess.therapist@example.dev';
+  await openLanding(page);
+  await page.getByText('THERAPIST SIGN UP', { exact: true }).click();
+  await expect(page.getByText('Therapist signing up')).toBeVisible();
+  await page.getByPlaceholder('Your email').fill(email);
+  await page.getByPlaceholder('Your first name').fill('Tess');
+  await page.getByPlaceholder('Your last name').fill('Taylor');
+  await page.getByPlaceholder('Enter your password...').fill(PASSWORD);
+  await page.getByText('CREATE ACCOUNT', { exact: true }).click();
+  await expect(page.getByText('Check your email')).toBeVisible();
+
+  const [verification] = await emailsTo(request, email);
+  // The link leads back into the app, which finds the account verified.
+  await page.goto(verification.link);
+  await expect(page).toHaveURL(/message=Your%20email%20was%20verified/);
+  await expect(page.getByRole('heading', { name: 'OnboardingStack' })).toBeVisible();
+});
+
+test('forgot password records a reset e-mail and shows the reset confirmation', async ({
+  page,
+  request,
+}) => {
+  await openLanding(page);
+  await checkEmailAddress(page, DEMO.patient);
+  await page.getByText('Forgot Password?', { exact: true }).click();
+  await expect(page.getByText('Reset password').first()).toBeVisible();
+  await page.getByPlaceholder('Enter your email...').fill(DEMO.patient);
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page.getByText('We have sent you a link to reset your password.')).toBeVisible();
+  const emails = await emailsTo(request, DEMO.patient);
+  expect(emails.map((e) => e.kind)).toEqual(['password-reset']);
+});
+
+test('social sign-in of a new identity through the hosted page lands on the side of the stored role', async ({
+  page,
+}) => {
+  // The greeting stores the therapist role for a new identity.
+  await page.goto('/auth/welcome');
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await page.getByText('Registration', { exact: true }).click();
+  await expect(page.getByText('Login or Sign Up')).toBeVisible();
+
+  const popupOpened = page.waitForEvent('popup', { timeout: 10_000 });
+  await page.getByText('SIGN IN WITH GOOGLE', { exact: true }).click();
+  const popup = await popupOpened;
+  await expect(popup.getByText('Sign in with google-oauth2')).toBeVisible();
+  await popup.getByRole('button', { name: 'Continue as Gina Google' }).click();
+  // A new therapist identity starts with the therapist onboarding.
+  await expect(page.getByRole('heading', { name: 'OnboardingStack' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeTruthy();
+});
+
+test('social sign-in of a returning identity lands on the side of its role', async ({ page }) => {
+  await openLanding(page);
+  const popupOpened = page.waitForEvent('popup', { timeout: 10_000 });
+  await page.getByText('SIGN IN WITH APPLE', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: 'Continue as Ada Apple' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('"Resend" is disabled for 120 seconds after a resend', async ({ page, request }) => {
+  const email = 'clock.patient@example.dev';
+  await openLanding(page);
+  await checkEmailAddress(page, email);
+  await page.getByPlaceholder('Your first name').fill('Cleo');
+  await page.getByPlaceholder('Your last name').fill('Clock');
+  await page.getByPlaceholder('Enter your password...').fill(PASSWORD);
+  await page.getByText('CREATE ACCOUNT', { exact: true }).click();
+  await expect(page.getByText('Check your email')).toBeVisible();
+  expect(await emailsTo(request, email)).toHaveLength(1);
+
+  await page.clock.install();
+  await page.getByText('Resend', { exact: true }).click();
+  await expect.poll(async () => (await emailsTo(request, email)).length).toBe(2);
+
+  for (const [elapsed, shown] of [
+    [1_000, '01:59'],
+    [59_000, '01:00'],
+    [1_000, '00:59'],
+    [58_000, '00:01'],
+  ] as const) {
+    await page.clock.runFor(elapsed);
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    await expect(page.getByText('Resend', { exact: true })).toHaveCount(0);
+  }
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('Resend', { exact: true })).toBeVisible();
+  expect(await emailsTo(request, email)).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { checkEmailRedirectVar, loginModalVar } from '@/api/cache/variables';
@@ -34,6 +34,7 @@ export const AuthTabStack = ({ navigation, route }: Props) => {
     () => checkEmailRedirectVar().isNessesaryRedirect,
   );
   const { isGlobalClosed } = useReactiveVar(loginModalVar);
+  const isFocused = useIsFocused();
 
   const clearUserLogin = useCallback(() => {
     setUserLogin('');
@@ -68,7 +69,7 @@ export const AuthTabStack = ({ navigation, route }: Props) => {
   }, [navigation]);
 
   const dialog = pickDialog({ userLogin, isNewUser, isSignUp, isB2bSignUp });
-  const visible = isDialogVisible(dialog, { isLoginModalBan, isGlobalClosed, loading });
+  const visible = isDialogVisible(dialog, { isLoginModalBan, isGlobalClosed, loading, isFocused });
   const common = { visible, onClose: stayOpen, clearUserLogin, setLoading, setIsB2bSignUp };
 
   return (

@@ -24,13 +24,15 @@ export type VisibilityState = {
   isLoginModalBan: boolean;
   isGlobalClosed: boolean;
   loading: boolean;
+  /** The landing screen is the one showing (the sheets sit above every screen of the stack). */
+  isFocused: boolean;
 };
 
 /** The first dialog hides under the confirmation screen; the others while a dialog submits. */
 export const isDialogVisible = (
   dialog: LandingDialog,
-  { isLoginModalBan, isGlobalClosed, loading }: VisibilityState,
+  { isLoginModalBan, isGlobalClosed, loading, isFocused }: VisibilityState,
 ): boolean => {
-  if (isGlobalClosed) return false;
+  if (isGlobalClosed || !isFocused) return false;
   return dialog === 'LoginOrSignUpModal' ? !isLoginModalBan : !loading;
 };

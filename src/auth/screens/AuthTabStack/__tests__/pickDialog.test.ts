@@ -27,7 +27,7 @@ describe('pickDialog', () => {
 });
 
 describe('isDialogVisible', () => {
-  const calm = { isLoginModalBan: false, isGlobalClosed: false, loading: false };
+  const calm = { isLoginModalBan: false, isGlobalClosed: false, loading: false, isFocused: true };
 
   it.each<[LandingDialog, Partial<typeof calm>, boolean]>([
     ['LoginOrSignUpModal', {}, true],
@@ -38,6 +38,9 @@ describe('isDialogVisible', () => {
     ['SignUpModal', { isLoginModalBan: true }, true],
     ['SignUpB2bModal', { isGlobalClosed: true }, false],
     ['SignUpB2bModal', {}, true],
+    // A screen opened over the landing screen (greeting, confirmation) is never covered.
+    ['LoginOrSignUpModal', { isFocused: false }, false],
+    ['SignUpModal', { isFocused: false }, false],
   ])('%s with %j is %s', (dialog, state, expected) => {
     expect(isDialogVisible(dialog, { ...calm, ...state })).toBe(expected);
   });
