@@ -166,6 +166,13 @@ test.describe('deep links', () => {
       'HomeStack',
     ],
     ['one more slash', '/therapist/calendar/', THERAPIST.accepted, 'HomeStack'],
+    // The Requests tab lives inside the Home tab, which is not built yet.
+    [
+      'the requests link',
+      '/therapist/dashboard?selectedTab=requests',
+      THERAPIST.accepted,
+      'HomeStack',
+    ],
   ] as const) {
     test(`${why} changes nothing`, async ({ page }) => {
       await signIn(page, email, path);

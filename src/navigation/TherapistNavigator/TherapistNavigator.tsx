@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 
 import { UserDocument } from '@/api/user/User.generated';
 import { updateUserMeInfo } from '@/api/user/updateUserMeInfo';
-import { useToast } from '@/components/Toast';
 import { AmplitudeService } from '@/services/amplitude';
 import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
 import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
@@ -22,7 +21,6 @@ const Stack = createStackNavigator<ParamListBase>();
 
 /** The signed-in therapist's side and the services that run while it is mounted. */
 export function TherapistNavigator() {
-  useToast();
   useDeepLinkHandler();
   useRealTimeSessionQueriesUpdate();
   useFcmTokenRegistration();
