@@ -15,8 +15,9 @@ import { AgreeServicesInfo } from '../AgreeServicesInfo';
 import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
 import { runSignUp } from '../shared/sequences';
-import { messageOf, SOMETHING_WENT_WRONG } from '../shared/signInSteps';
+import { messageOf } from '../shared/signInSteps';
 import type { AuthDialogProps, AuthStackNavigation, CheckEmailParams } from '../shared/types';
+import { businessPair, gateVerdict } from './businessGate';
 import { useValidateB2BRegistrationLazyQuery } from './operations';
 import { styles } from './styles';
 
@@ -61,16 +62,11 @@ export const SignUpB2bModal = ({
 
   const onSubmit = async (values: Values) => {
     // The account is created with exactly the pair the server admitted.
-    const email = (values.email ?? '').trim().toLowerCase();
-    const companyKey = values.companyKey ?? '';
+    const { email, companyKey } = businessPair(values);
     try {
-      const { data, error } = await validate({ variables: { email, companyKey } });
-      if (error) {
-        refuse(messageOf(error));
-        return;
-      }
-      if (data?.validateB2BRegistration !== true) {
-        refuse(SOMETHING_WENT_WRONG);
+      const verdict = gateVerdict(await validate({ variables: { email, companyKey } }));
+      if (!verdict.admitted) {
+        refuse(verdict.message);
         return;
       }
     } catch (error) {
