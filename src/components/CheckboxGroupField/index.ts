@@ -1,0 +1,1 @@
+export { CheckboxGroupField, toggleValue, type CheckboxGroupFieldProps } from './CheckboxGroupField';

@@ -1,0 +1,1 @@
+export { DropdownSelectField } from './DropdownSelectField';

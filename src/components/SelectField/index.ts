@@ -1,0 +1,2 @@
+export { SelectField, type SelectFieldProps, type SelectOption } from './SelectField';
+export { openMotion, closeMotion, filterBoxText } from './dropdownMath';

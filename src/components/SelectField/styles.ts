@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontMaker, fonts } from '@/theme';
+
+export const styles = StyleSheet.create({
+  root: { zIndex: 2, overflow: 'visible', position: 'relative' },
+  slot: { position: 'relative', zIndex: 2 },
+  disabledText: { color: colors.greyLight },
+  greyText: { color: colors.grey },
+  whiteText: { color: colors.white },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  transparentBox: { backgroundColor: 'transparent', borderWidth: 0, borderBottomWidth: 1, borderBottomColor: colors.white, borderRadius: 0 },
+  transparentBackground: { backgroundColor: 'transparent' },
+  transparentList: { elevation: 0, backgroundColor: 'transparent' },
+  listOpen: { borderWidth: 1, borderColor: colors.grey2 },
+  emptyText: { ...fontMaker({ size: 11 }), color: colors.grey },
+  errorBorder: { borderColor: colors.red },
+  errorBottom: { borderBottomColor: colors.red },
+  error: { ...fontMaker({ size: 10, lineHeight: 14 }), color: colors.red, textAlign: 'right' },
+  errorInFlow: { marginTop: 5, textAlign: 'left' },
+});
+
+const row = { justifyContent: 'center' as const, paddingHorizontal: 16 };
+const activeRow = { ...fontMaker({ weight: 600, size: 15 }), color: colors.purple };
+const idleRow = { ...fontMaker({ weight: 400, size: 15 }), color: colors.black };
+
+export const dropdownLooks = {
+  select: StyleSheet.create({
+    label: { ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }), color: '#838383', marginBottom: 8 },
+    box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: colors.grey2, borderRadius: 8, backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
+    openBorder: { borderColor: colors.color8 },
+    boxText: { ...fonts.inputFont, flexShrink: 1 },
+    container: { position: 'absolute', top: 5, left: 0, right: 0, overflow: 'hidden' },
+    list: { maxHeight: 170, backgroundColor: colors.white, borderRadius: 8 },
+    row: { ...row, height: 32 },
+    rowText: {},
+    rowActive: activeRow,
+    rowIdle: idleRow,
+    errorPlace: { position: 'absolute', right: 0, bottom: 45 },
+  }),
+  dropdown: StyleSheet.create({
+    label: { ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }), color: colors.black, marginBottom: 8 },
+    box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 8, backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
+    openBorder: {},
+    boxText: { ...fontMaker({ size: 14, lineHeight: 20 }), color: colors.black, flexShrink: 1 },
+    container: { position: 'absolute', top: 5, left: 0, right: 0, overflow: 'hidden', elevation: 1 },
+    list: { maxHeight: 300, backgroundColor: colors.white, borderRadius: 8 },
+    row: { ...row, height: 33 },
+    rowText: {},
+    rowActive: activeRow,
+    rowIdle: idleRow,
+    errorPlace: { position: 'absolute', right: 0, top: 54 },
+  }),
+  popup: StyleSheet.create({
+    label: { ...fontMaker({ size: 11, lineHeight: 16 }), color: colors.grey },
+    box: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.white },
+    openBorder: {},
+    boxText: { ...fontMaker({ weight: 500, size: 15, lineHeight: 24 }), color: colors.black, flexShrink: 1 },
+    container: { position: 'absolute', top: 18, left: 0, width: 250, overflow: 'hidden', backgroundColor: colors.white, borderRadius: 8 },
+    list: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 30 },
+    row: { ...row, height: 34, marginBottom: 9 },
+    rowText: {},
+    rowActive: { ...fontMaker({ weight: 500, size: 15 }), color: colors.purple },
+    rowIdle: { ...fontMaker({ weight: 500, size: 15 }), color: colors.primaryDark },
+    errorPlace: { position: 'absolute', right: 0, top: 54 },
+  }),
+};
+
+export type LookFlags = { showLabel: boolean; boxAtTouchDown: boolean; rowAtTouchDown: boolean; greyWhenEmpty: boolean; errorBottomOnly: boolean };

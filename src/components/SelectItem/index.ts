@@ -1,0 +1,2 @@
+export { SelectItem, type SelectItemProps, type SelectItemOption } from './SelectItem';
+export type { SelectItemType } from './styles';

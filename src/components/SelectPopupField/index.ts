@@ -1,0 +1,1 @@
+export { SelectPopupField, type SelectPopupFieldProps } from './SelectPopupField';

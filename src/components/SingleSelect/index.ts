@@ -1,0 +1,1 @@
+export { SingleSelect, type SingleSelectProps } from './SingleSelect';
