@@ -25,6 +25,23 @@ const ITEMS = [
   'TimePickerField disabled',
   'DatePickerField in error',
   'PhoneInputField stored',
+  'SelectField',
+  'DropdownSelectField in error',
+  'SelectPopupField',
+  'Select',
+  'SingleSelect',
+  'FilterSelect',
+  'CheckboxGroupField',
+  'RadioButtonRatingField',
+  'SearchInput',
+  'CreditCardRadioButton',
+  'PasswordStrengthIndicator',
+  'UploadInputField',
+  'UploadVideoField',
+  'UploadImageField patient',
+  'UploadMultipleInputField',
+  'GoogleMap',
+  'useLocationMapModal',
 ];
 
 // A stand-in for the Places and Geocoding services, answered inside the browser.
@@ -71,7 +88,20 @@ test('the gallery draws every field', async ({ page }) => {
   }
   // A stored number opens in its country's mask.
   await expect(page.getByLabel('No information')).toHaveValue('+353 861 234 567');
-  await section.screenshot({ path: `${shots}/section.png` });
+  await expect(section.getByText('report.pdf (245 kb)')).toBeVisible();
+  await expect(section.getByText('1 person selected')).toBeVisible();
+
+  // The web map card shows the locations; the last pin's address opens by itself.
+  const card = page.getByTestId('gallery-item-GoogleMap');
+  await expect(card.getByText('25 Wimpole St, London W1G 8GL, UK')).toBeVisible();
+  await card.screenshot({ path: `${shots}/map-card.png` });
+  await card.getByRole('button', { name: 'Full screen map' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('10 Harley St, London W1G 9PF, UK').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/map-full.png` });
+  await sheet.getByRole('button', { name: 'Close map' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByTestId('gallery-item-SelectField').screenshot({ path: `${shots}/select.png` });
 });
 
 test('a user fills date, time, phone and address on a form and reads its values back', async ({ page }) => {

@@ -3,6 +3,23 @@ import { Modal, Text, View } from 'react-native';
 import { Field, Form, FormSpy } from 'react-final-form';
 
 import { AddressInput } from '@/components/AddressInput';
+import { GoogleMap } from '@/components/GoogleMap';
+import { BackdropGoogleMap, useLocationMapModal } from '@/components/BackdropGoogleMap';
+import { CheckboxGroupField } from '@/components/CheckboxGroupField';
+import { CreditCardRadioButton } from '@/components/CreditCardRadioButton';
+import { DropdownSelectField } from '@/components/DropdownSelectField';
+import { FilterSelect } from '@/components/FilterSelect';
+import { PasswordStrengthIndicator } from '@/components/PasswordStrengthIndicator';
+import { RadioButtonRatingField } from '@/components/RadioButtonRatingField';
+import { SearchInput } from '@/components/SearchInput';
+import { Select } from '@/components/Select';
+import { SelectField } from '@/components/SelectField';
+import { SelectPopupField } from '@/components/SelectPopupField';
+import { SingleSelect } from '@/components/SingleSelect';
+import { UploadImageField } from '@/components/UploadImageField';
+import { UploadInputField } from '@/components/UploadInputField';
+import { UploadMultipleInputField } from '@/components/UploadMultipleInputField';
+import { UploadVideoField } from '@/components/UploadVideoField';
 import { CalendarField } from '@/components/CalendarField';
 import { Checkbox } from '@/components/Checkbox';
 import { CheckboxField } from '@/components/CheckboxField';
@@ -53,6 +70,107 @@ const PickerHost = ({ request, onClose }: { request: SelectOptionsParams | null;
   </Modal>
 );
 
+const offices = [
+  { id: 'o1', lat: 51.5226, lng: -0.1478, fullAddress: '10 Harley St, London W1G 9PF, UK' },
+  { id: 'o2', lat: 51.5194, lng: -0.1469, fullAddress: '25 Wimpole St, London W1G 8GL, UK' },
+];
+const ratings = Array.from({ length: 10 }, (_, i) => ({ value: String(i + 1), label: String(i + 1) }));
+const notePrivacy = [
+  { value: 'PRIVATE', label: 'Private' },
+  { value: 'SHARED', label: 'Share with my therapist' },
+];
+
+const Maps = () => {
+  const [full, setFull] = useState(false);
+  const { setLocationForView, LocationMapModal } = useLocationMapModal();
+  return (
+    <>
+      <GalleryItem name="GoogleMap">
+        <GoogleMap officeLocations={offices} handleFullscreen={() => setFull(true)} />
+        <BackdropGoogleMap isOpen={full} onClose={() => setFull(false)} officeLocations={offices} />
+      </GalleryItem>
+      <GalleryItem name="useLocationMapModal">
+        <Text accessibilityRole="button" onPress={() => setLocationForView(offices[1])}>
+          {offices[1].fullAddress}
+        </Text>
+        <LocationMapModal />
+      </GalleryItem>
+    </>
+  );
+};
+
+const Choices = () => {
+  const [select, setSelect] = useState<unknown>('');
+  const [privacy, setPrivacy] = useState<unknown>('PRIVATE');
+  const [sort, setSort] = useState<unknown>(undefined);
+  const [chips, setChips] = useState<unknown>(['mon']);
+  const [rating, setRating] = useState<unknown>(undefined);
+  const [search, setSearch] = useState('');
+  const [password, setPassword] = useState('Abcdefg1');
+  return (
+    <>
+      <GalleryItem name="SelectField" style={{ zIndex: 5 }}>
+        <SelectField label="Duration" options={durations} input={{ value: select, onChange: setSelect }} meta={noMeta} />
+      </GalleryItem>
+      <GalleryItem name="DropdownSelectField in error">
+        <DropdownSelectField label="Type" options={sessionTypes} input={{ value: '', onChange: () => undefined }} meta={touchedError} />
+      </GalleryItem>
+      <GalleryItem name="SelectPopupField" style={{ zIndex: 4 }}>
+        <SelectPopupField options={notePrivacy} input={{ value: privacy, onChange: setPrivacy }} meta={noMeta} />
+      </GalleryItem>
+      <GalleryItem name="Select" style={{ zIndex: 3 }}>
+        <Select title="Sort by Alphabet" options={[{ value: 'AZ', label: 'A to Z' }, { value: 'ZA', label: 'Z to A' }]} value={sort} onSelect={setSort} />
+      </GalleryItem>
+      <GalleryItem name="SingleSelect" style={{ zIndex: 2 }}>
+        <SingleSelect title="Availability" values={[{ value: 'add', label: 'Add availability' }, { value: 'block', label: 'Block time' }]} onSelect={() => undefined} />
+      </GalleryItem>
+      <GalleryItem name="FilterSelect" style={{ zIndex: 1 }}>
+        <FilterSelect title="person" options={[{ value: 'p1', label: 'Ann Lee' }, { value: 'p2', label: 'Bob Stone' }]} initial={['p1']} onSelect={() => undefined} />
+      </GalleryItem>
+      <GalleryItem name="CheckboxGroupField">
+        <CheckboxGroupField label="Week days" options={[{ value: 'mon', label: 'Mon' }, { value: 'tue', label: 'Tue' }, { value: 'wed', label: 'Wed' }]} input={{ value: chips, onChange: setChips }} meta={noMeta} />
+      </GalleryItem>
+      <GalleryItem name="RadioButtonRatingField">
+        <RadioButtonRatingField label="Progress" options={ratings} input={{ value: rating, onChange: setRating }} meta={noMeta} />
+      </GalleryItem>
+      <GalleryItem name="SearchInput">
+        <SearchInput value={search} onChange={setSearch} />
+      </GalleryItem>
+      <GalleryItem name="CreditCardRadioButton">
+        <CreditCardRadioButton last4="4242" brand="visa" checked onPress={() => undefined} onPressRemove={() => undefined} />
+        <CreditCardRadioButton last4="5555" link onPress={() => undefined} />
+      </GalleryItem>
+      <GalleryItem name="PasswordStrengthIndicator">
+        <SearchInput value={password} onChange={setPassword} placeholder="Password" />
+        <PasswordStrengthIndicator value={password} />
+      </GalleryItem>
+    </>
+  );
+};
+
+const Uploads = () => {
+  const [doc, setDoc] = useState<Record<string, unknown> | undefined | null>({ name: 'report.pdf', sizeInKb: 245000 });
+  const [video, setVideo] = useState<Record<string, unknown> | undefined | null>(undefined);
+  const [photo, setPhoto] = useState<Record<string, unknown> | undefined | null>(undefined);
+  const [files, setFiles] = useState<unknown>(undefined);
+  return (
+    <>
+      <GalleryItem name="UploadInputField">
+        <UploadInputField label="DBS certificate" input={{ value: doc, onChange: setDoc }} meta={noMeta} />
+      </GalleryItem>
+      <GalleryItem name="UploadVideoField">
+        <UploadVideoField input={{ value: video, onChange: setVideo }} meta={noMeta} />
+      </GalleryItem>
+      <GalleryItem name="UploadImageField patient">
+        <UploadImageField btnType="patient" input={{ value: photo, onChange: setPhoto }} meta={noMeta} />
+      </GalleryItem>
+      <GalleryItem name="UploadMultipleInputField">
+        <UploadMultipleInputField label="Attachments" input={{ value: files as never, onChange: setFiles }} meta={noMeta} />
+      </GalleryItem>
+    </>
+  );
+};
+
 const FieldsForm = () => {
   const [request, setRequest] = useState<SelectOptionsParams | null>(null);
   return (
@@ -60,7 +178,7 @@ const FieldsForm = () => {
       onSubmit={() => undefined}
       initialValues={{ phone: '44' }}
       render={() => (
-        <View testID="fields-form">
+        <View testID="fields-form" style={{ gap: 16 }}>
           <Field name="birthday">
             {({ input, meta }) => (
               <DatePickerField label="Date of birth" placeholder="DD.MM.YYYY" returnFormatType="YYYY-MM-DD" maximumDate={new Date().toISOString()} input={input} meta={meta} />
@@ -105,6 +223,9 @@ const Fields = () => {
       <GalleryItem name="Fields form">
         <FieldsForm />
       </GalleryItem>
+      <Choices />
+      <Uploads />
+      <Maps />
       <GalleryItem name="Checkbox">
         <Checkbox isChecked={checked} onPress={() => setChecked((v) => !v)} text="I agree to the terms" />
       </GalleryItem>
