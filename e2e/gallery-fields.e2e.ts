@@ -91,13 +91,16 @@ test('the gallery draws every field', async ({ page }) => {
   await expect(section.getByText('report.pdf (245 kb)')).toBeVisible();
   await expect(section.getByText('1 person selected')).toBeVisible();
 
-  // The web map card shows the locations; the last pin's address opens by itself.
+  // The web map card shows the locations; the first pin's address opens by itself.
   const card = page.getByTestId('gallery-item-GoogleMap');
-  await expect(card.getByText('25 Wimpole St, London W1G 8GL, UK')).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('10 Harley St, London W1G 9PF, UK')).toBeInViewport();
   await card.screenshot({ path: `${shots}/map-card.png` });
   await card.getByRole('button', { name: 'Full screen map' }).click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('10 Harley St, London W1G 9PF, UK').first()).toBeVisible();
+  await expect(sheet.getByText('25 Wimpole St, London W1G 8GL, UK').first()).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Close map' })).toBeInViewport();
+  await expect(sheet.getByRole('button', { name: '25 Wimpole St, London W1G 8GL, UK' })).toBeInViewport();
   await page.screenshot({ path: `${shots}/map-full.png` });
   await sheet.getByRole('button', { name: 'Close map' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -11,7 +11,7 @@ export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps)
   const first = officeLocations[0];
   return (
     <View style={styles.card}>
-      {first ? <StaticMap region={cardRegion(first)} locations={officeLocations} autoOpenLast /> : null}
+      {first ? <StaticMap region={cardRegion(first)} locations={officeLocations} autoOpenFirst /> : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Full screen map" onPress={handleFullscreen} style={styles.fullscreen}>
         {MaximizeIcon ? <MaximizeIcon width={20} height={20} /> : null}
       </Pressable>
