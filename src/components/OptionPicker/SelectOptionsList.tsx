@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Button, ButtonType } from '../Button';
 import { pickIcon } from '../iconSlots';
@@ -70,11 +70,16 @@ export const SelectOptionsList = <T extends PickerOption>({
         accessibilityLabel="Search"
         onChangeText={(text) => setVisible(searchOptions(options, text))}
       />
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {visible.map((option) => (
-          <SelectOptionItem key={String(option.value)} item={option} isActive={isChosen(chosen, option)} onAddValue={tap} />
-        ))}
-      </ScrollView>
+      {/* Long lists (time zones, languages) are virtualised. */}
+      <FlatList
+        style={styles.list}
+        data={visible}
+        extraData={chosen}
+        keyExtractor={(option) => String(option.value)}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <SelectOptionItem item={item} isActive={isChosen(chosen, item)} onAddValue={tap} />}
+      />
       {selectType === 'multiple' ? (
         <Button text="Save" type={ButtonType.PRIMARY} handler={() => finish(chosen)} customStyleBtn={styles.save} />
       ) : null}
