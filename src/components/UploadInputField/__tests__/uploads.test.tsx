@@ -4,8 +4,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { PermissionsHandlerService } from '@/services/permissions';
 import { uploadFile } from '@/utils/files';
 
+import { UploadImageField } from '../../UploadImageField';
 import { UploadMultipleInputField } from '../../UploadMultipleInputField';
 import { UploadVideoField } from '../../UploadVideoField';
 import { lookupExtension, sizeText, type FileRecord } from '../fileRecord';
@@ -150,5 +152,37 @@ describe('UploadVideoField', () => {
     fireEvent.press(screen.getByLabelText('Remove video'));
     expect(screen.getByText('value:{"fileType":"VIDEO","source":"","name":"","sizeInKb":0}')).toBeOnTheScreen();
     expect(screen.getByText('Upload video')).toBeOnTheScreen();
+  });
+});
+
+describe('UploadImageField', () => {
+  const Form = ({ btnType }: { btnType: 'therapist' | 'patient' }) => {
+    const [value, setValue] = useState<Partial<FileRecord> | undefined | null>(undefined);
+    return (
+      <>
+        <UploadImageField btnType={btnType} input={{ value, onChange: setValue }} meta={{}} />
+        <Value value={value} />
+      </>
+    );
+  };
+
+  it('does nothing when the photo permission is refused', async () => {
+    const ask = jest.spyOn(PermissionsHandlerService, 'tryToUsePermission').mockResolvedValueOnce(false);
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockClear();
+    render(<Form btnType="therapist" />);
+    expect(screen.getByText('A professional profile picture with plain, white background')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('+ Add Photo')));
+    expect(ask).toHaveBeenCalledWith('readMedia');
+    expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('crops square at half quality and stores an image record, then offers "Change photo"', async () => {
+    jest.spyOn(PermissionsHandlerService, 'tryToUsePermission').mockResolvedValueOnce(true);
+    pickMedia('file:///photos/me.png', 64000, 'image', 'image/png');
+    render(<Form btnType="patient" />);
+    await act(async () => fireEvent.press(screen.getByText('+ Add Photo')));
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.5 }));
+    expect(screen.getByText(/"fileType":"IMAGE".*"extension":"PNG"/)).toBeOnTheScreen();
+    expect(screen.getByText('Change photo')).toBeOnTheScreen();
   });
 });
