@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 
 import { CalendarField } from '../../CalendarField';
+import { InputCalendarField } from '../../InputCalendarField';
 import { dayLook, getMonthStatusDays, stringArrayToCalendarDate } from '../marks';
 import { MonthCalendar } from '../MonthCalendar';
 import { type DayMark } from '../types';
@@ -123,5 +124,31 @@ describe('CalendarField', () => {
     render(<Multi type="one" />);
     fireEvent.press(screen.getByLabelText('2027-03-12'));
     expect(screen.getByText('"2027-03-12"')).toBeOnTheScreen();
+  });
+});
+
+describe('InputCalendarField', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-10T12:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const Form = () => {
+    const [value, setValue] = useState('');
+    return (
+      <>
+        <InputCalendarField input={{ value, onChange: setValue }} meta={{}} />
+        <Text>{`value:${value}`}</Text>
+      </>
+    );
+  };
+
+  it('shows "Select", opens on today as the chosen day and stores the picked local midnight as UTC ISO text', () => {
+    render(<Form />);
+    expect(screen.getByText('Select')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Date'));
+    expect(screen.getByLabelText('2027-03-10').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByLabelText('2027-03-18'));
+    expect(screen.getByText('value:2027-03-18T00:00:00.000Z')).toBeOnTheScreen();
+    expect(screen.getByText('18/03/2027')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('2027-03-18')).toBeNull(); // closed again
   });
 });
