@@ -1,5 +1,6 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium, webBuildEnv } from './scripts/webBuild';
 
 // e2e runs the production web build, served by the dev server itself, so the
 // app and its backend share one origin and one port. E2E_PORT lets several
@@ -8,26 +9,9 @@ const port = Number(process.env.E2E_PORT ?? 4100);
 const origin = `http://127.0.0.1:${port}`;
 const outDir = `dist-e2e-${port}`;
 
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
-};
-
-const buildEnv = [
-  `DEV_SERVER_ORIGIN=${origin}`,
-  `CLIENT_URL=${origin}`,
-  `METRO_CACHE_DIR=node_modules/.cache/metro-e2e-${port}`,
-  'EXPO_OFFLINE=1',
-  'NODE_ENV=production',
-  'DEV_TOOLS=1',
-].join(' ');
+const buildEnv = Object.entries(webBuildEnv(origin, `e2e-${port}`, true))
+  .map(([k, v]) => `${k}=${v}`)
+  .join(' ');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,14 +30,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {
