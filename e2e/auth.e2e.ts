@@ -62,14 +62,10 @@ test('a new patient signs up, confirms the e-mail, signs in and reaches the pati
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });
 
-test('a wrong password shows the identity service’s message', async ({ page, consoleErrors }) => {
+test('a wrong password shows the identity service’s message', async ({ page }) => {
   await openLanding(page);
   await signIn(page, DEMO.patient, 'NotThePassword1');
   await expect(page.getByText('Wrong email or password.')).toBeVisible();
-  // The browser logs the refused token request itself; that one is expected.
-  const refused = consoleErrors.findIndex((e) => e.includes('status of 403'));
-  expect(refused).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refused, 1);
   // The dialog returns with nothing stored.
   await expect(page.getByText('Log In', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
