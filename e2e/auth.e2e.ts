@@ -147,6 +147,15 @@ test('forgot password records a reset e-mail and shows the reset confirmation', 
   await expect(page.getByText('We have sent you a link to reset your password.')).toBeVisible();
   const emails = await emailsTo(request, DEMO.patient);
   expect(emails.map((e) => e.kind)).toEqual(['password-reset']);
+
+  // The link leads to a small page that sets the new password.
+  await page.goto(emails[0].link);
+  await page.getByLabel('New password').fill('Another123');
+  await page.getByRole('button', { name: 'Save password' }).click();
+  await expect(page.getByText('Your password is changed')).toBeVisible();
+  await openLanding(page);
+  await signIn(page, DEMO.patient, 'Another123');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });
 
 test('social sign-in of a new identity through the hosted page lands on the side of the stored role', async ({
