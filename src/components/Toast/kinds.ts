@@ -1,15 +1,17 @@
 import { colors } from '@/theme';
 
-import { pickIcon, type AnyIcon } from '../iconSlots';
+import { type ComponentType } from 'react';
+
+import { ToastErrorIcon, ToastInfoIcon } from '@/image';
+
 import { type ToastKind } from './types';
 
-type KindLook = { color: string; Icon?: AnyIcon };
+type KindLook = { color: string; Icon?: ComponentType };
 
-// The error and info pictures are the app's own, from the icon set; while the
-// set lacks one the banner draws no picture rather than a stand-in.
+// Success and warn keep the plain banner: the app sets no picture of its own for them.
 export const TOAST_KINDS: Record<ToastKind, KindLook> = {
-  error: { color: colors.red, Icon: pickIcon('ToastErrorIcon') },
-  info: { color: colors.purple, Icon: pickIcon('ToastInfoIcon') },
+  error: { color: colors.red, Icon: ToastErrorIcon },
+  info: { color: colors.purple, Icon: ToastInfoIcon },
   success: { color: colors.green1 },
   warn: { color: colors.yellow },
 };

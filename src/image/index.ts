@@ -1,0 +1,1 @@
+export { ToastErrorIcon, ToastInfoIcon } from './ToastPictures';
