@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 
 type Email = { to: string; kind: 'verification' | 'password-reset'; link: string };
 
@@ -214,4 +214,19 @@ test('"Resend" is disabled for 120 seconds after a resend', async ({ page, reque
   await page.clock.runFor(1_000);
   await expect(page.getByText('Resend', { exact: true })).toBeVisible();
   expect(await emailsTo(request, email)).toHaveLength(2);
+});
+
+test('an unverified user starting the app sees the confirmation screen, not a sign-in dialog over it', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.unverified));
+  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect(page.getByText('Login or Sign Up')).toHaveCount(0);
+  await page.getByText('Resend', { exact: true }).click();
+  await expect(page.getByText('01:59')).toBeVisible();
+  expect(await emailsTo(request, DEMO.unverified)).toHaveLength(1);
+
+  await page.getByLabel('Back').click();
+  await expect(page.getByText('Login or Sign Up')).toBeVisible();
 });
