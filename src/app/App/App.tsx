@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
+import { lazy, Suspense } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,11 +24,9 @@ const showGallery =
   typeof window !== 'undefined' &&
   window.location.pathname === '/__gallery';
 
-const DevGalleryScreen = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DevGallery } = require('../DevGallery') as typeof import('../DevGallery');
-  return <DevGallery />;
-};
+const DevGalleryScreen = lazy(() =>
+  import('../DevGallery').then((m) => ({ default: m.DevGallery })),
+);
 
 // The providers every screen relies on, in a fixed order.
 export const App = () => {
@@ -42,7 +41,13 @@ export const App = () => {
                 <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
                 {/* The first screen waits for the theme fonts. */}
                 <ThemeFontsGate>
-                  {showGallery ? <DevGalleryScreen /> : <RootNavigator />}
+                  {showGallery ? (
+                    <Suspense fallback={null}>
+                      <DevGalleryScreen />
+                    </Suspense>
+                  ) : (
+                    <RootNavigator />
+                  )}
                 </ThemeFontsGate>
                 <PopupUnexistApps />
               </ToastProvider>
