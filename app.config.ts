@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     AUTH0_AUDIENCE: env('AUTH0_AUDIENCE', 'https://api.vantelo.dev'),
     AUTH0_SCOPE: env('AUTH0_SCOPE', 'openid,profile,email,offline_access'),
     AUTH0_DB_CONNECTION: env('AUTH0_DB_CONNECTION', 'Username-Password-Authentication'),
+    INFO_EMAIL: env('INFO_EMAIL', 'info@vantelo.dev'),
     DEV_TOOLS: env('DEV_TOOLS', process.env.NODE_ENV === 'production' ? '' : '1'),
   },
 };

@@ -20,6 +20,7 @@ type ConfigKey =
   | 'AUTH0_AUDIENCE'
   | 'AUTH0_SCOPE'
   | 'AUTH0_DB_CONNECTION'
+  | 'INFO_EMAIL'
   | 'DEV_TOOLS';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<ConfigKey, unknown>>;
@@ -47,6 +48,7 @@ export const config: Readonly<Record<ConfigKey, string>> = Object.freeze({
   AUTH0_AUDIENCE: read('AUTH0_AUDIENCE'),
   AUTH0_SCOPE: read('AUTH0_SCOPE'),
   AUTH0_DB_CONNECTION: read('AUTH0_DB_CONNECTION'),
+  INFO_EMAIL: read('INFO_EMAIL'),
   DEV_TOOLS: read('DEV_TOOLS'),
 });
 

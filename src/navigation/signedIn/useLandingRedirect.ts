@@ -2,13 +2,21 @@ import { type ParamListBase, useNavigation, type NavigationProp } from '@react-n
 import { useEffect, useRef } from 'react';
 
 import { checkEmailRedirectVar } from '@/api/cache/variables';
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AuthService } from '@/auth/AuthService';
+import { rememberSession } from '@/auth/screens/shared/resendSession';
 
 import type { Landing } from './landing';
 
 /** Signs an unverified user out, then asks the signed-out side for the e-mail check. */
 export const signOutToCheckEmail = async (): Promise<void> => {
   try {
+    // "Resend" on the check screen still needs this identity after sign-out.
+    const [accessToken, refreshToken] = await Promise.all([
+      AsyncStorageService.getAccessToken(),
+      AsyncStorageService.getRefreshToken(),
+    ]);
+    if (accessToken) rememberSession({ accessToken, refreshToken: refreshToken || undefined });
     await AuthService.signOut();
   } catch {
     // Sign-out reports nothing; the check screen is wanted either way.

@@ -1,8 +1,5 @@
-import Constants from 'expo-constants';
+import { config } from '@/constants/config';
 
-// The service's contact addresses are settings; these are the development defaults.
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-const read = (key: string, fallback: string) =>
-  typeof extra[key] === 'string' && extra[key] ? (extra[key] as string) : fallback;
-
-export const INFO_EMAIL = read('INFO_EMAIL', 'info@vantelo.dev');
+// The service's contact address is a setting (INFO_EMAIL); the greeting shows it
+// and copies that same address.
+export const INFO_EMAIL = config.INFO_EMAIL || 'info@vantelo.dev';

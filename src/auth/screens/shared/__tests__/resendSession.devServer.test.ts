@@ -74,3 +74,19 @@ describe('resendVerificationEmail without stored tokens', () => {
     await expect(api.resendVerificationEmail()).resolves.toBe(false);
   });
 });
+
+describe('resendVerificationEmail after a side signed an unverified user out', () => {
+  it('still reaches the account with the pair that was stored', async () => {
+    const { AsyncStorageService } = require('@/auth/AsyncStorageService');
+    const { signOutToCheckEmail } = require('@/navigation/signedIn/useLandingRedirect');
+    const pair = await post('/dev/tokens', { email: UNVERIFIED });
+    await AsyncStorageService.setAccessToken(pair.accessToken);
+    await AsyncStorageService.setRefreshToken(pair.refreshToken);
+
+    await signOutToCheckEmail();
+
+    expect(await AsyncStorageService.getAccessToken()).toBeFalsy();
+    await expect(api.resendVerificationEmail()).resolves.toBe(true);
+    expect(await verificationEmails(UNVERIFIED)).toBe(1);
+  });
+});
