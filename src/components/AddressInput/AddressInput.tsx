@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { ArrowLocationIcon } from '@/icons';
 
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { AddressSuggestions } from './AddressSuggestions';
 import { googleMapsClient, type PlaceSuggestion } from './googleMaps';
@@ -29,7 +29,6 @@ export type AddressInputProps = {
 const AUTOCOMPLETE_DELAY_MS = 1000;
 // Lets a press on a suggestion land before the blur hides the list.
 const BLUR_DELAY_MS = 200;
-const ArrowLocationIcon = pickIcon('ArrowLocationIcon');
 
 const storedText = (value: unknown) =>
   value && typeof value === 'object' && typeof (value as AddressValue).correspondenceAddress === 'string'
@@ -165,7 +164,7 @@ export const AddressInput = ({
           style={[styles.input, customInputStyles, borderColor ? { borderColor } : null]}
         />
         <View style={styles.icon} pointerEvents="none">
-          {ArrowLocationIcon ? <ArrowLocationIcon /> : null}
+          <ArrowLocationIcon />
         </View>
       </View>
       <AddressSuggestions

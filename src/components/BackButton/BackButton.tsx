@@ -1,11 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { BackIcon } from '@/icons';
 
-import { pickIcon } from '../iconSlots';
 import { styles } from './styles';
-
-const BackIcon = pickIcon('BackIcon');
 
 type Props = { rootStyle?: StyleProp<ViewStyle>; onPress?: () => void; disabled?: boolean };
 
@@ -19,7 +17,7 @@ export const BackButton = ({ rootStyle, onPress, disabled = false }: Props) => {
       disabled={disabled}
       style={[styles.root, rootStyle]}
     >
-      {BackIcon ? <BackIcon {...(disabled ? { color: colors.greyClassicDark } : {})} /> : null}
+      <BackIcon {...(disabled ? { color: colors.greyClassicDark } : {})} />
     </Pressable>
   );
 };

@@ -2,16 +2,15 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sizes } from '@/theme';
+import { CloseGreyIcon } from '@/icons';
 
 import { type OfficeLocation } from '../GoogleMap';
-import { pickIcon } from '../iconSlots';
 import { MainModal } from '../MainModal';
 import { FullMap } from './FullMap';
 import { styles } from './styles';
 
 export type BackdropGoogleMapProps = { isOpen: boolean; onClose: () => void; officeLocations: OfficeLocation[] };
 
-const CloseGreyIcon = pickIcon('CloseGreyIcon');
 // Taken once, when the app starts.
 const MAP_HEIGHT = sizes.screenHeight * 0.55;
 
@@ -27,7 +26,7 @@ export const BackdropGoogleMap = ({ isOpen, onClose, officeLocations }: Backdrop
           ))}
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Close map" onPress={onClose} style={styles.close}>
-          {CloseGreyIcon ? <CloseGreyIcon /> : <Text>×</Text>}
+          <CloseGreyIcon />
         </Pressable>
       </View>
       <View style={[styles.map, { height: MAP_HEIGHT }]}>

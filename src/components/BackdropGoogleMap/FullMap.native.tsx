@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { pickIcon } from '../iconSlots';
+import { MapPinIcon } from '@/icons';
+
 import { CIRCLE_RADIUS_M, FIRST_CIRCLE, MapCallout, fullRegion, type OfficeLocation } from '../GoogleMap';
 import { styles } from './styles';
-
-const MapPinIcon = pickIcon('MapPinIcon');
 
 export const FullMap = ({ officeLocations }: { officeLocations: OfficeLocation[] }) => {
   const first = officeLocations[0];
@@ -24,7 +23,7 @@ export const FullMap = ({ officeLocations }: { officeLocations: OfficeLocation[]
         <Fragment key={location.fullAddress}>
           <Circle center={{ latitude: location.lat, longitude: location.lng }} radius={CIRCLE_RADIUS_M} {...FIRST_CIRCLE} />
           <Marker coordinate={{ latitude: location.lat, longitude: location.lng }} title={location.fullAddress} description={location.fullAddress}>
-            {MapPinIcon ? <MapPinIcon /> : null}
+            <MapPinIcon />
             <Callout tooltip>
               <MapCallout address={location.fullAddress} />
             </Callout>

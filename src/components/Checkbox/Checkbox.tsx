@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { CheckOffIcon, CheckOnIcon } from '@/icons';
+
 import { styles } from './styles';
 
 export type CheckboxProps = {
@@ -12,9 +13,6 @@ export type CheckboxProps = {
   customCheckboxStyles?: StyleProp<ViewStyle>;
 };
 
-const CheckOnIcon = pickIcon('CheckOnIcon');
-const CheckOffIcon = pickIcon('CheckOffIcon');
-
 export const Checkbox = ({ isChecked, onPress, text, customStyles, customTextStyles, customCheckboxStyles }: CheckboxProps) => {
   const Icon = isChecked ? CheckOnIcon : CheckOffIcon;
   return (
@@ -25,8 +23,8 @@ export const Checkbox = ({ isChecked, onPress, text, customStyles, customTextSty
       onPress={onPress}
       style={[styles.row, customStyles]}
     >
-      <View style={[styles.box, !Icon && (isChecked ? styles.fallbackOn : styles.fallbackOff), customCheckboxStyles]}>
-        {Icon ? <Icon /> : null}
+      <View style={[styles.box, customCheckboxStyles]}>
+        <Icon />
       </View>
       {text ? <Text style={[styles.text, customTextStyles]}>{text}</Text> : null}
     </Pressable>

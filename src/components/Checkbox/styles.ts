@@ -6,7 +6,5 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 22, height: 22, marginRight: 7, alignItems: 'center', justifyContent: 'center' },
   // Drawn only until the icon set has its check marks.
-  fallbackOn: { backgroundColor: colors.purple, borderRadius: 4 },
-  fallbackOff: { borderWidth: 1, borderColor: colors.grey2, borderRadius: 4 },
   text: { ...fontMaker({ weight: 400, size: 11, lineHeight: 18 }), color: colors.black, flex: 1 },
 });

@@ -1,6 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import {
+  ArrowRightIcon,
+  MastercardIcon,
+  RadioEllipseCheckedIcon,
+  RadioEllipseUncheckedIcon,
+  RedTrashIcon,
+  VisaClassicIcon,
+} from '@/icons';
+
 import { styles } from './styles';
 
 export type CreditCardRadioButtonProps = {
@@ -13,17 +21,10 @@ export type CreditCardRadioButtonProps = {
   link?: boolean;
 };
 
-const RadioChecked = pickIcon('RadioEllipseCheckedIcon');
-const RadioUnchecked = pickIcon('RadioEllipseUncheckedIcon');
-const Mastercard = pickIcon('MastercardIcon');
-const Visa = pickIcon('VisaClassicIcon');
-const RedTrash = pickIcon('RedTrashIcon');
-const ArrowRight = pickIcon('ArrowRightIcon');
-
 export const CreditCardRadioButton = ({ last4, brand = 'mastercard', checked = false, onPress, onPressRemove, disabled = false, link = false }: CreditCardRadioButtonProps) => {
-  const Radio = checked ? RadioChecked : RadioUnchecked;
-  const Brand = brand === 'mastercard' ? Mastercard : brand === 'visa' ? Visa : undefined;
-  const End = link ? ArrowRight : RedTrash;
+  const Radio = checked ? RadioEllipseCheckedIcon : RadioEllipseUncheckedIcon;
+  const Brand = brand === 'mastercard' ? MastercardIcon : brand === 'visa' ? VisaClassicIcon : undefined;
+  const End = link ? ArrowRightIcon : RedTrashIcon;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -33,7 +34,7 @@ export const CreditCardRadioButton = ({ last4, brand = 'mastercard', checked = f
       onPress={onPress}
       style={styles.row}
     >
-      {!link ? <View style={styles.radio}>{Radio ? <Radio /> : null}</View> : null}
+      {!link ? <View style={styles.radio}><Radio /></View> : null}
       {Brand ? (
         <View style={styles.brand} testID={`card-brand-${brand}`}>
           <Brand />
@@ -47,7 +48,7 @@ export const CreditCardRadioButton = ({ last4, brand = 'mastercard', checked = f
         onPress={link ? onPress : onPressRemove}
         style={styles.end}
       >
-        {End ? <End /> : null}
+        <End />
       </Pressable>
     </Pressable>
   );

@@ -1,9 +1,8 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
-import { styles } from './styles';
+import { BackIcon } from '@/icons';
 
-const BackIcon = pickIcon('BackIcon');
+import { styles } from './styles';
 
 type Props = Omit<PressableProps, 'style'> & { color?: string; style?: StyleProp<ViewStyle> };
 
@@ -16,7 +15,7 @@ export const DefaultBack = ({ color, style, ...pressableProps }: Props) => {
       {...pressableProps}
       style={[styles.root, style]}
     >
-      {BackIcon ? <BackIcon {...(color ? { color } : {})} /> : null}
+      <BackIcon {...(color ? { color } : {})} />
     </Pressable>
   );
 };

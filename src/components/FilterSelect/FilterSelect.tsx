@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { sizes } from '@/theme';
+import { CheckDefaultIcon } from '@/icons';
 
-import { pickIcon } from '../iconSlots';
 import { filterBoxText, openMotion, type SelectOption } from '../SelectField';
 import { styles } from './styles';
 
@@ -16,7 +16,6 @@ export type FilterSelectProps = {
   onSelect: (values: unknown[]) => void;
 };
 
-const CheckDefaultIcon = pickIcon('CheckDefaultIcon');
 const NO_VALUES: unknown[] = [];
 
 /** Several values with a "Reset filter" row; every tap reports the whole list. */
@@ -72,7 +71,7 @@ export const FilterSelect = ({ options, title, initial = NO_VALUES, placeholder 
                     style={[styles.row, active && styles.rowActive]}
                   >
                     <Text style={styles.rowText}>{option.label}</Text>
-                    {active && CheckDefaultIcon ? <CheckDefaultIcon /> : null}
+                    {active ? <CheckDefaultIcon /> : null}
                   </Pressable>
                 );
               })

@@ -2,13 +2,11 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
 
-import { pickIcon } from '../iconSlots';
+import { MapPinIcon, MaximizeIcon } from '@/icons';
+
 import { MapCallout } from './MapCallout';
 import { styles } from './styles';
 import { CALLOUT_DELAY_MS, CIRCLE_RADIUS_M, FIRST_CIRCLE, MOUNTED_CIRCLE, cardRegion, type GoogleMapProps } from './types';
-
-const MapPinIcon = pickIcon('MapPinIcon');
-const MaximizeIcon = pickIcon('MaximizeIcon');
 
 export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps) => {
   const [circle, setCircle] = useState(FIRST_CIRCLE);
@@ -38,7 +36,7 @@ export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps)
           <Fragment key={location.fullAddress}>
             <Circle center={{ latitude: location.lat, longitude: location.lng }} radius={CIRCLE_RADIUS_M} {...circle} />
             <Marker ref={pin} coordinate={{ latitude: location.lat, longitude: location.lng }} title={location.fullAddress}>
-              {MapPinIcon ? <MapPinIcon /> : null}
+              <MapPinIcon />
               <Callout tooltip>
                 <MapCallout address={location.fullAddress} />
               </Callout>
@@ -47,7 +45,7 @@ export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps)
         ))}
       </MapView>
       <Pressable accessibilityRole="button" accessibilityLabel="Full screen map" onPress={handleFullscreen} style={styles.fullscreen}>
-        {MaximizeIcon ? <MaximizeIcon width={20} height={20} /> : null}
+        <MaximizeIcon width={20} height={20} />
       </Pressable>
     </View>
   );

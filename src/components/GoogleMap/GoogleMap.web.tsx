@@ -1,11 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { MaximizeIcon } from '@/icons';
+
 import { StaticMap } from './StaticMap';
 import { styles } from './styles';
 import { cardRegion, type GoogleMapProps } from './types';
-
-const MaximizeIcon = pickIcon('MaximizeIcon');
 
 export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps) => {
   const first = officeLocations[0];
@@ -13,7 +12,7 @@ export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps)
     <View style={styles.card}>
       {first ? <StaticMap region={cardRegion(first)} locations={officeLocations} autoOpenFirst /> : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Full screen map" onPress={handleFullscreen} style={styles.fullscreen}>
-        {MaximizeIcon ? <MaximizeIcon width={20} height={20} /> : null}
+        <MaximizeIcon width={20} height={20} />
       </Pressable>
     </View>
   );

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { MapPinIcon } from '@/icons';
+
 import { MapCallout } from './MapCallout';
 import { styles } from './styles';
 import { CALLOUT_DELAY_MS, CIRCLE_RADIUS_M, FIRST_CIRCLE, type OfficeLocation } from './types';
 
 type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
-const MapPinIcon = pickIcon('MapPinIcon');
 const METRES_PER_DEGREE = 111_320;
 const PIN = 24;
 
@@ -55,7 +55,7 @@ export const StaticMap = ({ region, locations, autoOpenFirst }: { region: Region
                   onPress={() => setOpen((current) => (current === location.fullAddress ? null : location.fullAddress))}
                   style={{ position: 'absolute', left: x - PIN / 2, top: y - PIN, width: PIN, height: PIN, alignItems: 'center', justifyContent: 'flex-end' }}
                 >
-                  {MapPinIcon ? <MapPinIcon /> : <View style={styles.pinFallback} />}
+                  <MapPinIcon />
                 </Pressable>
               </View>
             );

@@ -24,5 +24,4 @@ export const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: '#EDEAF7' },
   pinSpot: { position: 'absolute', alignItems: 'center' },
   ring: { position: 'absolute', borderWidth: 1, borderRadius: 999 },
-  pinFallback: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.purple, borderWidth: 2, borderColor: colors.white },
 });

@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { InfoMiniIcon } from '@/icons';
+
 import { Tooltip } from '../Tooltip';
 import { styles } from './styles';
 
 type Props = { label: string; tooltipText?: string; disabled?: boolean };
-
-const InfoMiniIcon = pickIcon('InfoMiniIcon');
 
 export const InputLabel = ({ label, tooltipText, disabled = false }: Props) => (
   <View style={styles.row}>

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
 import { colors } from '@/theme';
+import { ArrowRightIcon } from '@/icons';
 
-import { pickIcon } from '../iconSlots';
 import { styles } from './styles';
 
 type Props = {
@@ -12,8 +12,6 @@ type Props = {
   withoutBorder?: boolean;
   hasIcon?: boolean;
 };
-
-const ArrowRightIcon = pickIcon('ArrowRightIcon');
 
 /** A settings row; "Logout" and "Delete account" rows are drawn red. */
 export const LinkOption = ({
@@ -32,9 +30,7 @@ export const LinkOption = ({
       style={[styles.row, withoutBorder && styles.noBorder]}
     >
       <Text style={[styles.title, { color }]}>{title}</Text>
-      {hasIcon && ArrowRightIcon ? (
-        <ArrowRightIcon testID="link-option-arrow" color={color} />
-      ) : null}
+      {hasIcon ? <ArrowRightIcon testID="link-option-arrow" color={color} /> : null}
     </Pressable>
   );
 };

@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
-import { styles } from './styles';
+import { LogoIcon } from '@/icons';
 
-const LogoIcon = pickIcon('LogoIcon');
+import { styles } from './styles';
 
 export const Logo = () => (
   <View style={styles.row}>
-    {LogoIcon ? <LogoIcon /> : null}
+    <LogoIcon />
     <View style={styles.words}>
       <Text style={styles.name}>Vantelo</Text>
       <Text style={styles.tagline}>therapy</Text>

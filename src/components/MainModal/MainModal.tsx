@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { pickIcon } from '../iconSlots';
+import { CloseGreyIcon } from '@/icons';
+
 import { styles } from './styles';
 
 export type MainModalProps = {
@@ -27,7 +28,6 @@ export type MainModalProps = {
   overlay?: ReactNode;
 };
 
-const CloseGreyIcon = pickIcon('CloseGreyIcon');
 const onNative = Platform.OS !== 'web';
 
 /**
@@ -77,7 +77,7 @@ export const MainModal = ({
             style={styles.close}
             hitSlop={8}
           >
-            {CloseGreyIcon ? <CloseGreyIcon /> : null}
+            <CloseGreyIcon />
           </Pressable>
         </View>
       ) : null}

@@ -1,12 +1,11 @@
 import { Pressable, Text } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { CheckDefaultIcon } from '@/icons';
+
 import { type PickerOption } from './optionChoice';
 import { styles } from './styles';
 
 export type SelectOptionItemProps<T extends PickerOption> = { item: T; isActive: boolean; onAddValue: (item: T) => void };
-
-const CheckDefaultIcon = pickIcon('CheckDefaultIcon');
 
 export const SelectOptionItem = <T extends PickerOption>({ item, isActive, onAddValue }: SelectOptionItemProps<T>) => (
   <Pressable
@@ -17,6 +16,6 @@ export const SelectOptionItem = <T extends PickerOption>({ item, isActive, onAdd
     style={[styles.row, isActive && styles.rowActive]}
   >
     <Text style={styles.rowText}>{item.label}</Text>
-    {isActive && CheckDefaultIcon ? <CheckDefaultIcon /> : null}
+    {isActive ? <CheckDefaultIcon /> : null}
   </Pressable>
 );

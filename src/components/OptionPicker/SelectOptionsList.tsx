@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
+import { ArrowDownIcon } from '@/icons';
+
 import { Button, ButtonType } from '../Button';
-import { pickIcon } from '../iconSlots';
 import { DEFAULT_LIMIT, isChosen, searchOptions, tapOption, type PickerOption, type SelectType } from './optionChoice';
 import { SelectOptionItem } from './SelectOptionItem';
 import { styles } from './styles';
@@ -18,8 +19,6 @@ export type SelectOptionsListProps<T extends PickerOption = PickerOption> = {
   onBack: () => void;
   variant?: string;
 };
-
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
 const keyboardOffset = (profile: boolean) =>
   Platform.OS === 'ios' ? (profile ? 120 : 240) : profile ? 70 : 190;
@@ -59,7 +58,7 @@ export const SelectOptionsList = <T extends PickerOption>({
       {title ? (
         <View style={styles.titleRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-            <View style={styles.backArrow}>{ArrowDownIcon ? <ArrowDownIcon /> : <Text>‹</Text>}</View>
+            <View style={styles.backArrow}><ArrowDownIcon /></View>
           </Pressable>
           <Text style={styles.title}>{title}</Text>
         </View>

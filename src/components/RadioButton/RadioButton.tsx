@@ -1,7 +1,8 @@
 import { type ComponentType } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { RadioOffIcon, RadioOnIcon } from '@/icons';
+
 import { styles } from './styles';
 import { type RadioButtonType } from './types';
 
@@ -35,12 +36,8 @@ const textLook = (btnType: RadioButtonType, check: boolean): StyleProp<TextStyle
   }
 };
 
-const RadioOnIcon = pickIcon('RadioOnIcon');
-const RadioOffIcon = pickIcon('RadioOffIcon');
-
 const RadioMark = ({ check }: { check: boolean }) => {
-  const mark = check ? (RadioOnIcon ? <RadioOnIcon /> : null) : RadioOffIcon ? <RadioOffIcon /> : null;
-  return <View style={styles.mark}>{mark}</View>;
+  return <View style={styles.mark}>{check ? <RadioOnIcon /> : <RadioOffIcon />}</View>;
 };
 
 export const RadioButton = ({

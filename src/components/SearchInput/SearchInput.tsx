@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { CrossIcon, SearchIcon } from '@/icons';
 
-import { pickIcon } from '../iconSlots';
 import { styles } from './styles';
 
 export type SearchInputProps = {
@@ -13,9 +13,6 @@ export type SearchInputProps = {
   rootStyle?: StyleProp<ViewStyle>;
 };
 
-const SearchIcon = pickIcon('SearchIcon');
-const CrossIcon = pickIcon('CrossIcon');
-
 /** Controlled when the caller passes a value (and then offers the clearing cross). */
 export const SearchInput = ({ onChange, value, placeholder = 'Start typing', rootStyle }: SearchInputProps) => {
   const [own, setOwn] = useState('');
@@ -23,7 +20,7 @@ export const SearchInput = ({ onChange, value, placeholder = 'Start typing', roo
   return (
     <View style={[styles.box, rootStyle]}>
       <View style={styles.search} pointerEvents="none">
-        {SearchIcon ? <SearchIcon fill={colors.purpleSecondary} /> : null}
+        <SearchIcon fill={colors.purpleSecondary} />
       </View>
       <TextInput
         style={styles.input}
@@ -40,7 +37,7 @@ export const SearchInput = ({ onChange, value, placeholder = 'Start typing', roo
       />
       {controlled && value ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onChange('')} style={styles.cross}>
-          {CrossIcon ? <CrossIcon stroke={colors.grey} /> : null}
+          <CrossIcon stroke={colors.grey} />
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { ArrowDownIcon } from '@/icons';
+
 import { type SelectOption } from '../SelectField';
 import { styles } from './styles';
 
@@ -17,8 +18,6 @@ export type SelectProps = {
   inputStyle?: StyleProp<ViewStyle>;
 };
 
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
-
 /** A dropdown held by its caller (sorting and filters above lists). */
 export const Select = ({ label, options, value, title, placeholder, onSelect, disabled = false, customStyles, inputStyle }: SelectProps) => {
   const [open, setOpen] = useState(false);
@@ -29,7 +28,7 @@ export const Select = ({ label, options, value, title, placeholder, onSelect, di
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable accessibilityRole="button" accessibilityLabel={text} disabled={disabled} onPress={() => setOpen((o) => !o)} style={[styles.box, inputStyle]}>
         <Text style={[styles.boxText, !(chosen || title || open) && styles.grey]}>{text}</Text>
-        <View style={open && styles.arrowOpen}>{ArrowDownIcon ? <ArrowDownIcon /> : null}</View>
+        <View style={open && styles.arrowOpen}><ArrowDownIcon /></View>
       </Pressable>
       {open ? (
         <View style={styles.panel}>

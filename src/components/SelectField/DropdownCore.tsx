@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, sizes } from '@/theme';
+import { ArrowDownIcon } from '@/icons';
 
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { closeMotion, openMotion, type DropdownKind } from './dropdownMath';
 import { styles, dropdownLooks, type LookFlags } from './styles';
@@ -30,8 +30,6 @@ export type SelectFieldProps = {
   customSelectText?: StyleProp<TextStyle>;
   customErrorStyle?: StyleProp<TextStyle>;
 };
-
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
 const firstMessage = (value: unknown) => (Array.isArray(value) ? value[0] : value);
 
@@ -115,7 +113,7 @@ export const DropdownCore = ({
           {chosen?.label ?? placeholder}
         </Text>
         <View style={open && styles.arrowOpen}>
-          {ArrowDownIcon ? <ArrowDownIcon fill={disabled ? colors.greyLight : transparent ? colors.white : undefined} /> : null}
+          <ArrowDownIcon fill={disabled ? colors.greyLight : transparent ? colors.white : undefined} />
         </View>
       </Pressable>
       <View style={styles.slot}>

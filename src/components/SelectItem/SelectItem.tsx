@@ -2,8 +2,8 @@ import { type ComponentType } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { RadioOffIcon, RadioOnIcon } from '@/icons';
 
-import { pickIcon } from '../iconSlots';
 import { styles, itemLooks, type SelectItemType } from './styles';
 
 export type SelectItemOption = { value: unknown; label: string; icon?: ComponentType<Record<string, unknown>> };
@@ -20,9 +20,6 @@ export type SelectItemProps = {
   customTextStyle?: StyleProp<TextStyle>;
 };
 
-const RadioOnIcon = pickIcon('RadioOnIcon');
-const RadioOffIcon = pickIcon('RadioOffIcon');
-
 /** One chip of CheckboxGroupField. */
 export const SelectItem = ({ item, active, onAddValue, btnType = 'default', innerStyles = false, disabled = false, applyDisabledStyles = true, customStyle, customTextStyle }: SelectItemProps) => {
   const look = itemLooks[btnType] ?? itemLooks.default;
@@ -37,7 +34,7 @@ export const SelectItem = ({ item, active, onAddValue, btnType = 'default', inne
       onPress={() => onAddValue(item.value)}
       style={[styles.chip, look.layout, active ? look.active : look.idle, disabled && applyDisabledStyles && styles.disabled, customStyle]}
     >
-      {innerStyles ? <View style={styles.radio}>{Radio ? <Radio /> : null}</View> : null}
+      {innerStyles ? <View style={styles.radio}><Radio /></View> : null}
       {Icon ? (
         <View style={styles.icon}>
           <Icon width={16} height={16} fill={colors.purple} />

@@ -1,7 +1,8 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ArrowDownIcon } from '@/icons';
+
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { type PickerOption, type SelectOptionsParams, type SelectType } from '../OptionPicker/optionChoice';
 import { SelectedItem } from '../SelectedItem';
@@ -22,8 +23,6 @@ export type SelectModalFieldProps = {
   customStyles?: StyleProp<ViewStyle>;
   customLabelStyles?: StyleProp<TextStyle>;
 };
-
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
 /** Options chosen by a list value, in the order of the list; unknown values drop out. */
 export const chosenOptions = (value: unknown, options: readonly PickerOption[]): PickerOption[] =>
@@ -76,7 +75,7 @@ export const SelectModalField = ({
       {label ? <Text style={[styles.label, customLabelStyles]}>{label}</Text> : null}
       <Pressable accessibilityRole="button" accessibilityLabel={label ?? 'Select'} onPress={open} style={styles.box}>
         <Text style={single && singleLabel ? styles.value : styles.placeholder}>{boxText}</Text>
-        {ArrowDownIcon ? <ArrowDownIcon /> : null}
+        <ArrowDownIcon />
       </Pressable>
       {chosen.length ? (
         <View style={styles.chips}>

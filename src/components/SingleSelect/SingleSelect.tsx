@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { ArrowDownIcon } from '@/icons';
+
 import { type SelectOption } from '../SelectField';
 import { styles } from './styles';
 
 export type SingleSelectProps = { values: SelectOption[]; title: string; onSelect: (value: unknown) => void };
-
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
 /** A menu: its box always shows the title and a row reports its value. */
 export const SingleSelect = ({ values, title, onSelect }: SingleSelectProps) => {
@@ -16,7 +15,7 @@ export const SingleSelect = ({ values, title, onSelect }: SingleSelectProps) => 
     <View style={styles.root}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => setOpen((o) => !o)} style={styles.box}>
         <Text style={styles.title}>{title}</Text>
-        <View style={open && styles.arrowOpen}>{ArrowDownIcon ? <ArrowDownIcon /> : null}</View>
+        <View style={open && styles.arrowOpen}><ArrowDownIcon /></View>
       </Pressable>
       {open ? (
         <View style={styles.panel}>

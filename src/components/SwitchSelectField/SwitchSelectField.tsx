@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { ArrowDownIcon } from '@/icons';
+
 import { type FieldInput } from '../InputField';
 import { nextOption, previousOption, type SwitchOption } from './stepping';
 import { styles } from './styles';
@@ -13,8 +14,6 @@ export type SwitchSelectFieldProps<T> = {
   disabled?: boolean;
   customStyles?: StyleProp<ViewStyle>;
 };
-
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
 export const SwitchSelectField = <T,>({
   input,
@@ -45,7 +44,7 @@ export const SwitchSelectField = <T,>({
       style={[styles.arrow, disabled && styles.disabled]}
     >
       <View style={{ transform: [{ rotate: side === 'previous' ? '90deg' : '-90deg' }] }}>
-        {ArrowDownIcon ? <ArrowDownIcon /> : <Text>{side === 'previous' ? '‹' : '›'}</Text>}
+        <ArrowDownIcon />
       </View>
     </Pressable>
   );

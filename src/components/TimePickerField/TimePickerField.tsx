@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { HOURS_AND_MINUTES, TimeUtil, type DateValue } from '@/utils/dates';
+import { ArrowDownIcon } from '@/icons';
 
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { PickerSheet } from '../PickerSheet';
 import { WheelPicker } from '../WheelPicker';
@@ -21,8 +21,6 @@ export type TimePickerFieldProps = {
   maxDate?: DateValue;
   disabled?: boolean;
 };
-
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
 export const TimePickerField = ({ input, meta, label, currentDate, minDate, maxDate, disabled = false }: TimePickerFieldProps) => {
   const [open, setOpen] = useState(false);
@@ -56,7 +54,7 @@ export const TimePickerField = ({ input, meta, label, currentDate, minDate, maxD
         style={[styles.row, error && styles.rowError]}
       >
         <Text style={[styles.text, !input.value && styles.placeholder, disabled && styles.disabled]}>{text}</Text>
-        <View style={styles.arrow}>{ArrowDownIcon ? <ArrowDownIcon fill={disabled ? colors.greyLight : undefined} /> : null}</View>
+        <View style={styles.arrow}><ArrowDownIcon fill={disabled ? colors.greyLight : undefined} /></View>
       </Pressable>
       <PickerSheet
         visible={open}

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pickIcon } from '../iconSlots';
+import { InfoIcon, InfoMiniIcon } from '@/icons';
+
 import { ARROW_SIZE, BUBBLE_WIDTH, styles } from './styles';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
@@ -26,8 +27,6 @@ type Props = {
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-const InfoIcon = pickIcon('InfoIcon');
-const InfoMiniIcon = pickIcon('InfoMiniIcon');
 const EDGE = 8;
 
 const afterIdle = (run: () => void) => {
@@ -94,7 +93,7 @@ export const Tooltip = ({
         style={variant === 'bottom' ? styles.triggerBottom : undefined}
         hitSlop={8}
       >
-        {Trigger ? <Trigger /> : null}
+        <Trigger />
       </Pressable>
       <Modal
         transparent

@@ -5,10 +5,10 @@ import { FileType } from '@/api/schemaEnums';
 import { PermissionsHandlerService } from '@/services/permissions';
 import { uploadFile } from '@/utils/files';
 import { BucketType } from '@/utils/sharedEnums';
+import { EmptyAvatar } from '@/icons';
 
 import { Button } from '../Button';
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { extensionOfMime, lookupExtension, nameOfPath, type FileRecord } from '../UploadInputField/fileRecord';
 import { pickMedia } from '../UploadInputField/pickers';
@@ -24,8 +24,6 @@ const LINES = {
   therapist: 'A professional profile picture with plain, white background',
   patient: 'Why not personalise your profile with a photo or image? This will only be visible to your therapist.',
 };
-
-const EmptyAvatar = pickIcon('EmptyAvatar');
 
 // Square crop at half quality; the picker gives no fixed 400 x 400 output size.
 const PHOTO_OPTIONS = { mediaTypes: ['images' as const], allowsEditing: true, aspect: [1, 1] as [number, number], quality: 0.5 };
@@ -54,7 +52,7 @@ export const UploadImageField = ({ input, meta, btnType = 'therapist' }: UploadI
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profile photo" />
         ) : (
-          <View style={styles.photo}>{EmptyAvatar ? <EmptyAvatar width={70} height={70} /> : null}</View>
+          <View style={styles.photo}><EmptyAvatar width={70} height={70} /></View>
         )}
         <Text style={styles.title}>Upload your photo</Text>
         <Text style={styles.line}>{LINES[btnType] ?? LINES.therapist}</Text>

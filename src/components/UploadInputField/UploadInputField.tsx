@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { FileType } from '@/api/schemaEnums';
 import { pickDocument, uploadFile } from '@/utils/files';
 import { BucketType } from '@/utils/sharedEnums';
+import { DeleteIcon, UploadIcon } from '@/icons';
 
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { UploadSourceModal } from '../UploadSourceModal';
 import { extensionOfName, lookupExtension, mediaFileType, nameOfPath, sizeText, type FileRecord } from './fileRecord';
@@ -18,9 +18,6 @@ export type UploadInputFieldProps = {
   input: FieldInput<Partial<FileRecord> | undefined | null>;
   meta: FieldMeta;
 };
-
-const UploadIcon = pickIcon('UploadIcon');
-const DeleteIcon = pickIcon('DeleteIcon');
 
 type Shown = { name: string; size: number } | null;
 
@@ -83,7 +80,7 @@ export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) 
           onPress={shown ? remove : () => setSheet(true)}
           style={styles.button}
         >
-          {shown ? (DeleteIcon ? <DeleteIcon /> : null) : UploadIcon ? <UploadIcon /> : null}
+          {shown ? <DeleteIcon /> : <UploadIcon />}
         </Pressable>
       </View>
       <FieldError text={choiceErrorText(meta)} />

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { FileType } from '@/api/schemaEnums';
 import { pickDocument, uploadFile } from '@/utils/files';
 import { BucketType } from '@/utils/sharedEnums';
+import { DeleteIcon, UploadIcon } from '@/icons';
 
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { UploadSourceModal } from '../UploadSourceModal';
 import { extensionOfName, lookupExtension, mediaFileType, nameOfPath, sizeText, type FileRecord } from '../UploadInputField/fileRecord';
@@ -20,9 +20,6 @@ export type UploadMultipleInputFieldProps = {
 };
 
 type Entry = { id: number; record: FileRecord };
-
-const UploadIcon = pickIcon('UploadIcon');
-const DeleteIcon = pickIcon('DeleteIcon');
 
 /** Several files for a session outcome; each row is its own entry, whatever its name. */
 export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleInputFieldProps) => {
@@ -83,7 +80,7 @@ export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleI
       <View style={styles.row}>
         <Text style={styles.empty}>Upload files</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Upload files" onPress={() => setSheet(true)} style={styles.button}>
-          {UploadIcon ? <UploadIcon width={24} height={24} /> : null}
+          <UploadIcon width={24} height={24} />
         </Pressable>
       </View>
       <View style={styles.list}>
@@ -91,7 +88,7 @@ export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleI
           <View key={id} style={styles.listRow}>
             <Text style={styles.name}>{`${record.name} (${sizeText(record.sizeInKb)})`}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${record.name}`} onPress={() => remove(id)}>
-              {DeleteIcon ? <DeleteIcon /> : <Text>×</Text>}
+              <DeleteIcon />
             </Pressable>
           </View>
         ))}

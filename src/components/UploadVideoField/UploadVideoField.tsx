@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { FileType } from '@/api/schemaEnums';
 import { uploadFile } from '@/utils/files';
 import { BucketType } from '@/utils/sharedEnums';
+import { AddVideoLightIcon, TrashBlackIcon } from '@/icons';
 
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { extensionOfMime, lookupExtension, nameOfPath, type FileRecord } from '../UploadInputField/fileRecord';
 import { pickMedia } from '../UploadInputField/pickers';
@@ -17,9 +17,6 @@ export type UploadVideoFieldProps = { input: FieldInput<Partial<FileRecord> | un
 
 /** After a removal the value keeps the uploaded-file shape, empty, so readers find the same fields. */
 export const EMPTY_VIDEO: FileRecord = { fileType: FileType.Video, source: '', name: '', sizeInKb: 0 };
-
-const AddVideoLightIcon = pickIcon('AddVideoLightIcon');
-const TrashBlackIcon = pickIcon('TrashBlackIcon');
 
 type Shown = { uri: string; name: string } | null;
 
@@ -59,12 +56,12 @@ export const UploadVideoField = ({ input, meta }: UploadVideoFieldProps) => {
           </Pressable>
           <Text style={styles.name} numberOfLines={2}>{shown.name}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Remove video" onPress={remove} style={styles.trash}>
-            {TrashBlackIcon ? <TrashBlackIcon /> : null}
+            <TrashBlackIcon />
           </Pressable>
         </View>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="Upload video" onPress={pick} style={[styles.block, styles.empty]}>
-          {AddVideoLightIcon ? <AddVideoLightIcon /> : null}
+          <AddVideoLightIcon />
           <View style={styles.texts}>
             <Text style={styles.title}>Upload video</Text>
             <Text style={styles.line}>A professional video (&lt;3 mins) to introduce yourself &amp; how you work</Text>

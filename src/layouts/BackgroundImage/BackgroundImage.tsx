@@ -1,20 +1,20 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import { pickIcon } from '@/components/iconSlots';
 import { colors } from '@/theme';
+import {
+  HomeIcon,
+  LiveChatGreyIcon,
+  MessagingIcon,
+  PuzzleIcon,
+  SvgArrowTailLeftIcon,
+  TherapistsIcon,
+  VideoCallGreyIcon,
+} from '@/icons';
 
 import { styles } from './styles';
 
 const PORTRAIT = require('@/assets/images/default-avatar.png');
-
-const PuzzleIcon = pickIcon('PuzzleIcon');
-const SvgArrowTailLeftIcon = pickIcon('SvgArrowTailLeftIcon');
-const LiveChatGreyIcon = pickIcon('LiveChatGreyIcon');
-const VideoCallGreyIcon = pickIcon('VideoCallGreyIcon');
-const HomeIcon = pickIcon('HomeIcon');
-const MessagingIcon = pickIcon('MessagingIcon');
-const TherapistsIcon = pickIcon('TherapistsIcon');
 
 const SAMPLE_THERAPISTS = ['Dr Amelia Hart', 'Dr Jonah Reyes', 'Dr Priya Nair', 'Sofia Lindqvist'];
 
@@ -32,8 +32,8 @@ const SampleCard = ({ name, children }: { name: string; children?: React.ReactNo
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.role}>Clinical Psychologist</Text>
         <View style={styles.icons}>
-          {LiveChatGreyIcon ? <LiveChatGreyIcon /> : null}
-          {VideoCallGreyIcon ? <VideoCallGreyIcon /> : null}
+          <LiveChatGreyIcon />
+          <VideoCallGreyIcon />
         </View>
       </View>
     </View>
@@ -52,10 +52,10 @@ export const BackgroundImage = () => (
     <View style={styles.topBand} />
     <View style={styles.body}>
       <View style={styles.banner}>
-        {PuzzleIcon ? <PuzzleIcon /> : null}
+        <PuzzleIcon />
         <Text style={styles.bannerText}>Get a personalised recommendation</Text>
         <View style={styles.bannerArrow}>
-          {SvgArrowTailLeftIcon ? <SvgArrowTailLeftIcon /> : null}
+          <SvgArrowTailLeftIcon />
         </View>
       </View>
       <View style={styles.section}>
@@ -80,15 +80,15 @@ export const BackgroundImage = () => (
     </View>
     <View style={styles.tabBar}>
       <View style={styles.tab}>
-        {HomeIcon ? <HomeIcon fill={colors.grey} /> : null}
+        <HomeIcon fill={colors.grey} />
         <Text style={[styles.tabLabel, { color: colors.grey }]}>Home</Text>
       </View>
       <View style={styles.tab}>
-        {MessagingIcon ? <MessagingIcon color={colors.grey} /> : null}
+        <MessagingIcon color={colors.grey} />
         <Text style={[styles.tabLabel, { color: colors.grey }]}>Messaging</Text>
       </View>
       <View style={styles.tab}>
-        {TherapistsIcon ? <TherapistsIcon fill={colors.primaryPurple} /> : null}
+        <TherapistsIcon fill={colors.primaryPurple} />
         <Text style={[styles.tabLabel, { color: colors.primaryPurple }]}>Therapists</Text>
       </View>
     </View>
