@@ -41,7 +41,9 @@ describe('SentryService', () => {
 
 describe('AmplitudeService', () => {
   const track = amplitude.track as jest.Mock;
-  const service = () => new AmplitudeServiceImpl(amplitude, 'key');
+  const service = () => new AmplitudeServiceImpl(async () => amplitude, 'key');
+  // Lets the SDK's (mocked) download settle and the waiting calls go out.
+  const loaded = () => new Promise((resolve) => setImmediate(resolve));
   beforeEach(() => jest.clearAllMocks());
 
   const options = {
@@ -51,11 +53,12 @@ describe('AmplitudeService', () => {
     therapistClientTypesOptions: [],
   };
 
-  it('logs one filter event per present list, in order, with labels', () => {
+  it('logs one filter event per present list, in order, with labels', async () => {
     service().searchFilterAdd(
       { treatmentAreas: ['ANX', 'UNKNOWN'], therapyApproaches: [], sessionTypes: ['IN_PERSON'] },
       options,
     );
+    await loaded();
     expect(track.mock.calls).toEqual([
       [AmplitudeEvents.FILTER_ADDED, { type: 'help_with', value: ['Anxiety', ''] }],
       [AmplitudeEvents.FILTER_ADDED, { type: 'therapist_approach', value: [] }],
@@ -66,26 +69,82 @@ describe('AmplitudeService', () => {
   it.each([
     ['Video Call', 1],
     ['In Person', 0],
-  ])('logs the guided-matching session type only when the first option is "Video Call" (%s)', (label, count) => {
+  ])('logs the guided-matching session type only when the first option is "Video Call" (%s)', async (label, count) => {
     service().searchFilterHowGuidedMatching({ options: ['VIDEO_CALL'] }, [{ value: 'VIDEO_CALL', label }]);
+    await loaded();
     expect(track).toHaveBeenCalledTimes(count);
   });
 
-  it('does nothing while switched off', () => {
+  it('does nothing while switched off', async () => {
     const s = service();
     s.enabled = false;
     s.init();
     s.logEvent(AmplitudeEvents.LOGIN, { with: 'email' });
     s.setUserId('');
+    await loaded();
     expect(amplitude.init).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
     expect(amplitude.setUserId).not.toHaveBeenCalled();
   });
 
-  it('sets a user property through one identify', () => {
+  it('sets a user property through one identify', async () => {
     service().identifyRole('PATIENT');
+    await loaded();
     const sentIdentify = (amplitude.identify as jest.Mock).mock.calls[0][0];
     expect(sentIdentify.ops).toEqual([['role', 'PATIENT']]);
+  });
+
+  it('never loads the SDK without a key, whatever is called', async () => {
+    const load = jest.fn(async () => amplitude);
+    const s = new AmplitudeServiceImpl(load, '');
+    s.init();
+    s.logEvent(AmplitudeEvents.LOGIN, { with: 'email' });
+    s.setUserId('u1');
+    s.regenerateDeviceId();
+    s.identifyAge(30);
+    await loaded();
+    expect(load).not.toHaveBeenCalled();
+    expect(amplitude.init).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('loads the SDK once and sends the calls made meanwhile in their order', async () => {
+    let finishLoading!: () => void;
+    const load = jest.fn(() => new Promise<typeof amplitude>((resolve) => {
+      finishLoading = () => resolve(amplitude);
+    }));
+    const s = new AmplitudeServiceImpl(load, 'key');
+    s.init();
+    s.logEvent(AmplitudeEvents.LOGIN, { with: 'email' });
+    s.setUserId('u1');
+    expect(amplitude.init).not.toHaveBeenCalled();
+    finishLoading();
+    await loaded();
+    s.logEvent(AmplitudeEvents.RATING);
+    expect(load).toHaveBeenCalledTimes(1);
+    const order = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrder[0];
+    expect(order(amplitude.init)).toBeLessThan(order(amplitude.track));
+    expect(order(amplitude.track)).toBeLessThan(order(amplitude.setUserId));
+    expect(amplitude.init).toHaveBeenCalledWith('key');
+    expect(track.mock.calls).toEqual([
+      [AmplitudeEvents.LOGIN, { with: 'email' }],
+      [AmplitudeEvents.RATING, {}],
+    ]);
+    expect(amplitude.setUserId).toHaveBeenCalledWith('u1');
+  });
+
+  it('drops the waiting calls when the SDK fails to load and tries again on the next call', async () => {
+    const load = jest.fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(amplitude);
+    const s = new AmplitudeServiceImpl(load, 'key');
+    s.logEvent(AmplitudeEvents.LOGIN);
+    await loaded();
+    expect(track).not.toHaveBeenCalled();
+    s.logEvent(AmplitudeEvents.RATING);
+    await loaded();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(track.mock.calls).toEqual([[AmplitudeEvents.RATING, {}]]);
   });
 });
 

@@ -1,5 +1,3 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-
 import { SessionType } from '@/api/schemaEnums';
 import { config } from '@/constants/config';
 import { transformEnumToOptions } from '@/utils';
@@ -25,10 +23,17 @@ export type SearchFilterOptions = {
   therapistClientTypesOptions: AmplitudeOption[];
 };
 
-type AmplitudeClient = Pick<
-  typeof amplitude,
-  'init' | 'track' | 'setUserId' | 'setDeviceId' | 'identify'
+type AmplitudeSdk = typeof import('@amplitude/analytics-react-native');
+
+export type AmplitudeClient = Pick<
+  AmplitudeSdk,
+  'init' | 'track' | 'setUserId' | 'setDeviceId' | 'identify' | 'Identify'
 >;
+
+type ClientCall = (client: AmplitudeClient) => void;
+
+// Its own web chunk: builds without a key never download the SDK.
+const loadAmplitude = (): Promise<AmplitudeClient> => import('@amplitude/analytics-react-native');
 
 // "IN_PERSON" reads "In person".
 const sessionTypeOptions: AmplitudeOption[] = transformEnumToOptions(SessionType);
@@ -42,34 +47,59 @@ export class AmplitudeServiceImpl {
   // Analytics runs in every build and environment.
   enabled = true;
 
+  private client: AmplitudeClient | undefined;
+  private loading: Promise<void> | undefined;
+  // Calls made while the SDK downloads, sent in order once it is there.
+  private pending: ClientCall[] = [];
+
   constructor(
-    private readonly client: AmplitudeClient = amplitude,
+    private readonly load: () => Promise<AmplitudeClient> = loadAmplitude,
     private readonly apiKey: string = config.AMPLITUDE_API_KEY,
   ) {}
 
-  init = () => {
+  // Without a key nothing is sent, so nothing is loaded either.
+  private send(call: ClientCall) {
     if (!this.enabled || !this.apiKey) return;
-    this.client.init(this.apiKey);
+    if (this.client) {
+      call(this.client);
+      return;
+    }
+    this.pending.push(call);
+    this.loading ??= this.load().then(
+      (client) => {
+        this.client = client;
+        const calls = this.pending;
+        this.pending = [];
+        for (const queued of calls) queued(client);
+      },
+      () => {
+        // Analytics never breaks the app: drop what waited and try again on the next call.
+        this.pending = [];
+        this.loading = undefined;
+      },
+    );
+  }
+
+  init = () => {
+    const apiKey = this.apiKey;
+    this.send((client) => client.init(apiKey));
   };
 
   logEvent = (name: AmplitudeEvents | string, properties: Record<string, unknown> = {}) => {
-    if (!this.enabled) return;
-    this.client.track(name, properties);
+    this.send((client) => client.track(name, properties));
   };
 
   setUserId = (id: string) => {
-    if (!this.enabled) return;
-    this.client.setUserId(id);
+    this.send((client) => client.setUserId(id));
   };
 
   regenerateDeviceId = () => {
-    if (!this.enabled) return;
-    this.client.setDeviceId(randomId());
+    const deviceId = randomId();
+    this.send((client) => client.setDeviceId(deviceId));
   };
 
   identify = (property: string, value: string | number | boolean) => {
-    if (!this.enabled) return;
-    this.client.identify(new amplitude.Identify().set(property, value));
+    this.send((client) => client.identify(new client.Identify().set(property, value)));
   };
 
   identifyAge = (age: number | string) => this.identify('age', age);
