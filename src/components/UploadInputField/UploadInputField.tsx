@@ -9,9 +9,9 @@ import { DeleteIcon, UploadIcon } from '@/icons';
 import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { UploadSourceModal } from '../UploadSourceModal';
-import { extensionOfName, lookupExtension, mediaFileType, nameOfPath, sizeText, type FileRecord } from './fileRecord';
-import { ANY_MEDIA, pickMedia } from './pickers';
+import { extensionOfName, lookupExtension, sizeText, type FileRecord } from './fileRecord';
 import { styles } from './styles';
+import { uploadPickedMedia } from './uploadMedia';
 
 export type UploadInputFieldProps = {
   label?: string;
@@ -32,8 +32,12 @@ export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) 
   const store = async (uri: string, name: string, size: number, fileType: FileType, extensionText: string) => {
     const extension = extensionText.toUpperCase();
     const source = await uploadFile({ uri, name, fileType, bucketType: BucketType.QUALIFICATIONS, extension });
-    input.onChange({ fileType, source, name, sizeInKb: size, extension: lookupExtension(extensionText) });
-    setShown({ name, size });
+    keep({ fileType, source, name, sizeInKb: size, extension: lookupExtension(extensionText) });
+  };
+
+  const keep = (record: FileRecord) => {
+    input.onChange(record);
+    setShown({ name: record.name, size: record.sizeInKb });
   };
 
   const addFile = async () => {
@@ -49,11 +53,8 @@ export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) 
 
   const addMedia = async () => {
     try {
-      const media = await pickMedia(ANY_MEDIA);
-      if (media?.uri) {
-        const name = nameOfPath(media.uri);
-        await store(media.uri, name, media.fileSize ?? 0, mediaFileType(media), extensionOfName(name));
-      }
+      const record = await uploadPickedMedia(BucketType.QUALIFICATIONS);
+      if (record) keep(record);
     } catch {
       return;
     }

@@ -9,8 +9,8 @@ import { DeleteIcon, UploadIcon } from '@/icons';
 import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { UploadSourceModal } from '../UploadSourceModal';
-import { extensionOfName, lookupExtension, mediaFileType, nameOfPath, sizeText, type FileRecord } from '../UploadInputField/fileRecord';
-import { ANY_MEDIA, pickMedia } from '../UploadInputField/pickers';
+import { extensionOfName, sizeText, type FileRecord } from '../UploadInputField/fileRecord';
+import { uploadPickedMedia } from '../UploadInputField/uploadMedia';
 import { styles } from './styles';
 
 export type UploadMultipleInputFieldProps = {
@@ -58,14 +58,8 @@ export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleI
 
   const addMedia = async () => {
     try {
-      const media = await pickMedia(ANY_MEDIA);
-      if (media?.uri) {
-        const name = nameOfPath(media.uri);
-        const extensionText = extensionOfName(name);
-        const fileType = mediaFileType(media);
-        const source = await uploadFile({ uri: media.uri, name, fileType, bucketType: BucketType.MATERIALS, extension: extensionText.toUpperCase() });
-        append({ fileType, source, name, sizeInKb: media.fileSize ?? 0, extension: lookupExtension(extensionText) });
-      }
+      const record = await uploadPickedMedia(BucketType.MATERIALS);
+      if (record) append(record);
     } catch {
       return;
     }
