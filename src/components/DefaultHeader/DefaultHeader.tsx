@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
+import { HeaderBar } from './HeaderBar';
 import { styles } from './styles';
 
 export type HeaderSlots = {
@@ -19,18 +19,12 @@ export const DefaultHeader = ({
   hasBorder = true,
   variant = 'default',
 }: Props) => (
-  <View testID="default-header" style={[styles.row, hasBorder && styles.border]}>
-    {title ? (
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, variant === 'black' && styles.titleBlack]}
-      >
-        {title}
-      </Text>
-    ) : null}
-    {leftComponent ? <View style={[styles.slot, styles.left]}>{leftComponent}</View> : null}
-    {rightComponent ? <View style={[styles.slot, styles.right]}>{rightComponent}</View> : null}
-  </View>
+  <HeaderBar
+    testID="default-header"
+    style={[styles.row, hasBorder && styles.border]}
+    titleStyle={[styles.title, variant === 'black' && styles.titleBlack]}
+    title={title}
+    leftComponent={leftComponent}
+    rightComponent={rightComponent}
+  />
 );

@@ -1,9 +1,9 @@
 import { useContext, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 // Direct module paths: the components collection may itself reach the layouts.
-import { type HeaderSlots } from '@/components/DefaultHeader';
+import { HeaderBar, type HeaderSlots } from '@/components/DefaultHeader';
 import { MainModal } from '@/components/MainModal';
 import { Toast, type ToastHandle, type ToastKind } from '@/components/Toast';
 
@@ -50,22 +50,14 @@ export const AuthLayout = ({
       overlay={<Toast toastRef={toastRef} />}
     >
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <View testID="auth-header" style={[styles.header, hasBorder && styles.border]}>
-          {title ? (
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.title}
-            >
-              {title}
-            </Text>
-          ) : null}
-          {leftComponent ? <View style={[styles.slot, styles.left]}>{leftComponent}</View> : null}
-          {rightComponent ? (
-            <View style={[styles.slot, styles.right]}>{rightComponent}</View>
-          ) : null}
-        </View>
+        <HeaderBar
+          testID="auth-header"
+          style={[styles.header, hasBorder && styles.border]}
+          titleStyle={styles.title}
+          title={title}
+          leftComponent={leftComponent}
+          rightComponent={rightComponent}
+        />
         <View style={[styles.content, { marginBottom: bottomInset }]}>{children}</View>
       </ScrollView>
     </MainModal>

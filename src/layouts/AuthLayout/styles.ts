@@ -11,16 +11,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   border: { borderBottomWidth: 2, borderBottomColor: colors.color6 },
-  slot: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    minWidth: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  left: { left: 16 },
-  right: { right: 16 },
   title: { ...fonts.font1, maxWidth: '60%', textAlign: 'center' },
   content: { backgroundColor: colors.white, paddingHorizontal: 16, width: '100%', flexGrow: 1 },
 });
