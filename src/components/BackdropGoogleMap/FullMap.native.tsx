@@ -1,9 +1,7 @@
-import { Fragment } from 'react';
-import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MapPinIcon } from '@/icons';
-
-import { CIRCLE_RADIUS_M, FIRST_CIRCLE, MapCallout, fullRegion, type OfficeLocation } from '../GoogleMap';
+import { FIRST_CIRCLE, fullRegion, type OfficeLocation } from '../GoogleMap';
+import { OfficePins } from '../GoogleMap/OfficePins.native';
 import { styles } from './styles';
 
 export const FullMap = ({ officeLocations }: { officeLocations: OfficeLocation[] }) => {
@@ -19,17 +17,7 @@ export const FullMap = ({ officeLocations }: { officeLocations: OfficeLocation[]
       minZoomLevel={4}
       maxZoomLevel={20}
     >
-      {officeLocations.map((location) => (
-        <Fragment key={location.fullAddress}>
-          <Circle center={{ latitude: location.lat, longitude: location.lng }} radius={CIRCLE_RADIUS_M} {...FIRST_CIRCLE} />
-          <Marker coordinate={{ latitude: location.lat, longitude: location.lng }} title={location.fullAddress} description={location.fullAddress}>
-            <MapPinIcon />
-            <Callout tooltip>
-              <MapCallout address={location.fullAddress} />
-            </Callout>
-          </Marker>
-        </Fragment>
-      ))}
+      <OfficePins officeLocations={officeLocations} circle={FIRST_CIRCLE} withDescription />
     </MapView>
   );
 };

@@ -1,12 +1,12 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import MapView, { Callout, Circle, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
+import MapView, { PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
 
-import { MapPinIcon, MaximizeIcon } from '@/icons';
+import { MaximizeIcon } from '@/icons';
 
-import { MapCallout } from './MapCallout';
+import { OfficePins } from './OfficePins.native';
 import { styles } from './styles';
-import { CALLOUT_DELAY_MS, CIRCLE_RADIUS_M, FIRST_CIRCLE, MOUNTED_CIRCLE, cardRegion, type GoogleMapProps } from './types';
+import { CALLOUT_DELAY_MS, FIRST_CIRCLE, MOUNTED_CIRCLE, cardRegion, type GoogleMapProps } from './types';
 
 export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps) => {
   const [circle, setCircle] = useState(FIRST_CIRCLE);
@@ -32,17 +32,7 @@ export const GoogleMap = ({ officeLocations, handleFullscreen }: GoogleMapProps)
         minZoomLevel={4}
         maxZoomLevel={20}
       >
-        {officeLocations.map((location) => (
-          <Fragment key={location.fullAddress}>
-            <Circle center={{ latitude: location.lat, longitude: location.lng }} radius={CIRCLE_RADIUS_M} {...circle} />
-            <Marker ref={pin} coordinate={{ latitude: location.lat, longitude: location.lng }} title={location.fullAddress}>
-              <MapPinIcon />
-              <Callout tooltip>
-                <MapCallout address={location.fullAddress} />
-              </Callout>
-            </Marker>
-          </Fragment>
-        ))}
+        <OfficePins officeLocations={officeLocations} circle={circle} pinRef={pin} />
       </MapView>
       <Pressable accessibilityRole="button" accessibilityLabel="Full screen map" onPress={handleFullscreen} style={styles.fullscreen}>
         <MaximizeIcon width={20} height={20} />
