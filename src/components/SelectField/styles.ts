@@ -23,14 +23,27 @@ export const styles = StyleSheet.create({
 const row = { justifyContent: 'center' as const, paddingHorizontal: 16 };
 const activeRow = { ...fontMaker({ weight: 600, size: 15 }), color: colors.purple };
 const idleRow = { ...fontMaker({ weight: 400, size: 15 }), color: colors.black };
+// The bordered box, its label and the list under it, shared by the select and dropdown looks.
+const boxedLabel = { ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }), marginBottom: 8 };
+const borderedBox = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  justifyContent: 'space-between' as const,
+  borderWidth: 1,
+  borderRadius: 8,
+  backgroundColor: colors.white,
+  paddingHorizontal: 16,
+  paddingVertical: 12,
+};
+const listBelow = { position: 'absolute' as const, top: 5, left: 0, right: 0, overflow: 'hidden' as const };
 
 export const dropdownLooks = {
   select: StyleSheet.create({
-    label: { ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }), color: '#838383', marginBottom: 8 },
-    box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: colors.grey2, borderRadius: 8, backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
+    label: { ...boxedLabel, color: '#838383' },
+    box: { ...borderedBox, borderColor: colors.grey2 },
     openBorder: { borderColor: colors.color8 },
     boxText: { ...fonts.inputFont, flexShrink: 1 },
-    container: { position: 'absolute', top: 5, left: 0, right: 0, overflow: 'hidden' },
+    container: listBelow,
     list: { maxHeight: 170, backgroundColor: colors.white, borderRadius: 8 },
     row: { ...row, height: 32 },
     rowText: {},
@@ -39,11 +52,11 @@ export const dropdownLooks = {
     errorPlace: { position: 'absolute', right: 0, bottom: 45 },
   }),
   dropdown: StyleSheet.create({
-    label: { ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }), color: colors.black, marginBottom: 8 },
-    box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 8, backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
+    label: { ...boxedLabel, color: colors.black },
+    box: { ...borderedBox, borderColor: '#E1E1E1' },
     openBorder: {},
     boxText: { ...fontMaker({ size: 14, lineHeight: 20 }), color: colors.black, flexShrink: 1 },
-    container: { position: 'absolute', top: 5, left: 0, right: 0, overflow: 'hidden', elevation: 1 },
+    container: { ...listBelow, elevation: 1 },
     list: { maxHeight: 300, backgroundColor: colors.white, borderRadius: 8 },
     row: { ...row, height: 33 },
     rowText: {},
