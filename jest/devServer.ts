@@ -34,3 +34,13 @@ export const startDevServer = async (env: Record<string, string> = {}): Promise<
  * tests that talk to the dev server use this (or install it as the global).
  */
 export const nodeFetch = undiciFetch as unknown as typeof fetch;
+
+/** The access token of a seeded account, as the dev server's `POST /dev/tokens` gives it. */
+export const tokenFor = async (origin: string, email: string): Promise<string> => {
+  const res = await nodeFetch(`${origin}/dev/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return ((await res.json()) as { accessToken: string }).accessToken;
+};

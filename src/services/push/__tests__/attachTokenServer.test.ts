@@ -4,6 +4,7 @@
 import {
   nodeFetch as fetch,
   startDevServer,
+  tokenFor,
   type RunningDevServer,
 } from '../../../../jest/devServer';
 
@@ -23,12 +24,7 @@ const gql = async (token: string, query: string, variables: object) => {
 };
 
 it('keeps one token per device for the signed-in user, until that user signs out there', async () => {
-  const tokens = await fetch(`${server.origin}/dev/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'therapist@vantelo.dev' }),
-  });
-  const { accessToken } = (await tokens.json()) as { accessToken: string };
+  const accessToken = await tokenFor(server.origin, 'therapist@vantelo.dev');
   const attach =
     'mutation ($deviceId: String!, $token: String!) { attachFCMTokenV2(deviceId: $deviceId, token: $token) }';
   await gql(accessToken, attach, { deviceId: 'device-1', token: 'first' });

@@ -6,6 +6,7 @@ import { get, type IncomingMessage } from 'node:http';
 import {
   nodeFetch as fetch,
   startDevServer,
+  tokenFor,
   type RunningDevServer,
 } from '../../../../jest/devServer';
 
@@ -14,15 +15,6 @@ beforeAll(async () => {
   server = await startDevServer();
 });
 afterAll(() => server.close());
-
-const tokenFor = async (email: string) => {
-  const res = await fetch(`${server.origin}/dev/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await res.json()) as { accessToken: string }).accessToken;
-};
 
 const waitUntil = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 20));
@@ -40,12 +32,12 @@ describe('the session event stream of the dev server', () => {
     ['the user id instead of the patient id', 'user-patient', 'patient@vantelo.dev', 403],
     ['a patient asking for a therapist id', 'therapist-1', 'patient@vantelo.dev', 403],
   ])('refuses %s', async (_case, id, email, status) => {
-    const res = await openStream(id, email ? await tokenFor(email) : undefined);
+    const res = await openStream(id, email ? await tokenFor(server.origin, email) : undefined);
     expect(res.status).toBe(status);
   });
 
   it('delivers a triggered event to the therapist’s own stream', async () => {
-    const token = await tokenFor('therapist@vantelo.dev');
+    const token = await tokenFor(server.origin, 'therapist@vantelo.dev');
     // Node's own client reads the open stream chunk by chunk.
     const chunks: string[] = [];
     const req = get(`${server.origin}/realtime-events?id=therapist-1`, {

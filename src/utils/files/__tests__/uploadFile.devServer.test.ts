@@ -4,7 +4,7 @@
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { config } from '@/constants/config';
 
-import { nodeFetch, startDevServer, type RunningDevServer } from '../../../../jest/devServer';
+import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../jest/devServer';
 import { BucketType } from '../../sharedEnums';
 import type * as FileTransfer from '../fileTransfer';
 
@@ -83,13 +83,7 @@ afterAll(async () => {
 });
 
 const signIn = async () => {
-  const res = await nodeFetch(`${server.origin}/dev/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'therapist@vantelo.dev' }),
-  });
-  const { accessToken } = (await res.json()) as { accessToken: string };
-  await AsyncStorageService.setAccessToken(accessToken);
+  await AsyncStorageService.setAccessToken(await tokenFor(server.origin, 'therapist@vantelo.dev'));
 };
 
 beforeEach(async () => {
