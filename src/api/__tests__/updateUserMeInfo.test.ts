@@ -2,20 +2,7 @@ import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 import { updateUserMeInfo, type Me } from '@/api/user';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 
-const me = (fields: Partial<Me>): Me => ({
-  id: 'u1',
-  role: 'PATIENT',
-  firstName: 'A',
-  lastName: 'B',
-  companyId: null,
-  firstLogin: 'NOT_FIRST_LOGIN',
-  verified: true,
-  avatar: null,
-  therapist: null,
-  patient: null,
-  subcategories: [],
-  ...fields,
-});
+import { meWith as me } from '../../../jest/meFixture';
 
 beforeEach(() => userMeInfoVar(initialUserMeInfo()));
 

@@ -4,9 +4,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { cacheOptions } from '@/api/cache/cacheOptions';
-import { UserDocument, type UserQuery } from '@/api/user/User.generated';
+import { UserDocument } from '@/api/user/User.generated';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 
+import { meWith as me } from '../../../../jest/meFixture';
 import { DevPatientUpcomingSessionsProbeDocument } from '../DevSessionListsProbe.generated';
 import { evictionsFor } from '../sessionEvictions';
 import { sessionStreamUrl } from '../sessionStreamUrl';
@@ -23,20 +24,6 @@ const sources = (): FakeSource[] =>
   (jest.requireMock('react-native-sse') as { default: { instances: FakeSource[] } }).default
     .instances;
 
-const me = (
-  fields: Partial<UserQuery['me']> & Pick<UserQuery['me'], 'id' | 'role'>,
-): UserQuery['me'] => ({
-  firstName: 'A',
-  lastName: 'B',
-  companyId: null,
-  firstLogin: 'NOT_FIRST_LOGIN',
-  verified: true,
-  avatar: null,
-  therapist: null,
-  patient: null,
-  subcategories: [],
-  ...fields,
-});
 const patient = me({ id: 'u1', role: 'PATIENT', patient: { id: 'patient/1 &x' } });
 const therapist = me({ id: 'u2', role: 'THERAPIST', therapist: { id: 't-9' } });
 
