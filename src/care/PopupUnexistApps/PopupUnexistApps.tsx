@@ -3,8 +3,8 @@ import { Linking, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { PopupUnexistAppsVar } from '@/api/cache/variables';
-import { Button } from '@/components';
-import { ButtonType } from '@/components/Button';
+// By module path: the uiKit collection re-exports this dialog.
+import { Button, ButtonType } from '@/components/Button';
 
 import { storeLink } from './storeLink';
 import { styles } from './styles';

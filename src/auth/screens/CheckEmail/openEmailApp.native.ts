@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { NO_EMAIL_APPS } from './openEmailApp';
+import { NO_EMAIL_APPS } from './emailAppTexts';
 
-export { EMAIL_APP_CHOOSER_TITLE, NO_EMAIL_APPS } from './openEmailApp';
+export { EMAIL_APP_CHOOSER_TITLE, NO_EMAIL_APPS } from './emailAppTexts';
 
 // Android lets the user choose among the e-mail apps; iOS opens Mail's inbox.
 export const openEmailApp = async (): Promise<void> => {

@@ -1,5 +1,6 @@
-export const NO_EMAIL_APPS = 'No email apps available';
-export const EMAIL_APP_CHOOSER_TITLE = 'What app would you like to open?';
+import { NO_EMAIL_APPS } from './emailAppTexts';
+
+export { EMAIL_APP_CHOOSER_TITLE, NO_EMAIL_APPS } from './emailAppTexts';
 
 /** Opens the device's e-mail app; rejects with a message the screen shows. */
 export const openEmailApp = async (): Promise<void> => {

@@ -1,6 +1,6 @@
-import { NO_EMAIL_APPS } from './openEmailApp';
+import { NO_EMAIL_APPS } from './emailAppTexts';
 
-export { EMAIL_APP_CHOOSER_TITLE, NO_EMAIL_APPS } from './openEmailApp';
+export { EMAIL_APP_CHOOSER_TITLE, NO_EMAIL_APPS } from './emailAppTexts';
 
 // A browser cannot open the user's inbox app.
 export const openEmailApp = async (): Promise<void> => {
