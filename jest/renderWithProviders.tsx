@@ -46,3 +46,16 @@ export const renderWithProviders = (
   );
   return { ...render(ui, { wrapper: Wrapper, ...options }), client: apollo };
 };
+
+/** Runs a hook in a bare component under only an ApolloProvider for `client`. */
+export const renderHookWithClient = (client: ApolloClient, useHook: () => void) => {
+  function Probe() {
+    useHook();
+    return null;
+  }
+  return render(<Probe />, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    ),
+  });
+};

@@ -1,9 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { ApolloLink, Observable } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { cacheOptions } from '@/api/cache/cacheOptions';
 import { checkEmailRedirectVar } from '@/api/cache/variables';
 import { UserDocument, type UserQuery } from '@/api/user/User.generated';
 import { AuthService } from '@/auth/AuthService';
@@ -12,6 +9,7 @@ import {
   type TherapistVerificationsQuery,
 } from '@/therapist/onboarding';
 
+import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
 import { useAuthRedirect } from '../../PatientNavigator/useAuthRedirect';
 import { useTherapistRedirect } from '../../TherapistNavigator/useTherapistRedirect';
 import { patientLanding, therapistLanding } from '../landing';
@@ -116,24 +114,7 @@ describe('the patient landing table', () => {
   });
 });
 
-const makeClient = () =>
-  new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    cache: new InMemoryCache(cacheOptions),
-    devtools: { enabled: false },
-  });
-
-const renderHook = (client: ApolloClient, useHook: () => void) => {
-  function Probe() {
-    useHook();
-    return null;
-  }
-  return render(<Probe />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    ),
-  });
-};
+const makeClient = () => createTestClient(new ApolloLink(() => new Observable(() => undefined)));
 
 describe('the redirect hooks', () => {
   beforeEach(() => {
@@ -143,7 +124,7 @@ describe('the redirect hooks', () => {
 
   it('navigate once the verifications arrive, and again only when verified changes', async () => {
     const client = makeClient();
-    renderHook(client, useTherapistRedirect);
+    renderHookWithClient(client, useTherapistRedirect);
     expect(mockNavigate).not.toHaveBeenCalled();
 
     const write = (me: Verified) =>
@@ -177,7 +158,7 @@ describe('the redirect hooks', () => {
       subcategories: [],
     };
     client.writeQuery({ query: UserDocument, data: { me } });
-    renderHook(client, useAuthRedirect);
+    renderHookWithClient(client, useAuthRedirect);
 
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     // The check is raised only after sign-out has finished.

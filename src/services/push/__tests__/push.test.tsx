@@ -1,13 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import * as messaging from '@react-native-firebase/messaging';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { getDeviceId } from '@/auth/deviceId';
 import { navigate } from '@/navigation/navigationRefs';
 
+import { renderHookWithClient } from '../../../../jest/renderWithProviders';
 import { useFcmTokenRegistration } from '../useFcmTokenRegistration';
 import { usePushNotifications } from '../usePushNotifications';
 
@@ -35,18 +34,6 @@ const recordingClient = () => {
   return { client, sent };
 };
 
-const mount = (client: ApolloClient, useHook: () => void) => {
-  function Probe() {
-    useHook();
-    return null;
-  }
-  return render(<Probe />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    ),
-  });
-};
-
 describe('device token registration', () => {
   it('sends the current token once, then each refreshed token, with the device id', async () => {
     let refresh: (token: string) => void = () => undefined;
@@ -56,7 +43,7 @@ describe('device token registration', () => {
       return unsubscribe;
     });
     const { client, sent } = recordingClient();
-    const view = mount(client, useFcmTokenRegistration);
+    const view = renderHookWithClient(client, useFcmTokenRegistration);
     const deviceId = await getDeviceId();
 
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -76,7 +63,7 @@ describe('device token registration', () => {
   it('sends nothing while the messaging service has no token', async () => {
     fcm.getToken.mockResolvedValueOnce('');
     const { client, sent } = recordingClient();
-    mount(client, useFcmTokenRegistration);
+    renderHookWithClient(client, useFcmTokenRegistration);
     await act(async () => undefined);
     expect(sent).toHaveLength(0);
   });
@@ -97,7 +84,7 @@ describe('opened notifications', () => {
       return jest.fn();
     });
     const { client } = recordingClient();
-    mount(client, usePushNotifications);
+    renderHookWithClient(client, usePushNotifications);
     await act(async () => undefined);
     expect(fcm.requestPermission).toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -109,7 +96,7 @@ describe('opened notifications', () => {
     jest.useFakeTimers();
     fcm.getInitialNotification.mockResolvedValueOnce({} as never);
     const { client } = recordingClient();
-    mount(client, usePushNotifications);
+    renderHookWithClient(client, usePushNotifications);
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(999));
     expect(navigate).not.toHaveBeenCalled();

@@ -1,13 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { cacheOptions } from '@/api/cache/cacheOptions';
 import { UserDocument } from '@/api/user/User.generated';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 
 import { meWith as me } from '../../../../jest/meFixture';
+import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
 import { DevPatientUpcomingSessionsProbeDocument } from '../DevSessionListsProbe.generated';
 import { evictionsFor } from '../sessionEvictions';
 import { sessionStreamUrl } from '../sessionStreamUrl';
@@ -27,25 +25,11 @@ const sources = (): FakeSource[] =>
 const patient = me({ id: 'u1', role: 'PATIENT', patient: { id: 'patient/1 &x' } });
 const therapist = me({ id: 'u2', role: 'THERAPIST', therapist: { id: 't-9' } });
 
-const makeClient = () =>
-  new ApolloClient({
-    // Nothing reaches a server: the user comes from the cache.
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    cache: new InMemoryCache(cacheOptions),
-    devtools: { enabled: false },
-  });
-
-function Probe() {
-  useRealTimeSessionQueriesUpdate();
-  return null;
-}
+// Nothing reaches a server: the user comes from the cache.
+const makeClient = () => createTestClient(new ApolloLink(() => new Observable(() => undefined)));
 
 const renderWith = (client: ApolloClient) =>
-  render(<Probe />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    ),
-  });
+  renderHookWithClient(client, useRealTimeSessionQueriesUpdate);
 
 beforeEach(async () => {
   sources().length = 0;
