@@ -50,3 +50,19 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }: { children: unknown }) => children,
 }));
+
+// Jest here runs without ES modules, so import() throws. The app's on-demand
+// loaders (each a one-line module) give the module itself instead, through a
+// thenable that settles at once, so React.lazy renders without suspending and
+// tests see the loaded screen as before. A test of a fallback spies on the loader.
+type MockThenable = { then: (onLoaded?: (value: unknown) => unknown) => MockThenable };
+const mockLoaded = (value: unknown): MockThenable => ({
+  then: (onLoaded) => mockLoaded(onLoaded ? onLoaded(value) : value),
+});
+// A plain require, so a test's own jest.mock of the loaded module still applies.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mockLoad = (path: string) => mockLoaded(require(path));
+jest.mock('@/components/MonthCalendar/loadMonthCalendarView', () => ({
+  __esModule: true,
+  loadMonthCalendarView: () => mockLoad('@/components/MonthCalendar/MonthCalendarView'),
+}));

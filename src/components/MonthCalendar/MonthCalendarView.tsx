@@ -2,20 +2,11 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { API_DATE_FORMAT, TimeUtil, type DateValue } from '@/utils/dates';
-
 import { pickIcon } from '../iconSlots';
 import { CalendarDay } from './CalendarDay';
+import { calendarFloor } from './marks';
 import { styles, calendarTheme } from './styles';
-import { type CalendarDayRecord, type CalendarMarks, type DayMark } from './types';
-
-export type MonthCalendarProps = {
-  data: CalendarMarks;
-  onDayPress?: (day: CalendarDayRecord) => void;
-  onMonthChange?: (day: CalendarDayRecord) => void;
-  highlightFutureDates?: boolean;
-  disableToDate?: DateValue;
-};
+import { type DayMark, type MonthCalendarProps } from './types';
 
 const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
@@ -25,11 +16,10 @@ const Arrow = ({ direction }: { direction: string }) => (
   </View>
 );
 
-export const MonthCalendar = ({ data, onDayPress, onMonthChange, highlightFutureDates = false, disableToDate }: MonthCalendarProps) => {
-  const floor = useMemo(
-    () => TimeUtil.getFormatted(disableToDate ? TimeUtil.add(disableToDate, { value: 0, unit: 'day' }) : TimeUtil.now(), API_DATE_FORMAT),
-    [disableToDate],
-  );
+// The calendar library (with lodash, moment and its list view) is heavy: this
+// module is loaded on demand by MonthCalendar, see there.
+export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFutureDates = false, disableToDate }: MonthCalendarProps) => {
+  const floor = useMemo(() => calendarFloor(disableToDate), [disableToDate]);
   // The month it opens on is fixed at first showing; only the user moves it.
   const initialDate = useMemo(() => floor, []); // eslint-disable-line react-hooks/exhaustive-deps
 

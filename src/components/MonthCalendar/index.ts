@@ -1,4 +1,4 @@
-export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export { MonthCalendar } from './MonthCalendar';
 export { CalendarDay, type CalendarDayProps } from './CalendarDay';
-export { stringArrayToCalendarDate, getMonthStatusDays, dayLook } from './marks';
-export type { CalendarDayRecord, CalendarMarks, DayMark } from './types';
+export { stringArrayToCalendarDate, getMonthStatusDays, dayLook, monthWeeks } from './marks';
+export type { CalendarDayRecord, CalendarMarks, DayMark, MonthCalendarProps } from './types';

@@ -1,4 +1,4 @@
-import { API_DATE_FORMAT, ISO_DATE_FORMAT, TimeUtil } from '@/utils/dates';
+import { API_DATE_FORMAT, ISO_DATE_FORMAT, TimeUtil, type DateValue } from '@/utils/dates';
 
 import { type CalendarMarks, type DayMark } from './types';
 
@@ -81,4 +81,15 @@ export const dayLook = (
     greyNumber: markDisabled || disabled,
     outlined: highlightFutureDates && future,
   };
+};
+
+/** The first choosable day ("YYYY-MM-DD"): the day of disableToDate, else today. */
+export const calendarFloor = (disableToDate?: DateValue): string =>
+  TimeUtil.getFormatted(disableToDate ? TimeUtil.add(disableToDate, { value: 0, unit: 'day' }) : TimeUtil.now(), API_DATE_FORMAT);
+
+/** How many week rows the month of `day` ("YYYY-MM-DD") takes with weeks starting on Monday. */
+export const monthWeeks = (day: string): number => {
+  const start = TimeUtil.getStartOfMonth(day, API_DATE_FORMAT);
+  const leadingDays = (start.day() + 6) % 7;
+  return Math.ceil((leadingDays + start.daysInMonth()) / 7);
 };

@@ -11,6 +11,11 @@ export const calendarTheme = {
   textMonthFontSize: 12,
 };
 
+// As drawn on web: the header with the day names, and one week row (a 36 px
+// day with the library's 7 px above and below).
+export const CALENDAR_CHROME_HEIGHT = 89;
+export const CALENDAR_WEEK_HEIGHT = 50;
+
 export const styles = StyleSheet.create({
   calendar: { backgroundColor: colors.white },
   title: { ...fontMaker({ weight: 600, size: 12 }), color: colors.black, textAlign: 'center' },

@@ -1,3 +1,5 @@
+import { type DateValue } from '@/utils/dates';
+
 /** What the calendar hands its callers for one day. */
 export type CalendarDayRecord = {
   dateString: string;
@@ -17,3 +19,11 @@ export type DayMark = {
 };
 
 export type CalendarMarks = Record<string, DayMark>;
+
+export type MonthCalendarProps = {
+  data: CalendarMarks;
+  onDayPress?: (day: CalendarDayRecord) => void;
+  onMonthChange?: (day: CalendarDayRecord) => void;
+  highlightFutureDates?: boolean;
+  disableToDate?: DateValue;
+};

@@ -6,7 +6,8 @@ import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 
 import { CalendarField } from '../../CalendarField';
 import { InputCalendarField } from '../../InputCalendarField';
-import { dayLook, getMonthStatusDays, stringArrayToCalendarDate } from '../marks';
+import * as calendarLoader from '../loadMonthCalendarView';
+import { dayLook, getMonthStatusDays, monthWeeks, stringArrayToCalendarDate } from '../marks';
 import { MonthCalendar } from '../MonthCalendar';
 import { type DayMark } from '../types';
 
@@ -71,10 +72,35 @@ describe('MonthCalendar', () => {
     jest.useRealTimers();
   });
 
-  it('enables today, disables yesterday and puts a patient dot on enabled days', () => {
+  // First in the file: once the calendar's module has loaded, later renders skip the placeholder.
+  it('holds the opening month\'s height while the calendar loads, then draws the month', async () => {
+    let finishLoading!: () => void;
+    jest.spyOn(calendarLoader, 'loadMonthCalendarView').mockImplementationOnce(
+      () => new Promise((resolve) => {
+        finishLoading = () => resolve(jest.requireActual('../MonthCalendarView'));
+      }),
+    );
+    render(<MonthCalendar data={{}} disableToDate="2027-08-20T10:00:00.000Z" />);
+    expect(screen.getByTestId('month-calendar-placeholder')).toHaveStyle({ height: 89 + 6 * 50 });
+    expect(screen.queryByText('Aug 2027', { includeHiddenElements: true })).toBeNull();
+    await act(async () => finishLoading());
+    expect(screen.getByText('Aug 2027', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('month-calendar-placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['2027-02-14', 4], // starts on a Monday, 28 days
+    ['2027-03-10', 5],
+    ['2027-08-31', 6], // starts on a Sunday
+    ['2028-02-29', 5], // leap February starting on a Tuesday
+  ])('counts the Monday-first week rows of the month of %s', (day, weeks) => {
+    expect(monthWeeks(day)).toBe(weeks);
+  });
+
+  it('enables today, disables yesterday and puts a patient dot on enabled days', async () => {
     const onDayPress = jest.fn();
     render(<MonthCalendar data={{}} onDayPress={onDayPress} />);
-    expect(screen.getByText('Mar 2027', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await screen.findByText('Mar 2027', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('2027-03-09')).toBeDisabled();
     expect(screen.getByTestId('dot-2027-03-10')).toBeOnTheScreen();
     expect(screen.queryByTestId('dot-2027-03-09')).toBeNull();
@@ -82,17 +108,17 @@ describe('MonthCalendar', () => {
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2027-03-10' }));
   });
 
-  it('opens on the month of disableToDate, that day enabled and the day before not', () => {
+  it('opens on the month of disableToDate, that day enabled and the day before not', async () => {
     render(<MonthCalendar data={{}} disableToDate="2027-05-12T10:00:00.000Z" />);
-    expect(screen.getByText('May 2027', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await screen.findByText('May 2027', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('2027-05-12')).toBeEnabled();
     expect(screen.getByLabelText('2027-05-11')).toBeDisabled();
   });
 
-  it('shows a therapist the session count with a dot only where sessions are', () => {
+  it('shows a therapist the session count with a dot only where sessions are', async () => {
     userMeInfoVar({ ...initialUserMeInfo(), isTherapist: true });
     render(<MonthCalendar data={{ '2027-03-12': { selectedColor: '2' } }} />);
-    expect(within(screen.getByLabelText('2027-03-12')).getByText('2')).toBeOnTheScreen();
+    expect(within(await screen.findByLabelText('2027-03-12')).getByText('2')).toBeOnTheScreen();
     expect(screen.getByTestId('dot-2027-03-12')).toBeOnTheScreen();
     expect(screen.queryByTestId('dot-2027-03-13')).toBeNull();
   });
@@ -111,18 +137,18 @@ describe('CalendarField', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-10T12:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('toggles days in multiple mode and refuses disabled ones', () => {
+  it('toggles days in multiple mode and refuses disabled ones', async () => {
     render(<Multi type="multiple" />);
-    fireEvent.press(screen.getByLabelText('2027-03-12'));
+    fireEvent.press(await screen.findByLabelText('2027-03-12'));
     fireEvent.press(screen.getByLabelText('2027-03-14'));
     fireEvent.press(screen.getByLabelText('2027-03-12'));
     expect(screen.getByText('["2027-03-14"]')).toBeOnTheScreen();
     expect(screen.getByLabelText('2027-03-15')).toBeDisabled();
   });
 
-  it('treats any other type as single', () => {
+  it('treats any other type as single', async () => {
     render(<Multi type="one" />);
-    fireEvent.press(screen.getByLabelText('2027-03-12'));
+    fireEvent.press(await screen.findByLabelText('2027-03-12'));
     expect(screen.getByText('"2027-03-12"')).toBeOnTheScreen();
   });
 });
@@ -141,11 +167,11 @@ describe('InputCalendarField', () => {
     );
   };
 
-  it('shows "Select", opens on today as the chosen day and stores the picked local midnight as UTC ISO text', () => {
+  it('shows "Select", opens on today as the chosen day and stores the picked local midnight as UTC ISO text', async () => {
     render(<Form />);
     expect(screen.getByText('Select')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Date'));
-    expect(screen.getByLabelText('2027-03-10').props.accessibilityState.selected).toBe(true);
+    expect((await screen.findByLabelText('2027-03-10')).props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByLabelText('2027-03-18'));
     expect(screen.getByText('value:2027-03-18T00:00:00.000Z')).toBeOnTheScreen();
     expect(screen.getByText('18/03/2027')).toBeOnTheScreen();

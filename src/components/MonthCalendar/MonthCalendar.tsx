@@ -1,0 +1,28 @@
+import { lazy, Suspense, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { loadMonthCalendarView } from './loadMonthCalendarView';
+import { calendarFloor, monthWeeks } from './marks';
+import { CALENDAR_CHROME_HEIGHT, CALENDAR_WEEK_HEIGHT, styles } from './styles';
+import { type MonthCalendarProps } from './types';
+
+// The calendar library brings lodash, moment and a list view: a web chunk of
+// its own, fetched when a calendar is first shown rather than at start-up.
+const MonthCalendarView = lazy(() =>
+  loadMonthCalendarView().then((m) => ({ default: m.MonthCalendarView })),
+);
+
+// A blank of the opening month's size, so nothing below jumps when the calendar arrives.
+const CalendarPlaceholder = ({ disableToDate }: Pick<MonthCalendarProps, 'disableToDate'>) => {
+  const height = useMemo(
+    () => CALENDAR_CHROME_HEIGHT + monthWeeks(calendarFloor(disableToDate)) * CALENDAR_WEEK_HEIGHT,
+    [disableToDate],
+  );
+  return <View style={[styles.calendar, { height }]} testID="month-calendar-placeholder" />;
+};
+
+export const MonthCalendar = (props: MonthCalendarProps) => (
+  <Suspense fallback={<CalendarPlaceholder disableToDate={props.disableToDate} />}>
+    <MonthCalendarView {...props} />
+  </Suspense>
+);
