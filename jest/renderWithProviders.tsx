@@ -1,15 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cacheOptions } from '@/api/cache/cacheOptions';
-import { PaymentsProvider } from '@/app/platform/PaymentsProvider';
-import { ToastProvider } from '@/components';
+import { AppProviders } from '@/app/App/AppProviders';
 
 export type ProviderOptions = {
   /** A ready client; otherwise one is built over `link` with the app's cache policies. */
@@ -30,19 +26,9 @@ export const renderWithProviders = (
 ) => {
   const apollo = client ?? createTestClient(link);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ApolloProvider client={apollo}>
-          <PaymentsProvider publishableKey="pk_test">
-            <PortalProvider>
-              <ToastProvider>
-                {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-              </ToastProvider>
-            </PortalProvider>
-          </PaymentsProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppProviders client={apollo} stripePublishableKey="pk_test">
+      {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+    </AppProviders>
   );
   return { ...render(ui, { wrapper: Wrapper, ...options }), client: apollo };
 };
