@@ -1,9 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   type StackCardInterpolationProps,
   type StackCardInterpolatedStyle,
   type StackNavigationOptions,
+  type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -27,6 +29,23 @@ export const legalScreenOptions = (title: string, goBack: () => void): StackNavi
     <Text style={[fontMaker({ weight: 600, size: 14 }), { color: colors.grey }]}>{title}</Text>
   ),
 });
+
+/** One row of a role's screen table. */
+export type ScreenEntry<Route extends string> = {
+  name: Route;
+  component: ComponentType<StackScreenProps<ParamListBase>>;
+  /** Opens under the legal header with this title and a back button. */
+  legalTitle?: string;
+  noBackGesture?: boolean;
+};
+
+/** A table row's options: the legal header when it has a title, else the defaults, without the back swipe where it asks. */
+export const screenEntryOptions =
+  (screen: ScreenEntry<string>) =>
+  ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions =>
+    screen.legalTitle
+      ? legalScreenOptions(screen.legalTitle, () => navigation.goBack())
+      : { ...defaultScreenOptions(), ...(screen.noBackGesture ? { gestureEnabled: false } : {}) };
 
 export const bottomTabNavigatorOptions = (insets: EdgeInsets): BottomTabNavigationOptions => ({
   headerShown: false,

@@ -8,7 +8,7 @@ import { UserDocument } from '@/api/user/User.generated';
 import { updateUserMeInfo } from '@/api/user/updateUserMeInfo';
 
 import { PatientRoutes } from '../routes';
-import { defaultScreenOptions, legalScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenEntryOptions } from '../screenOptions';
 import { useUserRemovedSignOut } from '../signedIn';
 import { PatientDashboardStack } from './PatientDashboardStack';
 import { patientRootScreens } from './patientScreens';
@@ -55,11 +55,7 @@ export function PatientRootStack() {
           key={screen.name}
           name={screen.name}
           component={screen.component}
-          options={({ navigation: stack }) =>
-            screen.legalTitle
-              ? legalScreenOptions(screen.legalTitle, () => stack.goBack())
-              : defaultScreenOptions()
-          }
+          options={screenEntryOptions(screen)}
         />
       ))}
     </Stack.Navigator>

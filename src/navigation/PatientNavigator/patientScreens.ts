@@ -1,18 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicy } from '@/legal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PatientRoutes } from '../routes';
+import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
 
-type Screen = {
-  name: PatientRoutes;
-  component: ComponentType<StackScreenProps<ParamListBase>>;
-  legalTitle?: string;
-};
+type Screen = ScreenEntry<PatientRoutes>;
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;

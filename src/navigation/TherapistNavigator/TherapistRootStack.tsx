@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { TherapistRoutes } from '../routes';
-import { defaultScreenOptions, legalScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenEntryOptions } from '../screenOptions';
 import { TherapistDashboardStack } from './TherapistDashboardStack';
 import { therapistRootScreens } from './therapistScreens';
 import { useTherapistRedirect } from './useTherapistRedirect';
@@ -27,14 +27,7 @@ export function TherapistRootStack() {
           key={screen.name}
           name={screen.name}
           component={screen.component}
-          options={({ navigation }) => {
-            if (screen.legalTitle)
-              return legalScreenOptions(screen.legalTitle, () => navigation.goBack());
-            return {
-              ...defaultScreenOptions(),
-              ...(screen.noBackGesture ? { gestureEnabled: false } : {}),
-            };
-          }}
+          options={screenEntryOptions(screen)}
         />
       ))}
     </Stack.Navigator>

@@ -1,19 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { TherapistRoutes } from '../routes';
+import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
 
-type Screen = {
-  name: TherapistRoutes;
-  component: ComponentType<StackScreenProps<ParamListBase>>;
-  legalTitle?: string;
-  noBackGesture?: boolean;
-};
+type Screen = ScreenEntry<TherapistRoutes>;
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const therapistTopScreens: Screen[] = [
