@@ -2,7 +2,7 @@ import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerConfig } from '../config';
-import { bearerToken, readBody, sendJson } from '../http';
+import { bearerToken, readBody, sendJson, type Handler } from '../http';
 import type { DevModule } from '../module';
 import { db, registerSeed } from '../store';
 import { verifyAccessToken } from '../tokens';
@@ -86,46 +86,45 @@ const serveStored = (req: IncomingMessage, res: ServerResponse, pathname: string
   res.end(req.method === 'HEAD' ? undefined : file.bytes);
 };
 
+/**
+ * A signed upload address for a signed-in user's file; `folderOf` gives the
+ * folder's path segments, or what is wrong with the request.
+ */
+const signingRoute =
+  (config: ServerConfig, folderOf: (url: URL, userId: string) => string[] | string): Handler =>
+  async (req, res, url) => {
+    const user = await signedInUser(config, req, res);
+    if (!user) return;
+    const params = readFileParams(url);
+    const folder = folderOf(url, user.id);
+    if (typeof params === 'string' || typeof folder === 'string') {
+      sendJson(res, 400, {
+        error: 'bad_request',
+        error_description: typeof params === 'string' ? params : folder,
+      });
+      return;
+    }
+    sendText(res, 200, signedAddress(config, storedPath(folder, params.fileName, params.extension)));
+  };
+
 export const storageModule: DevModule = {
   name: 'storage',
   routes: (router, config) => {
-    router.get('/aws/signed-url', async (req, res, url) => {
-      const user = await signedInUser(config, req, res);
-      if (!user) return;
-      const params = readFileParams(url);
-      const bucketType = url.searchParams.get('bucketType') ?? '';
-      if (typeof params === 'string' || !BUCKETS.has(bucketType)) {
-        sendJson(res, 400, {
-          error: 'bad_request',
-          error_description: typeof params === 'string' ? params : 'Unknown bucketType',
-        });
-        return;
-      }
-      sendText(
-        res,
-        200,
-        signedAddress(config, storedPath([bucketType, user.id], params.fileName, params.extension)),
-      );
-    });
+    router.get(
+      '/aws/signed-url',
+      signingRoute(config, (url, userId) => {
+        const bucketType = url.searchParams.get('bucketType') ?? '';
+        return BUCKETS.has(bucketType) ? [bucketType, userId] : 'Unknown bucketType';
+      }),
+    );
 
-    router.get('/aws/signed-url-chat', async (req, res, url) => {
-      const user = await signedInUser(config, req, res);
-      if (!user) return;
-      const params = readFileParams(url);
-      const chatId = url.searchParams.get('chatId') ?? '';
-      if (typeof params === 'string' || !chatId) {
-        sendJson(res, 400, {
-          error: 'bad_request',
-          error_description: typeof params === 'string' ? params : 'chatId is required',
-        });
-        return;
-      }
-      sendText(
-        res,
-        200,
-        signedAddress(config, storedPath(['chats', chatId], params.fileName, params.extension)),
-      );
-    });
+    router.get(
+      '/aws/signed-url-chat',
+      signingRoute(config, (url) => {
+        const chatId = url.searchParams.get('chatId') ?? '';
+        return chatId ? ['chats', chatId] : 'chatId is required';
+      }),
+    );
 
     router.put(/^\/storage\//, async (req, res, url) => {
       const expires = Number(url.searchParams.get('expires'));
