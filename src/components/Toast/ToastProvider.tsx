@@ -1,18 +1,12 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
 import { Toast } from './Toast';
-import { type ToastHandle, type ToastKind } from './types';
+import { type ToastHandle } from './types';
 
 export type ToastContextValue = {
   toastRef: RefObject<ToastHandle | null> | null;
   /** Shows a toast through `toastRef`; does nothing while no toast is mounted. */
-  alertWithType: (
-    type: ToastKind,
-    title: string,
-    message: string,
-    payload?: unknown,
-    interval?: number,
-  ) => void;
+  alertWithType: ToastHandle['alertWithType'];
 };
 
 const noToast: ToastContextValue = { toastRef: null, alertWithType: () => undefined };
