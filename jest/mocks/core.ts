@@ -66,3 +66,8 @@ jest.mock('@/components/MonthCalendar/loadMonthCalendarView', () => ({
   __esModule: true,
   loadMonthCalendarView: () => mockLoad('@/components/MonthCalendar/MonthCalendarView'),
 }));
+jest.mock('@/app/RootNavigator/loadSideNavigators', () => ({
+  __esModule: true,
+  loadTherapistNavigator: () => mockLoad('@/navigation/TherapistNavigator'),
+  loadPatientNavigator: () => mockLoad('@/navigation/PatientNavigator'),
+}));

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
 import { activeNavigatorVar } from '@/api/cache/variables';
@@ -10,11 +10,23 @@ import { useUserQuery } from '@/api/user';
 import { Spinner } from '@/components';
 import { AuthRoutes, navigate } from '@/navigation';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
-import { PatientNavigator } from '@/navigation/PatientNavigator';
-import { TherapistNavigator } from '@/navigation/TherapistNavigator';
 
+import { loadPatientNavigator, loadTherapistNavigator } from './loadSideNavigators';
 import { styles } from './styles';
 import { decideForUser } from './userCase';
+
+const TherapistNavigator = lazy(() =>
+  loadTherapistNavigator().then((m) => ({ default: m.TherapistNavigator })),
+);
+const PatientNavigator = lazy(() =>
+  loadPatientNavigator().then((m) => ({ default: m.PatientNavigator })),
+);
+
+const Loading = () => (
+  <View style={styles.loading}>
+    <Spinner size="large" />
+  </View>
+);
 
 const lockPortrait = () => {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
@@ -56,14 +68,13 @@ export const RootNavigator = () => {
     return () => subscription.remove();
   }, [refetch]);
 
-  if (loading && !settled) {
+  if (loading && !settled) return <Loading />;
+  if (activeNavigator === NavigatorCase.THERAPIST || activeNavigator === NavigatorCase.PATIENT) {
     return (
-      <View style={styles.loading}>
-        <Spinner size="large" />
-      </View>
+      <Suspense fallback={<Loading />}>
+        {activeNavigator === NavigatorCase.THERAPIST ? <TherapistNavigator /> : <PatientNavigator />}
+      </Suspense>
     );
   }
-  if (activeNavigator === NavigatorCase.THERAPIST) return <TherapistNavigator />;
-  if (activeNavigator === NavigatorCase.PATIENT) return <PatientNavigator />;
   return <AuthNavigator />;
 };

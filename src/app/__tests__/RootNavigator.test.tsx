@@ -7,6 +7,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { RootNavigator } from '@/app/RootNavigator';
+import * as sideLoaders from '@/app/RootNavigator/loadSideNavigators';
 import { navigate } from '@/navigation';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -64,6 +65,39 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('RootNavigator', () => {
+  // First in the file: each side's module loads once, later renders find it ready.
+  it('downloads neither signed-in side for a signed-out start', async () => {
+    const loads = [jest.spyOn(sideLoaders, 'loadPatientNavigator'), jest.spyOn(sideLoaders, 'loadTherapistNavigator')];
+    const { link } = userLink([null]);
+    renderWithProviders(<RootNavigator />, { link });
+    await settle();
+    expect(screen.getByText('signed-out side')).toBeTruthy();
+    for (const load of loads) expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['patient', 'PATIENT', 'loadPatientNavigator', 'loadTherapistNavigator', '@/navigation/PatientNavigator'],
+    ['therapist', 'THERAPIST', 'loadTherapistNavigator', 'loadPatientNavigator', '@/navigation/TherapistNavigator'],
+  ] as const)('downloads only the %s side, showing the spinner until it is there', async (side, role, own, other, path) => {
+    let finishLoading!: () => void;
+    const ownLoad = jest.spyOn(sideLoaders, own).mockImplementationOnce(
+      () => new Promise<never>((resolve) => {
+        finishLoading = () => resolve(require(path) as never);
+      }),
+    );
+    const otherLoad = jest.spyOn(sideLoaders, other);
+    const { link } = userLink([{ role, verified: true }]);
+    renderWithProviders(<RootNavigator />, { link });
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(`${side} side`)).toBeNull();
+    await act(async () => finishLoading());
+    expect(screen.getByText(`${side} side`)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(ownLoad).toHaveBeenCalledTimes(1);
+    expect(otherLoad).not.toHaveBeenCalled();
+  });
+
   it('shows the spinner while the first load runs, then the signed-out side; portrait locked', async () => {
     const { link } = userLink([null]);
     renderWithProviders(<RootNavigator />, { link });
