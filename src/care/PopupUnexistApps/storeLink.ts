@@ -1,8 +1,7 @@
-import * as Device from 'expo-device';
+import { storeLinkFor } from './storeUrls';
 
-// HUAWEI devices have their own store app; everyone else gets the Play store's web address.
-export const HUAWEI_STORE_URL = 'appmarket://';
-export const PLAY_STORE_URL = 'https://play.google.com/store/apps';
+export { HUAWEI_STORE_URL, PLAY_STORE_URL } from './storeUrls';
 
-export const storeLink = (brand: string | null | undefined = Device.brand): string =>
-  brand?.toUpperCase() === 'HUAWEI' ? HUAWEI_STORE_URL : PLAY_STORE_URL;
+// Web and the fallback: a browser reports no device brand (expo-device gives null
+// there), so this leaves out expo-device and the user-agent parser it runs at load.
+export const storeLink = (brand: string | null | undefined = null): string => storeLinkFor(brand);

@@ -47,4 +47,11 @@ describe('PopupUnexistApps', () => {
   ])('the store of a %s device is %s', (brand, url) => {
     expect(storeLink(brand)).toBe(url);
   });
+
+  it('on web, where no brand is known, offers the Play store', () => {
+    // The plain module is the web build's; Jest resolves the phone's by default.
+    const web: typeof import('@/care/PopupUnexistApps/storeLink') = require('../storeLink.ts');
+    expect(web.storeLink()).toBe(PLAY_STORE_URL);
+    expect(web.storeLink('HUAWEI')).toBe(HUAWEI_STORE_URL);
+  });
 });
