@@ -71,3 +71,7 @@ jest.mock('@/app/RootNavigator/loadSideNavigators', () => ({
   loadTherapistNavigator: () => mockLoad('@/navigation/TherapistNavigator'),
   loadPatientNavigator: () => mockLoad('@/navigation/PatientNavigator'),
 }));
+jest.mock('@/components/ModalBottom/loadModalBottomSheet', () => ({
+  __esModule: true,
+  loadModalBottomSheet: () => mockLoad('@/components/ModalBottom/ModalBottomSheet'),
+}));

@@ -1,77 +1,32 @@
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetProps,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { lazy, Suspense, useImperativeHandle, useRef, useState } from 'react';
 
-import { styles } from './styles';
+import { loadModalBottomSheet } from './loadModalBottomSheet';
+import { type ModalBottomHandle, type ModalBottomProps } from './types';
 
-export type ModalBottomHandle = { onOpen: () => void; onClose: () => void };
-
-export type ModalBottomProps = Partial<Omit<BottomSheetProps, 'children'>> & {
-  children?: ReactNode;
-  hostName?: string;
-  /** Called once the sheet has closed. */
-  onClosed?: () => void;
-  ref?: Ref<ModalBottomHandle>;
-};
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    style={[props.style, styles.backdrop]}
-    opacity={1}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-  />
+// The sheet library and reanimated under it are a web chunk of their own,
+// fetched when a screen first mounts a sheet rather than at start-up.
+const ModalBottomSheet = lazy(() =>
+  loadModalBottomSheet().then((m) => ({ default: m.ModalBottomSheet })),
 );
 
 /** A bottom sheet drawn into a portal host inside the app's window, opened through its handle. */
-export const ModalBottom = ({
-  children,
-  hostName,
-  onClosed,
-  ref,
-  ...sheetProps
-}: ModalBottomProps) => {
-  const sheetRef = useRef<BottomSheet>(null);
+export const ModalBottom = ({ ref, ...props }: ModalBottomProps) => {
+  const sheet = useRef<ModalBottomHandle>(null);
+  // An open asked for while the sheet's code is still on its way is kept for when it mounts.
+  const [openOnArrival, setOpenOnArrival] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      // Both do nothing until the sheet is mounted.
-      onOpen: () => sheetRef.current?.snapToIndex(0),
-      onClose: () => sheetRef.current?.close(),
+      onOpen: () => (sheet.current ? sheet.current.onOpen() : setOpenOnArrival(true)),
+      onClose: () => (sheet.current ? sheet.current.onClose() : setOpenOnArrival(false)),
     }),
     [],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <Backdrop {...props} />,
-    [],
-  );
-
   return (
-    <Portal hostName={hostName}>
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        enableDynamicSizing
-        enablePanDownToClose
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        onClose={onClosed}
-        {...sheetProps}
-      >
-        <BottomSheetView style={styles.content}>
-          <SafeAreaView edges={['bottom']}>{children}</SafeAreaView>
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+    <Suspense fallback={null}>
+      <ModalBottomSheet ref={sheet} initiallyOpen={openOnArrival} {...props} />
+    </Suspense>
   );
 };

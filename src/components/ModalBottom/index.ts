@@ -1,1 +1,2 @@
-export { ModalBottom, type ModalBottomHandle, type ModalBottomProps } from './ModalBottom';
+export { ModalBottom } from './ModalBottom';
+export type { ModalBottomHandle, ModalBottomProps } from './types';
