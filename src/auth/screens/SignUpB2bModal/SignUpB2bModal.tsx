@@ -14,6 +14,7 @@ import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { AgreeServicesInfo } from '../AgreeServicesInfo';
 import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
+import { NameFields } from '../shared/NameFields';
 import { runSignUp } from '../shared/sequences';
 import { messageOf } from '../shared/signInSteps';
 import type { AuthDialogProps, AuthStackNavigation, CheckEmailParams } from '../shared/types';
@@ -125,22 +126,7 @@ export const SignUpB2bModal = ({
               autoCapitalize="none"
               customStyle={styles.field}
             />
-            <Field
-              name="firstName"
-              validate={requiredValidator}
-              component={AuthInputField}
-              label="First name"
-              placeholder="Your first name"
-              customStyle={styles.field}
-            />
-            <Field
-              name="lastName"
-              validate={requiredValidator}
-              component={AuthInputField}
-              label="Last name"
-              placeholder="Your last name"
-              customStyle={styles.field}
-            />
+            <NameFields fieldStyle={styles.field} />
             <Field
               name="password"
               validate={passwordValidator}

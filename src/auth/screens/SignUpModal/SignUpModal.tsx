@@ -14,6 +14,7 @@ import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { AgreeServicesInfo } from '../AgreeServicesInfo';
 import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
+import { NameFields } from '../shared/NameFields';
 import { runSignUp } from '../shared/sequences';
 import type { AuthDialogProps, AuthStackNavigation, CheckEmailParams } from '../shared/types';
 import { styles } from './styles';
@@ -28,7 +29,6 @@ export type SignUpModalProps = AuthDialogProps & {
 type Values = { inputEmail?: string; firstName?: string; lastName?: string; password?: string };
 
 const emailValidator = fieldValidator('required', 'email');
-const requiredValidator = fieldValidator('required');
 const passwordValidator = fieldValidator('required', 'passLength', 'passLetters', 'passNumber');
 
 export const SignUpModal = ({
@@ -102,22 +102,7 @@ export const SignUpModal = ({
                 customStyle={styles.field}
               />
             ) : null}
-            <Field
-              name="firstName"
-              validate={requiredValidator}
-              component={AuthInputField}
-              label="First name"
-              placeholder="Your first name"
-              customStyle={styles.field}
-            />
-            <Field
-              name="lastName"
-              validate={requiredValidator}
-              component={AuthInputField}
-              label="Last name"
-              placeholder="Your last name"
-              customStyle={styles.field}
-            />
+            <NameFields fieldStyle={styles.field} />
             <Field
               name="password"
               validate={passwordValidator}
