@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArrowDownIcon } from '@/icons';
 import { colors } from '@/theme';
 import { API_DATE_FORMAT, TimeUtil, type DateValue } from '@/utils/dates';
 
 import { choiceErrorText, FieldError } from '../FieldError';
-import { pickIcon } from '../iconSlots';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { MonthCalendar } from '../MonthCalendar';
 import { styles } from './styles';
@@ -19,8 +19,6 @@ export type InputCalendarFieldProps = {
   customStyles?: StyleProp<ViewStyle>;
   calendarWrapperStyles?: StyleProp<ViewStyle>;
 };
-
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
 
 /** One date shown as "DD/MM/YYYY", picked on a calendar that opens beneath the row. */
 export const InputCalendarField = ({
@@ -51,7 +49,7 @@ export const InputCalendarField = ({
           {input.value ? TimeUtil.getFormatted(input.value, 'DD/MM/YYYY') : 'Select'}
         </Text>
         <View style={open && styles.arrowOpen}>
-          {ArrowDownIcon ? <ArrowDownIcon fill={disabled ? colors.greyLight : undefined} /> : null}
+          <ArrowDownIcon fill={disabled ? colors.greyLight : undefined} />
         </View>
       </Pressable>
       {open ? (

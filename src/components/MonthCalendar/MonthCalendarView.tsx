@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { pickIcon } from '../iconSlots';
+import { ArrowDownIcon } from '@/icons';
+
 import { CalendarDay } from './CalendarDay';
 import { calendarFloor } from './marks';
 import { styles, calendarTheme } from './styles';
 import { type DayMark, type MonthCalendarProps } from './types';
 
-const ArrowDownIcon = pickIcon('ArrowDownIcon');
-
 const Arrow = ({ direction }: { direction: string }) => (
   <View style={[styles.arrow, { transform: [{ rotate: direction === 'left' ? '90deg' : '-90deg' }] }]}>
-    {ArrowDownIcon ? <ArrowDownIcon /> : <Text>⌄</Text>}
+    <ArrowDownIcon />
   </View>
 );
 
