@@ -12,6 +12,7 @@ import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { extensionOfMime, lookupExtension, nameOfPath, type FileRecord } from '../UploadInputField/fileRecord';
 import { pickMedia } from '../UploadInputField/pickers';
+import { resizePhoto } from './resizePhoto';
 import { styles } from './styles';
 
 export type UploadImageFieldProps = {
@@ -25,8 +26,15 @@ const LINES = {
   patient: 'Why not personalise your profile with a photo or image? This will only be visible to your therapist.',
 };
 
-// Square crop at half quality; the picker gives no fixed 400 x 400 output size.
+// Square crop at half quality; the picker has no output size, so the pick is resized to 400 x 400 after.
 const PHOTO_OPTIONS = { mediaTypes: ['images' as const], allowsEditing: true, aspect: [1, 1] as [number, number], quality: 0.5 };
+
+// On the phone the resized file's path ends in its name; in the browser it is a blob: address
+// with a bare id, which gets the file's extension so the upload knows its type.
+const photoName = (uri: string, mimeType: string) => {
+  const name = nameOfPath(uri);
+  return name.includes('.') ? name : `${name || 'photo'}.${extensionOfMime(mimeType) === 'png' ? 'png' : 'jpg'}`;
+};
 
 export const UploadImageField = ({ input, meta, btnType = 'therapist' }: UploadImageFieldProps) => {
   const [photo, setPhoto] = useState<string | null>(() => (input.value?.name ? (input.value.source ?? null) : null));
@@ -36,13 +44,14 @@ export const UploadImageField = ({ input, meta, btnType = 'therapist' }: UploadI
     if (!allowed) return;
     const media = await pickMedia(PHOTO_OPTIONS);
     if (!media?.uri) return;
-    const name = nameOfPath(media.uri);
     try {
-      const source = await uploadFile({ uri: media.uri, name, fileType: FileType.Image, bucketType: BucketType.REPRESENTATION });
-      setPhoto(media.uri);
-      input.onChange({ fileType: FileType.Image, source, name, sizeInKb: media.fileSize ?? 0, extension: lookupExtension(extensionOfMime(media.mimeType)) });
+      const photoFile = await resizePhoto(media);
+      const name = photoName(photoFile.uri, photoFile.mimeType);
+      const source = await uploadFile({ uri: photoFile.uri, name, fileType: FileType.Image, bucketType: BucketType.REPRESENTATION });
+      setPhoto(photoFile.uri);
+      input.onChange({ fileType: FileType.Image, source, name, sizeInKb: media.fileSize ?? 0, extension: lookupExtension(extensionOfMime(photoFile.mimeType)) });
     } catch {
-      // A failed upload leaves the field as it was.
+      // A failed resize or upload leaves the field as it was.
     }
   };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -20,8 +21,10 @@ jest.mock('@/utils/files', () => ({
 
 const pickDoc = (name: string, size: number) =>
   (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///cache/${name}`, name, size, mimeType: 'application/pdf' }] });
-const pickMedia = (path: string, size: number, type: 'image' | 'video', mimeType: string) =>
-  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: path, fileSize: size, type, mimeType, width: 1, height: 1 }] });
+const pickMedia = (path: string, size: number, type: 'image' | 'video', mimeType: string, width = 1, height = 1) =>
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: path, fileSize: size, type, mimeType, width, height }] });
+type ImageRun = { source: string; steps: [string, unknown][]; saved?: Record<string, unknown> };
+const lastImageRun = () => (ImageManipulator as unknown as { mockImageRuns: ImageRun[] }).mockImageRuns.at(-1);
 
 const Value = ({ value }: { value: unknown }) => <Text>{`value:${JSON.stringify(value ?? null)}`}</Text>;
 
@@ -184,5 +187,39 @@ describe('UploadImageField', () => {
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.5 }));
     expect(screen.getByText(/"fileType":"IMAGE".*"extension":"PNG"/)).toBeOnTheScreen();
     expect(screen.getByText('Change photo')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a square JPEG from the phone', 'file:///photos/me.jpg', 'image/jpeg', 1000, 1000, [], 'jpeg', 'photo-400x400.jpeg', 'JPEG'],
+    ['a wide HEIC photo', 'file:///photos/me.heic', 'image/heic', 1200, 800, [{ originX: 200, originY: 0, width: 800, height: 800 }], 'jpeg', 'photo-400x400.jpeg', 'JPEG'],
+    ['a tall PNG, kept a PNG', 'file:///photos/me.png', 'image/png', 801, 1200, [{ originX: 0, originY: 199, width: 801, height: 801 }], 'png', 'photo-400x400.png', 'PNG'],
+  ])('uploads %s as its 400 x 400 resize, not the picked file', async (_case, path, mimeType, width, height, crops, format, name, extension) => {
+    jest.spyOn(PermissionsHandlerService, 'tryToUsePermission').mockResolvedValueOnce(true);
+    pickMedia(path, 64000, 'image', mimeType, width, height);
+    render(<Form btnType="therapist" />);
+    await act(async () => fireEvent.press(screen.getByText('+ Add Photo')));
+    const run = lastImageRun();
+    expect(run?.source).toBe(path);
+    expect(run?.steps).toEqual([...crops.map((rect) => ['crop', rect]), ['resize', { width: 400, height: 400 }]]);
+    expect(run?.saved).toEqual({ compress: 0.5, format });
+    const uri = `file:///cache/ImageManipulator/${name}`;
+    expect(uploadFile).toHaveBeenLastCalledWith(expect.objectContaining({ uri, name, fileType: 'IMAGE', bucketType: 'representation' }));
+    expect(screen.getByText(`value:${JSON.stringify({ fileType: 'IMAGE', source: `https://store.test/${name}`, name, sizeInKb: 64000, extension })}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Profile photo').props.source).toEqual({ uri });
+  });
+
+  it('leaves the field as it was when the photo cannot be resized', async () => {
+    jest.spyOn(PermissionsHandlerService, 'tryToUsePermission').mockResolvedValueOnce(true);
+    pickMedia('file:///photos/broken.jpg', 10, 'image', 'image/jpeg');
+    const manipulate = jest.spyOn(ImageManipulator.ImageManipulator, 'manipulate').mockImplementationOnce(() => {
+      throw new Error('Could not decode');
+    });
+    (uploadFile as jest.Mock).mockClear();
+    render(<Form btnType="therapist" />);
+    await act(async () => fireEvent.press(screen.getByText('+ Add Photo')));
+    expect(manipulate).toHaveBeenCalled();
+    expect(uploadFile).not.toHaveBeenCalled();
+    expect(screen.getByText('value:null')).toBeOnTheScreen();
+    expect(screen.getByText('+ Add Photo')).toBeOnTheScreen();
   });
 });
