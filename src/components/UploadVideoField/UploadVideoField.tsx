@@ -51,8 +51,8 @@ export const UploadVideoField = ({ input, meta }: UploadVideoFieldProps) => {
       {shown ? (
         <View style={styles.block}>
           <Pressable accessibilityRole="button" accessibilityLabel={playing ? 'Pause video' : 'Play video'} onPress={() => setPlaying((p) => !p)} style={styles.preview}>
-            <VideoPreview uri={shown.uri} playing={playing} style={styles.video} />
-            {!playing ? <View style={styles.triangle} /> : null}
+            <VideoPreview uri={shown.uri} playing={playing} onPlayingChange={setPlaying} style={styles.video} />
+            {!playing ? <View style={styles.triangle} pointerEvents="none" /> : null}
           </Pressable>
           <Text style={styles.name} numberOfLines={2}>{shown.name}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Remove video" onPress={remove} style={styles.trash}>

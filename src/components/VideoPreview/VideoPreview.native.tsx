@@ -1,7 +1,31 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { styles } from './styles';
 import { type VideoPreviewProps } from './types';
 
-// No video player module is installed in the phone build: the frame stands in
-// for the preview until one is added.
-export const VideoPreview = ({ style }: VideoPreviewProps) => <View style={[{ backgroundColor: '#000' }, style]} />;
+/** expo-video's player, paused at first; the caller's `playing` drives it and the native controls report back. */
+export const VideoPreview = ({ uri, playing, onPlayingChange, style }: VideoPreviewProps) => {
+  const player = useVideoPlayer(uri);
+
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+
+  const report = useRef(onPlayingChange);
+  useEffect(() => {
+    report.current = onPlayingChange;
+  }, [onPlayingChange]);
+  useEffect(() => {
+    const subscription = player.addListener('playingChange', ({ isPlaying }) => report.current?.(isPlaying));
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <View style={style}>
+      <VideoView player={player} nativeControls contentFit="cover" style={styles.fill} />
+    </View>
+  );
+};

@@ -158,6 +158,37 @@ describe('UploadVideoField', () => {
   });
 });
 
+describe('UploadVideoField preview on the phone', () => {
+  type Player = { source: unknown; playing: boolean; play: jest.Mock; pause: jest.Mock; mockEmit: (isPlaying: boolean) => void };
+  const stored: Partial<FileRecord> = { fileType: 'VIDEO', source: 'https://store.test/intro.mp4', name: 'intro.mp4', sizeInKb: 10 };
+
+  it('shows the stored video in a paused player with native controls, and the tap and the controls stay in step', async () => {
+    render(<UploadVideoField input={{ value: stored, onChange: jest.fn() }} meta={{}} />);
+    const view = screen.getByTestId('video-view');
+    const player = view.props.player as Player;
+    expect(player.source).toBe('https://store.test/intro.mp4');
+    expect(view.props.nativeControls).toBe(true);
+    expect(player.play).not.toHaveBeenCalled();
+    expect(player.playing).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Play video')));
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(player.playing).toBe(true);
+    // Paused from the native controls: the field shows the play state again.
+    await act(async () => player.mockEmit(false));
+    expect(screen.getByLabelText('Play video')).toBeOnTheScreen();
+    await act(async () => player.mockEmit(true));
+    expect(screen.getByLabelText('Pause video')).toBeOnTheScreen();
+  });
+
+  it('gives a newly picked video a player of its own file', async () => {
+    pickMedia('file:///videos/second.mp4', 100, 'video', 'video/mp4');
+    render(<UploadVideoField input={{ value: null, onChange: jest.fn() }} meta={{}} />);
+    await act(async () => fireEvent.press(screen.getByLabelText('Upload video')));
+    expect((screen.getByTestId('video-view').props.player as Player).source).toBe('file:///videos/second.mp4');
+  });
+});
+
 describe('UploadImageField', () => {
   const Form = ({ btnType }: { btnType: 'therapist' | 'patient' }) => {
     const [value, setValue] = useState<Partial<FileRecord> | undefined | null>(undefined);
