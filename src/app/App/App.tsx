@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { client } from '@/api/client';
@@ -6,6 +6,7 @@ import { PopupUnexistApps } from '@/care/PopupUnexistApps';
 import { config, devToolsEnabled } from '@/constants/config';
 import { AmplitudeService } from '@/services/amplitude';
 import { colors, ThemeFontsGate } from '@/theme';
+import { lazyWithRetry } from '@/utils/lazyRetry';
 
 import { RootNavigator } from '../RootNavigator';
 import { AppProviders } from './AppProviders';
@@ -18,9 +19,7 @@ const showGallery =
   typeof window !== 'undefined' &&
   window.location.pathname === '/__gallery';
 
-const DevGalleryScreen = lazy(() =>
-  import('../DevGallery').then((m) => ({ default: m.DevGallery })),
-);
+const DevGalleryScreen = lazyWithRetry(() => import('../DevGallery').then((m) => m.DevGallery));
 
 export const App = () => {
   AmplitudeService.init();

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
 import { activeNavigatorVar } from '@/api/cache/variables';
@@ -10,22 +10,37 @@ import { useUserQuery } from '@/api/user';
 import { Spinner } from '@/components';
 import { AuthRoutes, navigate } from '@/navigation';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { lazyWithRetry, type LoadFailedProps } from '@/utils/lazyRetry';
 
 import { loadPatientNavigator, loadTherapistNavigator } from './loadSideNavigators';
 import { styles } from './styles';
 import { decideForUser } from './userCase';
 
-const TherapistNavigator = lazy(() =>
-  loadTherapistNavigator().then((m) => ({ default: m.TherapistNavigator })),
-);
-const PatientNavigator = lazy(() =>
-  loadPatientNavigator().then((m) => ({ default: m.PatientNavigator })),
-);
-
 const Loading = () => (
   <View style={styles.loading}>
     <Spinner size="large" />
   </View>
+);
+
+// A side whose code could not be fetched (offline) keeps the spinner and tries again
+// when the app comes back to the foreground, or when the side is mounted again.
+const SideLoadFailed = ({ retry }: LoadFailedProps) => {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retry();
+    });
+    return () => subscription.remove();
+  }, [retry]);
+  return <Loading />;
+};
+
+const TherapistNavigator = lazyWithRetry(
+  () => loadTherapistNavigator().then((m) => m.TherapistNavigator),
+  SideLoadFailed,
+);
+const PatientNavigator = lazyWithRetry(
+  () => loadPatientNavigator().then((m) => m.PatientNavigator),
+  SideLoadFailed,
 );
 
 const lockPortrait = () => {

@@ -1,13 +1,14 @@
-import { lazy, Suspense, useImperativeHandle, useRef, useState } from 'react';
+import { Suspense, useImperativeHandle, useRef, useState } from 'react';
+
+import { lazyWithRetry } from '@/utils/lazyRetry';
 
 import { loadModalBottomSheet } from './loadModalBottomSheet';
 import { type ModalBottomHandle, type ModalBottomProps } from './types';
 
 // The sheet library and reanimated under it are a web chunk of their own,
-// fetched when a screen first mounts a sheet rather than at start-up.
-const ModalBottomSheet = lazy(() =>
-  loadModalBottomSheet().then((m) => ({ default: m.ModalBottomSheet })),
-);
+// fetched when a screen first mounts a sheet rather than at start-up. When it cannot
+// be fetched there is no sheet; the next sheet mounted tries again.
+const ModalBottomSheet = lazyWithRetry(() => loadModalBottomSheet().then((m) => m.ModalBottomSheet));
 
 /** A bottom sheet drawn into a portal host inside the app's window, opened through its handle. */
 export const ModalBottom = ({ ref, ...props }: ModalBottomProps) => {

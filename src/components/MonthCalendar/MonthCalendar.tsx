@@ -1,5 +1,7 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { View } from 'react-native';
+
+import { lazyWithRetry } from '@/utils/lazyRetry';
 
 import { loadMonthCalendarView } from './loadMonthCalendarView';
 import { calendarFloor, monthWeeks } from './marks';
@@ -7,10 +9,9 @@ import { CALENDAR_CHROME_HEIGHT, CALENDAR_WEEK_HEIGHT, styles } from './styles';
 import { type MonthCalendarProps } from './types';
 
 // The calendar library brings lodash, moment and a list view: a web chunk of
-// its own, fetched when a calendar is first shown rather than at start-up.
-const MonthCalendarView = lazy(() =>
-  loadMonthCalendarView().then((m) => ({ default: m.MonthCalendarView })),
-);
+// its own, fetched when a calendar is first shown rather than at start-up. When it
+// cannot be fetched the calendar is left out; the next calendar shown tries again.
+const MonthCalendarView = lazyWithRetry(() => loadMonthCalendarView().then((m) => m.MonthCalendarView));
 
 // A blank of the opening month's size, so nothing below jumps when the calendar arrives.
 const CalendarPlaceholder = ({ disableToDate }: Pick<MonthCalendarProps, 'disableToDate'>) => {
