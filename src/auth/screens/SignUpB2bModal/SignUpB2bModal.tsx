@@ -8,16 +8,16 @@ import { AuthService } from '@/auth/AuthService';
 import { Button, DefaultBack, useToast } from '@/components';
 import { KeyboardType } from '@/components/Input';
 import { AuthLayout, type AuthLayoutHandle } from '@/layouts';
-import { AuthRoutes } from '@/navigation';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 
 import { AgreeServicesInfo } from '../AgreeServicesInfo';
 import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
 import { NameFields } from '../shared/NameFields';
+import { openConfirmCheck } from '../shared/openConfirmCheck';
 import { runSignUp } from '../shared/sequences';
 import { messageOf } from '../shared/signInSteps';
-import type { AuthDialogProps, AuthStackNavigation, CheckEmailParams } from '../shared/types';
+import type { AuthDialogProps, AuthStackNavigation } from '../shared/types';
 import { businessPair, gateVerdict } from './businessGate';
 import { useValidateB2BRegistrationLazyQuery } from './operations';
 import { styles } from './styles';
@@ -90,12 +90,7 @@ export const SignUpB2bModal = ({
       );
       if (!created) return;
       onClose();
-      setIsLoginModalBan(true);
-      const params: CheckEmailParams = {
-        title: 'confirm',
-        unBanLoginModal: () => setIsLoginModalBan(false),
-      };
-      navigation.navigate(AuthRoutes.CheckEmail, params);
+      openConfirmCheck(navigation, setIsLoginModalBan);
       clearUserLogin();
       void AuthService.signOut();
     } finally {

@@ -8,15 +8,15 @@ import { Button, DefaultBack, useToast } from '@/components';
 import { KeyboardType } from '@/components/Input';
 import { SvgArrowTailRightIcon } from '@/icons';
 import { AuthLayout } from '@/layouts';
-import { AuthRoutes } from '@/navigation';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 
 import { AgreeServicesInfo } from '../AgreeServicesInfo';
 import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
 import { NameFields } from '../shared/NameFields';
+import { openConfirmCheck } from '../shared/openConfirmCheck';
 import { runSignUp } from '../shared/sequences';
-import type { AuthDialogProps, AuthStackNavigation, CheckEmailParams } from '../shared/types';
+import type { AuthDialogProps, AuthStackNavigation } from '../shared/types';
 import { styles } from './styles';
 
 export type SignUpModalProps = AuthDialogProps & {
@@ -67,12 +67,7 @@ export const SignUpModal = ({
       );
       if (!created) return;
       onClose();
-      setIsLoginModalBan(true);
-      const params: CheckEmailParams = {
-        title: 'confirm',
-        unBanLoginModal: () => setIsLoginModalBan(false),
-      };
-      navigation.navigate(AuthRoutes.CheckEmail, params);
+      openConfirmCheck(navigation, setIsLoginModalBan);
       clearUserLogin();
     } finally {
       setLoading(false);

@@ -1,0 +1,19 @@
+import { AuthRoutes } from '@/navigation';
+
+import type { AuthStackNavigation, CheckEmailParams } from './types';
+
+/**
+ * After an e-mail sign-up: the landing keeps its dialogs closed while the
+ * confirmation screen shows, and opens them again when that screen is left.
+ */
+export const openConfirmCheck = (
+  navigation: AuthStackNavigation,
+  setIsLoginModalBan: (ban: boolean) => void,
+) => {
+  setIsLoginModalBan(true);
+  const params: CheckEmailParams = {
+    title: 'confirm',
+    unBanLoginModal: () => setIsLoginModalBan(false),
+  };
+  navigation.navigate(AuthRoutes.CheckEmail, params);
+};
