@@ -1,4 +1,4 @@
-import { Suspense, useImperativeHandle, useRef, useState } from 'react';
+import { Suspense, useImperativeHandle, useRef } from 'react';
 
 import { lazyWithRetry } from '@/utils/lazyRetry';
 
@@ -13,21 +13,20 @@ const ModalBottomSheet = lazyWithRetry(() => loadModalBottomSheet().then((m) => 
 /** A bottom sheet drawn into a portal host inside the app's window, opened through its handle. */
 export const ModalBottom = ({ ref, ...props }: ModalBottomProps) => {
   const sheet = useRef<ModalBottomHandle>(null);
-  // An open asked for while the sheet's code is still on its way is kept for when it mounts.
-  const [openOnArrival, setOpenOnArrival] = useState(false);
 
+  // Until the sheet's code has arrived and the sheet is mounted, both calls do nothing.
   useImperativeHandle(
     ref,
     () => ({
-      onOpen: () => (sheet.current ? sheet.current.onOpen() : setOpenOnArrival(true)),
-      onClose: () => (sheet.current ? sheet.current.onClose() : setOpenOnArrival(false)),
+      onOpen: () => sheet.current?.onOpen(),
+      onClose: () => sheet.current?.onClose(),
     }),
     [],
   );
 
   return (
     <Suspense fallback={null}>
-      <ModalBottomSheet ref={sheet} initiallyOpen={openOnArrival} {...props} />
+      <ModalBottomSheet ref={sheet} {...props} />
     </Suspense>
   );
 };

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
@@ -27,12 +27,9 @@ export const ModalBottomSheet = ({
   hostName,
   onClosed,
   ref,
-  initiallyOpen = false,
   ...sheetProps
-}: ModalBottomProps & { initiallyOpen?: boolean }) => {
+}: ModalBottomProps) => {
   const sheetRef = useRef<BottomSheet>(null);
-  // Only the first value counts: later opens go through the handle.
-  const [initialIndex] = useState(initiallyOpen ? 0 : -1);
 
   useImperativeHandle(
     ref,
@@ -53,7 +50,7 @@ export const ModalBottomSheet = ({
     <Portal hostName={hostName}>
       <BottomSheet
         ref={sheetRef}
-        index={initialIndex}
+        index={-1}
         enableDynamicSizing
         enablePanDownToClose
         handleComponent={null}

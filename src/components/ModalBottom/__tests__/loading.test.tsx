@@ -31,13 +31,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ModalBottom while its code loads', () => {
   // One test per file: once loaded, the sheet's module stays loaded.
-  it('draws nothing, keeps an open asked for meanwhile and shows the sheet when it arrives', async () => {
+  it('draws nothing, ignores an open asked for meanwhile and opens through its handle once it arrives', async () => {
     const { handle, finishLoading } = renderWhileLoading();
     expect(screen.queryByText('Write a note')).toBeNull();
-    act(() => handle.current?.onClose());
     act(() => handle.current?.onOpen());
     expect(screen.queryByText('Write a note')).toBeNull();
     await finishLoading();
+    // The early open was dropped: the sheet arrives closed.
+    expect(screen.queryByText('Write a note')).toBeNull();
+    act(() => handle.current?.onOpen());
     expect(screen.getByText('Write a note')).toBeOnTheScreen();
     act(() => handle.current?.onClose());
     expect(screen.queryByText('Write a note')).toBeNull();
