@@ -1,3 +1,4 @@
 export * from './optionConstants';
 export * from './appConstants';
 export * from './config';
+export * from './enums';

@@ -1,6 +1,7 @@
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { SessionType } from '@/api/schemaEnums';
 import { config } from '@/constants/config';
+import { PriceMinuteType } from '@/constants/enums';
 import { API_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 import { slashAgnostic } from '@/utils/strings';
 
@@ -8,9 +9,6 @@ import { AuthRoutes, PatientRoutes, TherapistRoutes } from '../routes';
 import { systemAlert } from './systemAlert';
 
 export type LinkTarget = { navigator: NavigatorCase; route: string; params?: object };
-
-// The booking link asks for a 50-minute session (the fifty member of the price minutes).
-const FIFTY_MINUTES = '50';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 export const PATIENT_PROFILE_PATTERN = new RegExp(
@@ -124,7 +122,7 @@ export const getNavigationMap = (
               therapistId: booking.dynamicItems[0],
               availabilityTime: null,
               sessionType: SessionType.LiveChat,
-              duration: FIFTY_MINUTES,
+              duration: PriceMinuteType.fifty,
               targetDay: TimeUtil.now().format(API_DATE_FORMAT),
             },
           },
