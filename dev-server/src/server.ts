@@ -1,37 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import path from 'node:path';
 
 import type { ServerConfig } from './config';
 import { createGraphql } from './graphql';
 import { Router, sendJson } from './http';
 import { modules } from './modules';
+import { serveStatic } from './staticFiles';
 import { resetStore } from './store';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-// Serves a web build with a fallback to index.html for app routes.
-const serveStatic = (root: string, req: IncomingMessage, res: ServerResponse, url: URL) => {
-  const rel = decodeURIComponent(url.pathname).replace(/^\/+/, '');
-  let file = path.resolve(root, rel);
-  if (!file.startsWith(path.resolve(root))) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!existsSync(file)) return false;
-  res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
-  return true;
-};
 
 const setCors = (req: IncomingMessage, res: ServerResponse) => {
   res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
@@ -69,7 +43,7 @@ export const createDevServer = (config: ServerConfig) => {
         return;
       }
       if (config.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        if (serveStatic(config.staticDir, req, res, url)) return;
+        if (serveStatic(config.staticDir, config.publicOrigin, req, res, url)) return;
       }
       sendJson(res, 404, { error: 'not_found', error_description: `No route for ${url.pathname}` });
     } catch (err) {
