@@ -1,10 +1,27 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { getConfig } = require('expo/config');
+const crypto = require('crypto');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-// Builds for different servers (e2e runs side by side) keep separate caches,
-// so one build's inlined configuration never leaks into another's.
+// The app's configuration (app.config.ts `extra`, read from the environment)
+// is inlined into the bundle at transform time, and Metro's cache key does not
+// see it: a build for another server would reuse the previous build's values.
+// Key the whole transform cache by the resolved configuration instead.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => [k, process.env[k]]);
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion, exp, publicEnv]))
+  .digest('hex')
+  .slice(0, 16);
+
+// Concurrent builds (e2e runs side by side, the bench) keep separate cache
+// folders so they never write the same entries at once.
 if (process.env.METRO_CACHE_DIR) {
   const { FileStore } = require('metro-cache');
   config.cacheStores = [new FileStore({ root: path.resolve(process.env.METRO_CACHE_DIR) })];
