@@ -7,6 +7,8 @@ export * from './StepLine';
 export * from './Notification';
 export * from './LinkOption';
 export * from './DefaultHeader';
+export * from './AuthInputField';
+export * from './AgreeServicesInfo';
 export * from '@/icons';
 export { GoogleMap, type OfficeLocation } from './GoogleMap';
 export { BackdropGoogleMap, useLocationMapModal } from './BackdropGoogleMap';

@@ -41,7 +41,7 @@ export { UploadInputField, type FileRecord } from './UploadInputField';
 export { UploadVideoField } from './UploadVideoField';
 export { UploadImageField } from './UploadImageField';
 export { UploadMultipleInputField } from './UploadMultipleInputField';
-export { AddressInput, AddressSuggestions, useGetAddress, type AddressValue } from './AddressInput';
+export { AddressInput, AddressSuggestions } from './AddressInput';
 export { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 export { SelectField, type SelectOption } from './SelectField';
 export { DropdownSelectField } from './DropdownSelectField';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useGetAddress, type AddressValue } from '@/accessors/address/useGetAddress';
 import { colors } from '@/theme';
 import { ArrowLocationIcon } from '@/icons';
 
@@ -9,7 +10,6 @@ import { type FieldInput, type FieldMeta } from '../InputField';
 import { AddressSuggestions } from './AddressSuggestions';
 import { googleMapsClient, type PlaceSuggestion } from './googleMaps';
 import { styles } from './styles';
-import { useGetAddress, type AddressValue } from './useGetAddress';
 
 export type AddressInputProps = {
   input: FieldInput<AddressValue | '' | undefined | null>;

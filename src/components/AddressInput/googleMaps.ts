@@ -1,3 +1,4 @@
+import { type GeocodeResult } from '@/accessors/address/useGetAddress';
 import { config } from '@/constants/config';
 
 // The two Google Maps web services the address field reads. Plain GETs without the
@@ -5,12 +6,6 @@ import { config } from '@/constants/config';
 
 export type PlaceSuggestion = { description: string; place_id: string };
 
-export type AddressComponent = { long_name: string; short_name?: string; types: string[] };
-export type GeocodeResult = {
-  address_components?: AddressComponent[];
-  formatted_address?: string;
-  geometry?: { location?: { lat: number; lng: number } };
-};
 
 const query = (params: Record<string, string>) =>
   Object.entries(params)

@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { loginModalVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { Button, DefaultBack, useToast } from '@/components';
+import { AuthInputField } from '@/components/AuthInputField';
 import { AuthLayout } from '@/layouts';
 import { AuthRoutes, navigate } from '@/navigation';
 
-import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
 import { runEmailSignIn } from '../shared/sequences';
 import type { AuthDialogProps } from '../shared/types';

@@ -7,10 +7,10 @@ import { SocialConnectionType } from '@/auth/SocialConnectionType';
 import { Button, useToast } from '@/components';
 import { ButtonType } from '@/components/Button';
 import { KeyboardType } from '@/components/Input';
+import { AuthInputField } from '@/components/AuthInputField';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '@/icons';
 import { AuthLayout } from '@/layouts';
 
-import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
 import { runSocialSignIn } from '../shared/sequences';
 import { useCheckEmailIsAvailableLazyQuery } from './operations';

@@ -7,11 +7,11 @@ import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AuthService } from '@/auth/AuthService';
 import { Button, DefaultBack, useToast } from '@/components';
 import { KeyboardType } from '@/components/Input';
+import { AgreeServicesInfo } from '@/components/AgreeServicesInfo';
+import { AuthInputField } from '@/components/AuthInputField';
 import { AuthLayout, type AuthLayoutHandle } from '@/layouts';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 
-import { AgreeServicesInfo } from '../AgreeServicesInfo';
-import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
 import { NameFields } from '../shared/NameFields';
 import { openConfirmCheck } from '../shared/openConfirmCheck';

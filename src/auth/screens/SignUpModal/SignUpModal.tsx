@@ -6,12 +6,12 @@ import { Role } from '@/api/schemaEnums';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { Button, DefaultBack, useToast } from '@/components';
 import { KeyboardType } from '@/components/Input';
+import { AgreeServicesInfo } from '@/components/AgreeServicesInfo';
+import { AuthInputField } from '@/components/AuthInputField';
 import { SvgArrowTailRightIcon } from '@/icons';
 import { AuthLayout } from '@/layouts';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 
-import { AgreeServicesInfo } from '../AgreeServicesInfo';
-import { AuthInputField } from '../AuthInputField';
 import { fieldValidator } from '../shared/fieldValidator';
 import { NameFields } from '../shared/NameFields';
 import { openConfirmCheck } from '../shared/openConfirmCheck';

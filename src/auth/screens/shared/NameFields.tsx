@@ -1,7 +1,8 @@
 import { Field } from 'react-final-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AuthInputField } from '../AuthInputField';
+import { AuthInputField } from '@/components/AuthInputField';
+
 import { fieldValidator } from './fieldValidator';
 
 const requiredValidator = fieldValidator('required');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AddressInput } from '../AddressInput';
-import { toAddressValue, type AddressValue } from '../useGetAddress';
+import { toAddressValue, type AddressValue } from '@/accessors/address/useGetAddress';
 
 const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
 

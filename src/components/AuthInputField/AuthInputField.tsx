@@ -1,6 +1,6 @@
 import type { FieldRenderProps } from 'react-final-form';
 
-import { InputField } from '@/components';
+import { InputField } from '../InputField';
 
 import { styles } from './styles';
 

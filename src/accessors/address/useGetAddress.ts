@@ -1,6 +1,12 @@
 import { useState } from 'react';
 
-import { type GeocodeResult } from './googleMaps';
+// The part of a Google Geocoding result the address value is built from.
+export type AddressComponent = { long_name: string; short_name?: string; types: string[] };
+export type GeocodeResult = {
+  address_components?: AddressComponent[];
+  formatted_address?: string;
+  geometry?: { location?: { lat: number; lng: number } };
+};
 
 export type AddressValue = {
   country: string;

@@ -3,7 +3,8 @@ import { Linking, Text } from 'react-native';
 import { loginModalVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { TERMS_OF_CONDITIONS_URL } from '@/constants/appConstants';
-import { AuthRoutes, navigate } from '@/navigation';
+import { navigate } from '@/navigation/navigationRefs';
+import { AuthRoutes } from '@/navigation/routes';
 
 import { styles } from './styles';
 
