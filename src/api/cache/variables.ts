@@ -82,3 +82,13 @@ export const loginModalVar = makeVar<{ isGlobalClosed: boolean }>({ isGlobalClos
 export const checkEmailRedirectVar = makeVar<{ isNessesaryRedirect: boolean }>({
   isNessesaryRedirect: false,
 });
+
+/**
+ * Every app-wide variable back to its first value, for sign-out; the navigator
+ * case goes back to the signed-out side. A new variable joins this list.
+ */
+export const resetAppVariables = (): void => {
+  userMeInfoVar(initialUserMeInfo());
+  therapistSearchFilterVar(initialTherapistSearchFilter());
+  activeNavigatorVar(NavigatorCase.AUTH);
+};
