@@ -103,7 +103,7 @@ export const DropdownCore = ({
           numberOfLines={1}
           style={[
             look.boxText,
-            look.greyWhenEmpty && !open && (isEmpty || !chosen) && styles.greyText,
+            look.greyWhenEmpty && (isEmpty || (!open && !chosen)) && styles.greyText,
             !look.greyWhenEmpty && isEmpty && styles.greyText,
             transparent && styles.whiteText,
             disabled && styles.disabledText,
@@ -117,7 +117,7 @@ export const DropdownCore = ({
         </View>
       </Pressable>
       <View style={styles.slot}>
-        <Animated.View style={[look.container, { height }, transparent && styles.transparentList]}>
+        <Animated.View style={[look.container, { height }, transparent && styles.transparentList, transparent && look.transparentList]}>
           <ScrollView style={[look.list, open && styles.listOpen]} nestedScrollEnabled>
             {options.length ? (
               options.map((option) => {

@@ -37,7 +37,7 @@ export const SelectItem = ({ item, active, onAddValue, btnType = 'default', inne
       {innerStyles ? <View style={styles.radio}><Radio /></View> : null}
       {Icon ? (
         <View style={styles.icon}>
-          <Icon width={16} height={16} fill={colors.purple} />
+          <Icon width={16} height={16} color={colors.purple} fill={colors.purple} />
         </View>
       ) : null}
       <Text style={[styles.text, active && (btnType === 'filter' ? styles.textActiveFilter : styles.textActive), customTextStyle]}>{item.label}</Text>

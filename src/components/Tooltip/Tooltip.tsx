@@ -12,9 +12,10 @@ import {
 
 import { InfoIcon, InfoMiniIcon } from '@/icons';
 
-import { ARROW_SIZE, BUBBLE_WIDTH, styles } from './styles';
+import { placeBubble, type Box, type TooltipPlacement } from './placement';
+import { BUBBLE_WIDTH, styles } from './styles';
 
-export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
+export type { TooltipPlacement };
 
 type Props = {
   text?: string;
@@ -25,9 +26,12 @@ type Props = {
   CustomContent?: ReactElement;
 };
 
-type Anchor = { x: number; y: number; width: number; height: number };
-
-const EDGE = 8;
+const ARROW_LOOKS = {
+  up: styles.arrowUp,
+  down: styles.arrowDown,
+  left: styles.arrowLeft,
+  right: styles.arrowRight,
+};
 
 const afterIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
@@ -43,7 +47,8 @@ export const Tooltip = ({
   CustomContent,
 }: Props) => {
   const [visible, setVisible] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<Box | null>(null);
+  const [bubbleHeight, setBubbleHeight] = useState<number | null>(null);
   const triggerRef = useRef<View>(null);
   const window = useWindowDimensions();
 
@@ -58,6 +63,7 @@ export const Tooltip = ({
     // Wait until running animations and interactions are idle so the trigger's position is final.
     afterIdle(() => {
       setAnchor(null);
+      setBubbleHeight(null);
       setVisible(true);
       triggerRef.current?.measureInWindow?.((x, y, width, height) =>
         setAnchor({ x, y, width, height }),
@@ -69,19 +75,15 @@ export const Tooltip = ({
 
   const Trigger = Icon ?? (variant === 'bottom' ? InfoIcon : InfoMiniIcon);
   const bubbleWidth = Number(StyleSheet.flatten(customStyle)?.width ?? BUBBLE_WIDTH);
-  const a = anchor ?? { x: 0, y: 0, width: 0, height: 0 };
-  const centreX = a.x + a.width / 2;
-  const left = Math.min(
-    Math.max(EDGE, centreX - bubbleWidth / 2),
-    Math.max(EDGE, window.width - bubbleWidth - EDGE),
+  const sideways = variant === 'left' || variant === 'right';
+  const placed = placeBubble(
+    variant,
+    anchor ?? { x: 0, y: 0, width: 0, height: 0 },
+    { width: bubbleWidth, height: bubbleHeight ?? 0 },
+    window,
   );
-  const placeAbove = variant === 'top';
-  const bubblePosition: ViewStyle = placeAbove
-    ? { left, bottom: window.height - a.y + ARROW_SIZE }
-    : { left, top: a.y + a.height + ARROW_SIZE };
-  const arrowPosition: ViewStyle = placeAbove
-    ? { left: centreX - ARROW_SIZE, top: a.y - ARROW_SIZE }
-    : { left: centreX - ARROW_SIZE, top: a.y + a.height };
+  // A bubble beside the trigger is centred on it, so it waits for its own height too.
+  const ready = anchor !== null && (!sideways || bubbleHeight !== null);
 
   return (
     <>
@@ -106,16 +108,15 @@ export const Tooltip = ({
           style={styles.backdrop}
           onPress={() => setVisible(false)}
         >
-          {CustomContent || !anchor ? null : (
-            <View
-              style={[styles.arrow, placeAbove ? styles.arrowDown : styles.arrowUp, arrowPosition]}
-            />
+          {CustomContent || !ready ? null : (
+            <View style={[styles.arrow, ARROW_LOOKS[placed.arrowSide], placed.arrow]} />
           )}
           {/* The bubble takes its own presses so they never reach the closing backdrop. */}
           <Pressable
             accessible={false}
             onPress={() => undefined}
-            style={[styles.bubble, bubblePosition, customStyle, !anchor && styles.unplaced]}
+            onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height)}
+            style={[styles.bubble, placed.bubble, customStyle, !ready && styles.unplaced]}
           >
             {CustomContent ?? (
               <Text style={styles.text} onPress={() => setVisible(false)}>

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontMaker } from '@/theme';
 
+import { ARROW_SIZE } from './placement';
+
 export const BUBBLE_WIDTH = 255;
-export const ARROW_SIZE = 8;
 
 export const styles = StyleSheet.create({
   triggerBottom: { marginRight: 11 },
@@ -23,15 +24,10 @@ export const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  arrow: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    borderLeftWidth: ARROW_SIZE,
-    borderRightWidth: ARROW_SIZE,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  arrowDown: { borderTopWidth: ARROW_SIZE, borderTopColor: colors.black },
-  arrowUp: { borderBottomWidth: ARROW_SIZE, borderBottomColor: colors.black },
+  arrow: { position: 'absolute', width: 0, height: 0, borderColor: 'transparent' },
+  // Triangles of borders; each points towards the trigger.
+  arrowDown: { borderLeftWidth: ARROW_SIZE, borderRightWidth: ARROW_SIZE, borderTopWidth: ARROW_SIZE, borderTopColor: colors.black },
+  arrowUp: { borderLeftWidth: ARROW_SIZE, borderRightWidth: ARROW_SIZE, borderBottomWidth: ARROW_SIZE, borderBottomColor: colors.black },
+  arrowLeft: { borderTopWidth: ARROW_SIZE, borderBottomWidth: ARROW_SIZE, borderRightWidth: ARROW_SIZE, borderRightColor: colors.black },
+  arrowRight: { borderTopWidth: ARROW_SIZE, borderBottomWidth: ARROW_SIZE, borderLeftWidth: ARROW_SIZE, borderLeftColor: colors.black },
 });
