@@ -55,6 +55,7 @@ type MockModalProps = {
   isVisible?: boolean;
   children?: unknown;
   onBackdropPress?: () => void;
+  customBackdrop?: unknown;
   onBackButtonPress?: () => void;
   onModalHide?: () => void;
 };
@@ -67,16 +68,19 @@ jest.mock('react-native-modal', () => {
     isVisible = false,
     children,
     onBackdropPress,
+    customBackdrop,
     onBackButtonPress,
   }: MockModalProps) =>
     React.createElement(
       Modal,
       { visible: isVisible, transparent: true, onRequestClose: onBackButtonPress },
-      React.createElement(Pressable, {
-        testID: 'modal-backdrop',
-        accessibilityLabel: 'Close sheet',
-        onPress: onBackdropPress,
-      }),
+      // Like the library: a custom backdrop takes the presses itself.
+      customBackdrop ??
+        React.createElement(Pressable, {
+          testID: 'modal-backdrop',
+          accessibilityLabel: 'Close sheet',
+          onPress: onBackdropPress,
+        }),
       React.createElement(View, null, children),
     );
 

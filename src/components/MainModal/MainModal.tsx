@@ -30,6 +30,18 @@ export type MainModalProps = {
 
 const onNative = Platform.OS !== 'web';
 
+// Our own backdrop instead of the library's: its default wraps the backdrop in
+// TouchableWithoutFeedback, which on web reads the element's `ref` (removed in React 19).
+const Backdrop = ({ onPress }: { onPress?: () => void }) => (
+  <Pressable
+    testID="modal-backdrop"
+    accessible={false}
+    focusable={false}
+    onPress={onPress}
+    style={styles.backdrop}
+  />
+);
+
 /**
  * The general bottom sheet, in a window of its own over a dimmed backdrop. It never
  * hides itself: `onClose` reports the wish and the owner sets `visible`.
@@ -53,7 +65,7 @@ export const MainModal = ({
     hideModalContentWhileAnimating
     useNativeDriverForBackdrop={onNative}
     useNativeDriver={false}
-    onBackdropPress={onClose}
+    customBackdrop={<Backdrop onPress={onClose} />}
     onBackButtonPress={onClose}
     swipeDirection={avoidSwipe ? undefined : 'down'}
     onSwipeComplete={avoidSwipe ? undefined : onClose}
