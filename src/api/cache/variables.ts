@@ -1,4 +1,4 @@
-import { makeVar } from '@apollo/client';
+import { makeVar, type ReactiveVar } from '@apollo/client';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { PaymentStatusFilter, TherapistSort } from '@/api/schemaEnums';
@@ -37,6 +37,24 @@ export const initialTherapistSearchFilter = (): TherapistSearchFilter => ({
   sort: TherapistSort.Recommended,
 });
 
+export const initialTherapistAssessmentOutcome = (): TherapistAssessmentOutcome => ({
+  about: '',
+  howLong: '',
+  howSeriously: '',
+  considerEndLife: '',
+  want: [],
+});
+
+export const initialTherapistPaymentsFilter = (): TherapistPaymentsFilter => ({
+  paymentStatusFilter: PaymentStatusFilter.All,
+  byPerson: [],
+});
+
+export const initialTherapistUpcomingFilter = (): TherapistUpcomingFilter => ({
+  bySessionType: [],
+  byPerson: [],
+});
+
 export const initialUserMeInfo = (): UserMeInfo => ({
   userId: null,
   isB2B: false,
@@ -46,49 +64,56 @@ export const initialUserMeInfo = (): UserMeInfo => ({
   isFirstLogin: true,
 });
 
-export const activeNavigatorVar = makeVar<NavigatorCase>(NavigatorCase.AUTH);
+/** One app-wide variable in the reset list; `read` is the variable itself. */
+export type AppVariable = { read: () => unknown; initial: () => unknown; reset: () => void };
 
-export const therapistSearchFilterVar = makeVar<TherapistSearchFilter>(
-  initialTherapistSearchFilter(),
-);
+const registry: AppVariable[] = [];
 
-export const therapistAssessmentOutcomeVar = makeVar<TherapistAssessmentOutcome>({
-  about: '',
-  howLong: '',
-  howSeriously: '',
-  considerEndLife: '',
-  want: [],
-});
+/**
+ * Every app-wide variable with its first value: the one reset list sign-out
+ * uses. Each variable below joins it by being made with `appVar`.
+ */
+export const appVariables: readonly AppVariable[] = registry;
 
-export const therapistPaymentsFilterVar = makeVar<TherapistPaymentsFilter>({
-  paymentStatusFilter: PaymentStatusFilter.All,
-  byPerson: [],
-});
+const appVar = <T>(initial: () => T): ReactiveVar<T> => {
+  const variable = makeVar<T>(initial());
+  registry.push({
+    read: variable,
+    initial,
+    reset: () => {
+      variable(initial());
+    },
+  });
+  return variable;
+};
 
-export const therapistUpcomingFilterVar = makeVar<TherapistUpcomingFilter>({
-  bySessionType: [],
-  byPerson: [],
-});
+export const activeNavigatorVar = appVar<NavigatorCase>(() => NavigatorCase.AUTH);
+
+export const therapistSearchFilterVar = appVar(initialTherapistSearchFilter);
+
+export const therapistAssessmentOutcomeVar = appVar(initialTherapistAssessmentOutcome);
+
+export const therapistPaymentsFilterVar = appVar(initialTherapistPaymentsFilter);
+
+export const therapistUpcomingFilterVar = appVar(initialTherapistUpcomingFilter);
 
 /** Route of the therapist tab whose tab bar is hidden, or null. */
-export const therapistDashboardTabsVar = makeVar<string | null>(null);
+export const therapistDashboardTabsVar = appVar<string | null>(() => null);
 
-export const PopupUnexistAppsVar = makeVar<boolean>(false);
+export const PopupUnexistAppsVar = appVar<boolean>(() => false);
 
-export const userMeInfoVar = makeVar<UserMeInfo>(initialUserMeInfo());
+export const userMeInfoVar = appVar(initialUserMeInfo);
 
-export const loginModalVar = makeVar<{ isGlobalClosed: boolean }>({ isGlobalClosed: false });
+export const loginModalVar = appVar<{ isGlobalClosed: boolean }>(() => ({ isGlobalClosed: false }));
 
-export const checkEmailRedirectVar = makeVar<{ isNessesaryRedirect: boolean }>({
+export const checkEmailRedirectVar = appVar<{ isNessesaryRedirect: boolean }>(() => ({
   isNessesaryRedirect: false,
-});
+}));
 
 /**
  * Every app-wide variable back to its first value, for sign-out; the navigator
- * case goes back to the signed-out side. A new variable joins this list.
+ * case goes back to the signed-out side.
  */
 export const resetAppVariables = (): void => {
-  userMeInfoVar(initialUserMeInfo());
-  therapistSearchFilterVar(initialTherapistSearchFilter());
-  activeNavigatorVar(NavigatorCase.AUTH);
+  for (const entry of appVariables) entry.reset();
 };
