@@ -64,6 +64,11 @@ describe('getMonthStatusDays', () => {
 });
 
 describe('MonthCalendar', () => {
+  // The calendar library's first require is slow on a loaded machine; take it here, with
+  // room, so the tests time only themselves. The lazy component still starts unloaded.
+  beforeAll(() => {
+    jest.requireActual('../MonthCalendarView');
+  }, 60_000);
   beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-10T12:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => {
     act(() => {
