@@ -1,19 +1,37 @@
-// `npm run bench`: size of the production web bundle, and the median time
-// from navigation to the first drawn screen in headless Chromium. Not a test:
-// it prints numbers and asserts nothing.
-import { execSync, spawn } from 'node:child_process';
+// `npm run bench`: the signed-out landing against a reference app, from one run.
+// The reference (scripts/reference-app) is a blank app holding only a stack
+// navigator, the GraphQL client, SVG and dayjs: the floor for what the landing
+// cannot do without. Both are production web builds, served the same way and
+// loaded alternately in headless Chromium with a fresh context each time.
+// Not a test: it prints numbers and asserts nothing.
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, webBuildEnv } from './webBuild';
 
-
 const port = Number(process.env.BENCH_PORT ?? 4290);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const origin = `http://127.0.0.1:${port}`;
-const outDir = `dist-bench-${port}`;
+const repoRoot = path.resolve(import.meta.dirname, '..');
+const referenceRoot = path.join(repoRoot, 'scripts', 'reference-app');
+
+// What both first screens draw; the bench waits for this text.
+const FIRST_SCREEN_TEXT = 'Login or Sign Up';
+// The landing's own targets, as ratios to the reference.
+const TARGET_JS_RATIO = 1.5;
+const TARGET_TIME_RATIO = 1.3;
+
+type Target = { label: string; port: number; origin: string; outDir: string };
+const targetFor = (label: string, targetPort: number): Target => ({
+  label,
+  port: targetPort,
+  origin: `http://127.0.0.1:${targetPort}`,
+  outDir: path.join(repoRoot, `dist-bench-${label}-${port}`),
+});
+const app = targetFor('landing', port);
+const reference = targetFor('reference', port + 1);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]) => {
@@ -21,91 +39,209 @@ const median = (values: number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+const ratio = (a: number, b: number) => (b ? a / b : Number.NaN);
 
-console.log(`Building the production web bundle into ${outDir} ...`);
-execSync(`npx expo export --platform web --output-dir ${outDir}`, {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, ...webBuildEnv(origin, `bench-${port}`, false) } as NodeJS.ProcessEnv,
-});
+const build = (target: Target, cwd: string) => {
+  console.log(`Building ${target.label} into ${path.relative(repoRoot, target.outDir)} ...`);
+  execSync(`npx expo export --platform web --output-dir ${target.outDir}`, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      ...webBuildEnv(target.origin, `bench-${target.label}-${port}`, false),
+      METRO_CACHE_DIR: path.join(repoRoot, `node_modules/.cache/metro-bench-${target.label}-${port}`),
+    } as NodeJS.ProcessEnv,
+  });
+};
 
-const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
-for (const f of bundles) {
-  const file = path.join(jsDir, f);
-  raw += statSync(file).size;
-  gzip += gzipSync(readFileSync(file), { level: 9 }).length;
-}
-console.log(`JS bundle (${bundles.length} file${bundles.length === 1 ? '' : 's'}): raw ${kb(raw)}, gzip ${kb(gzip)}`);
+type Sizes = { files: number; raw: number; gzip: number };
+const sizeCache = new Map<string, { raw: number; gzip: number }>();
+const sizeOf = (file: string) => {
+  let hit = sizeCache.get(file);
+  if (!hit) {
+    const body = readFileSync(file);
+    hit = { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    sizeCache.set(file, hit);
+  }
+  return hit;
+};
+const sumSizes = (files: string[]): Sizes =>
+  files.reduce<Sizes>(
+    (acc, f) => {
+      const s = sizeOf(f);
+      return { files: acc.files + 1, raw: acc.raw + s.raw, gzip: acc.gzip + s.gzip };
+    },
+    { files: 0, raw: 0, gzip: 0 },
+  );
+const showSizes = (s: Sizes) =>
+  `raw ${kb(s.raw)}, gzip ${kb(s.gzip)} (${s.files} file${s.files === 1 ? '' : 's'})`;
 
-const server = spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(port), STATIC_DIR: outDir, PUBLIC_ORIGIN: origin },
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
+/** Every JS file of a build. */
+const buildScripts = (target: Target) => {
+  const jsDir = path.join(target.outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(jsDir, f))
+    .filter((f) => statSync(f).isFile());
+};
+
+/** The build file behind a fetched script URL (sizes come from the files, not the wire). */
+const fileOf = (target: Target, url: string) => {
+  const { pathname } = new URL(url);
+  return path.join(target.outDir, decodeURIComponent(pathname));
+};
+
+const servers: ChildProcess[] = [];
+const stopServers = () => {
+  for (const server of servers) {
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 };
-process.on('exit', stopServer);
+process.on('exit', stopServers);
 
-const waitForServer = async () => {
-  for (let i = 0; i < 200; i++) {
+// Both builds are served by the dev server, so the landing's GraphQL calls are
+// answered and the two are served with the same headers.
+const serve = (target: Target) => {
+  servers.push(
+    spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        PORT: String(target.port),
+        STATIC_DIR: target.outDir,
+        PUBLIC_ORIGIN: target.origin,
+      },
+      detached: true,
+    }),
+  );
+};
+
+const waitForServer = async (target: Target) => {
+  for (let i = 0; i < 300; i++) {
     try {
-      const res = await fetch(`${origin}/dev/health`);
+      const res = await fetch(`${target.origin}/dev/health`);
       if (res.ok) return;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error('The dev server did not start');
+  throw new Error(`The dev server for ${target.label} did not start`);
 };
 
-// The first drawn screen: the first animation frame in which the app's root
-// shows text (the spinner alone does not count).
+// The first screen: the first animation frame after the text shows. The
+// scripts fetched by then are what that screen cost.
 // Kept as text: the script runs in the page, untouched by our TypeScript loader.
 const firstScreenProbe = `
   (() => {
+    const scripts = () => performance.getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => e.name);
     const check = () => {
-      const root = document.getElementById('root');
-      if (root && root.innerText.trim()) {
-        requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
+      if (document.body && document.body.innerText.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) {
+        requestAnimationFrame(() => {
+          window.__firstScreenAt = performance.now();
+          window.__firstScreenScripts = scripts();
+        });
         return;
       }
       requestAnimationFrame(check);
     };
     check();
+    window.__allScripts = scripts;
   })();
 `;
 
-try {
-  await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    // A fresh context each run: no cache, no stored tokens.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+type Run = { ms: number; before: string[]; all: string[] };
+
+const visit = async (browser: Browser, target: Target): Promise<Run> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
     await page.addInitScript({ content: firstScreenProbe });
-    await page.goto(origin);
+    await page.goto(target.origin);
     await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
     const ms = Number(await page.evaluate('window.__firstScreenAt'));
-    times.push(ms);
-    console.log(`  run ${i + 1}: ${ms.toFixed(0)} ms`);
+    const before = (await page.evaluate('window.__firstScreenScripts')) as string[];
+    // What the landing goes on to fetch once it has drawn (idle prefetches included).
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const all = (await page.evaluate('window.__allScripts()')) as string[];
+    return { ms, before, all };
+  } finally {
     await context.close();
   }
+};
+
+type Report = { times: number[]; before: Sizes; fetched: Sizes; build: Sizes };
+
+const summarise = (target: Target, results: Run[]): Report => {
+  const last = results[results.length - 1];
+  const unique = (urls: string[]) => [...new Set(urls.map((u) => fileOf(target, u)))];
+  return {
+    times: results.map((r) => r.ms),
+    before: sumSizes(unique(last.before)),
+    fetched: sumSizes(unique(last.all)),
+    build: sumSizes(buildScripts(target)),
+  };
+};
+
+build(app, repoRoot);
+build(reference, referenceRoot);
+serve(app);
+serve(reference);
+
+try {
+  await Promise.all([waitForServer(app), waitForServer(reference)]);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const results = new Map<Target, Run[]>([
+    [app, []],
+    [reference, []],
+  ]);
+  // One warm-up visit each (the servers' first answers are slower), then alternate.
+  await visit(browser, app);
+  await visit(browser, reference);
+  for (let i = 0; i < runs; i++) {
+    for (const target of [app, reference]) {
+      const run = await visit(browser, target);
+      results.get(target)!.push(run);
+      console.log(`  run ${i + 1} ${target.label.padEnd(9)} ${run.ms.toFixed(0)} ms`);
+    }
+  }
   await browser.close();
+
+  const a = summarise(app, results.get(app)!);
+  const r = summarise(reference, results.get(reference)!);
+  for (const [target, rep] of [
+    [app, a],
+    [reference, r],
+  ] as const) {
+    console.log(`\n${target.label}`);
+    console.log(`  JS before the first screen: ${showSizes(rep.before)}`);
+    console.log(`  JS fetched in all (idle):   ${showSizes(rep.fetched)}`);
+    console.log(`  JS in the whole build:      ${showSizes(rep.build)}`);
+    console.log(
+      `  first screen over ${runs} runs: median ${median(rep.times).toFixed(0)} ms (min ${Math.min(...rep.times).toFixed(0)}, max ${Math.max(...rep.times).toFixed(0)})`,
+    );
+  }
+  const jsRatio = ratio(a.before.raw, r.before.raw);
+  const timeRatio = ratio(median(a.times), median(r.times));
+  const mark = (value: number, target: number) => (value <= target ? 'within' : 'OVER');
+  console.log('\nlanding / reference');
   console.log(
-    `First drawn screen over ${runs} runs: median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    `  JS before the first screen: raw ${jsRatio.toFixed(2)}x, gzip ${ratio(a.before.gzip, r.before.gzip).toFixed(2)}x (target ${TARGET_JS_RATIO}x raw: ${mark(jsRatio, TARGET_JS_RATIO)})`,
+  );
+  console.log(
+    `  JS fetched in all:          raw ${ratio(a.fetched.raw, r.fetched.raw).toFixed(2)}x, gzip ${ratio(a.fetched.gzip, r.fetched.gzip).toFixed(2)}x`,
+  );
+  console.log(
+    `  first screen time:          ${timeRatio.toFixed(2)}x (target ${TARGET_TIME_RATIO}x: ${mark(timeRatio, TARGET_TIME_RATIO)})`,
   );
 } finally {
-  stopServer();
+  stopServers();
 }
