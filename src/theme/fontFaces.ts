@@ -1,5 +1,3 @@
-/**
- * Waits until the browser has actually fetched the named faces. Phones have them
- * once expo-font resolves, so there is nothing to wait for here.
- */
+// The shared type and the fallback; Metro picks fontFaces.native or fontFaces.web.
+/** Waits until the platform has actually loaded the named faces. */
 export const waitForFontFaces = (_families: string[]): Promise<void> => Promise.resolve();

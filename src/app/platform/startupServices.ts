@@ -1,4 +1,5 @@
-// Push-side start-up work. Nothing to do where there is no push (web, tests).
+// The shared fallback for platforms without push; Metro picks startupServices.native
+// (expo-notifications and Firebase messaging) or startupServices.web.
 
 /** The local notification presenter's one handler: clear the tray, show nothing. */
 export const configureNotificationPresenter = (): void => undefined;

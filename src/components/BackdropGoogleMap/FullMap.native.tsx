@@ -1,10 +1,11 @@
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { FIRST_CIRCLE, fullRegion, type OfficeLocation } from '../GoogleMap';
+import { FIRST_CIRCLE, fullRegion } from '../GoogleMap';
+import type { FullMapProps } from './FullMap';
 import { OfficePins } from '../GoogleMap/OfficePins.native';
 import { styles } from './styles';
 
-export const FullMap = ({ officeLocations }: { officeLocations: OfficeLocation[] }) => {
+export const FullMap = ({ officeLocations }: FullMapProps) => {
   const first = officeLocations[0];
   if (!first) return null;
   return (

@@ -1,3 +1,7 @@
-// Shared entry for tsc; the bundlers pick WheelPicker.native or WheelPicker.web.
-export { WheelPicker } from './WheelPicker.web';
+// The shared type and the fallback; Metro picks WheelPicker.native (the platform's
+// date picker) or WheelPicker.web (our own wheel). A platform with neither shows no wheel.
+import type { WheelPickerProps } from './types';
+
 export type { WheelPickerProps } from './types';
+
+export const WheelPicker = (_props: WheelPickerProps) => null;

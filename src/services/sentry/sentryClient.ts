@@ -1,5 +1,5 @@
-// The error-reporting SDK behind our own interface. This fallback (web, and
-// whatever has no native SDK) reports nothing.
+// The error-reporting SDK behind our own interface: the shared type and a fallback that
+// reports nothing. Metro picks sentryClient.native (@sentry/react-native) or sentryClient.web.
 export type SentryInitOptions = {
   dsn: string;
   environment: string;
