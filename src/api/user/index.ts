@@ -1,5 +1,6 @@
 export { UserDocument } from './User.generated';
 export type { UserQuery } from './User.generated';
-export { useUserQuery, useUserLazyQuery } from './useUser';
+export { useCurrentUser } from './useCurrentUser';
+export type { CurrentUserFetchPolicy, CurrentUserOptions } from './useCurrentUser';
 export { updateUserMeInfo } from './updateUserMeInfo';
 export type { Me } from './updateUserMeInfo';

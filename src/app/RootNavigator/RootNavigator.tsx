@@ -6,7 +6,7 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 
 import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
-import { useUserQuery } from '@/api/user';
+import { useCurrentUser } from '@/api/user';
 import { Spinner } from '@/components';
 import { AuthRoutes, navigate } from '@/navigation';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
@@ -51,8 +51,7 @@ const lockPortrait = () => {
 export const RootNavigator = () => {
   lockPortrait();
   const activeNavigator = useReactiveVar(activeNavigatorVar);
-  const { data, loading, networkStatus, refetch } = useUserQuery({
-    fetchPolicy: 'network-only',
+  const { data, loading, networkStatus, refetch } = useCurrentUser('network-only', {
     notifyOnNetworkStatusChange: true,
   });
 

@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserDocument } from '@/api/user/User.generated';
+import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { HomeIcon, MatchIcon, MessagingIcon, Star, TherapistsIcon } from '@/icons';
 
@@ -21,7 +20,7 @@ const CONTENT_PATH = 'content';
 export function PatientDashboardStack() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data } = useQuery(UserDocument);
+  const { data } = useCurrentUser('cache-first');
   const isCompany = isCompanyUser(data?.me);
 
   useEffect(() => {

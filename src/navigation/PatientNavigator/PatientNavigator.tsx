@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { UserDocument } from '@/api/user/User.generated';
+import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService, type PathVariant } from '@/auth/AsyncStorageService';
 import { AmplitudeService } from '@/services/amplitude';
 import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
@@ -35,7 +34,7 @@ export function PatientNavigator() {
   useRealTimeSessionQueriesUpdate();
   useFcmTokenRegistration();
   usePushNotifications();
-  const { data, loading } = useQuery(UserDocument);
+  const { data, loading } = useCurrentUser('cache-first');
   const me = data?.me;
 
   useEffect(() => {

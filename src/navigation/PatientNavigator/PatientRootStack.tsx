@@ -1,11 +1,10 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { userMeInfoVar } from '@/api/cache/variables';
-import { UserDocument } from '@/api/user/User.generated';
-import { updateUserMeInfo } from '@/api/user/updateUserMeInfo';
+import { updateUserMeInfo, useCurrentUser } from '@/api/user';
 
 import { PatientRoutes } from '../routes';
 import { defaultScreenOptions, screenEntryOptions } from '../screenOptions';
@@ -20,7 +19,7 @@ const Stack = createStackNavigator<ParamListBase>();
 export function PatientRootStack() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isB2B, isFirstLogin } = useReactiveVar(userMeInfoVar);
-  const { data, error } = useQuery(UserDocument, { fetchPolicy: 'cache-and-network' });
+  const { data, error } = useCurrentUser('cache-and-network');
   const me = data?.me;
 
   useEffect(() => {

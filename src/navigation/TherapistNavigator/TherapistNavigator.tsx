@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { UserDocument } from '@/api/user/User.generated';
-import { updateUserMeInfo } from '@/api/user/updateUserMeInfo';
+import { updateUserMeInfo, useCurrentUser } from '@/api/user';
 import { AmplitudeService } from '@/services/amplitude';
 import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
 import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
@@ -25,7 +23,7 @@ export function TherapistNavigator() {
   useRealTimeSessionQueriesUpdate();
   useFcmTokenRegistration();
   usePushNotifications();
-  const { data, error } = useQuery(UserDocument);
+  const { data, error } = useCurrentUser('cache-first');
 
   useEffect(() => {
     const me = data?.me;

@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { Role } from '@/api/schemaEnums';
-import { UserDocument } from '@/api/user/User.generated';
+import { useCurrentUser } from '@/api/user';
 
 import { navigate } from '../navigationRefs';
 import { PatientRoutes, TherapistRoutes } from '../routes';
@@ -14,7 +13,7 @@ export const DEEP_LINK_DELAY_MS = 500;
 
 /** Turns links of the web client into moves to a side's screen, alerts, or a fresh look at the user. */
 export const useDeepLinkHandler = (): void => {
-  const { data, refetch } = useQuery(UserDocument, { fetchPolicy: 'network-only' });
+  const { data, refetch } = useCurrentUser('network-only');
   const me = data?.me;
 
   const handleLink = useCallback(

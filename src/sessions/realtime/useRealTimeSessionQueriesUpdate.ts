@@ -1,10 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import EventSource from 'react-native-sse';
 
 import { evictQueryCache } from '@/api/cache/evictions';
 import { Role } from '@/api/schemaEnums';
-import { UserDocument } from '@/api/user/User.generated';
+import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { config } from '@/constants/config';
 
@@ -17,7 +17,7 @@ import { sessionStreamUrl } from './sessionStreamUrl';
  */
 export const useRealTimeSessionQueriesUpdate = (): void => {
   const client = useApolloClient();
-  const { data } = useQuery(UserDocument);
+  const { data } = useCurrentUser('cache-first');
   const me = data?.me;
   const isTherapist = me?.role === Role.Therapist;
   const therapistId = me?.therapist?.id ?? null;
