@@ -1,14 +1,14 @@
-export { AuthRoutes, PatientRoutes, TherapistRoutes, routeRegistry } from './routes';
-export type { RegisteringNavigator } from './routes';
+export * from './routes';
 export {
   authNavigationRef,
   navigate,
   navigateGoBack,
+  navigateToTarget,
   navigationRefs,
   patientNavigationRef,
   therapistNavigationRef,
 } from './navigationRefs';
-export type { NestedParams, RouteName } from './navigationRefs';
+export type { RouteName, SideRoute, SideTarget } from './navigationRefs';
 export {
   bottomTabNavigatorOptions,
   bottomTabScreenOptions,

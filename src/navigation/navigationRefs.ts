@@ -1,13 +1,23 @@
-import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 
-import type { AuthRoutes, PatientRoutes, TherapistRoutes } from './routes';
+import type {
+  AuthParamList,
+  AuthRoutes,
+  NavigateArgs,
+  PatientRoutes,
+  PatientTopParamList,
+  RouteTarget,
+  SideRouteParams,
+  TherapistRoutes,
+  TherapistTopParamList,
+} from './routes';
 
 // One container reference per top navigator; each navigator binds its own on mount.
-export const authNavigationRef = createNavigationContainerRef<ParamListBase>();
-export const therapistNavigationRef = createNavigationContainerRef<ParamListBase>();
-export const patientNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const authNavigationRef = createNavigationContainerRef<AuthParamList>();
+export const therapistNavigationRef = createNavigationContainerRef<TherapistTopParamList>();
+export const patientNavigationRef = createNavigationContainerRef<PatientTopParamList>();
 
 export const navigationRefs = {
   [NavigatorCase.AUTH]: authNavigationRef,
@@ -17,20 +27,32 @@ export const navigationRefs = {
 
 export type RouteName = AuthRoutes | TherapistRoutes | PatientRoutes;
 
-// Nested navigation: { screen, params } where params may nest again.
-export type NestedParams = { screen: string; params?: object } & Record<string, unknown>;
+/** A route anywhere on the side, by value. */
+export type SideRoute<C extends NavigatorCase> = keyof SideRouteParams[C] & string;
 
-// Dropped while the side's container is not mounted, so code on one side may call it
-// for every side.
-export const navigate = (
-  navigatorCase: NavigatorCase,
-  route: RouteName | string,
-  params?: object,
-): void => {
+/** A side, one of its routes and that route's parameters (the deep-link table's rows). */
+export type SideTarget = {
+  [C in NavigatorCase]: { navigator: C } & RouteTarget<SideRouteParams[C]>;
+}[NavigatorCase];
+
+const dispatchNavigate = (navigatorCase: NavigatorCase, route: string, params?: object) => {
   const ref = navigationRefs[navigatorCase];
   if (!ref?.isReady()) return;
   ref.dispatch(CommonActions.navigate(route, params));
 };
+
+/**
+ * Asks the side's container for a route of any of its navigators. Dropped while the
+ * side's container is not mounted, so code on one side may call it for every side.
+ */
+export const navigate = <C extends NavigatorCase, R extends SideRoute<C>>(
+  navigatorCase: C,
+  ...[route, params]: NavigateArgs<SideRouteParams[C], R>
+): void => dispatchNavigate(navigatorCase, route, params as object | undefined);
+
+/** `navigate` for a target held as one value. */
+export const navigateToTarget = (target: SideTarget): void =>
+  dispatchNavigate(target.navigator, target.route, target.params);
 
 export const navigateGoBack = (navigatorCase: NavigatorCase): void => {
   const ref = navigationRefs[navigatorCase];

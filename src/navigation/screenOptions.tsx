@@ -30,18 +30,32 @@ export const legalScreenOptions = (title: string, goBack: () => void): StackNavi
   ),
 });
 
-/** One row of a role's screen table. */
-export type ScreenEntry<Route extends string> = {
-  name: Route;
-  component: ComponentType<StackScreenProps<ParamListBase>>;
-  /** Opens under the legal header with this title and a back button. */
-  legalTitle?: string;
-  noBackGesture?: boolean;
-};
+/**
+ * One row of a role's screen table: the component takes the props of its own route
+ * (`Props` maps a route to them).
+ */
+export type ScreenEntry<
+  ParamList extends ParamListBase,
+  Props extends { [Route in keyof ParamList & string]: object } = {
+    [Route in keyof ParamList & string]: StackScreenProps<ParamList, Route>;
+  },
+> = {
+  [Route in keyof ParamList & string]: {
+    name: Route;
+    component: ComponentType<Props[Route]>;
+    /** Opens under the legal header with this title and a back button. */
+    legalTitle?: string;
+    noBackGesture?: boolean;
+  };
+}[keyof ParamList & string];
+
+/** A row's component as `Stack.Screen` takes it; the row itself was checked against its route. */
+export const entryComponent = (screen: { component: unknown }) =>
+  screen.component as ComponentType<object>;
 
 /** A table row's options: the legal header when it has a title, else the defaults, without the back swipe where it asks. */
 export const screenEntryOptions =
-  (screen: ScreenEntry<string>) =>
+  (screen: { legalTitle?: string; noBackGesture?: boolean }) =>
   ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions =>
     screen.legalTitle
       ? legalScreenOptions(screen.legalTitle, () => navigation.goBack())

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { loginModalVar } from '@/api/cache/variables';
@@ -8,10 +8,10 @@ import { ClientsTermsAndConditions, Faq, PrivacyPolicy, TermsAndConditions } fro
 
 import { useDeepLinkHandler } from '../deepLinks';
 import { authNavigationRef, navigate, navigateGoBack } from '../navigationRefs';
-import { AuthRoutes } from '../routes';
+import { AuthRoutes, type AuthParamList } from '../routes';
 import { defaultScreenOptions, legalScreenOptions } from '../screenOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AuthParamList>();
 
 const navigateToPrivacyPolicy = () => navigate(NavigatorCase.AUTH, AuthRoutes.PrivacyPolicy);
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,19 +7,19 @@ import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { HomeIcon, MatchIcon, MessagingIcon, Star, TherapistsIcon } from '@/icons';
 
-import { PatientRoutes } from '../routes';
+import { PatientRoutes, type PatientRootParamList, type PatientTabParamList } from '../routes';
 import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
 import { isCompanyUser } from './isCompanyUser';
 import { patientTabScreens } from './patientScreens';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<PatientTabParamList>();
 
 const CONTENT_PATH = 'content';
 
 /** The patient's tabs: a company user also has Discover, and finds therapists under Match. */
 export function PatientDashboardStack() {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<PatientRootParamList>>();
   const { data } = useCurrentUser('cache-first');
   const isCompany = isCompanyUser(data?.me);
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
@@ -10,19 +10,15 @@ import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/session
 
 import { useDeepLinkHandler } from '../deepLinks';
 import { patientNavigationRef } from '../navigationRefs';
-import { PatientRoutes } from '../routes';
-import { defaultScreenOptions, fromRightAnimation } from '../screenOptions';
+import { PatientRoutes, type PatientTopParamList } from '../routes';
+import { defaultScreenOptions, entryComponent, fromRightAnimation } from '../screenOptions';
 import { isCompanyUser } from './isCompanyUser';
 import { PatientRootStack } from './PatientRootStack';
-import {
-  FindYourPathStackScreen,
-  SearchFilterScreen,
-  SelectOptionsModalScreen,
-  patientTopScreens,
-} from './patientScreens';
+import { PatientOptionPicker } from '../optionPickerScreens';
+import { FindYourPathStackScreen, SearchFilterScreen, patientTopScreens } from './patientScreens';
 import { searchFilterOptions } from './searchFilterOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<PatientTopParamList>();
 
 // "none" until the stored path has been read; then the stored value or null.
 const NOT_READ = 'none';
@@ -79,7 +75,7 @@ export function PatientNavigator() {
           />
           <Stack.Screen
             name={PatientRoutes.SelectOptionsModal}
-            component={SelectOptionsModalScreen}
+            component={PatientOptionPicker}
             options={{
               ...defaultScreenOptions(),
               cardStyleInterpolator: fromRightAnimation,
@@ -87,7 +83,7 @@ export function PatientNavigator() {
             }}
           />
           {patientTopScreens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+            <Stack.Screen key={screen.name} name={screen.name} component={entryComponent(screen)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

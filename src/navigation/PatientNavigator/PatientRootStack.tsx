@@ -1,23 +1,23 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { userMeInfoVar } from '@/api/cache/variables';
 import { updateUserMeInfo, useCurrentUser } from '@/api/user';
 
-import { PatientRoutes } from '../routes';
-import { defaultScreenOptions, screenEntryOptions } from '../screenOptions';
+import { PatientRoutes, type PatientRootParamList, type PatientTopParamList } from '../routes';
+import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
 import { useUserRemovedSignOut } from '../signedIn';
 import { PatientDashboardStack } from './PatientDashboardStack';
 import { patientRootScreens } from './patientScreens';
 import { useAuthRedirect } from './useAuthRedirect';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<PatientRootParamList>();
 
 /** The tab bar and every other patient screen; sends a company user's first sign-in to guided matching. */
 export function PatientRootStack() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<PatientTopParamList>>();
   const { isB2B, isFirstLogin } = useReactiveVar(userMeInfoVar);
   const { data, error } = useCurrentUser('cache-and-network');
   const me = data?.me;
@@ -38,8 +38,8 @@ export function PatientRootStack() {
   }, [isB2B, isFirstLogin, firstLogin, navigation]);
 
   // Chosen once, from the values at mount.
-  const [initialRoute] = useState(() =>
-    isB2B && isFirstLogin ? PatientRoutes.GuidedMatching : PatientRoutes.DashboardStack,
+  const [initialRoute] = useState<PatientRoutes.GuidedMatching | PatientRoutes.DashboardStack>(
+    () => (isB2B && isFirstLogin ? PatientRoutes.GuidedMatching : PatientRoutes.DashboardStack),
   );
 
   return (
@@ -53,7 +53,7 @@ export function PatientRootStack() {
         <Stack.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component}
+          component={entryComponent(screen)}
           options={screenEntryOptions(screen)}
         />
       ))}

@@ -3,23 +3,31 @@ import type { ComponentType } from 'react';
 import { PrivacyPolicy } from '@/legal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PatientRoutes } from '../routes';
+import {
+  PatientRoutes,
+  type PatientRootParamList,
+  type PatientRootScreenProps,
+  type PatientTopParamList,
+} from '../routes';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
 
-type Screen = ScreenEntry<PatientRoutes>;
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
 export const SearchFilterScreen: ComponentType = PlaceholderScreen;
 
-export const patientTopScreens: Screen[] = [
+export const patientTopScreens: ScreenEntry<PatientTopParamList>[] = [
   { name: PatientRoutes.PaymentMethodsModal, component: PlaceholderScreen },
   { name: PatientRoutes.FeedbackScreen, component: PlaceholderScreen },
 ];
-export const SelectOptionsModalScreen: ComponentType = PlaceholderScreen;
 
-export const patientRootScreens: Screen[] = [
+type RootScreen = ScreenEntry<
+  PatientRootParamList,
+  { [Route in keyof PatientRootParamList & string]: PatientRootScreenProps<Route> }
+>;
+
+export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
   { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
   { name: PatientRoutes.Dialog, component: PlaceholderScreen },

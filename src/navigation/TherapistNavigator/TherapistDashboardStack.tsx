@@ -1,16 +1,15 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { therapistDashboardTabsVar } from '@/api/cache/variables';
 import { CalendarIcon, HomeIcon, MessagingIcon, PatientsIcon, PaymentIcon } from '@/icons';
 
-import { TherapistRoutes } from '../routes';
+import { TherapistRoutes, type TherapistTabParamList } from '../routes';
 import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
 import { therapistTabScreens } from './therapistScreens';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TherapistTabParamList>();
 
 const TABS = [
   { name: TherapistRoutes.HomeStack, text: 'Home', icon: HomeIcon },

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
@@ -9,13 +9,13 @@ import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/session
 
 import { useDeepLinkHandler } from '../deepLinks';
 import { therapistNavigationRef } from '../navigationRefs';
-import { TherapistRoutes } from '../routes';
-import { defaultScreenOptions } from '../screenOptions';
+import { TherapistRoutes, type TherapistTopParamList } from '../routes';
+import { defaultScreenOptions, entryComponent } from '../screenOptions';
 import { useUserRemovedSignOut } from '../signedIn';
 import { TherapistRootStack } from './TherapistRootStack';
 import { therapistTopScreens } from './therapistScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TherapistTopParamList>();
 
 /** The signed-in therapist's side and the services that run while it is mounted. */
 export function TherapistNavigator() {
@@ -44,7 +44,7 @@ export function TherapistNavigator() {
         >
           <Stack.Screen name={TherapistRoutes.RootStack} component={TherapistRootStack} />
           {therapistTopScreens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+            <Stack.Screen key={screen.name} name={screen.name} component={entryComponent(screen)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TherapistRoutes } from '../routes';
-import { defaultScreenOptions, screenEntryOptions } from '../screenOptions';
+import { TherapistRoutes, type TherapistRootParamList } from '../routes';
+import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
 import { TherapistDashboardStack } from './TherapistDashboardStack';
 import { therapistRootScreens } from './therapistScreens';
 import { useTherapistRedirect } from './useTherapistRedirect';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TherapistRootParamList>();
 
 /** The tab bar, onboarding, profile and the screens opened from the tabs. */
 export function TherapistRootStack() {
@@ -26,7 +25,7 @@ export function TherapistRootStack() {
         <Stack.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component}
+          component={entryComponent(screen)}
           options={screenEntryOptions(screen)}
         />
       ))}

@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ClientsTermsAndConditions, TermsAndConditions } from '@/legal';
 
-import { TherapistRoutes } from '../routes';
+import { TherapistRoutes, type TherapistRootScreenProps } from '../routes';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = TherapistRootScreenProps<
+  TherapistRoutes.TermsAndConditions | TherapistRoutes.ClientsTermsAndConditions
+>;
 
 // The terms' privacy-policy link opens the policy in this root stack.
 export const PractitionersTerms = ({ navigation }: Props) => (

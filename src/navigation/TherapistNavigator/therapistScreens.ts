@@ -3,19 +3,29 @@ import type { ComponentType } from 'react';
 import { Faq, PrivacyPolicy } from '@/legal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { TherapistRoutes } from '../routes';
+import {
+  TherapistRoutes,
+  type TherapistRootParamList,
+  type TherapistRootScreenProps,
+  type TherapistTopParamList,
+} from '../routes';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
+import { TherapistOptionPicker } from '../optionPickerScreens';
 
-type Screen = ScreenEntry<TherapistRoutes>;
 
 // Screens of features still to come are one shared placeholder under their real routes.
-export const therapistTopScreens: Screen[] = [
-  { name: TherapistRoutes.SelectOptionsModal, component: PlaceholderScreen },
+export const therapistTopScreens: ScreenEntry<TherapistTopParamList>[] = [
+  { name: TherapistRoutes.SelectOptionsModal, component: TherapistOptionPicker },
   { name: TherapistRoutes.SessionOutcomeModal, component: PlaceholderScreen },
 ];
 
-export const therapistRootScreens: Screen[] = [
+type RootScreen = ScreenEntry<
+  TherapistRootParamList,
+  { [Route in keyof TherapistRootParamList & string]: TherapistRootScreenProps<Route> }
+>;
+
+export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.OnboardingStack, component: PlaceholderScreen, noBackGesture: true },
   { name: TherapistRoutes.ProfileStack, component: PlaceholderScreen },
   { name: TherapistRoutes.Dialog, component: PlaceholderScreen },

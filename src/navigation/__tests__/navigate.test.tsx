@@ -17,12 +17,14 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const RootScreen = () => <Text>Root screen</Text>;
 const ChatsScreen = () => <Text>Chats screen</Text>;
+const DialogScreen = () => <Text>Dialog screen</Text>;
 
 const TherapistSide = () => (
   <NavigationContainer ref={therapistNavigationRef}>
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name={TherapistRoutes.RootStack} component={RootScreen} />
       <Stack.Screen name={TherapistRoutes.Chats} component={ChatsScreen} />
+      <Stack.Screen name={TherapistRoutes.Dialog} component={DialogScreen} />
     </Stack.Navigator>
   </NavigationContainer>
 );
@@ -45,12 +47,16 @@ describe('navigate and navigateGoBack', () => {
     act(() => navigateGoBack(NavigatorCase.AUTH));
     expect(current()).toBe(TherapistRoutes.RootStack);
 
-    // The same value on the mounted side opens its own screen.
-    act(() => navigate(NavigatorCase.THERAPIST, PatientRoutes.Chats, { from: 'push' }));
+    // The same value on the mounted side opens its own screen, with the parameters.
+    act(() => navigate(NavigatorCase.THERAPIST, PatientRoutes.Chats));
     expect(await screen.findByText('Chats screen')).toBeTruthy();
-    expect(therapistNavigationRef.getCurrentRoute()?.params).toEqual({ from: 'push' });
+    act(() => navigate(NavigatorCase.THERAPIST, PatientRoutes.Dialog, { chatId: 'chat-1' }));
+    expect(await screen.findByText('Dialog screen')).toBeTruthy();
+    expect(therapistNavigationRef.getCurrentRoute()?.params).toEqual({ chatId: 'chat-1' });
 
     act(() => navigateGoBack(NavigatorCase.PATIENT));
+    expect(current()).toBe(TherapistRoutes.Dialog);
+    act(() => navigateGoBack(NavigatorCase.THERAPIST));
     expect(current()).toBe(TherapistRoutes.Chats);
     act(() => navigateGoBack(NavigatorCase.THERAPIST));
     expect(current()).toBe(TherapistRoutes.RootStack);

@@ -5,10 +5,12 @@ import { PriceMinuteType } from '@/constants/enums';
 import { API_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 import { slashAgnostic } from '@/utils/strings';
 
+import type { SideTarget } from '../navigationRefs';
 import { AuthRoutes, PatientRoutes, TherapistRoutes } from '../routes';
 import { systemAlert } from './systemAlert';
 
-export type LinkTarget = { navigator: NavigatorCase; route: string; params?: object };
+/** A side, a route of it and that route's parameters: checked against the side's lists. */
+export type LinkTarget = SideTarget;
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 export const PATIENT_PROFILE_PATTERN = new RegExp(

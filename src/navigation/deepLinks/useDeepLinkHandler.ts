@@ -5,7 +5,7 @@ import { NavigatorCase } from '@/api/NavigatorCase';
 import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
 
-import { navigate } from '../navigationRefs';
+import { navigate, navigateToTarget } from '../navigationRefs';
 import { PatientRoutes, TherapistRoutes } from '../routes';
 import { emailVerifiedLink, getActionMap, getNavigationMap } from './linkTables';
 
@@ -26,10 +26,7 @@ export const useDeepLinkHandler = (): void => {
 
       const target = getNavigationMap(link)[link];
       if (target) {
-        setTimeout(
-          () => navigate(target.navigator, target.route, target.params),
-          DEEP_LINK_DELAY_MS,
-        );
+        setTimeout(() => navigateToTarget(target), DEEP_LINK_DELAY_MS);
         return;
       }
       if (link === emailVerifiedLink() && me?.verified === true) {

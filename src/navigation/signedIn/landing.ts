@@ -1,9 +1,18 @@
 import { TherapistRequestStatus } from '@/api/schemaEnums';
 
-import { PatientRoutes, TherapistRoutes } from '../routes';
+import {
+  PatientRoutes,
+  TherapistRoutes,
+  type PatientTopParamList,
+  type RouteTarget,
+  type TherapistTopParamList,
+} from '../routes';
 
-export type Landing =
-  { kind: 'stay' } | { kind: 'signOut' } | { kind: 'navigate'; route: string; params: object };
+/** What a landing rule decides; a move names a route of the top stack the rule runs under. */
+export type Landing<ParamList = unknown> =
+  | { kind: 'stay' }
+  | { kind: 'signOut' }
+  | ({ kind: 'navigate' } & RouteTarget<ParamList>);
 
 type TherapistVerified = {
   verified?: boolean | null;
@@ -11,14 +20,18 @@ type TherapistVerified = {
   therapist?: { requestStatus?: string | null } | null;
 };
 
-const onboardingAt = (screen: TherapistRoutes): Landing => ({
+type TherapistLanding = Landing<TherapistTopParamList>;
+
+const onboardingAt = (
+  screen: TherapistRoutes.OnboardingPersonalInfo | TherapistRoutes.OnboardingFinish,
+): TherapistLanding => ({
   kind: 'navigate',
   route: TherapistRoutes.RootStack,
   params: { screen: TherapistRoutes.OnboardingStack, params: { screen } },
 });
 
 /** Where a therapist lands; the first rule that applies wins. */
-export const therapistLanding = (me: TherapistVerified | null | undefined): Landing => {
+export const therapistLanding = (me: TherapistVerified | null | undefined): TherapistLanding => {
   if (!me) return { kind: 'stay' };
   // Only an explicit false counts as unverified.
   if (me.verified === false) return { kind: 'signOut' };
@@ -40,7 +53,9 @@ export const therapistLanding = (me: TherapistVerified | null | undefined): Land
 };
 
 /** Where a patient lands. */
-export const patientLanding = (me: { verified?: boolean | null } | null | undefined): Landing => {
+export const patientLanding = (
+  me: { verified?: boolean | null } | null | undefined,
+): Landing<PatientTopParamList> => {
   if (!me) return { kind: 'stay' };
   if (me.verified === false) return { kind: 'signOut' };
   return {

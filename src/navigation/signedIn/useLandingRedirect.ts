@@ -28,11 +28,12 @@ export const signOutToCheckEmail = async (): Promise<void> => {
  * Applies a landing rule through the calling screen's navigation, once when
  * the user first arrives and again only when `verified` changes.
  */
-export const useLandingRedirect = <T>(
+export const useLandingRedirect = <T, ParamList extends ParamListBase>(
   me: T | null | undefined,
   verified: boolean | null | undefined,
-  decide: (me: T | null | undefined) => Landing,
+  decide: (me: T | null | undefined) => Landing<ParamList>,
 ): void => {
+  // The rule's routes were checked against this list where the rule was written.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const latest = useRef({ me, decide });
   useEffect(() => {
@@ -43,6 +44,9 @@ export const useLandingRedirect = <T>(
   useEffect(() => {
     const landing = latest.current.decide(latest.current.me);
     if (landing.kind === 'signOut') void signOutToCheckEmail();
-    else if (landing.kind === 'navigate') navigation.navigate(landing.route, landing.params);
+    else if (landing.kind === 'navigate') {
+      const navigate = navigation.navigate as (route: string, params?: object) => void;
+      navigate(landing.route, landing.params as object | undefined);
+    }
   }, [hasMe, verified, navigation]);
 };
