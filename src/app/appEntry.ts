@@ -1,7 +1,7 @@
 // The order matters: the secure random source before anything draws random
 // values, the gesture system before any screen.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './gestureSystem';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

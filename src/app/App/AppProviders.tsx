@@ -2,19 +2,19 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '@/components';
 
 import { PaymentsProvider } from '../platform/PaymentsProvider';
+import { GestureRoot } from './GestureRoot';
 import { styles } from './styles';
 
 type Props = { client: ApolloClient; stripePublishableKey: string; children?: ReactNode };
 
 // The providers every screen relies on, in a fixed order; tests render inside the same tree.
 export const AppProviders = ({ client, stripePublishableKey, children }: Props) => (
-  <GestureHandlerRootView style={styles.root}>
+  <GestureRoot style={styles.root}>
     <SafeAreaProvider>
       <ApolloProvider client={client}>
         <PaymentsProvider publishableKey={stripePublishableKey}>
@@ -24,5 +24,5 @@ export const AppProviders = ({ client, stripePublishableKey, children }: Props) 
         </PaymentsProvider>
       </ApolloProvider>
     </SafeAreaProvider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );

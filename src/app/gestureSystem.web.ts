@@ -1,0 +1,2 @@
+// On web the gesture library starts with the code that uses it, not at launch.
+export {};
