@@ -1,12 +1,19 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.presetup.js'],
   setupFilesAfterEnv: [
     '<rootDir>/jest.setup.ts',
-    ...['core', 'foundations', 'design', 'icons', 'auth', 'sides', 'fields'].map(
-      (area) => `<rootDir>/jest/mocks/${area}.ts`,
-    ),
+    // One stand-in per native SDK (and per on-demand loader set), each a file of its own.
+    ...fs
+      .readdirSync(path.join(__dirname, 'jest/mocks'))
+      .filter((file) => file.endsWith('.ts'))
+      .sort()
+      .map((file) => `<rootDir>/jest/mocks/${file}`),
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/dev-server/'],

@@ -1,13 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Native SDKs are stubbed one file per SDK in jest/mocks/.
 
 // A console error or warning during a test is a fault: act() warnings, missing
 // mocks and key warnings all show up here first. A test that expects output

@@ -1,6 +1,5 @@
-// Jest mocks for the design area; loaded by jest.config.js for every test.
+// Stand-in for @gorhom/bottom-sheet; jest.config.js loads every file here for every test.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-
 // The bottom sheet's own mock does not render under jest-expo, so it is replaced at
 // the boundary our ModalBottom uses: a sheet that shows its children while open.
 type MockSheetProps = {
@@ -46,43 +45,4 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: () => null,
     BottomSheetModalProvider: ({ children }: { children?: unknown }) => children,
   };
-});
-
-// react-native-modal schedules through the deprecated InteractionManager, whose
-// warning fails tests; this stand-in keeps its inputs: a window shown while
-// `isVisible`, with a backdrop that reports presses.
-type MockModalProps = {
-  isVisible?: boolean;
-  children?: unknown;
-  onBackdropPress?: () => void;
-  customBackdrop?: unknown;
-  onBackButtonPress?: () => void;
-  onModalHide?: () => void;
-};
-
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { Modal, Pressable, View } = require('react-native');
-
-  const ReactNativeModal = ({
-    isVisible = false,
-    children,
-    onBackdropPress,
-    customBackdrop,
-    onBackButtonPress,
-  }: MockModalProps) =>
-    React.createElement(
-      Modal,
-      { visible: isVisible, transparent: true, onRequestClose: onBackButtonPress },
-      // Like the library: a custom backdrop takes the presses itself.
-      customBackdrop ??
-        React.createElement(Pressable, {
-          testID: 'modal-backdrop',
-          accessibilityLabel: 'Close sheet',
-          onPress: onBackdropPress,
-        }),
-      React.createElement(View, null, children),
-    );
-
-  return { __esModule: true, default: ReactNativeModal, ReactNativeModal };
 });

@@ -1,4 +1,4 @@
-// Jest mocks for the auth area; loaded by jest.config.js for every test.
+// Stand-in for expo-clipboard; jest.config.js loads every file here for every test.
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
   getStringAsync: jest.fn(async () => ''),

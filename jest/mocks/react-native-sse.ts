@@ -1,5 +1,4 @@
-// Jest mocks for the sides area; loaded by jest.config.js for every test.
-
+// Stand-in for react-native-sse; jest.config.js loads every file here for every test.
 // Server-sent events: a recording stand-in. Tests read `instances` and call
 // `emit` to deliver an event to the listeners the app registered.
 type MockListener = (mockEvent: unknown) => void;
@@ -31,26 +30,3 @@ class MockEventSource {
   }
 }
 jest.mock('react-native-sse', () => ({ __esModule: true, default: MockEventSource }));
-
-// Push messaging on the phone build (Jest resolves the native adapter).
-// Tests drive it through the named functions, which are jest.fn()s.
-jest.mock('@react-native-firebase/messaging', () => {
-  const instance = {};
-  return {
-    __esModule: true,
-    default: () => instance,
-    getMessaging: jest.fn(() => instance),
-    getToken: jest.fn(async () => 'test-fcm-token'),
-    onTokenRefresh: jest.fn(() => jest.fn()),
-    requestPermission: jest.fn(async () => 1),
-    onNotificationOpenedApp: jest.fn(() => jest.fn()),
-    getInitialNotification: jest.fn(async () => null),
-    setBackgroundMessageHandler: jest.fn(),
-  };
-});
-
-jest.mock('expo-notifications', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  setNotificationHandler: jest.fn(),
-  dismissAllNotificationsAsync: jest.fn(async () => undefined),
-}));

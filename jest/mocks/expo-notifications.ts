@@ -1,0 +1,6 @@
+// Stand-in for expo-notifications; jest.config.js loads every file here for every test.
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  setNotificationHandler: jest.fn(),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+}));

@@ -1,2 +1,0 @@
-// Jest mocks for the icons area; loaded by jest.config.js for every test.
-export {};

@@ -1,0 +1,5 @@
+// Stand-in for @react-native-async-storage/async-storage (its own mock); jest.config.js loads every file here for every test.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
