@@ -1,48 +1,32 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, webBuildEnv } from './scripts/webBuild';
+import { CHROMIUM_ARGS, findChromium } from './scripts/webBuild';
+import { ARTIFACTS_DIR } from './e2e/harness/run';
 
-// e2e runs the production web build, served by the dev server itself, so the
-// app and its backend share one origin and one port. E2E_PORT lets several
-// runs share a machine.
-const port = Number(process.env.E2E_PORT ?? 4100);
-const origin = `http://127.0.0.1:${port}`;
-const outDir = `dist-e2e-${port}`;
-
-const buildEnv = Object.entries(webBuildEnv(origin, `e2e-${port}`, true))
-  .map(([k, v]) => `${k}=${v}`)
-  .join(' ');
+// e2e runs the production web build, built once per run (global setup) and
+// served by a dev server per worker, each on its own port with its own data
+// (e2e/fixtures.ts). E2E_PORT names the run, so several runs share a machine.
+const workers = Number(process.env.E2E_WORKERS) || (process.env.CI ? 6 : 4);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/harness/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Every test resets its worker's server, so tests of one file run apart too.
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
-  // Per port: Playwright empties its output folder at the start of a run.
-  outputDir: `e2e/.artifacts/run-${port}`,
+  // Per run: Playwright empties its output folder at the start of a run.
+  outputDir: ARTIFACTS_DIR,
   use: {
-    baseURL: origin,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
-    },
-  },
-  webServer: {
-    command: `${buildEnv} npx expo export --platform web --output-dir ${outDir} > /dev/null && npx tsx dev-server/src/main.ts`,
-    url: `${origin}/dev/health`,
-    timeout: 240_000,
-    reuseExistingServer: false,
-    env: {
-      PORT: String(port),
-      STATIC_DIR: outDir,
-      PUBLIC_ORIGIN: origin,
-      ACCESS_TOKEN_TTL: process.env.E2E_ACCESS_TOKEN_TTL ?? '60',
     },
   },
 });

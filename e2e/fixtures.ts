@@ -1,12 +1,37 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startWorkerServer, type WorkerServer } from './harness/devServer';
+
 export type TokenPair = { accessToken: string; refreshToken: string };
 
-// Every test starts from the seeded data and fails on any console error.
-export const test = base.extend<{ consoleErrors: string[] }>({
+type TestFixtures = {
+  /** The dev server's data set this test starts from; `test.use({ seed })` names another. */
+  seed: string;
+  consoleErrors: string[];
+};
+
+// Each worker runs its own dev server (own port, own data) over the run's one
+// web build; every test starts from its seed and fails on any console error.
+export const test = base.extend<TestFixtures, { devServer: WorkerServer }>({
+  devServer: [
+    // Playwright reads the fixtures a fixture needs from this pattern; it needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const server = await startWorkerServer(workerInfo.parallelIndex);
+      await provide(server);
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  // Pages, contexts made in a test and `request` all talk to this worker's server.
+  baseURL: async ({ devServer }, provide) => {
+    await provide(devServer.origin);
+  },
+  seed: ['demo', { option: true }],
   consoleErrors: [
-    async ({ page, request }, use) => {
-      await request.post('/dev/reset');
+    async ({ page, request, seed }, use) => {
+      const reset = await request.post('/dev/reset', { data: { seed } });
+      expect(reset.ok(), `reset to the "${seed}" seed`).toBeTruthy();
       const errors: string[] = [];
       page.on('console', (m) => {
         // The browser logs every 4xx/5xx answer itself; flows that expect a

@@ -1,0 +1,91 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { closeSync, openSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { BUILD_DIR, ROOT, SERVER_LOGS_DIR } from './run';
+
+export type WorkerServer = { origin: string; port: number; stop: () => Promise<void> };
+
+// An address the OS has free now; E2E_WORKER_PORT_BASE pins worker ports
+// instead (base + parallel index), e.g. to keep a run inside a given range.
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+
+const waitForHealth = async (origin: string, child: ChildProcess, log: string) => {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) break;
+    try {
+      const res = await fetch(`${origin}/dev/health`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Dev server at ${origin} did not come up; its log:\n${readFileSync(log, 'utf8')}`);
+};
+
+const stopChild = (child: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    // Open event streams and sockets would hold a graceful close; a test server has nothing to keep.
+    const force = setTimeout(() => child.kill('SIGKILL'), 2_000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+
+const startOn = async (port: number, parallelIndex: number): Promise<WorkerServer> => {
+  const origin = `http://127.0.0.1:${port}`;
+  const log = path.join(SERVER_LOGS_DIR, `worker-${parallelIndex}-${port}.log`);
+  const logFd = openSync(log, 'w');
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--import', path.join(__dirname, 'exitWithParent.mjs'), 'dev-server/src/main.ts'],
+    {
+      cwd: ROOT,
+      stdio: ['pipe', logFd, logFd],
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        STATIC_DIR: BUILD_DIR,
+        PUBLIC_ORIGIN: origin,
+        ACCESS_TOKEN_TTL: process.env.E2E_ACCESS_TOKEN_TTL ?? '60',
+      },
+    },
+  );
+  closeSync(logFd);
+  try {
+    await waitForHealth(origin, child, log);
+  } catch (err) {
+    await stopChild(child);
+    throw err;
+  }
+  return { origin, port, stop: () => stopChild(child) };
+};
+
+/** Starts a dev server of its own for one Playwright worker, serving the run's shared build. */
+export const startWorkerServer = async (parallelIndex: number): Promise<WorkerServer> => {
+  const base = process.env.E2E_WORKER_PORT_BASE;
+  if (base) return startOn(Number(base) + parallelIndex, parallelIndex);
+  // A free port can be taken again before the server binds it; a second pick settles that.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOn(await freePort(), parallelIndex);
+    } catch (err) {
+      if (attempt >= 3) throw err;
+    }
+  }
+};
