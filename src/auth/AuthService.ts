@@ -1,246 +1,39 @@
-import { client } from '@/api/client';
-import { NavigatorCase } from '@/api/NavigatorCase';
-import {
-  activeNavigatorVar,
-  initialTherapistSearchFilter,
-  initialUserMeInfo,
-  therapistSearchFilterVar,
-  userMeInfoVar,
-} from '@/api/cache/variables';
-import { config } from '@/constants/config';
-import { AmplitudeService } from '@/services/amplitude';
-import { splitJoinText } from '@/utils';
-
-import { AsyncStorageService } from './AsyncStorageService';
-import { getDeviceId } from './deviceId';
-import { FcmSignOutDocument } from './FcmSignOut.generated';
-import { socialSignIn, type Credentials } from './socialSignIn';
+import { identityClient, type SignUpInput } from './identityClient';
+import { setSessionEnd } from './session';
+import { signOut } from './signOut';
 import type { SocialConnectionType } from './SocialConnectionType';
 
-export type { Credentials } from './socialSignIn';
+export {
+  AuthError,
+  IdentityClient,
+  identityOrigin,
+  scopeText,
+  type AuthSettings,
+  type CreatedUser,
+  type Credentials,
+  type SignUpInput,
+} from './identityClient';
 
-export type AuthSettings = {
-  domain: string;
-  clientId: string;
-  audience: string;
-  scope: string;
-  dbConnection: string;
-};
+/**
+ * The app's one identity service: the identity client's calls and the
+ * sign-out of the whole app, under one name for the screens.
+ */
+class AuthServiceImpl {
+  signIn = (login: { email: string; password: string }) => identityClient.signIn(login);
 
-export type SignUpInput = {
-  email: string;
-  password: string;
-  firstName?: string;
-  lastName?: string;
-  companyKey?: string;
-};
+  socialAuth = (connection: SocialConnectionType) => identityClient.socialAuth(connection);
 
-export type CreatedUser = { id?: string; email?: string; emailVerified?: boolean };
+  resetPassword = (email: string) => identityClient.resetPassword(email);
 
-/** A refusal of the identity service, carrying its message. */
-export class AuthError extends Error {
-  constructor(
-    message: string,
-    readonly code: string | undefined,
-    readonly status: number,
-  ) {
-    super(message);
-    this.name = 'AuthError';
-  }
+  signUp = (user: SignUpInput) => identityClient.signUp(user);
+
+  refreshToken = (refreshToken: string) => identityClient.refreshToken(refreshToken);
+
+  signOut = (): Promise<void> => signOut();
 }
 
-const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
+export const AuthService = new AuthServiceImpl();
 
-/** A bare domain means https; a full origin is used as given. */
-export const identityOrigin = (domain: string): string => {
-  const trimmed = domain.replace(/\/+$/, '');
-  return /^https?:\/\//.test(trimmed) ? trimmed : `https://${trimmed}`;
-};
-
-/** Scopes are configured comma-separated and sent blank-separated. */
-export const scopeText = (scope: string): string => splitJoinText(scope, ',', ' ');
-
-type TokenAnswer = {
-  access_token?: string;
-  refresh_token?: string;
-  id_token?: string;
-  expires_in?: number;
-  token_type?: string;
-  scope?: string;
-};
-
-const toCredentials = (a: TokenAnswer): Credentials => ({
-  accessToken: a.access_token ?? '',
-  refreshToken: a.refresh_token,
-  idToken: a.id_token,
-  expiresIn: a.expires_in,
-  tokenType: a.token_type,
-  scope: a.scope,
-});
-
-const errorMessage = (body: unknown): { message: string; code?: string } => {
-  if (body && typeof body === 'object') {
-    const b = body as Record<string, unknown>;
-    const text = [b.error_description, b.description, b.message].find(
-      (v) => typeof v === 'string' && v,
-    ) as string | undefined;
-    const code = [b.error, b.code, b.name].find((v) => typeof v === 'string') as string | undefined;
-    return { message: text ?? 'Something went wrong', code };
-  }
-  return { message: typeof body === 'string' && body ? body : 'Something went wrong' };
-};
-
-const warn = (step: string, error: unknown) => {
-  console.warn(`Sign-out: ${step} failed`, error instanceof Error ? error.message : String(error));
-};
-
-export class AuthServiceImpl {
-  private signingOut: Promise<void> | undefined;
-
-  constructor(private readonly settings: AuthSettings) {}
-
-  private get origin() {
-    return identityOrigin(this.settings.domain);
-  }
-
-  private get scope() {
-    return scopeText(this.settings.scope);
-  }
-
-  private post = async (path: string, body: Record<string, unknown>): Promise<unknown> => {
-    const res = await fetch(`${this.origin}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const raw = await res.text();
-    let parsed: unknown = raw;
-    try {
-      parsed = raw ? JSON.parse(raw) : undefined;
-    } catch {
-      // a plain-text answer stays text
-    }
-    if (!res.ok) {
-      const { message, code } = errorMessage(parsed);
-      throw new AuthError(message, code, res.status);
-    }
-    return parsed;
-  };
-
-  signIn = async ({ email, password }: { email: string; password: string }) =>
-    toCredentials(
-      (await this.post('/oauth/token', {
-        grant_type: PASSWORD_REALM,
-        client_id: this.settings.clientId,
-        username: email,
-        password,
-        realm: this.settings.dbConnection,
-        audience: this.settings.audience,
-        scope: this.scope,
-      })) as TokenAnswer,
-    );
-
-  socialAuth = (connection: SocialConnectionType): Promise<Credentials> =>
-    socialSignIn({
-      connection,
-      origin: this.origin,
-      clientId: this.settings.clientId,
-      audience: this.settings.audience,
-      scope: this.scope,
-    });
-
-  resetPassword = async (email: string): Promise<void> => {
-    await this.post('/dbconnections/change_password', {
-      client_id: this.settings.clientId,
-      email,
-      connection: this.settings.dbConnection,
-    });
-  };
-
-  signUp = async ({ email, password, firstName, lastName, companyKey }: SignUpInput) => {
-    const answer = (await this.post('/dbconnections/signup', {
-      client_id: this.settings.clientId,
-      email,
-      password,
-      connection: this.settings.dbConnection,
-      user_metadata: { firstName, lastName, companyKey },
-    })) as { _id?: string; id?: string; email?: string; email_verified?: boolean } | undefined;
-    const created: CreatedUser = {
-      id: answer?._id ?? answer?.id,
-      email: answer?.email,
-      emailVerified: answer?.email_verified,
-    };
-    return created;
-  };
-
-  refreshToken = async (refreshToken: string) =>
-    toCredentials(
-      (await this.post('/oauth/token', {
-        grant_type: 'refresh_token',
-        client_id: this.settings.clientId,
-        refresh_token: refreshToken,
-        scope: this.scope,
-      })) as TokenAnswer,
-    );
-
-  /**
-   * Signs out of the whole app. Never fails; each step runs even when an
-   * earlier one failed, so a half-done sign-out still ends signed out. A
-   * sign-out started while one runs joins it.
-   */
-  signOut = (): Promise<void> => {
-    this.signingOut ??= this.runSignOut().finally(() => {
-      this.signingOut = undefined;
-    });
-    return this.signingOut;
-  };
-
-  private runSignOut = async () => {
-    let deviceId: string | undefined;
-    try {
-      deviceId = await getDeviceId();
-    } catch (e) {
-      warn('reading the device id', e);
-    }
-    let accessToken: string | null = null;
-    try {
-      accessToken = await AsyncStorageService.getAccessToken();
-    } catch (e) {
-      warn('reading the access token', e);
-    }
-    if (accessToken && deviceId) {
-      try {
-        await client.mutate({ mutation: FcmSignOutDocument, variables: { deviceId } });
-      } catch {
-        // The server may be unreachable or refuse the token; sign-out goes on.
-      }
-    }
-    try {
-      await AsyncStorageService.resetAccessToken();
-    } catch (e) {
-      warn('removing the tokens', e);
-    }
-    try {
-      await client.clearStore();
-    } catch (e) {
-      warn('clearing the store', e);
-    }
-    try {
-      AmplitudeService.setUserId('');
-      AmplitudeService.regenerateDeviceId();
-    } catch (e) {
-      warn('resetting analytics', e);
-    }
-    userMeInfoVar(initialUserMeInfo());
-    therapistSearchFilterVar(initialTherapistSearchFilter());
-    activeNavigatorVar(NavigatorCase.AUTH);
-  };
-}
-
-export const AuthService = new AuthServiceImpl({
-  domain: config.AUTH0_DOMAIN,
-  clientId: config.AUTH0_CLIENT_ID,
-  audience: config.AUTH0_AUDIENCE,
-  scope: config.AUTH0_SCOPE,
-  dbConnection: config.AUTH0_DB_CONNECTION,
-});
+// A refused token that cannot be renewed ends in this sign-out (through the
+// property, so a test's spy on it sees the call).
+setSessionEnd(() => AuthService.signOut());

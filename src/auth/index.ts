@@ -5,3 +5,10 @@ export { TokenDecoder } from './TokenDecoder';
 export { StorageKey } from './StorageKey';
 export { SocialConnectionType } from './SocialConnectionType';
 export { getDeviceId } from './deviceId';
+export {
+  authorizationHeader,
+  getAccessToken,
+  isOwnHost,
+  onAccessTokenChange,
+  withFreshToken,
+} from './session';

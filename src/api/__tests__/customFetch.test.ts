@@ -6,6 +6,11 @@ import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AuthService } from '@/auth/AuthService';
 import { SentryService } from '@/services/sentry';
 
+jest.mock('@/constants/config', () => {
+  const real = jest.requireActual('@/constants/config');
+  return { ...real, config: { ...real.config, GQL_API_URL: 'http://api.test/graphql' } };
+});
+
 type Call = { url: string; authorization?: string; body: Record<string, unknown> };
 type Answer = { status?: number; body: unknown } | Error;
 type Handler = (call: Call) => Answer | Promise<Answer>;
@@ -55,8 +60,8 @@ const later = <T,>(value: T, ms = 20) => new Promise<T>((r) => setTimeout(() => 
 const graphqlCalls = () => calls.filter((c) => c.url.endsWith('/graphql'));
 const tokenCalls = () => calls.filter((c) => c.url.endsWith('/oauth/token'));
 
-const makeClient = () =>
-  createApolloClient({ uri: 'http://api.test/graphql', wsLink: createWsLink({ url: 'ws://api.test/graphql' }) });
+const makeClient = (uri = 'http://api.test/graphql') =>
+  createApolloClient({ uri, wsLink: createWsLink({ url: 'ws://api.test/graphql' }) });
 
 const run = (c: ReturnType<typeof makeClient>, name: 'A' | 'B' | 'C') =>
   c.query({
@@ -92,6 +97,44 @@ describe('customFetch', () => {
     await AsyncStorageService.resetAccessToken();
     await run(c, 'B');
     expect(graphqlCalls().map((x) => x.authorization)).toEqual(['Bearer old-access', '']);
+  });
+
+  it('never sends the token to a GraphQL address on another host', async () => {
+    onGraphql = () => ({ body: { data: { a: 'answered' } } });
+    await run(makeClient('https://elsewhere.example/graphql'), 'A');
+    expect(calls[0].url).toBe('https://elsewhere.example/graphql');
+    expect(calls[0].authorization).toBeUndefined();
+  });
+
+  it('takes a refusal of a request sent without a token as it is: no refresh, no sign-out', async () => {
+    await AsyncStorageService.resetAccessToken();
+    const c = makeClient();
+    const results = await Promise.all([run(c, 'A'), run(c, 'B')]);
+    expect(results.map((r) => r.error?.message)).toEqual(['Unauthorized', 'Unauthorized']);
+    expect(tokenCalls()).toHaveLength(0);
+    expect(graphqlCalls()).toHaveLength(2);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(warnings).toEqual([]);
+  });
+
+  it('repeats a refusal that arrives after another request renewed the token, without a second refresh', async () => {
+    const c = makeClient();
+    // A is refused and renews; B was sent with the old token and is refused only after that.
+    let releaseB!: () => void;
+    const bHeld = new Promise<void>((r) => {
+      releaseB = r;
+    });
+    onGraphql = async (call) => {
+      if (call.authorization === 'Bearer new-access') return dataFor(call);
+      if (call.body.operationName === 'B') await bHeld;
+      return refused;
+    };
+    const b = run(c, 'B');
+    const a = await run(c, 'A');
+    releaseB();
+    expect(a.data).toEqual({ a: 'Bearer new-access' });
+    expect((await b).data).toEqual({ b: 'Bearer new-access' });
+    expect(tokenCalls()).toHaveLength(1);
   });
 
   it('renews once for three simultaneous refusals and repeats each with the same new token', async () => {
@@ -133,7 +176,14 @@ describe('customFetch', () => {
   });
 
   it.each<[string, () => Promise<void> | void, string]>([
-    ['no refresh token is stored', () => AsyncStorageService.resetAccessToken(), "Refresh token doesn't exist"],
+    [
+      'no refresh token is stored',
+      async () => {
+        await AsyncStorageService.resetAccessToken();
+        await AsyncStorageService.setAccessToken('old-access');
+      },
+      "Refresh token doesn't exist",
+    ],
     ['the refresh token is empty', () => AsyncStorageService.setRefreshToken(''), "Refresh token doesn't exist"],
     [
       'the identity service refuses the refresh token',

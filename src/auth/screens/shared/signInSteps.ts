@@ -2,8 +2,8 @@ import { client } from '@/api/client';
 import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { Role } from '@/api/schemaEnums';
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
-import type { Credentials } from '@/auth/AuthService';
+import type { Credentials } from '@/auth/identityClient';
+import { clearSession, storeSession } from '@/auth/session';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 
 import { CheckUserRoleDocument, SetUserRoleDocument } from '../LoginOrSignUpModal/operations';
@@ -14,6 +14,8 @@ import { forgetSession, rememberSession } from './resendSession';
 // sequence did not choose.
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const USER_REMOVED = 'User removed';
+export const REMOVED_MESSAGE = 'You are removed from the platform';
 export const NO_ROLE_MESSAGE = 'Your account is not set up yet. Please sign up to continue.';
 export const STAFF_ROLE_MESSAGE =
   'This account cannot be used in the app. Please use the admin panel.';
@@ -21,6 +23,8 @@ export const STAFF_ROLE_MESSAGE =
 export type ShowError = (message: string, interval?: number) => void;
 
 export const messageOf = (error: unknown, fallback = SOMETHING_WENT_WRONG): string => {
+  // The server's word for a removed account is not for the user's eyes.
+  if (error instanceof Error && error.message === USER_REMOVED) return REMOVED_MESSAGE;
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
   return fallback;
@@ -30,15 +34,14 @@ export const messageOf = (error: unknown, fallback = SOMETHING_WENT_WRONG): stri
 export class SignInStop extends Error {}
 
 export const storeTokens = async (credentials: Credentials): Promise<void> => {
-  await AsyncStorageService.setAccessToken(credentials.accessToken);
-  await AsyncStorageService.setRefreshToken(credentials.refreshToken ?? '');
+  await storeSession(credentials);
   rememberSession(credentials);
 };
 
 export const dropTokens = async (): Promise<void> => {
   forgetSession();
   try {
-    await AsyncStorageService.resetAccessToken();
+    await clearSession();
   } catch {
     // Nothing more can be done here; the next start asks for a sign-in again.
   }
