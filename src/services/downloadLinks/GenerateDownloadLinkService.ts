@@ -1,12 +1,13 @@
-import { userMeInfoVar } from '@/api/cache/variables';
+import { knownAccessToken } from '@/auth/session';
 import { config } from '@/constants/config';
 
 // Note download addresses; the server authorises them by the `token` query
-// parameter. Ids and the token are encoded so they cannot change the address.
+// parameter. The token is the session's current one (in step with every
+// renewal), never a copy. Ids and the token are encoded so they cannot change the address.
 export class GenerateDownloadLinkServiceImpl {
   constructor(
     private readonly baseUrl: () => string = () => config.API_URL ?? '',
-    private readonly token: () => string = () => userMeInfoVar().token ?? '',
+    private readonly token: () => string = () => knownAccessToken() ?? '',
   ) {}
 
   private withToken = (path: string, sessionMetaId?: string | null) => {

@@ -1,14 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
-import EventSource from 'react-native-sse';
-
 import { evictQueryCache } from '@/api/cache/evictions';
 import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { config } from '@/constants/config';
 
 import { evictionsFor, parseSessionEvent } from './sessionEvictions';
+import { openSessionStream } from './sessionStream';
 import { sessionStreamUrl } from './sessionStreamUrl';
 
 /**
@@ -26,30 +24,11 @@ export const useRealTimeSessionQueriesUpdate = (): void => {
 
   useEffect(() => {
     if (!streamId) return undefined;
-    let source: EventSource | null = null;
-    let closed = false;
-
-    void AsyncStorageService.getAccessToken().then((token) => {
-      if (closed) return;
-      source = new EventSource(sessionStreamUrl(config.API_URL, streamId), {
-        headers: { Authorization: `Bearer ${token ?? ''}` },
-        lineEndingCharacter: '\n',
-      });
-      source.addEventListener('message', (event) => {
-        if (!event.data) return;
-        const parsed = parseSessionEvent(event.data);
-        if (!parsed) return;
-        evictQueryCache(client.cache, evictionsFor({ isTherapist, therapistId }, parsed.type));
-      });
-      source.addEventListener('error', () => {
-        console.log('Session event connection lost');
-      });
+    const stream = openSessionStream(sessionStreamUrl(config.API_URL, streamId), (data) => {
+      const parsed = parseSessionEvent(data);
+      if (!parsed) return;
+      evictQueryCache(client.cache, evictionsFor({ isTherapist, therapistId }, parsed.type));
     });
-
-    return () => {
-      closed = true;
-      source?.removeAllEventListeners();
-      source?.close();
-    };
+    return () => stream.close();
   }, [client, userId, streamId, isTherapist, therapistId]);
 };

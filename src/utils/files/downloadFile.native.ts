@@ -1,20 +1,19 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { withFreshToken } from '@/auth/session';
 
-import { authHeaders, downloadFileName } from './downloadTarget';
+import { downloadFileName } from './downloadTarget';
 import type { DownloadRequest } from './downloadFile';
 
 export type { DownloadRequest } from './downloadFile';
 
 const run = async ({ uri, ext }: DownloadRequest) => {
-  const token = await AsyncStorageService.getAccessToken();
   const target = new File(new Directory(Paths.document), downloadFileName(ext));
-  const file = await File.downloadFileAsync(uri, target, {
-    headers: authHeaders(uri, token),
-    idempotent: true,
-  });
+  // The downloader fails with "response has status: 401" for a refused token: renewed once, asked again.
+  const file = await withFreshToken((authorize) =>
+    File.downloadFileAsync(uri, target, { headers: authorize(uri), idempotent: true }),
+  );
   // The system sheet previews the file and offers to keep it in Files or Downloads.
   if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri);
 };

@@ -1,6 +1,6 @@
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { isOwnHost, withFreshToken } from '@/auth/session';
 
-import { authHeaders, downloadFileName, isOwnHost } from './downloadTarget';
+import { downloadFileName } from './downloadTarget';
 import type { DownloadRequest } from './downloadFile';
 
 export type { DownloadRequest } from './downloadFile';
@@ -22,8 +22,8 @@ const run = async ({ uri, ext }: DownloadRequest) => {
     clickLink(uri, name);
     return;
   }
-  const token = await AsyncStorageService.getAccessToken();
-  const response = await fetch(uri, { headers: authHeaders(uri, token) });
+  // A refused token is renewed once (shared with every other caller) and the file asked again.
+  const response = await withFreshToken((authorize) => fetch(uri, { headers: authorize(uri) }));
   if (!response.ok) throw new Error(`Download answered ${response.status}`);
   const objectUrl = URL.createObjectURL(await response.blob());
   try {

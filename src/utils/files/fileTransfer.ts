@@ -1,4 +1,4 @@
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { withFreshToken } from '@/auth/session';
 import { FileType } from '@/api/schemaEnums';
 import { config } from '@/constants/config';
 
@@ -96,7 +96,6 @@ export const uploadFile = async (
   request: UploadRequest,
   callbacks: UploadCallbacks = {},
 ): Promise<string> => {
-  const token = await AsyncStorageService.getAccessToken();
   const extension = extensionOf(request);
   const mediaKind =
     request.fileType.toUpperCase() === FileType.Document
@@ -105,9 +104,11 @@ export const uploadFile = async (
 
   let signedUrl: string;
   try {
-    const answer = await restClient.getRequest<string>(signingPath(request, extension), {
-      headers: { Authorization: `Bearer ${token ?? ''}` },
-    });
+    const path = signingPath(request, extension);
+    // A refused token is renewed once (shared with every other caller) and the signing asked again.
+    const answer = await withFreshToken((authorize) =>
+      restClient.getRequest<string>(path, { headers: authorize(restClient.baseUrl) }),
+    );
     if (!answer || typeof answer.data !== 'string' || !answer.data)
       throw new Error('No signed address');
     signedUrl = answer.data;

@@ -1,4 +1,4 @@
 export * from './fileTransfer';
 export * from './pickDocument';
 export { RestClient, RestError, type RestResponse, type RestRequestOptions } from './RestClient';
-export { isOwnHost, downloadFileName } from './downloadTarget';
+export { downloadFileName } from './downloadTarget';

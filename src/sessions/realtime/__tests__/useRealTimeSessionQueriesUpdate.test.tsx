@@ -11,6 +11,11 @@ import { evictionsFor } from '../sessionEvictions';
 import { sessionStreamUrl } from '../sessionStreamUrl';
 import { useRealTimeSessionQueriesUpdate } from '../useRealTimeSessionQueriesUpdate';
 
+jest.mock('@/constants/config', () => {
+  const real = jest.requireActual('@/constants/config');
+  return { ...real, config: { ...real.config, API_URL: 'http://api.test' } };
+});
+
 type FakeSource = {
   url: string;
   options: { headers?: Record<string, string> };

@@ -3,8 +3,9 @@ import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { isOwnHost } from '@/auth/session';
 
-import { downloadFileName, isOwnHost } from '../downloadTarget';
+import { downloadFileName } from '../downloadTarget';
 import {
   downloadFile,
   getFileSourceWithCorrectUrl,

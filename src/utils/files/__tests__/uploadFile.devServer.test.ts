@@ -72,6 +72,9 @@ beforeAll(async () => {
   Object.assign(config, {
     API_URL: server.origin,
     UPLOAD_QUALIFICATION_URL: `${server.origin}/uploads`,
+    AUTH0_DOMAIN: server.origin,
+    AUTH0_CLIENT_ID: 'vantelo-dev-client',
+    AUTH0_SCOPE: 'openid,offline_access',
   });
   globals.fetch = nodeFetch;
   // Loaded only now: its REST client takes the API address when the unit loads.
@@ -205,7 +208,10 @@ it('fails the upload when the signed address has expired', async () => {
   expect((await nodeFetch(transfers[0].url.split('?')[0])).status).toBe(404);
 });
 
-it('fails with "Signing file Error" and sends nothing when signing is refused', async () => {
+it('fails with "Signing file Error" and sends nothing when signing is refused and cannot be renewed', async () => {
+  const warnings: string[] = [];
+  jest.spyOn(console, 'warn').mockImplementation((text: string) => warnings.push(text));
+  await AsyncStorageService.resetAccessToken();
   await AsyncStorageService.setAccessToken('not-a-token');
   const handlers = callbacks();
   await expect(
@@ -221,6 +227,31 @@ it('fails with "Signing file Error" and sends nothing when signing is refused', 
   ).rejects.toThrow('Signing file Error');
   expect(transfers).toHaveLength(0);
   expect(handlers.onUploadError).not.toHaveBeenCalled();
+  // No refresh token to renew with: the session ends.
+  expect(warnings).toEqual(["Refresh token doesn't exist"]);
+  expect(await AsyncStorageService.getAccessToken()).toBeNull();
+});
+
+it('renews an expired token once and signs again with the new one', async () => {
+  const pair = (await (
+    await nodeFetch(`${server.origin}/dev/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'therapist@vantelo.dev', accessTokenTtl: -10 }),
+    })
+  ).json()) as { accessToken: string; refreshToken: string };
+  await AsyncStorageService.setAccessToken(pair.accessToken);
+  await AsyncStorageService.setRefreshToken(pair.refreshToken);
+  const address = await fileTransfer.uploadFile({
+    uri: dataUri('image/png'),
+    name: 'me.png',
+    fileType: 'IMAGE',
+    bucketType: BucketType.REPRESENTATION,
+  });
+  expect(address).toMatch(/\/storage\/representation\/.+\/me\.png$/);
+  const renewed = await AsyncStorageService.getAccessToken();
+  expect(renewed).not.toBe(pair.accessToken);
+  expect(await AsyncStorageService.getRefreshToken()).not.toBe(pair.refreshToken);
 });
 
 it('signs through a given chat path', async () => {
