@@ -19,6 +19,10 @@ jest.mock('@/app/RootNavigator/loadSideNavigators', () => ({
   loadTherapistNavigator: () => mockLoad('@/navigation/TherapistNavigator'),
   loadPatientNavigator: () => mockLoad('@/navigation/PatientNavigator'),
 }));
+jest.mock('@/api/loadGraphqlWs', () => ({
+  __esModule: true,
+  loadGraphqlWs: () => mockLoad('graphql-ws'),
+}));
 jest.mock('@/components/ModalBottom/loadModalBottomSheet', () => ({
   __esModule: true,
   loadModalBottomSheet: () => mockLoad('@/components/ModalBottom/ModalBottomSheet'),

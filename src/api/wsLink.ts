@@ -1,10 +1,13 @@
 import { ApolloLink, type FetchResult } from '@apollo/client';
 import { print } from 'graphql';
-import { createClient, type Client } from 'graphql-ws';
+import type { Client } from 'graphql-ws';
 import { Observable, type Observer } from 'rxjs';
 
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { bearer, getAccessToken, isOwnHost } from '@/auth/session';
 import { config } from '@/constants/config';
+import { retryLoad } from '@/utils/lazyRetry';
+
+import { loadGraphqlWs } from './loadGraphqlWs';
 
 /** The websocket address of a GraphQL address: https -> wss, http -> ws. */
 export const toWsUrl = (httpUrl: string): string =>
@@ -24,35 +27,37 @@ const isCloseEvent = (value: unknown): value is { code: number; reason: string }
   Boolean(value) && typeof value === 'object' && 'code' in (value as object) && 'reason' in (value as object);
 
 /**
- * Subscriptions over graphql-ws. Lazy (no socket before the first
- * subscription), reconnecting, with the stored token read for every
- * connection. `close` ends every subscription and closes the socket for good;
- * the next subscription opens a new one.
+ * Subscriptions over graphql-ws. Lazy: neither the transport's code nor a
+ * socket before the first subscription; reconnecting, with the stored token
+ * read for every connection. `close` ends every subscription and closes the
+ * socket for good; the next subscription opens a new one.
  */
 export class ClosableWsLink extends ApolloLink {
-  private wsClient: Client | undefined;
+  private wsClient: Promise<Client> | undefined;
   private readonly active = new Set<Active>();
 
   constructor(private readonly options: WsLinkOptions) {
     super();
   }
 
-  private getClient(): Client {
-    this.wsClient ??= createClient({
-      url: this.options.url,
-      lazy: true,
-      retryAttempts: Infinity,
-      ...(this.options.retryWait ? { retryWait: this.options.retryWait } : {}),
-      ...(this.options.webSocketImpl ? { webSocketImpl: this.options.webSocketImpl } : {}),
-      connectionParams: async () => {
-        const token = await AsyncStorageService.getAccessToken();
-        return { authorization: token ? `Bearer ${token}` : '' };
-      },
-      // A refused token ("Authentication Failure!") closes the socket from the
-      // server's side; reconnecting picks up the token the HTTP side renewed.
-      // Every other lost connection is retried under the same back-off.
-      shouldRetry: () => true,
-    });
+  private getClient(): Promise<Client> {
+    this.wsClient ??= Promise.resolve(retryLoad(loadGraphqlWs)).then(({ createClient }) =>
+      createClient({
+        url: this.options.url,
+        lazy: true,
+        retryAttempts: Infinity,
+        ...(this.options.retryWait ? { retryWait: this.options.retryWait } : {}),
+        ...(this.options.webSocketImpl ? { webSocketImpl: this.options.webSocketImpl } : {}),
+        connectionParams: async () => {
+          const token = isOwnHost(this.options.url) ? await getAccessToken() : null;
+          return { authorization: bearer(token) };
+        },
+        // A refused token ("Authentication Failure!") closes the socket from the
+        // server's side; reconnecting picks up the token the HTTP side renewed.
+        // Every other lost connection is retried under the same back-off.
+        shouldRetry: () => true,
+      }),
+    );
     return this.wsClient;
   }
 
@@ -67,7 +72,13 @@ export class ClosableWsLink extends ApolloLink {
     const current = this.wsClient;
     this.wsClient = undefined;
     // A socket still connecting rejects its close with the close event; it is closed all the same.
-    if (current) await Promise.resolve(current.dispose()).catch(() => undefined);
+    if (!current) return;
+    try {
+      const wsClient = await current;
+      await Promise.resolve(wsClient.dispose()).catch(() => undefined);
+    } catch {
+      // The transport never loaded: there is no socket to close.
+    }
   };
 
   override request(operation: ApolloLink.Operation): Observable<FetchResult> {
@@ -75,21 +86,31 @@ export class ClosableWsLink extends ApolloLink {
       const { query, variables, operationName, extensions } = operation;
       const entry: Active = { observer, dispose: () => undefined };
       this.active.add(entry);
-      entry.dispose = this.getClient().subscribe(
-        { query: print(query), variables, operationName, extensions },
-        {
-          next: (value) => observer.next(value as FetchResult),
-          complete: () => {
-            if (this.active.delete(entry)) observer.complete();
-          },
-          error: (err) => {
-            if (!this.active.delete(entry)) return;
-            if (err instanceof Error) observer.error(err);
-            else if (isCloseEvent(err)) {
-              observer.error(new Error(`Socket closed with event ${err.code} ${err.reason}`));
-            }
-            else observer.error(new Error('Subscription failed'));
-          },
+      this.getClient().then(
+        (client) => {
+          // Ended (unsubscribed or closed) while the transport was loading.
+          if (!this.active.has(entry)) return;
+          entry.dispose = client.subscribe(
+            { query: print(query), variables, operationName, extensions },
+            {
+              next: (value) => observer.next(value as FetchResult),
+              complete: () => {
+                if (this.active.delete(entry)) observer.complete();
+              },
+              error: (err) => {
+                if (!this.active.delete(entry)) return;
+                if (err instanceof Error) observer.error(err);
+                else if (isCloseEvent(err)) {
+                  observer.error(new Error(`Socket closed with event ${err.code} ${err.reason}`));
+                } else observer.error(new Error('Subscription failed'));
+              },
+            },
+          );
+        },
+        () => {
+          // The transport's code could not be fetched (offline): the next subscription tries again.
+          this.wsClient = undefined;
+          if (this.active.delete(entry)) observer.error(new Error('Subscription failed'));
         },
       );
       return () => {

@@ -75,7 +75,7 @@ beforeAll(async () => {
   const real = jest.requireActual('@/constants/config');
   jest.doMock('@/constants/config', () => ({
     ...real,
-    config: { ...real.config, AUTH0_DOMAIN: server.origin, AUTH0_CLIENT_ID: 'vantelo-dev-client', AUTH0_SCOPE: 'openid,offline_access', AUTH0_AUDIENCE: 'https://api.vantelo.dev' },
+    config: { ...real.config, GQL_API_URL: `${server.origin}/graphql`, AUTH0_DOMAIN: server.origin, AUTH0_CLIENT_ID: 'vantelo-dev-client', AUTH0_SCOPE: 'openid,offline_access', AUTH0_AUDIENCE: 'https://api.vantelo.dev' },
   }));
   api = {
     createApolloClient: require('@/api/client').createApolloClient,
