@@ -7,6 +7,11 @@ const config: CodegenConfig = {
   documents: ['src/**/*.graphql'],
   ignoreNoDocuments: true,
   generates: {
+    // The schema's enumerations as TypeScript enums, in the schema's own order;
+    // `src/api/schemaEnums.ts` re-exports them.
+    'src/api/schemaEnums.generated.ts': {
+      plugins: ['./scripts/codegen/schemaEnums.cjs'],
+    },
     'src/api/types.generated.ts': {
       plugins: ['typescript'],
       config: {
