@@ -1,9 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Kind, parse } from 'graphql';
+
 import * as schemaEnums from '@/api/schemaEnums';
 import { Gender, IsoWeekDay, FileExtension, ReviewsTab, SessionType } from '@/api/schemaEnums';
 
 describe('schemaEnums', () => {
   it('holds the 41 enumerations and nothing else', () => {
     expect(Object.keys(schemaEnums)).toHaveLength(41);
+  });
+
+  it('follows the schema file: every enumeration, with its values in declared order', () => {
+    const sdl = readFileSync(join(__dirname, '../../../schema/schema.graphql'), 'utf8');
+    const declared = parse(sdl).definitions.flatMap((definition) =>
+      definition.kind === Kind.ENUM_TYPE_DEFINITION
+        ? [[definition.name.value, (definition.values ?? []).map((v) => v.name.value)]]
+        : [],
+    );
+    const generated = Object.entries(schemaEnums).map(([name, members]) => [
+      name,
+      Object.values(members),
+    ]);
+    expect(Object.fromEntries(generated)).toEqual(Object.fromEntries(declared));
   });
 
   it('iterates in declaration order', () => {
