@@ -1,43 +1,5 @@
 import { MaterialTag, SessionType, TimePeriodType, VisitType } from '@/api/schemaEnums';
-import {
-  DocIcon,
-  InPersonGreyIcon,
-  InPersonIcon,
-  InPersonLargeIcon,
-  LiveChatGreyIcon,
-  LiveChatIcon,
-  LiveChatLargeIcon,
-  MediaFileIcon,
-  PdfIcon,
-  VideoCallGreyIcon,
-  VideoCallIcon,
-  VideoCallLargeIcon,
-} from '@/icons';
-import { transformEnumToOptions, type IconComponent, type Option } from '@/utils/options';
-
-export const SESSION_TYPES_ICONS: Record<SessionType, IconComponent> = {
-  [SessionType.InPerson]: InPersonIcon,
-  [SessionType.VideoCall]: VideoCallIcon,
-  [SessionType.LiveChat]: LiveChatIcon,
-};
-
-export const SESSION_TYPES_GREY_ICONS: Record<SessionType, IconComponent> = {
-  [SessionType.InPerson]: InPersonGreyIcon,
-  [SessionType.VideoCall]: VideoCallGreyIcon,
-  [SessionType.LiveChat]: LiveChatGreyIcon,
-};
-
-export const SESSION_TYPES_LARGE_ICONS: Record<SessionType, IconComponent> = {
-  [SessionType.InPerson]: InPersonLargeIcon,
-  [SessionType.VideoCall]: VideoCallLargeIcon,
-  [SessionType.LiveChat]: LiveChatLargeIcon,
-};
-
-export const MATERIAL_TYPES_ICONS: Record<MaterialTag, IconComponent> = {
-  [MaterialTag.Recording]: MediaFileIcon,
-  [MaterialTag.Diary]: DocIcon,
-  [MaterialTag.Worksheet]: PdfIcon,
-};
+import { transformEnumToOptions, type Option } from '@/utils/options';
 
 export const SESSION_TYPES_PRIORITY_ORDER: Record<SessionType, number> = {
   [SessionType.InPerson]: 1,

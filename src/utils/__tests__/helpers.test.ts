@@ -5,12 +5,12 @@ import {
   MATERIALS_TAG_OPTIONS,
   SESSION_TYPE_TITLES,
   SESSION_TYPE_TYPES,
-  SESSION_TYPES_ICONS,
   SESSION_TYPES_OPTIONS,
   SHARED_OPTIONS,
   THERAPIST_NOTICE_PERIOD_UNITS,
 } from '@/constants';
 import { InPersonIcon, LiveChatIcon, VideoCallIcon } from '@/icons';
+import { SESSION_TYPES_ICONS } from '@/icons/optionIcons';
 
 import { getArrayWithItemInTop, sortedByType } from '../arrays';
 import { ISO_DATE_FORMAT, TimeUtil } from '../dates';
