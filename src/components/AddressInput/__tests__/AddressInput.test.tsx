@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/theme';
 
 import { AddressInput } from '../AddressInput';
 import { toAddressValue, type AddressValue } from '@/accessors/address/useGetAddress';
@@ -85,6 +87,45 @@ describe('AddressInput', () => {
 
     fireEvent.changeText(box, '');
     expect(screen.getByText('value:""')).toBeOnTheScreen();
+  });
+
+  it('after a pick hides the list when focus leaves and shows it again on focus; the border follows focus', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ predictions: [{ description: '10 Baker St, London', place_id: 'p1' }] }));
+    fetchMock.mockResolvedValueOnce(answer(geocoded));
+    render(<Form />);
+    const box = screen.getByLabelText('Address');
+    const border = () => StyleSheet.flatten(box.props.style).borderColor;
+    fireEvent(box, 'focus');
+    expect(border()).toBe(colors.purple);
+    fireEvent.changeText(box, '10 Baker');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByLabelText('10 Baker St, London')));
+    // The pick counts as leaving the field: the list hides and the border rests.
+    expect(screen.queryByLabelText('Address suggestions')).toBeNull();
+    expect(border()).toBe(colors.grey2);
+
+    fireEvent(box, 'focus');
+    expect(screen.getByLabelText('Address suggestions')).toBeOnTheScreen();
+    expect(border()).toBe(colors.purple);
+    fireEvent(box, 'blur');
+    // A press on a suggestion still lands during the short grace after the blur.
+    expect(screen.getByLabelText('Address suggestions')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByLabelText('Address suggestions')).toBeNull();
+    expect(border()).toBe(colors.grey2);
+    expect(screen.getByText(/"postcode":"W1U 3BW"/)).toBeOnTheScreen();
+  });
+
+  it('before any pick keeps the suggestions shown after focus leaves', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ predictions: [{ description: '10 Baker St, London', place_id: 'p1' }] }));
+    render(<Form />);
+    const box = screen.getByLabelText('Address');
+    fireEvent(box, 'focus');
+    fireEvent.changeText(box, '10 Baker');
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent(box, 'blur');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByLabelText('Address suggestions')).toBeOnTheScreen();
   });
 
   it('changes nothing when the service fails', async () => {
