@@ -20,6 +20,17 @@ const config: CodegenConfig = {
         scalars: { DateTime: 'string', JSON: 'unknown' },
       },
     },
+    // The dev server's resolver signatures; store records stand in for the models they back.
+    'dev-server/src/generated/resolvers.generated.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        enumsAsTypes: true,
+        useTypeImports: true,
+        scalars: { DateTime: 'string', JSON: 'unknown' },
+        contextType: '../context#GqlContext',
+        mappers: { UserModel: '../modules/users/store#UserRecord' },
+      },
+    },
     'src/': {
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts', baseTypesPath: 'api/types.generated.ts' },

@@ -1,11 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { createPubSub } from 'graphql-yoga';
 
 import type { ServerConfig } from './config';
-import type { UserRecord } from './store';
-
-// Topics the dev server publishes on; subscription resolvers listen here.
-export const pubsub = createPubSub<Record<string, [unknown]>>();
+import type { UserRecord } from './modules/users/store';
 
 export type GqlContext = {
   config: ServerConfig;
@@ -24,5 +20,3 @@ export const requireUser = (ctx: GqlContext): UserRecord => {
   }
   return ctx.user;
 };
-
-export const userError = (field: string[], ...messages: string[]) => ({ field, messages });

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { mergeResolvers } from '@graphql-tools/merge';
 import { GraphQLScalarType, Kind } from 'graphql';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga } from 'graphql-yoga';
@@ -10,10 +9,14 @@ import { WebSocketServer } from 'ws';
 
 import type { ServerConfig } from './config';
 import type { GqlContext } from './context';
+import type { Resolvers } from './generated/resolvers.generated';
 import type { DevModule } from './module';
-import { verifyAccessToken } from './tokens';
+import { verifyAccessToken } from './modules/identity/tokens';
 
 const schemaPath = path.resolve(__dirname, '../../schema/schema.graphql');
+
+// Close code for sockets ended by a reset: "service restart", which clients retry.
+const RESET_CLOSE_CODE = 1012;
 
 const passThrough = (name: string) =>
   new GraphQLScalarType({
@@ -34,13 +37,13 @@ const passThrough = (name: string) =>
     },
   });
 
+const scalars: Resolvers = { DateTime: passThrough('DateTime'), JSON: passThrough('JSON') };
+
+/** The served schema: schema/schema.graphql with every module's resolvers. */
 export const buildSchema = (modules: DevModule[]) =>
   makeExecutableSchema<GqlContext>({
     typeDefs: readFileSync(schemaPath, 'utf8'),
-    resolvers: mergeResolvers([
-      { DateTime: passThrough('DateTime'), JSON: passThrough('JSON') },
-      ...modules.flatMap((m) => (m.resolvers ? [m.resolvers] : [])),
-    ]),
+    resolvers: [scalars, ...modules.flatMap((m) => (m.resolvers ? [m.resolvers] : []))],
   });
 
 const contextFor = async (config: ServerConfig, authorization: unknown): Promise<GqlContext> => {
@@ -62,14 +65,15 @@ export const createGraphql = (config: ServerConfig, modules: DevModule[]) => {
     context: ({ request }) => contextFor(config, request.headers.get('authorization')),
   });
 
+  const wss = new WebSocketServer({ noServer: true });
+
   const attachWebsocket = (server: Server) => {
-    const wss = new WebSocketServer({ noServer: true });
     server.on('upgrade', (req, socket, head) => {
       const { pathname } = new URL(req.url ?? '/', 'http://x');
       if (pathname !== '/graphql') return;
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     });
-    attachGraphqlWs<Record<string, unknown>, { user?: GqlContext['user'] }>(
+    attachGraphqlWs<Record<string, unknown>, { user: GqlContext['user'] }>(
       {
         schema,
         onConnect: async (ctx) => {
@@ -79,19 +83,19 @@ export const createGraphql = (config: ServerConfig, modules: DevModule[]) => {
             ctx.extra.socket.close(4403, 'Authentication Failure!');
             return false;
           }
-          (ctx.extra as { user?: GqlContext['user'] }).user = c.user;
+          ctx.extra.user = c.user;
           return true;
         },
-        context: (ctx) => ({
-          config,
-          user: (ctx.extra as { user?: GqlContext['user'] }).user,
-          tokenRefused: false,
-        }),
+        context: (ctx) => ({ config, user: ctx.extra.user, tokenRefused: false }),
       },
       wss,
     );
-    return wss;
   };
 
-  return { yoga, attachWebsocket };
+  /** Closes every open GraphQL websocket; their subscriptions end with them. */
+  const closeSockets = () => {
+    for (const socket of wss.clients) socket.close(RESET_CLOSE_CODE, 'Server reset');
+  };
+
+  return { yoga, attachWebsocket, closeSockets };
 };

@@ -3,9 +3,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { ServerConfig } from './config';
 import { createGraphql } from './graphql';
 import { Router, sendJson } from './http';
-import { modules } from './modules';
+import { modules, resetModules, seedAll } from './modules';
+import { DEFAULT_SEED, type SeedName } from './seeds';
 import { serveStatic } from './staticFiles';
-import { resetStore } from './store';
 
 const setCors = (req: IncomingMessage, res: ServerResponse) => {
   res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
@@ -18,11 +18,19 @@ const setCors = (req: IncomingMessage, res: ServerResponse) => {
   );
 };
 
-export const createDevServer = (config: ServerConfig) => {
-  resetStore();
+export type DevServerOptions = { seed?: SeedName };
+
+export const createDevServer = (config: ServerConfig, { seed = DEFAULT_SEED }: DevServerOptions = {}) => {
+  seedAll(seed);
+  const { yoga, attachWebsocket, closeSockets } = createGraphql(config, modules);
+  // A reset leaves nothing of the last run open: clients reconnect to fresh data.
+  const resetServer = (next: SeedName) => {
+    closeSockets();
+    resetModules();
+    seedAll(next);
+  };
   const router = new Router();
-  for (const m of modules) m.routes?.(router, config);
-  const { yoga, attachWebsocket } = createGraphql(config, modules);
+  for (const m of modules) m.routes?.(router, { config, resetServer });
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', config.publicOrigin);

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 
-import type { ServerConfig } from './config';
-import { db, findUserById, type UserRecord } from './store';
+import type { ServerConfig } from '../../config';
+import { db } from '../../store';
+import { findUserById, type UserRecord } from '../users/store';
 
 export const claimNamespace = (audience: string) =>
   audience.startsWith('http') ? audience : `http://${audience}`;

@@ -1,51 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
+import type { ServerConfig } from '../../config';
+import { escapeHtml, readJson, sendHtml, type Router } from '../../http';
+import { db, newId } from '../../store';
+import { findUserByEmail, findUserById, makeUser, type UserRecord } from '../users/store';
+import { issueTokens } from './tokens';
 
-import type { ServerConfig } from '../config';
-import { requireUser, type GqlContext } from '../context';
-import { escapeHtml, readJson, sendHtml, type Router } from '../http';
-import type { DevModule } from '../module';
-import { db, findUserByEmail, newId, registerSeed, type UserRecord } from '../store';
-import { issueTokens } from '../tokens';
-import { recordEmail } from './identity';
-import { makeUser } from './users';
-
-// What the signed-out side needs of the server: e-mail availability, roles, the
-// business access-code check, resending the verification e-mail, and a hosted
-// social sign-in page with the authorization-code grant (PKCE).
-
-export type Company = { id: string; name: string; key: string; domains: string[] };
-
-type AuthCode = {
-  userId: string;
-  clientId: string;
-  redirectUri: string;
-  codeChallenge: string;
-  expiresAt: number;
-  scope: string;
-};
-
-declare module '../store' {
-  interface Db {
-    companies: Company[];
-    authCodes: Map<string, AuthCode>;
-  }
-}
-
-registerSeed((d) => {
-  d.companies = [
-    { id: 'company-1', name: 'Acme Health', key: 'ACME-2024', domains: ['acme.dev'] },
-    { id: 'company-2', name: 'Globex', key: 'GLOBEX-7', domains: ['globex.dev'] },
-  ];
-  d.authCodes = new Map();
-});
-
-const emailDomain = (email: string) => email.trim().toLowerCase().split('@')[1] ?? '';
-
-/** The company whose key this is and whose staff the address belongs to. */
-export const companyFor = (email: string, companyKey: string): Company | undefined =>
-  db.companies.find((c) => c.key === companyKey && c.domains.includes(emailDomain(email)));
+// The identity service's hosted sign-in page for the social connections, with
+// the authorization-code grant (S256 PKCE required, callback allow-list).
 
 // One demo identity per social connection. Google and Facebook arrive without a role
 // (a new identity); Apple is a returning patient.
@@ -99,7 +61,7 @@ const page = (title: string, body: string) =>
   '<style>body{font-family:sans-serif;max-width:380px;margin:40px auto;padding:0 16px}button,input{font-size:16px;padding:10px;width:100%;margin-top:12px}</style>' +
   `</head><body>${body}</body></html>`;
 
-const authorizeRoutes = (router: Router, config: ServerConfig) => {
+export const authorizeRoutes = (router: Router, config: ServerConfig) => {
   const readAuthorize = (p: URLSearchParams) => ({
     clientId: p.get('client_id') ?? '',
     redirectUri: p.get('redirect_uri') ?? '',
@@ -195,57 +157,9 @@ export const exchangeAuthorizationCode = async (
   if (!body.code_verifier || pkceChallenge(body.code_verifier) !== record.codeChallenge) {
     return denied('Failed to verify code verifier');
   }
-  const user = db.users.find((u) => u.id === record.userId);
+  const user = findUserById(record.userId);
   if (!user) return denied('Invalid authorization code');
   user.loginCount += 1;
   const offline = record.scope.split(/\s+/).includes('offline_access');
   return [200, await issueTokens(config, user, offline)];
-};
-
-const ROLES_A_USER_MAY_CHOOSE = ['THERAPIST', 'PATIENT'] as const;
-
-export const signInModule: DevModule = {
-  name: 'signIn',
-  routes: authorizeRoutes,
-  resolvers: {
-    Query: {
-      checkEmailIsAvailable: (_: unknown, args: { email: string }) => {
-        const taken = Boolean(findUserByEmail(args.email));
-        return { status: !taken, message: taken ? 'Email is already in use' : 'Email is available' };
-      },
-      validateB2BRegistration: (_: unknown, args: { email: string; companyKey: string }) => {
-        if (!companyFor(args.email, args.companyKey)) {
-          throw new GraphQLError('This access code does not belong to your organisation email', {
-            extensions: { code: 'BAD_USER_INPUT' },
-          });
-        }
-        if (findUserByEmail(args.email)) {
-          throw new GraphQLError('Email is already in use', { extensions: { code: 'BAD_USER_INPUT' } });
-        }
-        return true;
-      },
-    },
-    Mutation: {
-      checkUserRole: (_: unknown, __: unknown, ctx: GqlContext) => ({ role: requireUser(ctx).role }),
-      // A new identity picks its side once; nobody makes themselves an administrator.
-      setUserRole: (_: unknown, args: { role: string }, ctx: GqlContext) => {
-        const user = requireUser(ctx);
-        const role = ROLES_A_USER_MAY_CHOOSE.find((r) => r === args.role);
-        if (!role) throw new GraphQLError('This role cannot be chosen', { extensions: { status: 403 } });
-        if (user.role && user.role !== role) {
-          throw new GraphQLError('The role of this user is already set', { extensions: { status: 403 } });
-        }
-        user.role = role;
-        if (role === 'PATIENT' && !user.patientId) user.patientId = `patient-${user.id}`;
-        if (role === 'THERAPIST' && !user.therapistId) user.therapistId = `therapist-${user.id}`;
-        return { role: user.role };
-      },
-      resendVerificationEmail: (_: unknown, __: unknown, ctx: GqlContext) => {
-        const user = requireUser(ctx);
-        if (user.verified) return false;
-        recordEmail(ctx.config.publicOrigin, user, 'verification');
-        return true;
-      },
-    },
-  },
 };

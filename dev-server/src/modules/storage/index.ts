@@ -1,24 +1,14 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ServerConfig } from '../config';
-import { bearerToken, readBody, sendJson, type Handler } from '../http';
-import type { DevModule } from '../module';
-import { db, registerSeed } from '../store';
-import { verifyAccessToken } from '../tokens';
+import type { ServerConfig } from '../../config';
+import { bearerToken, readBody, sendJson, type Handler } from '../../http';
+import type { DevModule } from '../../module';
+import { db } from '../../store';
+import { verifyAccessToken } from '../identity/tokens';
+import { seedStorage } from './store';
 
 // A stand-in for the cloud storage: signed PUT addresses on this server, files kept in memory.
-type StoredFile = { bytes: Buffer; contentType: string; storedAt: string };
-
-declare module '../store' {
-  interface Db {
-    storedFiles: Map<string, StoredFile>;
-  }
-}
-
-registerSeed((d) => {
-  d.storedFiles = new Map();
-});
 
 // Signing key for this run only; no fixed key is built in.
 const signingKey = process.env.DEV_STORAGE_SECRET || randomBytes(32).toString('hex');
@@ -109,7 +99,8 @@ const signingRoute =
 
 export const storageModule: DevModule = {
   name: 'storage',
-  routes: (router, config) => {
+  seed: seedStorage,
+  routes: (router, { config }) => {
     router.get(
       '/aws/signed-url',
       signingRoute(config, (url, userId) => {

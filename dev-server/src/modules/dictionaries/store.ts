@@ -1,11 +1,9 @@
-import type { GqlContext } from '../context';
-import type { DevModule } from '../module';
-import { db, registerSeed } from '../store';
+import type { Db } from '../../store';
 
 type Entry = { id: string; label: string; explanation: string | null };
 type Insurer = Entry & { logoUrl: string | null; logoRoundUrl: string | null };
 
-declare module '../store' {
+declare module '../../store' {
   interface Db {
     academicInitials: Entry[];
     coreTrainings: Entry[];
@@ -24,10 +22,7 @@ declare module '../store' {
 const entries = (prefix: string, rows: [string, string | null][]): Entry[] =>
   rows.map(([label, explanation], index) => ({ id: `${prefix}-${index + 1}`, label, explanation }));
 
-const logo = (origin: string, slug: string, round = false) =>
-  `${origin}/dev/logos/${slug}${round ? '-round' : ''}.svg`;
-
-const INSURERS: [slug: string, label: string, explanation: string][] = [
+export const INSURERS: [slug: string, label: string, explanation: string][] = [
   ['bupa', 'Bupa', 'Most Bupa policies cover up to eight sessions a year with a GP referral.'],
   ['axa-health', 'AXA Health', 'Check your policy for the number of sessions your plan funds.'],
   ['aviva', 'Aviva', 'You will need your policy number and an authorisation code.'],
@@ -36,7 +31,7 @@ const INSURERS: [slug: string, label: string, explanation: string][] = [
   ['cigna', 'Cigna', 'Cigna Global members can self-refer for up to six sessions.'],
 ];
 
-registerSeed((d) => {
+export const seedDictionaries = (d: Db) => {
   d.academicInitials = entries('academic-initial', [
     ['BA', 'Bachelor of Arts'],
     ['BSc', 'Bachelor of Science'],
@@ -129,52 +124,4 @@ registerSeed((d) => {
     'Punjabi',
     'Arabic',
   ].map((name, index) => ({ id: `language-${index + 1}`, name }));
-});
-
-export const dictionariesModule: DevModule = {
-  name: 'dictionaries',
-  resolvers: {
-    Query: {
-      academicInitials: () => db.academicInitials,
-      coreTrainings: () => db.coreTrainings,
-      professionalRegistrations: () => db.professionalRegistrations,
-      professionalTitles: () => db.professionalTitles,
-      therapistTitles: () => db.therapistTitles,
-      therapistClientTypes: () => db.therapistClientTypes,
-      // Logos are stored as slugs; their addresses point at this server.
-      insuranceCompanies: (_: unknown, __: unknown, ctx: GqlContext) =>
-        db.insuranceCompanies.map((insurer) => ({
-          ...insurer,
-          logoUrl: insurer.logoUrl && logo(ctx.config.publicOrigin, insurer.logoUrl),
-          logoRoundUrl:
-            insurer.logoRoundUrl && logo(ctx.config.publicOrigin, insurer.logoRoundUrl, true),
-        })),
-      therapyApproaches: () => db.therapyApproaches,
-      treatmentAreas: () => db.treatmentAreas,
-      languages: () => db.languages,
-    },
-  },
-  routes: (router) => {
-    // A simple lettered badge per insurer, so logos draw without outside hosts.
-    router.get(/^\/dev\/logos\/[a-z0-9-]+\.svg$/, (_req, res, url) => {
-      const slug = url.pathname.slice('/dev/logos/'.length, -'.svg'.length);
-      const round = slug.endsWith('-round');
-      const base = round ? slug.slice(0, -'-round'.length) : slug;
-      const insurer = INSURERS.find(([s]) => s === base);
-      if (!insurer) {
-        res.writeHead(404);
-        res.end();
-        return;
-      }
-      const letter = insurer[1].charAt(0);
-      const shape = round
-        ? '<circle cx="32" cy="32" r="32" fill="#6B4EE6"/>'
-        : '<rect width="64" height="64" rx="10" fill="#6B4EE6"/>';
-      res.writeHead(200, { 'content-type': 'image/svg+xml' });
-      res.end(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${shape}` +
-          `<text x="32" y="42" font-size="28" font-family="sans-serif" text-anchor="middle" fill="#fff">${letter}</text></svg>`,
-      );
-    });
-  },
 };
