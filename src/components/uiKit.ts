@@ -50,4 +50,4 @@ export { Select } from './Select';
 export { SingleSelect } from './SingleSelect';
 export { FilterSelect } from './FilterSelect';
 export { CheckboxGroupField } from './CheckboxGroupField';
-export { PopupUnexistApps } from '@/care/PopupUnexistApps';
+export { PopupUnexistApps } from './PopupUnexistApps';

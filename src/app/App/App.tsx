@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { client } from '@/api/client';
-import { PopupUnexistApps } from '@/care/PopupUnexistApps';
+import { PopupUnexistApps } from '@/components/PopupUnexistApps';
 import { config, devToolsEnabled } from '@/constants/config';
 import { AmplitudeService } from '@/services/amplitude';
 import { colors, ThemeFontsGate } from '@/theme';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PopupUnexistAppsVar } from '@/api/cache/variables';
-import { PopupUnexistApps } from '@/care/PopupUnexistApps';
-import { HUAWEI_STORE_URL, PLAY_STORE_URL, storeLink } from '@/care/PopupUnexistApps/storeLink';
+import { PopupUnexistApps } from '@/components/PopupUnexistApps';
+import { HUAWEI_STORE_URL, PLAY_STORE_URL, storeLink } from '@/components/PopupUnexistApps/storeLink';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
@@ -50,7 +50,7 @@ describe('PopupUnexistApps', () => {
 
   it('on web, where no brand is known, offers the Play store', () => {
     // The plain module is the web build's; Jest resolves the phone's by default.
-    const web: typeof import('@/care/PopupUnexistApps/storeLink') = require('../storeLink.ts');
+    const web: typeof import('@/components/PopupUnexistApps/storeLink') = require('../storeLink.ts');
     expect(web.storeLink()).toBe(PLAY_STORE_URL);
     expect(web.storeLink('HUAWEI')).toBe(HUAWEI_STORE_URL);
   });
