@@ -13,7 +13,9 @@ export type GqlContext = {
 /** The signed-in user, or the errors the app reacts to: 401 for a refused token, "User removed". */
 export const requireUser = (ctx: GqlContext): UserRecord => {
   if (!ctx.user) {
-    throw new GraphQLError('Unauthorized', { extensions: { status: 401, code: 'UNAUTHENTICATED' } });
+    throw new GraphQLError('Unauthorized', {
+      extensions: { status: 401, code: 'UNAUTHENTICATED' },
+    });
   }
   if (ctx.user.removed) {
     throw new GraphQLError('User removed', { extensions: { status: 403, code: 'FORBIDDEN' } });

@@ -1,10 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type Handler = (
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-) => void | Promise<void>;
+export type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
 
 type Route = { method: string; path: string | RegExp; handler: Handler };
 
@@ -73,5 +69,4 @@ export const bearerToken = (req: IncomingMessage): string | undefined => {
   return h?.startsWith('Bearer ') ? h.slice(7) || undefined : undefined;
 };
 
-export const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

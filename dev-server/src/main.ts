@@ -8,7 +8,8 @@ const server = createDevServer(config);
 server.listen(config.port, config.host, () => {
   console.log(`Vantelo dev server on ${config.publicOrigin} (GraphQL at /graphql)`);
   console.log('Demo accounts:');
-  for (const a of db.demoAccounts) console.log(`  ${a.label.padEnd(34)} ${a.email}  /  ${a.password}`);
+  for (const a of db.demoAccounts)
+    console.log(`  ${a.label.padEnd(34)} ${a.email}  /  ${a.password}`);
 });
 
 const stop = () => server.close(() => process.exit(0));

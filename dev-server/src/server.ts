@@ -20,7 +20,10 @@ const setCors = (req: IncomingMessage, res: ServerResponse) => {
 
 export type DevServerOptions = { seed?: SeedName };
 
-export const createDevServer = (config: ServerConfig, { seed = DEFAULT_SEED }: DevServerOptions = {}) => {
+export const createDevServer = (
+  config: ServerConfig,
+  { seed = DEFAULT_SEED }: DevServerOptions = {},
+) => {
   seedAll(seed);
   const { yoga, attachWebsocket, closeSockets } = createGraphql(config, modules);
   // A reset leaves nothing of the last run open: clients reconnect to fresh data.

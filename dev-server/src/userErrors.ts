@@ -4,7 +4,10 @@ import type { UserError } from './generated/resolvers.generated';
 export const TEXT_LIMITS = { name: 100, email: 254, text: 2000 } as const;
 export type TextKind = keyof typeof TEXT_LIMITS;
 
-export const userError = (field: string[], ...messages: string[]): UserError => ({ field, messages });
+export const userError = (field: string[], ...messages: string[]): UserError => ({
+  field,
+  messages,
+});
 
 export const tooLongMessage = (kind: TextKind) => `Must be at most ${TEXT_LIMITS[kind]} characters`;
 

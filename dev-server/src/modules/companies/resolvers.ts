@@ -13,7 +13,9 @@ export const companiesResolvers: Resolvers = {
         });
       }
       if (findUserByEmail(email)) {
-        throw new GraphQLError('Email is already in use', { extensions: { code: 'BAD_USER_INPUT' } });
+        throw new GraphQLError('Email is already in use', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
       }
       return true;
     },

@@ -17,7 +17,8 @@ export const dictionariesResolvers: Resolvers = {
       db.insuranceCompanies.map((insurer) => ({
         ...insurer,
         logoUrl: insurer.logoUrl && logo(ctx.config.publicOrigin, insurer.logoUrl),
-        logoRoundUrl: insurer.logoRoundUrl && logo(ctx.config.publicOrigin, insurer.logoRoundUrl, true),
+        logoRoundUrl:
+          insurer.logoRoundUrl && logo(ctx.config.publicOrigin, insurer.logoRoundUrl, true),
       })),
     therapyApproaches: () => db.therapyApproaches,
     treatmentAreas: () => db.treatmentAreas,

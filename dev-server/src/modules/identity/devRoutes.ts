@@ -49,7 +49,9 @@ export const identityDevRoutes = (router: Router, config: ServerConfig) => {
     user.verified = true;
     if (user.firstLogin === 'UNVERIFIED') user.firstLogin = 'FIRST_LOGIN';
     db.emailLinks.delete(url.searchParams.get('token') ?? '');
-    res.writeHead(302, { location: `${clientUrl(config).replace(/\/$/, '')}${EMAIL_VERIFIED_PATH}` });
+    res.writeHead(302, {
+      location: `${clientUrl(config).replace(/\/$/, '')}${EMAIL_VERIFIED_PATH}`,
+    });
     res.end();
   });
 
@@ -72,11 +74,19 @@ export const identityDevRoutes = (router: Router, config: ServerConfig) => {
       return;
     }
     if (!body.password || body.password.length < 8) {
-      sendHtml(res, 400, resetPage(body.token ?? '', '<p>The password needs at least 8 characters.</p>'));
+      sendHtml(
+        res,
+        400,
+        resetPage(body.token ?? '', '<p>The password needs at least 8 characters.</p>'),
+      );
       return;
     }
     user.password = body.password;
     db.emailLinks.delete(body.token ?? '');
-    sendHtml(res, 200, '<h1>Your password is changed</h1><p>You can return to the app and sign in.</p>');
+    sendHtml(
+      res,
+      200,
+      '<h1>Your password is changed</h1><p>You can return to the app and sign in.</p>',
+    );
   });
 };

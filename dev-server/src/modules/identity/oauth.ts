@@ -50,7 +50,10 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
     if (body.grant_type === PASSWORD_REALM || body.grant_type === 'password') {
       const user = findUserByEmail(body.username);
       if (!user || user.password !== body.password) {
-        sendJson(res, 403, { error: 'invalid_grant', error_description: 'Wrong email or password.' });
+        sendJson(res, 403, {
+          error: 'invalid_grant',
+          error_description: 'Wrong email or password.',
+        });
         return;
       }
       user.loginCount += 1;
@@ -67,7 +70,10 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
       const userId = db.refreshTokens.get(body.refresh_token ?? '');
       const user = findUserById(userId);
       if (!user) {
-        sendJson(res, 403, { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' });
+        sendJson(res, 403, {
+          error: 'invalid_grant',
+          error_description: 'Unknown or invalid refresh token.',
+        });
         return;
       }
       db.refreshTokens.delete(body.refresh_token);
@@ -92,7 +98,10 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
       return;
     }
     if (!body.email || !body.password) {
-      sendJson(res, 400, { code: 'invalid_signup', description: 'Email and password are required' });
+      sendJson(res, 400, {
+        code: 'invalid_signup',
+        description: 'Email and password are required',
+      });
       return;
     }
     const meta = body.user_metadata ?? {};
@@ -106,7 +115,8 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
       return;
     }
     // A company key is honoured only for the staff of the company it belongs to.
-    const companyKey = typeof meta.companyKey === 'string' && meta.companyKey ? meta.companyKey : undefined;
+    const companyKey =
+      typeof meta.companyKey === 'string' && meta.companyKey ? meta.companyKey : undefined;
     const company = companyKey ? companyFor(body.email, companyKey) : undefined;
     if (companyKey && !company) {
       sendJson(res, 400, { code: 'invalid_signup', description: 'Invalid access code' });

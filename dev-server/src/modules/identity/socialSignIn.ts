@@ -15,8 +15,18 @@ export const SOCIAL_IDENTITIES: Record<
   string,
   { email: string; firstName: string; lastName: string; role: UserRecord['role'] }
 > = {
-  'google-oauth2': { email: 'google.user@vantelo.dev', firstName: 'Gina', lastName: 'Google', role: null },
-  facebook: { email: 'facebook.user@vantelo.dev', firstName: 'Fred', lastName: 'Facebook', role: null },
+  'google-oauth2': {
+    email: 'google.user@vantelo.dev',
+    firstName: 'Gina',
+    lastName: 'Google',
+    role: null,
+  },
+  facebook: {
+    email: 'facebook.user@vantelo.dev',
+    firstName: 'Fred',
+    lastName: 'Facebook',
+    role: null,
+  },
   apple: { email: 'apple.user@vantelo.dev', firstName: 'Ada', lastName: 'Apple', role: 'PATIENT' },
 };
 
@@ -47,14 +57,18 @@ const allowedRedirect = (config: ServerConfig, redirectUri: string) => {
   try {
     const url = new URL(redirectUri);
     if (url.protocol === 'vantelo:' || url.protocol === 'exp:') return true;
-    const origins = new Set([new URL(config.publicOrigin).origin, new URL(clientUrl(config)).origin]);
+    const origins = new Set([
+      new URL(config.publicOrigin).origin,
+      new URL(clientUrl(config)).origin,
+    ]);
     return origins.has(url.origin);
   } catch {
     return false;
   }
 };
 
-const pkceChallenge = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
+const pkceChallenge = (verifier: string) =>
+  createHash('sha256').update(verifier).digest('base64url');
 
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
@@ -74,7 +88,11 @@ export const authorizeRoutes = (router: Router, config: ServerConfig) => {
   });
 
   const refuse = (res: Parameters<Parameters<Router['get']>[1]>[1], message: string) =>
-    sendHtml(res, 400, page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(message)}</p>`));
+    sendHtml(
+      res,
+      400,
+      page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(message)}</p>`),
+    );
 
   const check = (a: ReturnType<typeof readAuthorize>) => {
     if (a.clientId !== config.clientId) return 'Unknown client';

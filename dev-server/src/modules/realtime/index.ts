@@ -5,7 +5,13 @@ import type { DevModule } from '../../module';
 import { verifyAccessToken } from '../identity/tokens';
 import { findUserByEmail } from '../users/store';
 import { echoPubSub, realtimeResolvers } from './resolvers';
-import { addStream, closeAllStreams, emitSessionEvent, isSessionEventType, streamIdOf } from './streams';
+import {
+  addStream,
+  closeAllStreams,
+  emitSessionEvent,
+  isSessionEventType,
+  streamIdOf,
+} from './streams';
 
 // What reaches the app without asking: the session event stream, and a minimal
 // websocket subscription (devEcho) so tests can check that road.

@@ -2,7 +2,11 @@ import type { ServerResponse } from 'node:http';
 
 import type { UserRecord } from '../users/store';
 
-export const SESSION_EVENT_TYPES = ['SESSION_TYPE', 'SESSION_REQUEST_TYPE', 'SESSION_ACTION_TYPE'] as const;
+export const SESSION_EVENT_TYPES = [
+  'SESSION_TYPE',
+  'SESSION_REQUEST_TYPE',
+  'SESSION_ACTION_TYPE',
+] as const;
 export type SessionEventType = (typeof SESSION_EVENT_TYPES)[number];
 
 export const isSessionEventType = (type: unknown): type is SessionEventType =>

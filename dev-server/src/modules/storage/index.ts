@@ -94,7 +94,11 @@ const signingRoute =
       });
       return;
     }
-    sendText(res, 200, signedAddress(config, storedPath(folder, params.fileName, params.extension)));
+    sendText(
+      res,
+      200,
+      signedAddress(config, storedPath(folder, params.fileName, params.extension)),
+    );
   };
 
 export const storageModule: DevModule = {

@@ -30,7 +30,12 @@ const application = (fields: Partial<TherapistApplication>): TherapistApplicatio
 export const seedTherapists = (d: Db) => {
   d.therapistApplications = new Map();
   const therapists: [label: string, email: string, firstName: string, TherapistApplication][] = [
-    ['Therapist (accepted)', 'therapist@vantelo.dev', 'Theo', application({ onboarded: true, requestStatus: 'ACCEPTED' })],
+    [
+      'Therapist (accepted)',
+      'therapist@vantelo.dev',
+      'Theo',
+      application({ onboarded: true, requestStatus: 'ACCEPTED' }),
+    ],
     ['Therapist (not onboarded)', 'new-therapist@vantelo.dev', 'Nina', application({})],
     [
       'Therapist (waiting for review)',

@@ -20,9 +20,12 @@ export const usersResolvers: Resolvers = {
     setUserRole: (_parent, args, ctx) => {
       const user = requireUser(ctx);
       const role = ROLES_A_USER_MAY_CHOOSE.find((r) => r === args.role);
-      if (!role) throw new GraphQLError('This role cannot be chosen', { extensions: { status: 403 } });
+      if (!role)
+        throw new GraphQLError('This role cannot be chosen', { extensions: { status: 403 } });
       if (user.role && user.role !== role) {
-        throw new GraphQLError('The role of this user is already set', { extensions: { status: 403 } });
+        throw new GraphQLError('The role of this user is already set', {
+          extensions: { status: 403 },
+        });
       }
       user.role = role;
       if (role === 'PATIENT' && !user.patientId) user.patientId = `patient-${user.id}`;

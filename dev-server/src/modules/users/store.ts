@@ -31,7 +31,9 @@ declare module '../../store' {
 // Demo sign-ins share one password, a dev-only setting.
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Vantelo123!';
 
-export const makeUser = (fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'email'>): UserRecord => ({
+export const makeUser = (
+  fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'email'>,
+): UserRecord => ({
   password: DEMO_PASSWORD,
   role: 'PATIENT',
   firstName: 'Demo',
