@@ -1,31 +1,14 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-
-import type { Option } from '@/utils/options';
-
-import {
-  InsuranceCompaniesDocument,
-  type InsuranceCompaniesQuery,
-  type InsuranceCompaniesQueryVariables,
-} from './InsuranceCompanies.generated';
-import { toOptions } from './toOptions';
+import { InsuranceCompaniesDocument } from './InsuranceCompanies.generated';
+import { dictionaryHooks } from './dictionaryHooks';
 
 export { InsuranceCompaniesDocument };
 
-export const useInsuranceCompanies = (
-  options: useQuery.Options<InsuranceCompaniesQuery, InsuranceCompaniesQueryVariables> = {},
-) => useQuery(InsuranceCompaniesDocument, options);
+const hooks = dictionaryHooks(
+  InsuranceCompaniesDocument,
+  (data) => data.insuranceCompanies,
+  (entry) => entry.label,
+);
 
-export const useInsuranceCompaniesLazyQuery = (
-  options: useLazyQuery.Options<InsuranceCompaniesQuery, InsuranceCompaniesQueryVariables> = {},
-) => useLazyQuery(InsuranceCompaniesDocument, options);
-
-/** Options (value id, label) in server order; empty while loading or after a failure. */
-export const useGetInsuranceCompanies = (): [Option[], boolean] => {
-  const { data, loading } = useInsuranceCompanies();
-  const options = useMemo(
-    () => toOptions(data?.insuranceCompanies, (entry) => entry.label),
-    [data],
-  );
-  return [options, loading];
-};
+export const useInsuranceCompanies = hooks.useDictionary;
+export const useInsuranceCompaniesLazyQuery = hooks.useDictionaryLazyQuery;
+export const useGetInsuranceCompanies = hooks.useOptionPair;

@@ -1,31 +1,14 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-
-import type { Option } from '@/utils/options';
-
-import {
-  ProfessionalTitlesDocument,
-  type ProfessionalTitlesQuery,
-  type ProfessionalTitlesQueryVariables,
-} from './ProfessionalTitles.generated';
-import { toOptions } from './toOptions';
+import { ProfessionalTitlesDocument } from './ProfessionalTitles.generated';
+import { dictionaryHooks } from './dictionaryHooks';
 
 export { ProfessionalTitlesDocument };
 
-export const useProfessionalTitles = (
-  options: useQuery.Options<ProfessionalTitlesQuery, ProfessionalTitlesQueryVariables> = {},
-) => useQuery(ProfessionalTitlesDocument, options);
+const hooks = dictionaryHooks(
+  ProfessionalTitlesDocument,
+  (data) => data.professionalTitles,
+  (entry) => entry.label,
+);
 
-export const useProfessionalTitlesLazyQuery = (
-  options: useLazyQuery.Options<ProfessionalTitlesQuery, ProfessionalTitlesQueryVariables> = {},
-) => useLazyQuery(ProfessionalTitlesDocument, options);
-
-/** Options (value id, label) in server order; empty while loading or after a failure. */
-export const useGetProfessionalTitles = (): [Option[], boolean] => {
-  const { data, loading } = useProfessionalTitles();
-  const options = useMemo(
-    () => toOptions(data?.professionalTitles, (entry) => entry.label),
-    [data],
-  );
-  return [options, loading];
-};
+export const useProfessionalTitles = hooks.useDictionary;
+export const useProfessionalTitlesLazyQuery = hooks.useDictionaryLazyQuery;
+export const useGetProfessionalTitles = hooks.useOptionPair;

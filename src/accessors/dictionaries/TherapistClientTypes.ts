@@ -1,31 +1,14 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-
-import type { Option } from '@/utils/options';
-
-import {
-  TherapistClientTypesDocument,
-  type TherapistClientTypesQuery,
-  type TherapistClientTypesQueryVariables,
-} from './TherapistClientTypes.generated';
-import { toOptions } from './toOptions';
+import { TherapistClientTypesDocument } from './TherapistClientTypes.generated';
+import { dictionaryHooks } from './dictionaryHooks';
 
 export { TherapistClientTypesDocument };
 
-export const useTherapistClientTypes = (
-  options: useQuery.Options<TherapistClientTypesQuery, TherapistClientTypesQueryVariables> = {},
-) => useQuery(TherapistClientTypesDocument, options);
+const hooks = dictionaryHooks(
+  TherapistClientTypesDocument,
+  (data) => data.therapistClientTypes,
+  (entry) => entry.label,
+);
 
-export const useTherapistClientTypesLazyQuery = (
-  options: useLazyQuery.Options<TherapistClientTypesQuery, TherapistClientTypesQueryVariables> = {},
-) => useLazyQuery(TherapistClientTypesDocument, options);
-
-/** Options (value id, label) in server order; empty while loading or after a failure. */
-export const useGetTherapistClientTypes = (): [Option[], boolean] => {
-  const { data, loading } = useTherapistClientTypes();
-  const options = useMemo(
-    () => toOptions(data?.therapistClientTypes, (entry) => entry.label),
-    [data],
-  );
-  return [options, loading];
-};
+export const useTherapistClientTypes = hooks.useDictionary;
+export const useTherapistClientTypesLazyQuery = hooks.useDictionaryLazyQuery;
+export const useGetTherapistClientTypes = hooks.useOptionPair;

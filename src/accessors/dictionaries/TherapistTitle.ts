@@ -1,33 +1,27 @@
 import type { ErrorLike } from '@apollo/client';
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
 
 import type { Option } from '@/utils/options';
 
-import {
-  TherapistTitleDocument,
-  type TherapistTitleQuery,
-  type TherapistTitleQueryVariables,
-} from './TherapistTitle.generated';
-import { toOptions } from './toOptions';
+import { TherapistTitleDocument } from './TherapistTitle.generated';
+import { dictionaryHooks } from './dictionaryHooks';
 
 export { TherapistTitleDocument };
 
-export const useTherapistTitle = (
-  options: useQuery.Options<TherapistTitleQuery, TherapistTitleQueryVariables> = {},
-) => useQuery(TherapistTitleDocument, options);
+const hooks = dictionaryHooks(
+  TherapistTitleDocument,
+  (data) => data.therapistTitles,
+  (entry) => entry.label,
+);
 
-export const useTherapistTitleLazyQuery = (
-  options: useLazyQuery.Options<TherapistTitleQuery, TherapistTitleQueryVariables> = {},
-) => useLazyQuery(TherapistTitleDocument, options);
+export const useTherapistTitle = hooks.useDictionary;
+export const useTherapistTitleLazyQuery = hooks.useDictionaryLazyQuery;
 
-/** Options (value id, label) in server order; empty while loading or after a failure. */
+/** The titles as options, with the request's error passed on for the caller to show. */
 export const useGetTherapistTitles = (): {
   titles: Option[];
   loading: boolean;
   error?: ErrorLike;
 } => {
-  const { data, loading, error } = useTherapistTitle();
-  const titles = useMemo(() => toOptions(data?.therapistTitles, (entry) => entry.label), [data]);
-  return { titles, loading, error };
+  const { options, loading, error } = hooks.useOptions();
+  return { titles: options, loading, error };
 };

@@ -1,28 +1,14 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-
-import type { Option } from '@/utils/options';
-
-import {
-  TherapyApproachesDocument,
-  type TherapyApproachesQuery,
-  type TherapyApproachesQueryVariables,
-} from './TherapyApproaches.generated';
-import { toOptions } from './toOptions';
+import { TherapyApproachesDocument } from './TherapyApproaches.generated';
+import { dictionaryHooks } from './dictionaryHooks';
 
 export { TherapyApproachesDocument };
 
-export const useTherapyApproaches = (
-  options: useQuery.Options<TherapyApproachesQuery, TherapyApproachesQueryVariables> = {},
-) => useQuery(TherapyApproachesDocument, options);
+const hooks = dictionaryHooks(
+  TherapyApproachesDocument,
+  (data) => data.therapyApproaches,
+  (entry) => entry.label,
+);
 
-export const useTherapyApproachesLazyQuery = (
-  options: useLazyQuery.Options<TherapyApproachesQuery, TherapyApproachesQueryVariables> = {},
-) => useLazyQuery(TherapyApproachesDocument, options);
-
-/** Options (value id, label) in server order; empty while loading or after a failure. */
-export const useGetTherapyApproaches = (): [Option[], boolean] => {
-  const { data, loading } = useTherapyApproaches();
-  const options = useMemo(() => toOptions(data?.therapyApproaches, (entry) => entry.label), [data]);
-  return [options, loading];
-};
+export const useTherapyApproaches = hooks.useDictionary;
+export const useTherapyApproachesLazyQuery = hooks.useDictionaryLazyQuery;
+export const useGetTherapyApproaches = hooks.useOptionPair;

@@ -1,28 +1,14 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-
-import type { Option } from '@/utils/options';
-
-import {
-  TreatmentAreasDocument,
-  type TreatmentAreasQuery,
-  type TreatmentAreasQueryVariables,
-} from './TreatmentAreas.generated';
-import { toOptions } from './toOptions';
+import { TreatmentAreasDocument } from './TreatmentAreas.generated';
+import { dictionaryHooks } from './dictionaryHooks';
 
 export { TreatmentAreasDocument };
 
-export const useTreatmentAreas = (
-  options: useQuery.Options<TreatmentAreasQuery, TreatmentAreasQueryVariables> = {},
-) => useQuery(TreatmentAreasDocument, options);
+const hooks = dictionaryHooks(
+  TreatmentAreasDocument,
+  (data) => data.treatmentAreas,
+  (entry) => entry.label,
+);
 
-export const useTreatmentAreasLazyQuery = (
-  options: useLazyQuery.Options<TreatmentAreasQuery, TreatmentAreasQueryVariables> = {},
-) => useLazyQuery(TreatmentAreasDocument, options);
-
-/** Options (value id, label) in server order; empty while loading or after a failure. */
-export const useGetTreatmentAreas = (): [Option[], boolean] => {
-  const { data, loading } = useTreatmentAreas();
-  const options = useMemo(() => toOptions(data?.treatmentAreas, (entry) => entry.label), [data]);
-  return [options, loading];
-};
+export const useTreatmentAreas = hooks.useDictionary;
+export const useTreatmentAreasLazyQuery = hooks.useDictionaryLazyQuery;
+export const useGetTreatmentAreas = hooks.useOptionPair;
