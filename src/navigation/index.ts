@@ -1,14 +1,6 @@
-export * from './routes';
-export {
-  authNavigationRef,
-  navigate,
-  navigateGoBack,
-  navigateToTarget,
-  navigationRefs,
-  patientNavigationRef,
-  therapistNavigationRef,
-} from './navigationRefs';
-export type { RouteName, SideRoute, SideTarget } from './navigationRefs';
+// Route names, parameter lists and navigate live in core: @/services/navigation.
+export { routeRegistry } from './routes';
+export type { RegisteringNavigator } from './routes';
 export {
   bottomTabNavigatorOptions,
   bottomTabScreenOptions,

@@ -6,7 +6,7 @@ import {
   type TherapistRoutes,
   type TherapistTopScreenProps,
   useRouteCallback,
-} from './routes';
+} from '@/services/navigation';
 
 // The picker's setter arrives as a key; the picker itself is handed the function.
 

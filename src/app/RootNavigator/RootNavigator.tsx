@@ -8,7 +8,7 @@ import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { useCurrentUser } from '@/api/user';
 import { Spinner } from '@/components';
-import { AuthRoutes, navigate } from '@/navigation';
+import { AuthRoutes, navigate } from '@/services/navigation';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { lazyWithRetry, type LoadFailedProps } from '@/utils/lazyRetry';
 

@@ -8,14 +8,14 @@ import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { RootNavigator } from '@/app/RootNavigator';
 import * as sideLoaders from '@/app/RootNavigator/loadSideNavigators';
-import { navigate } from '@/navigation';
+import { navigate } from '@/services/navigation';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 jest.mock('@/navigation/AuthNavigator', () => ({ AuthNavigator: () => mockSide('signed-out side') }));
 jest.mock('@/navigation/TherapistNavigator', () => ({ TherapistNavigator: () => mockSide('therapist side') }));
 jest.mock('@/navigation/PatientNavigator', () => ({ PatientNavigator: () => mockSide('patient side') }));
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CHeckEmail' } }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CHeckEmail' } }));
 const mockSide = (name: string) => <Text>{name}</Text>;
 
 type Me = { role: string | null; verified: boolean } | null;

@@ -13,7 +13,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 // Its own file: a side's module, once loaded, stays loaded for the rest of a file.
 jest.mock('@/navigation/AuthNavigator', () => ({ AuthNavigator: () => mockSide('signed-out side') }));
 jest.mock('@/navigation/TherapistNavigator', () => ({ TherapistNavigator: () => mockSide('therapist side') }));
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CheckEmail' } }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CheckEmail' } }));
 const mockSide = (name: string) => <Text>{name}</Text>;
 
 const therapistLink = new ApolloLink(

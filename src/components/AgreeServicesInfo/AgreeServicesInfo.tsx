@@ -3,8 +3,7 @@ import { Linking, Text } from 'react-native';
 import { loginModalVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { TERMS_OF_CONDITIONS_URL } from '@/constants/appConstants';
-import { navigate } from '@/navigation/navigationRefs';
-import { AuthRoutes } from '@/navigation/routes';
+import { AuthRoutes, navigate } from '@/services/navigation';
 
 import { styles } from './styles';
 

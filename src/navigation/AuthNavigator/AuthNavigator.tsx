@@ -5,10 +5,15 @@ import { loginModalVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { AuthTabStack, CheckEmail, ForgotPassword, GreetingTherapist } from '@/auth/screens';
 import { ClientsTermsAndConditions, Faq, PrivacyPolicy, TermsAndConditions } from '@/legal';
+import {
+  authNavigationRef,
+  type AuthParamList,
+  AuthRoutes,
+  navigate,
+  navigateGoBack,
+} from '@/services/navigation';
 
 import { useDeepLinkHandler } from '../deepLinks';
-import { authNavigationRef, navigate, navigateGoBack } from '../navigationRefs';
-import { AuthRoutes, type AuthParamList } from '../routes';
 import { defaultScreenOptions, legalScreenOptions } from '../screenOptions';
 
 const Stack = createStackNavigator<AuthParamList>();

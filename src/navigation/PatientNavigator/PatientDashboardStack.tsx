@@ -6,8 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { HomeIcon, MatchIcon, MessagingIcon, Star, TherapistsIcon } from '@/icons';
+import {
+  type PatientRootParamList,
+  PatientRoutes,
+  type PatientTabParamList,
+} from '@/services/navigation';
 
-import { PatientRoutes, type PatientRootParamList, type PatientTabParamList } from '../routes';
 import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
 import { isCompanyUser } from './isCompanyUser';
 import { patientTabScreens } from './patientScreens';

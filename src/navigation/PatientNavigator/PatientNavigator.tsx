@@ -5,12 +5,15 @@ import { useEffect, useState } from 'react';
 import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService, type PathVariant } from '@/auth/AsyncStorageService';
 import { AmplitudeService } from '@/services/amplitude';
+import {
+  patientNavigationRef,
+  PatientRoutes,
+  type PatientTopParamList,
+} from '@/services/navigation';
 import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
 import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
 
 import { useDeepLinkHandler } from '../deepLinks';
-import { patientNavigationRef } from '../navigationRefs';
-import { PatientRoutes, type PatientTopParamList } from '../routes';
 import { defaultScreenOptions, entryComponent, fromRightAnimation } from '../screenOptions';
 import { isCompanyUser } from './isCompanyUser';
 import { PatientRootStack } from './PatientRootStack';

@@ -5,8 +5,12 @@ import { useEffect, useState } from 'react';
 
 import { userMeInfoVar } from '@/api/cache/variables';
 import { updateUserMeInfo, useCurrentUser } from '@/api/user';
+import {
+  type PatientRootParamList,
+  PatientRoutes,
+  type PatientTopParamList,
+} from '@/services/navigation';
 
-import { PatientRoutes, type PatientRootParamList, type PatientTopParamList } from '../routes';
 import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
 import { useUserRemovedSignOut } from '../signedIn';
 import { PatientDashboardStack } from './PatientDashboardStack';

@@ -1,7 +1,5 @@
-
 import { ClientsTermsAndConditions } from '@/legal';
-
-import { PatientRoutes, type PatientRootScreenProps } from '../routes';
+import { type PatientRootScreenProps, PatientRoutes } from '@/services/navigation';
 
 // The terms' privacy-policy link opens the policy of the root stack.
 export const ClientsTerms = ({

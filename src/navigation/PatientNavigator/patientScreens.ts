@@ -8,10 +8,9 @@ import {
   type PatientRootParamList,
   type PatientRootScreenProps,
   type PatientTopParamList,
-} from '../routes';
+} from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
-
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { therapistDashboardTabsVar } from '@/api/cache/variables';
 import { CalendarIcon, HomeIcon, MessagingIcon, PatientsIcon, PaymentIcon } from '@/icons';
+import { TherapistRoutes, type TherapistTabParamList } from '@/services/navigation';
 
-import { TherapistRoutes, type TherapistTabParamList } from '../routes';
 import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
 import { therapistTabScreens } from './therapistScreens';
 

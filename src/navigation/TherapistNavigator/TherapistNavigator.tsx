@@ -4,12 +4,15 @@ import { useEffect } from 'react';
 
 import { updateUserMeInfo, useCurrentUser } from '@/api/user';
 import { AmplitudeService } from '@/services/amplitude';
+import {
+  therapistNavigationRef,
+  TherapistRoutes,
+  type TherapistTopParamList,
+} from '@/services/navigation';
 import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
 import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
 
 import { useDeepLinkHandler } from '../deepLinks';
-import { therapistNavigationRef } from '../navigationRefs';
-import { TherapistRoutes, type TherapistTopParamList } from '../routes';
 import { defaultScreenOptions, entryComponent } from '../screenOptions';
 import { useUserRemovedSignOut } from '../signedIn';
 import { TherapistRootStack } from './TherapistRootStack';

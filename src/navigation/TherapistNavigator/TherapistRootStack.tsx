@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TherapistRoutes, type TherapistRootParamList } from '../routes';
+import { type TherapistRootParamList, TherapistRoutes } from '@/services/navigation';
+
 import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
 import { TherapistDashboardStack } from './TherapistDashboardStack';
 import { therapistRootScreens } from './therapistScreens';

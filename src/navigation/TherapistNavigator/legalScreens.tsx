@@ -1,7 +1,5 @@
-
 import { ClientsTermsAndConditions, TermsAndConditions } from '@/legal';
-
-import { TherapistRoutes, type TherapistRootScreenProps } from '../routes';
+import { type TherapistRootScreenProps, TherapistRoutes } from '@/services/navigation';
 
 type Props = TherapistRootScreenProps<
   TherapistRoutes.TermsAndConditions | TherapistRoutes.ClientsTermsAndConditions

@@ -8,11 +8,10 @@ import {
   type TherapistRootParamList,
   type TherapistRootScreenProps,
   type TherapistTopParamList,
-} from '../routes';
+} from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
 import { TherapistOptionPicker } from '../optionPickerScreens';
-
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const therapistTopScreens: ScreenEntry<TherapistTopParamList>[] = [

@@ -11,7 +11,7 @@ import {
   PatientRoutes,
   TherapistRoutes,
   therapistNavigationRef,
-} from '..';
+} from '@/services/navigation';
 
 const Stack = createStackNavigator<ParamListBase>();
 

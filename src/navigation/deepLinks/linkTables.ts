@@ -2,11 +2,10 @@ import { NavigatorCase } from '@/api/NavigatorCase';
 import { SessionType } from '@/api/schemaEnums';
 import { config } from '@/constants/config';
 import { PriceMinuteType } from '@/constants/enums';
+import { AuthRoutes, PatientRoutes, type SideTarget, TherapistRoutes } from '@/services/navigation';
 import { API_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 import { slashAgnostic } from '@/utils/strings';
 
-import type { SideTarget } from '../navigationRefs';
-import { AuthRoutes, PatientRoutes, TherapistRoutes } from '../routes';
 import { systemAlert } from './systemAlert';
 
 /** A side, a route of it and that route's parameters: checked against the side's lists. */

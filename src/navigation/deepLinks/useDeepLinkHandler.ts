@@ -4,9 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
+import { navigate, navigateToTarget, PatientRoutes, TherapistRoutes } from '@/services/navigation';
 
-import { navigate, navigateToTarget } from '../navigationRefs';
-import { PatientRoutes, TherapistRoutes } from '../routes';
 import { emailVerifiedLink, getActionMap, getNavigationMap } from './linkTables';
 
 export const DEEP_LINK_DELAY_MS = 500;

@@ -1,6 +1,4 @@
-import { AuthRoutes } from './AuthRoutes';
-import { PatientRoutes } from './PatientRoutes';
-import { TherapistRoutes } from './TherapistRoutes';
+import { AuthRoutes, PatientRoutes, TherapistRoutes } from '@/services/navigation';
 
 type AnyRoute = AuthRoutes | TherapistRoutes | PatientRoutes;
 
@@ -126,7 +124,11 @@ export const routeRegistry = {
     PatientRoutes.Home,
     PatientRoutes.Chats,
   ],
-  PatientSearchStack: [PatientRoutes.Search, PatientRoutes.MatchScreen, PatientRoutes.TherapistInfo],
+  PatientSearchStack: [
+    PatientRoutes.Search,
+    PatientRoutes.MatchScreen,
+    PatientRoutes.TherapistInfo,
+  ],
   PatientBookSessionStack: [
     PatientRoutes.BookSession,
     PatientRoutes.AssessmentOutcomeStack,

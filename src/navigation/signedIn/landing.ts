@@ -6,13 +6,11 @@ import {
   type PatientTopParamList,
   type RouteTarget,
   type TherapistTopParamList,
-} from '../routes';
+} from '@/services/navigation';
 
 /** What a landing rule decides; a move names a route of the top stack the rule runs under. */
 export type Landing<ParamList = unknown> =
-  | { kind: 'stay' }
-  | { kind: 'signOut' }
-  | ({ kind: 'navigate' } & RouteTarget<ParamList>);
+  { kind: 'stay' } | { kind: 'signOut' } | ({ kind: 'navigate' } & RouteTarget<ParamList>);
 
 type TherapistVerified = {
   verified?: boolean | null;

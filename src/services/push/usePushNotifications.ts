@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
-import { navigate } from '@/navigation/navigationRefs';
-import { PatientRoutes, TherapistRoutes } from '@/navigation/routes';
+import { navigate, PatientRoutes, TherapistRoutes } from '@/services/navigation';
 
 import { pushAdapter } from './pushAdapter';
 

@@ -1,22 +1,22 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { checkEmailRedirectVar, loginModalVar } from '@/api/cache/variables';
 import { Role } from '@/api/schemaEnums';
 import { Spinner } from '@/components';
 import { MainLayout } from '@/layouts';
-import { AuthRoutes } from '@/navigation';
+import { AuthRoutes, routeCallback, type AuthScreenProps } from '@/services/navigation';
 
 import { LoginModal } from '../LoginModal';
 import { LoginOrSignUpModal } from '../LoginOrSignUpModal';
 import { SignUpB2bModal } from '../SignUpB2bModal';
 import { SignUpModal } from '../SignUpModal';
-import type { AuthStackNavigation, CheckEmailParams } from '../shared/types';
+import type { CheckEmailParams } from '../shared/types';
 import { isDialogVisible, pickDialog } from './pickDialog';
 import { styles } from './styles';
 
-type Props = { navigation: AuthStackNavigation; route: RouteProp<ParamListBase> };
+type Props = AuthScreenProps<AuthRoutes.AuthTabStack>;
 
 // The dialogs cannot be dismissed: they change only with the landing state.
 const stayOpen = () => undefined;
@@ -48,7 +48,7 @@ export const AuthTabStack = ({ navigation, route }: Props) => {
     const openCheckEmail = () => {
       const params: CheckEmailParams = {
         title: 'confirm',
-        unBanLoginModal: () => setIsLoginModalBan(false),
+        unBanLoginModal: routeCallback(() => setIsLoginModalBan(false)),
       };
       navigation.navigate(AuthRoutes.CheckEmail, params);
       checkEmailRedirectVar({ isNessesaryRedirect: false });

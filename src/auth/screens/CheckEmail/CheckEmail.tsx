@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { Button, DefaultBack, useToast } from '@/components';
 import { ButtonType } from '@/components/Button';
 import { EmailIcon } from '@/icons';
 import { DefaultLayout } from '@/layouts';
+import { useRouteCallback, type AuthRoutes, type AuthScreenProps } from '@/services/navigation';
 
 import { resendVerificationEmail } from '../shared/resendSession';
 import { messageOf } from '../shared/signInSteps';
@@ -17,10 +16,7 @@ import { openEmailApp } from './openEmailApp';
 import { styles } from './styles';
 import { useCoolDown } from './useCoolDown';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+type Props = AuthScreenProps<AuthRoutes.CheckEmail>;
 
 const TEXTS: Record<CheckEmailParams['title'], string> = {
   reset: 'We have sent you a link to reset your password.',
@@ -28,14 +24,15 @@ const TEXTS: Record<CheckEmailParams['title'], string> = {
 };
 
 export const CheckEmail = ({ navigation, route }: Props) => {
-  const params = (route.params ?? {}) as Partial<CheckEmailParams>;
+  const params: Partial<CheckEmailParams> = route.params ?? {};
+  const unBanLoginModal = useRouteCallback(params.unBanLoginModal);
   const { alertWithType } = useToast();
   const { secondsLeft, running, start } = useCoolDown();
   const [inboxError, setInboxError] = useState('');
   const [sending, setSending] = useState(false);
 
   const goBack = () => {
-    params.unBanLoginModal?.();
+    unBanLoginModal();
     navigation.goBack();
   };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Field, Form } from 'react-final-form';
 import { Keyboard, Pressable, ScrollView, Text } from 'react-native';
 
@@ -8,7 +6,7 @@ import { AuthService } from '@/auth/AuthService';
 import { Button, DefaultBack, InputField, useToast } from '@/components';
 import { KeyboardType } from '@/components/Input';
 import { DefaultLayout } from '@/layouts';
-import { AuthRoutes } from '@/navigation';
+import { AuthRoutes, type AuthScreenProps } from '@/services/navigation';
 
 import { fieldValidator } from '../shared/fieldValidator';
 import { messageOf } from '../shared/signInSteps';
@@ -19,7 +17,7 @@ type Values = { email?: string };
 
 const emailValidator = fieldValidator('required', 'email');
 
-export const ForgotPassword = ({ navigation }: StackScreenProps<ParamListBase>) => {
+export const ForgotPassword = ({ navigation }: AuthScreenProps<AuthRoutes.ForgotPassword>) => {
   const { alertWithType } = useToast();
 
   const goBack = () => {

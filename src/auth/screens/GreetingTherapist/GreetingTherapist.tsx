@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -8,7 +6,7 @@ import { Role } from '@/api/schemaEnums';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { Button, useToast } from '@/components';
 import { MainLayout } from '@/layouts';
-import { AuthRoutes } from '@/navigation';
+import { AuthRoutes, type AuthScreenProps } from '@/services/navigation';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 
 import { messageOf } from '../shared/signInSteps';
@@ -22,7 +20,10 @@ const DOCUMENTS = [
   'A professional profile photo (a headshot on a plain white background)',
 ];
 
-export const GreetingTherapist = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+export const GreetingTherapist = ({
+  navigation,
+  route,
+}: AuthScreenProps<AuthRoutes.GreetingTherapist | AuthRoutes.Login>) => {
   const { alertWithType } = useToast();
 
   useEffect(() => {

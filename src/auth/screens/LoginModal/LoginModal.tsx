@@ -6,7 +6,7 @@ import { NavigatorCase } from '@/api/NavigatorCase';
 import { Button, DefaultBack, useToast } from '@/components';
 import { AuthInputField } from '@/components/AuthInputField';
 import { AuthLayout } from '@/layouts';
-import { AuthRoutes, navigate } from '@/navigation';
+import { AuthRoutes, navigate } from '@/services/navigation';
 
 import { fieldValidator } from '../shared/fieldValidator';
 import { runEmailSignIn } from '../shared/sequences';

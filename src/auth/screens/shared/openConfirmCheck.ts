@@ -1,4 +1,4 @@
-import { AuthRoutes } from '@/navigation';
+import { AuthRoutes, routeCallback } from '@/services/navigation';
 
 import type { AuthStackNavigation, CheckEmailParams } from './types';
 
@@ -13,7 +13,7 @@ export const openConfirmCheck = (
   setIsLoginModalBan(true);
   const params: CheckEmailParams = {
     title: 'confirm',
-    unBanLoginModal: () => setIsLoginModalBan(false),
+    unBanLoginModal: routeCallback(() => setIsLoginModalBan(false)),
   };
   navigation.navigate(AuthRoutes.CheckEmail, params);
 };

@@ -1,7 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-export type AuthStackNavigation = StackNavigationProp<ParamListBase>;
+import type { AuthParamList, CheckEmailRouteParams } from '@/services/navigation';
+
+export type AuthStackNavigation = StackNavigationProp<AuthParamList>;
 
 /** What every dialog of the landing screen is given. */
 export type AuthDialogProps = {
@@ -12,8 +13,4 @@ export type AuthDialogProps = {
   setIsB2bSignUp: (isB2b: boolean) => void;
 };
 
-export type CheckEmailParams = {
-  title: 'confirm' | 'reset';
-  email?: string;
-  unBanLoginModal?: () => void;
-};
+export type CheckEmailParams = CheckEmailRouteParams;

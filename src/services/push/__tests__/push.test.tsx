@@ -4,13 +4,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { getDeviceId } from '@/auth/deviceId';
-import { navigate } from '@/navigation/navigationRefs';
+import { navigate } from '@/services/navigation/navigationRefs';
 
 import { renderHookWithClient } from '../../../../jest/renderWithProviders';
 import { useFcmTokenRegistration } from '../useFcmTokenRegistration';
 import { usePushNotifications } from '../usePushNotifications';
 
-jest.mock('@/navigation/navigationRefs', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigation/navigationRefs', () => ({ navigate: jest.fn() }));
 
 const fcm = jest.mocked(messaging);
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import type { AuthRoutes, AuthScreenProps } from '@/services/navigation';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { INFO_EMAIL } from '../contactAddresses';
@@ -13,7 +12,7 @@ const props = () =>
   ({
     navigation: { navigate: jest.fn() },
     route: { key: 'GreetingTherapist', name: 'GreetingTherapist' },
-  }) as unknown as StackScreenProps<ParamListBase>;
+  }) as unknown as AuthScreenProps<AuthRoutes.GreetingTherapist>;
 
 describe('GreetingTherapist', () => {
   it('stores the therapist role and copies the very address it shows', async () => {

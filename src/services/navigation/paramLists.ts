@@ -161,7 +161,8 @@ export type TherapistRootParamList = ByValue<{
   [TherapistRoutes.AddSession]: undefined;
   [TherapistRoutes.PatientInfo]: { patient: RouteRecord };
 }> &
-  Shared<| TherapistRoutes.Dialog
+  Shared<
+    | TherapistRoutes.Dialog
     | TherapistRoutes.Materials
     | TherapistRoutes.Notes
     | TherapistRoutes.ClientsTermsAndConditions
@@ -198,8 +199,7 @@ export type TherapistInfoRouteParams = {
   therapistId: string;
   distance?: number | null;
   nearestAvailabilityOption?:
-    | (RouteOption & { sessionType?: readonly SessionType[]; duration?: PriceMinuteType })
-    | null;
+    (RouteOption & { sessionType?: readonly SessionType[]; duration?: PriceMinuteType }) | null;
 };
 
 /** Every one may be missing; the booking deep link gives all but the therapist's details. */
@@ -302,7 +302,8 @@ export type PatientRootParamList = ByValue<{
   [PatientRoutes.RecomendationsScreen]: { filter: RouteRecord };
 }> &
   AOQuestionsParamList &
-  Shared<| PatientRoutes.Dialog
+  Shared<
+    | PatientRoutes.Dialog
     | PatientRoutes.Materials
     | PatientRoutes.Notes
     | PatientRoutes.CancelReason

@@ -2,17 +2,17 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 
+import type { AuthRoutes } from './AuthRoutes';
 import type {
   AuthParamList,
-  AuthRoutes,
   NavigateArgs,
-  PatientRoutes,
   PatientTopParamList,
   RouteTarget,
   SideRouteParams,
-  TherapistRoutes,
   TherapistTopParamList,
-} from './routes';
+} from './paramLists';
+import type { PatientRoutes } from './PatientRoutes';
+import type { TherapistRoutes } from './TherapistRoutes';
 
 // One container reference per top navigator; each navigator binds its own on mount.
 export const authNavigationRef = createNavigationContainerRef<AuthParamList>();
