@@ -3,7 +3,8 @@ const fs = require('fs');
 const path = require('path');
 
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.presetup.js'],
   setupFilesAfterEnv: [
@@ -21,3 +22,16 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-sse|@stripe/.*|@amplitude/.*|react-native-calendars|react-native-mask-input|react-native-modal|react-native-animatable|react-native-tab-view|react-native-pager-view|react-native-maps|@apollo/client|rxjs|graphql-ws|jose))',
   ],
 };
+
+// The dev server's own tests: plain Node, none of the app's native mocks.
+/** @type {import('jest').Config} */
+const devServer = {
+  displayName: 'dev-server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/dev-server/src'],
+  testMatch: ['**/__tests__/**/*.test.ts'],
+  setupFilesAfterEnv: ['<rootDir>/dev-server/jest.setup.ts'],
+  transformIgnorePatterns: ['node_modules/(?!(jose|graphql-ws)/)'],
+};
+
+module.exports = { projects: [app, devServer] };

@@ -1,12 +1,9 @@
-/**
- * @jest-environment node
- */
-import { nodeFetch as fetch, startDevServer, tokenFor, type RunningDevServer } from '../devServer';
+import { startTestServer, tokenFor, type RunningDevServer } from '../../../testServer';
 
 let server: RunningDevServer;
 let token: string;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startTestServer();
   token = await tokenFor(server.origin, 'therapist@vantelo.dev');
 });
 afterAll(() => server.close());

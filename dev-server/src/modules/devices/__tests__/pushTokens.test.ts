@@ -1,16 +1,8 @@
-/**
- * @jest-environment node
- */
-import {
-  nodeFetch as fetch,
-  startDevServer,
-  tokenFor,
-  type RunningDevServer,
-} from '../../../../jest/devServer';
+import { startTestServer, tokenFor, type RunningDevServer } from '../../../testServer';
 
 let server: RunningDevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 

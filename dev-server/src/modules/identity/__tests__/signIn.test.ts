@@ -1,9 +1,6 @@
-/**
- * @jest-environment node
- */
 import { createHash } from 'node:crypto';
 
-import { nodeFetch, startDevServer, type RunningDevServer } from '../../../../jest/devServer';
+import { startTestServer, type RunningDevServer } from '../../../testServer';
 
 // The dev server's side of signing in: the hosted social page with PKCE, role
 // choice and the business access-code check.
@@ -11,10 +8,10 @@ let server: RunningDevServer;
 const CLIENT_ID = 'vantelo-dev-client';
 
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startTestServer();
 });
 afterAll(() => server.close());
-beforeEach(() => nodeFetch(`${server.origin}/dev/reset`, { method: 'POST' }));
+beforeEach(() => fetch(`${server.origin}/dev/reset`, { method: 'POST' }));
 
 const verifier = 'a-long-random-code-verifier-of-the-app-0123456789';
 const challenge = createHash('sha256').update(verifier).digest('base64url');
@@ -31,7 +28,7 @@ const authorize = async (overrides: Record<string, string> = {}) => {
     scope: 'openid profile email offline_access',
     ...overrides,
   });
-  return nodeFetch(`${server.origin}/authorize`, {
+  return fetch(`${server.origin}/authorize`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: params.toString(),
@@ -40,7 +37,7 @@ const authorize = async (overrides: Record<string, string> = {}) => {
 };
 
 const exchange = (code: string, codeVerifier: string, redirectUri = `${server.origin}/auth`) =>
-  nodeFetch(`${server.origin}/oauth/token`, {
+  fetch(`${server.origin}/oauth/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -61,7 +58,7 @@ const codeFrom = (res: Response) => {
 };
 
 const gql = async (query: string, variables: Record<string, unknown> = {}, token?: string) => {
-  const res = await nodeFetch(`${server.origin}/graphql`, {
+  const res = await fetch(`${server.origin}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -148,7 +145,7 @@ describe('roles and the business check', () => {
   });
 
   it('refuses a sign-up that carries a key of another company', async () => {
-    const res = await nodeFetch(`${server.origin}/dbconnections/signup`, {
+    const res = await fetch(`${server.origin}/dbconnections/signup`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({

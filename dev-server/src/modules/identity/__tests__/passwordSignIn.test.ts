@@ -1,11 +1,8 @@
-/**
- * @jest-environment node
- */
-import { nodeFetch as fetch, startDevServer, type RunningDevServer } from '../devServer';
+import { startTestServer, type RunningDevServer } from '../../../testServer';
 
 let server: RunningDevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 

@@ -1,0 +1,82 @@
+import type { AddressInfo } from 'node:net';
+
+import { readConfig } from './config';
+import type { SeedName } from './seeds';
+import { createDevServer } from './server';
+
+export type RunningDevServer = {
+  origin: string;
+  /** `POST /dev/reset`: back to the named seed ("demo" when none), streams and sockets closed. */
+  reset: (seed?: SeedName) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+export type TestServerOptions = {
+  env?: Record<string, string>;
+  /** The seed the server starts from; "demo" when absent. */
+  seed?: SeedName;
+  /** The fetch `reset` uses, for test environments that stub the global one. */
+  fetch?: typeof fetch;
+};
+
+/** Starts the dev server in this process on a free port, for tests that talk to a backend. */
+export const startTestServer = async ({
+  env = {},
+  seed,
+  fetch: request = fetch,
+}: TestServerOptions = {}): Promise<RunningDevServer> => {
+  const config = readConfig({ PORT: '0', ...env });
+  const server = createDevServer(config, { seed });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  // Links written into e-mails and signed addresses must use the real port.
+  config.publicOrigin = origin;
+  config.port = port;
+  return {
+    origin,
+    reset: async (name) => {
+      const res = await request(`${origin}/dev/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(name ? { seed: name } : {}),
+      });
+      if (!res.ok) throw new Error(`Reset to ${name ?? 'the default seed'} failed: ${res.status}`);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+/** The access token of a seeded account, as `POST /dev/tokens` gives it. */
+export const tokenFor = async (origin: string, email: string): Promise<string> => {
+  const res = await fetch(`${origin}/dev/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const body: { accessToken: string } = await res.json();
+  return body.accessToken;
+};
+
+/** A GraphQL request over HTTP, with a bearer token when given. */
+export const gqlRequest = async (
+  origin: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+) => {
+  const res = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body: { data?: Record<string, unknown>; errors?: { message: string }[] } = await res.json();
+  return body;
+};
