@@ -2,23 +2,28 @@ import { NetworkStatus } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { AppState, View, type AppStateStatus } from 'react-native';
+import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
 import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { useCurrentUser } from '@/api/user';
+import { getAccessToken } from '@/auth/session';
 import { Spinner } from '@/components';
 import { AuthRoutes, navigate } from '@/services/navigation';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { useUserRemovedSignOut } from '@/navigation/signedIn';
 import { lazyWithRetry, type LoadFailedProps } from '@/utils/lazyRetry';
 
+import { onConnectivityRegained } from './connectivity';
 import { loadPatientNavigator, loadTherapistNavigator } from './loadSideNavigators';
+import { START_OFFLINE_MESSAGE, startPhaseAfter, startRetryDelay, type StartPhase } from './startup';
 import { styles } from './styles';
 import { decideForUser } from './userCase';
 
-const Loading = () => (
+const Loading = ({ message }: { message?: string }) => (
   <View style={styles.loading}>
     <Spinner size="large" />
+    {message ? <Text style={styles.message}>{message}</Text> : null}
   </View>
 );
 
@@ -49,15 +54,48 @@ const lockPortrait = () => {
 
 /** Mounts the top navigator of the current case and keeps it in step with the signed-in user. */
 export const RootNavigator = () => {
-  lockPortrait();
+  // The app is portrait only; locked again after every render, never unlocked.
+  useEffect(lockPortrait);
   const activeNavigator = useReactiveVar(activeNavigatorVar);
-  const { data, loading, networkStatus, refetch } = useCurrentUser('network-only', {
+  const { data, error, loading, networkStatus, refetch } = useCurrentUser('network-only', {
     notifyOnNetworkStatusChange: true,
   });
+  // A removed user's stored session ends here, with the notice.
+  useUserRemovedSignOut(error);
 
   // The spinner stands only for the first load; refetches keep the navigator mounted.
-  const [settled, setSettled] = useState(false);
-  if (!loading && !settled) setSettled(true);
+  // A start that cannot reach the server with a session stored keeps it, with a message.
+  const [phase, setPhase] = useState<StartPhase>('loading');
+  const hasUser = Boolean(data?.me);
+  useEffect(() => {
+    if (phase === 'ready' || loading) return undefined;
+    let live = true;
+    const settle = (sessionStored: boolean) => {
+      if (live) setPhase(startPhaseAfter({ error, hasUser, sessionStored }));
+    };
+    if (startPhaseAfter({ error, hasUser, sessionStored: true }) === 'ready') settle(false);
+    else getAccessToken().then((token) => settle(Boolean(token)), () => settle(false));
+    return () => {
+      live = false;
+    };
+  }, [phase, loading, error, hasUser]);
+
+  // While offline at the start: try again with a back-off, and as soon as the connection returns.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (phase !== 'offline' || loading) return undefined;
+    const timer = setTimeout(() => {
+      setAttempt((n) => n + 1);
+      refetch().catch(() => undefined);
+    }, startRetryDelay(attempt));
+    return () => clearTimeout(timer);
+  }, [phase, loading, attempt, refetch]);
+  useEffect(() => {
+    if (phase !== 'offline') return undefined;
+    return onConnectivityRegained(() => {
+      refetch().catch(() => undefined);
+    });
+  }, [phase, refetch]);
 
   // Every result, the first and each refetch, maps the user to a case again.
   const me = data?.me;
@@ -82,7 +120,9 @@ export const RootNavigator = () => {
     return () => subscription.remove();
   }, [refetch]);
 
-  if (loading && !settled) return <Loading />;
+  if (phase !== 'ready') {
+    return <Loading message={phase === 'offline' ? START_OFFLINE_MESSAGE : undefined} />;
+  }
   if (activeNavigator === NavigatorCase.THERAPIST || activeNavigator === NavigatorCase.PATIENT) {
     return (
       <Suspense fallback={<Loading />}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
   loading: {
@@ -8,5 +8,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
+  },
+  message: {
+    ...fontMaker({ weight: 500, size: 14 }),
+    color: colors.greySaturated,
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: 32,
   },
 });
