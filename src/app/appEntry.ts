@@ -6,6 +6,8 @@ import './gestureSystem';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { AmplitudeService } from '@/services/amplitude';
+
 import { App } from './App';
 import { appName } from './appName';
 import {
@@ -14,6 +16,8 @@ import {
 } from './platform/startupServices';
 
 export const appEntry = () => {
+  // Once, before any screen can log an event.
+  AmplitudeService.init();
   configureNotificationPresenter();
   installBackgroundMessageHandler();
   AppRegistry.registerComponent(appName.name, () => App);

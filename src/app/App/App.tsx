@@ -4,7 +4,6 @@ import { Platform, StatusBar } from 'react-native';
 import { client } from '@/api/client';
 import { PopupUnexistApps } from '@/components/PopupUnexistApps';
 import { config, devToolsEnabled } from '@/constants/config';
-import { AmplitudeService } from '@/services/amplitude';
 import { colors, ThemeFontsGate } from '@/theme';
 import { lazyWithRetry } from '@/utils/lazyRetry';
 
@@ -22,7 +21,6 @@ const showGallery =
 const DevGalleryScreen = lazyWithRetry(() => import('../DevGallery').then((m) => m.DevGallery));
 
 export const App = () => {
-  AmplitudeService.init();
   return (
     <AppProviders client={client} stripePublishableKey={config.STRIPE_PK}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
