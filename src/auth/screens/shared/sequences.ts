@@ -49,6 +49,11 @@ export const runSocialSignIn = async (connection: SocialConnectionType, showErro
     await storeTokens(credentials);
     stored = true;
     const role = await checkUserRole(showError);
+    if (role === undefined) {
+      // The check failed and said why; a removed or unreachable identity gets no role here.
+      await dropTokens();
+      return;
+    }
     AmplitudeService.logEvent(AmplitudeEvents.LOGIN, { with: AmplitudeAuthType[connection] });
     if (role) {
       await enterOrRefuse(role, false, showError);

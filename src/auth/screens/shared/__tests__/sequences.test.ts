@@ -17,7 +17,12 @@ import {
   runSignUp,
   runSocialSignIn,
 } from '../sequences';
-import { NO_ROLE_MESSAGE, SOMETHING_WENT_WRONG, STAFF_ROLE_MESSAGE } from '../signInSteps';
+import {
+  NO_ROLE_MESSAGE,
+  REMOVED_MESSAGE,
+  SOMETHING_WENT_WRONG,
+  STAFF_ROLE_MESSAGE,
+} from '../signInSteps';
 
 type Answer = { role?: Role | null; fail?: string };
 let checkUserRole: Answer;
@@ -89,6 +94,7 @@ describe('runEmailSignIn', () => {
       false,
       'Server is down',
     ],
+    ['a removed user', { fail: 'User removed' }, NavigatorCase.AUTH, false, REMOVED_MESSAGE],
   ])('%s', async (_name, answer, side, keepsTokens, message) => {
     checkUserRole = answer;
     await runEmailSignIn({ email: 'ann@example.dev', password: 'Secret123' }, showError);
@@ -198,6 +204,14 @@ describe('runSocialSignIn', () => {
       'Role refused',
     ],
     ['an administrator', () => void (checkUserRole = { role: Role.Admin }), STAFF_ROLE_MESSAGE],
+    [
+      'a removed user, with a role chosen on the way',
+      async () => {
+        checkUserRole = { fail: 'User removed' };
+        await AsyncStorageService.setRole(Role.Patient);
+      },
+      REMOVED_MESSAGE,
+    ],
     [
       'a failed refresh',
       async () => {
