@@ -1,4 +1,6 @@
+/* global __dirname */
 const expoConfig = require('eslint-config-expo/flat');
+const { layerConfig } = require('./scripts/lint/layers');
 
 module.exports = [
   ...expoConfig,
@@ -10,6 +12,8 @@ module.exports = [
       'import/no-unresolved': 'off',
     },
   },
+  // Import loops, upward and cross-feature imports (scripts/lint/layers.js).
+  ...layerConfig(__dirname),
   {
     // Jest mocks are loaded lazily with require by design.
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
