@@ -26,6 +26,8 @@ export type MainModalProps = {
   children?: ReactNode;
   /** Drawn over the whole window above the sheet (a sheet's own toast). */
   overlay?: ReactNode;
+  /** The sheet's accessible name; the title when not given. */
+  accessibilityLabel?: string;
 };
 
 const onNative = Platform.OS !== 'web';
@@ -57,8 +59,10 @@ export const MainModal = ({
   avoidSwipe = false,
   children,
   overlay,
+  accessibilityLabel,
 }: MainModalProps) => (
   <Modal
+    accessibilityLabel={accessibilityLabel ?? title}
     isVisible={visible}
     style={styles.modal}
     animationInTiming={700}

@@ -47,6 +47,7 @@ export const AuthLayout = ({
       onClose={onClose}
       avoidSwipe
       avoidKeyboard
+      accessibilityLabel={title}
       overlay={<Toast toastRef={toastRef} />}
     >
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>

@@ -27,7 +27,7 @@ const Chip = ({ text }: { text: string }) => (
 const SampleCard = ({ name, children }: { name: string; children?: React.ReactNode }) => (
   <View style={styles.card}>
     <View style={styles.cardTop}>
-      <Image source={PORTRAIT} style={styles.portrait} contentFit="cover" />
+      <Image source={PORTRAIT} alt="" style={styles.portrait} contentFit="cover" />
       <View style={styles.info}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.role}>Clinical Psychologist</Text>
@@ -46,6 +46,8 @@ export const BackgroundImage = () => (
   <View
     style={styles.root}
     pointerEvents="none"
+    // Hidden from screen readers on every platform: the iOS and Android props, and aria-hidden for web.
+    aria-hidden
     accessibilityElementsHidden
     importantForAccessibility="no-hide-descendants"
   >
