@@ -1,21 +1,22 @@
 // `npm start`: the dev server and the web app side by side. The dev server
-// prints the demo accounts when it is up.
-import { spawn } from 'node:child_process';
+// prints the demo accounts when it is up. Ctrl-C stops both; when one of
+// them dies, the other is stopped too and the command exits with a message.
+import { runTogether } from './runTogether.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'dev-server/src/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  }),
-];
-
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
+// Nothing at start reaches the network: EXPO_OFFLINE stops Expo's online
+// services and telemetry, and the headless switch stops the background
+// download of the React Native DevTools shell (and the LAN announcements).
+const EXPO_QUIET_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => {
-  stop();
-  process.exitCode = code ?? 0;
-});
+
+const code = await runTogether(
+  [
+    { name: 'the dev server', command: 'npx', args: ['tsx', 'dev-server/src/main.ts'] },
+    { name: 'the web app (expo start)', command: 'npx', args: ['expo', 'start', '--web'], env: EXPO_QUIET_ENV },
+  ],
+  { prefix: 'npm start: ' },
+);
+process.exit(code);
