@@ -1,0 +1,54 @@
+import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+/**
+ * - `loading`: the first answer is on its way, nothing to show yet;
+ * - `failed`: the last load failed (`data` is what was shown before, if anything);
+ * - `ready`: `data` holds the answer.
+ */
+export type ScreenStatus = 'loading' | 'failed' | 'ready';
+
+export type ScreenQuery<TData> = {
+  status: ScreenStatus;
+  /** What the screen shows: the latest answer, or through a failure the one before it. */
+  data: TData | undefined;
+  error: ErrorLike | undefined;
+  /** A reload asked for by `retry` is on its way. */
+  retrying: boolean;
+  /** Loads again from the server; a press while one is on its way sends nothing. */
+  retry: () => void;
+};
+
+/**
+ * A data screen's query: the typed document with the fetch policy the screen
+ * needs, reduced to what `ScreenState` draws.
+ */
+export const useScreenQuery = <TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: useQuery.Options<TData, TVariables>,
+): ScreenQuery<TData> => {
+  const { data, previousData, error, loading, networkStatus, refetch } = useQuery(
+    document,
+    options,
+  );
+  const inFlight = useRef(false);
+  const retry = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    refetch()
+      // The failure reaches the screen through the query's own error.
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [refetch]);
+
+  const retrying = networkStatus === NetworkStatus.refetch;
+  if (data !== undefined && !error) return { status: 'ready', data, error, retrying, retry };
+  if (error || retrying) {
+    return { status: 'failed', data: data ?? previousData, error, retrying, retry };
+  }
+  return { status: loading ? 'loading' : 'ready', data, error, retrying, retry };
+};

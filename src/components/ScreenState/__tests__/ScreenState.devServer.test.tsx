@@ -1,0 +1,116 @@
+/**
+ * @jest-environment node
+ */
+import { HttpLink } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { LanguagesDocument } from '@/accessors/dictionaries/Languages.generated';
+import { useScreenQuery } from '@/api/useScreenQuery';
+
+import { db } from '../../../../dev-server/src/store';
+import { nodeFetch, startDevServer, type RunningDevServer } from '../../../../jest/devServer';
+import { createTestClient, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { ScreenState, TRY_AGAIN } from '..';
+
+let server: RunningDevServer;
+beforeAll(async () => {
+  server = await startDevServer({}, { seed: 'demo' });
+});
+afterAll(() => server.close());
+
+// The device's connection: while it is down every request fails as fetch does offline.
+let online = true;
+let requests = 0;
+const deviceFetch: typeof fetch = (input, init) => {
+  requests += 1;
+  if (!online) return Promise.reject(new TypeError('Network request failed'));
+  return nodeFetch(input, init);
+};
+
+beforeEach(async () => {
+  await server.reset('demo');
+  online = true;
+  requests = 0;
+});
+
+// A data screen built the one way: its query hook, then ScreenState.
+function LanguagesScreen() {
+  const query = useScreenQuery(LanguagesDocument, { fetchPolicy: 'network-only' });
+  return (
+    <ScreenState
+      query={query}
+      emptyText="No languages yet"
+      isEmpty={(data) => data.languages.length === 0}
+    >
+      {(data) => (
+        <>
+          {data.languages.map((language) => (
+            <Text key={language.id}>{language.name}</Text>
+          ))}
+          {/* stands for the screen's own pull to refresh */}
+          <Pressable accessibilityRole="button" onPress={query.retry}>
+            <Text>Refresh</Text>
+          </Pressable>
+        </>
+      )}
+    </ScreenState>
+  );
+}
+
+const renderScreen = () =>
+  renderWithProviders(<LanguagesScreen />, {
+    client: createTestClient(new HttpLink({ uri: `${server.origin}/graphql`, fetch: deviceFetch })),
+  });
+
+const firstLanguage = () => db.languages[0].name;
+
+describe('ScreenState over a screen query', () => {
+  it('shows the spinner until the answer, then the content', async () => {
+    renderScreen();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText(firstLanguage())).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it("shows the screen's empty text for an answer with nothing in it", async () => {
+    db.languages = [];
+    renderScreen();
+    expect(await screen.findByText('No languages yet')).toBeTruthy();
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it('after a failed first load: the toast and Try again, which loads once per press', async () => {
+    online = false;
+    renderScreen();
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(screen.queryByText('No languages yet')).toBeNull();
+
+    online = true;
+    const before = requests;
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+    expect(await screen.findByText(firstLanguage())).toBeTruthy();
+    expect(requests - before).toBe(1);
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it('keeps what was shown through a failed reload, and Try again brings the new answer', async () => {
+    renderScreen();
+    const shown = firstLanguage();
+    expect(await screen.findByText(shown)).toBeTruthy();
+
+    online = false;
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+
+    db.languages = [...db.languages, { id: 'language-new', name: 'Welsh' }];
+    online = true;
+    fireEvent.press(await screen.findByText(TRY_AGAIN));
+    expect(await screen.findByText('Welsh')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(TRY_AGAIN)).toBeNull());
+  });
+});

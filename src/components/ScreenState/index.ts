@@ -1,0 +1,1 @@
+export { ScreenState, TRY_AGAIN, type ScreenStateProps } from './ScreenState';
