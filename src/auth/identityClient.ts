@@ -82,7 +82,12 @@ const errorMessage = (body: unknown): { message: string; code?: string } => {
 };
 
 export class IdentityClient {
-  constructor(private readonly settings: AuthSettings) {}
+  // Given as a function, the settings are read at each call (the build values, or a test's).
+  constructor(private readonly given: AuthSettings | (() => AuthSettings)) {}
+
+  private get settings(): AuthSettings {
+    return typeof this.given === 'function' ? this.given() : this.given;
+  }
 
   private get origin() {
     return identityOrigin(this.settings.domain);
@@ -177,4 +182,4 @@ export const identitySettings = (): AuthSettings => ({
   dbConnection: config.AUTH0_DB_CONNECTION,
 });
 
-export const identityClient = new IdentityClient(identitySettings());
+export const identityClient = new IdentityClient(identitySettings);

@@ -29,6 +29,9 @@ let known: string | null | undefined;
 // The one refresh in flight; every caller refused meanwhile waits on it.
 let runningRefresh: Promise<RefreshOutcome> | undefined;
 const listeners = new Set<(token: string | null) => void>();
+// Set once a refused session could not be renewed: its sign-out's own requests
+// are not renewed again. A newly stored pair clears it.
+let abandoned = false;
 // Sign-out lives above this module (it needs the GraphQL client); it registers here.
 let endSession: () => Promise<void> = () => clearSession();
 
@@ -56,6 +59,7 @@ export const storeSession = async (credentials: Pick<Credentials, 'accessToken' 
     AsyncStorageService.setAccessToken(credentials.accessToken),
     AsyncStorageService.setRefreshToken(credentials.refreshToken ?? ''),
   ]);
+  abandoned = false;
   announce(credentials.accessToken);
 };
 
@@ -147,6 +151,7 @@ const renewPair = async (): Promise<RefreshOutcome> => {
 
 /** Signs out without waiting; for a refused token that cannot be renewed. */
 export const abandonSession = (reason: string) => {
+  abandoned = true;
   console.warn(reason);
   void endSession();
 };
@@ -172,7 +177,7 @@ export const refreshSession = (): Promise<RefreshOutcome> => {
  * second refresh; one whose session has ended meanwhile stops there.
  */
 export const tokenAfterRefusal = async (sentToken: string | null): Promise<string | null> => {
-  if (!sentToken) return null;
+  if (!sentToken || abandoned) return null;
   if (runningRefresh) {
     const outcome = await runningRefresh;
     return outcome.kind === 'renewed' ? outcome.accessToken : null;

@@ -4,6 +4,7 @@ import { createApolloClient } from '@/api/client';
 import { createWsLink } from '@/api/wsLink';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AuthService } from '@/auth/AuthService';
+import { storeSession } from '@/auth/session';
 import { SentryService } from '@/services/sentry';
 
 jest.mock('@/constants/config', () => {
@@ -81,8 +82,7 @@ beforeEach(async () => {
     warnings.push(args.map(String).join(' '));
   });
   signOut = jest.spyOn(AuthService, 'signOut').mockResolvedValue(undefined);
-  await AsyncStorageService.setAccessToken('old-access');
-  await AsyncStorageService.setRefreshToken('old-refresh');
+  await storeSession({ accessToken: 'old-access', refreshToken: 'old-refresh' });
   onGraphql = (call) => (call.authorization === 'Bearer new-access' ? dataFor(call) : refused);
   onToken = () => later(tokenPair());
 });

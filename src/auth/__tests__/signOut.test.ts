@@ -1,4 +1,6 @@
+import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
 import { NavigatorCase } from '@/api/NavigatorCase';
@@ -9,6 +11,7 @@ import {
 } from '@/api/cache/variables';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AuthService } from '@/auth/AuthService';
+import { storeSession } from '@/auth/session';
 import { AmplitudeService } from '@/services/amplitude';
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,9 +93,62 @@ describe('AuthService.signOut', () => {
     expect(clearStore).toHaveBeenCalled();
   });
 
-  it('joins a sign-out that is already running', async () => {
+  it('runs each step once for two callers at the same time', async () => {
+    const clearStore = jest.spyOn(client, 'clearStore');
     await Promise.all([AuthService.signOut(), AuthService.signOut()]);
     expect(mutate).toHaveBeenCalledTimes(1);
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(AmplitudeService.regenerateDeviceId).toHaveBeenCalledTimes(1);
     await expectSignedOut();
+  });
+});
+
+describe('sign-out started by refused requests', () => {
+  const refusal = JSON.stringify({ data: null, errors: [{ message: 'Unauthorized', extensions: { status: 401 } }] });
+  let clearStore: jest.SpyInstance;
+  let warnings: string[];
+
+  beforeEach(() => {
+    warnings = [];
+    jest.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => {
+      warnings.push(a.map(String).join(' '));
+    });
+    clearStore = jest.spyOn(client, 'clearStore');
+    jest.spyOn(AmplitudeService, 'regenerateDeviceId');
+    // Every GraphQL request is refused; the identity service refuses every renewal.
+    global.fetch = jest.fn(async (url: unknown) =>
+      String(url).endsWith('/oauth/token')
+        ? { ok: false, status: 403, text: async () => '{"error":"invalid_grant"}' }
+        : { status: 200, json: async () => JSON.parse(refusal) },
+    ) as unknown as typeof fetch;
+  });
+
+  // The start's own load and the deep-link handler's, both network-only.
+  const twoLoads = () =>
+    Promise.all(
+      ['Root', 'DeepLink'].map((name) =>
+        client.query({ query: gql(`query ${name} { me { id } }`), fetchPolicy: 'network-only', errorPolicy: 'all' }),
+      ),
+    );
+
+  it('does nothing to sign out when no session is stored', async () => {
+    await AsyncStorageService.resetAccessToken();
+    await twoLoads();
+    expect(clearStore).not.toHaveBeenCalled();
+    expect(AmplitudeService.regenerateDeviceId).not.toHaveBeenCalled();
+    expect(warnings).toEqual([]);
+  });
+
+  it('signs a session that cannot be renewed out once, also for a refusal that arrives afterwards', async () => {
+    await storeSession({ accessToken: 'expired', refreshToken: 'revoked' });
+    await twoLoads();
+    await waitFor(() => expect(clearStore).toHaveBeenCalledTimes(1));
+    // A request sent with the old token before the sign-out is refused after it.
+    await client.query({ query: gql('query Late { me { id } }'), fetchPolicy: 'network-only', errorPolicy: 'all' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(AmplitudeService.regenerateDeviceId).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorageService.getAccessToken()).toBeNull();
+    expect(warnings.filter((w) => w === 'Refresh token does not complete successfully')).toHaveLength(1);
   });
 });

@@ -240,8 +240,7 @@ it('renews an expired token once and signs again with the new one', async () => 
       body: JSON.stringify({ email: 'therapist@vantelo.dev', accessTokenTtl: -10 }),
     })
   ).json()) as { accessToken: string; refreshToken: string };
-  await AsyncStorageService.setAccessToken(pair.accessToken);
-  await AsyncStorageService.setRefreshToken(pair.refreshToken);
+  await jest.requireActual<typeof import('@/auth/session')>('@/auth/session').storeSession(pair);
   const address = await fileTransfer.uploadFile({
     uri: dataUri('image/png'),
     name: 'me.png',
