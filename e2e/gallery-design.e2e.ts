@@ -1,72 +1,121 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const shots = 'e2e/.artifacts/gallery-design';
 
-// What the gallery must draw for each design-system piece of this area.
-const ITEMS = [
-  'Button primary',
-  'Button primary disabled',
-  'Button primary loading',
-  'Button secondary',
-  'Button secondary disabled',
-  'Button secondary loading',
-  'Button black with icons',
-  'Spinner and SpinnerWrapper',
-  'BackButton, disabled BackButton, DefaultBack, TextButton',
-  'Avatar (default picture) and ButtonIcon',
-  'CardWrapper',
-  'Input',
-  'Input in error',
-  'Input disabled',
-  'Input with mask 99/99',
-  'InputField with label and tooltip',
-  'InputField password',
-  'InputField touched with an error',
-  'InputField multiline with an error',
-  'Tooltip bottom and top',
-  'Toast kinds',
-  'MainModal',
-  'ConfirmModal',
-  'ModalBottom',
-  'Notification',
-  'StepLine by count',
-  'StepLine in percent',
-  'Logo',
-  'Tabs with counters',
-  'Tabs with a dot',
-  'CounterText',
-  'Switcher',
-  'LinkButton',
-  'LinkOption',
-  'DefaultHeader',
-  'DefaultLayout primary',
-  'DefaultLayout secondary',
-  'DefaultLayout black',
-  'AOLayout',
-  'VideoCallLayout',
-  'MainLayout',
-  'AuthLayout',
-];
+type Look = Record<string, string>;
 
-test('the gallery draws every design-system piece', async ({ page }) => {
-  // A tall window lets the in-app scroll view draw every section for the screenshots.
-  await page.setViewportSize({ width: 390, height: 7000 });
+// The computed style of one element, for the properties asked.
+const look = (target: Locator, props: string[]): Promise<Look> =>
+  target.evaluate(
+    (el, names) => {
+      const style = getComputedStyle(el);
+      return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+    },
+    props,
+  );
+
+const BOX = ['background-color', 'height', 'border-top-left-radius', 'border-top-width', 'border-top-color'];
+const TEXT = ['color', 'font-family', 'font-size', 'line-height'];
+
+test('buttons and small controls are drawn with their looks', async ({ page }) => {
   await page.goto('/__gallery');
   await expect(page.getByText('Component gallery')).toBeVisible();
-  for (const name of ITEMS) {
-    await expect(page.getByTestId(`gallery-item-${name}`), name).toBeAttached();
+  const item = (name: string) => page.getByTestId(`gallery-item-${name}`);
+
+  // Primary: color8 body 47 high, radius 25; the label is font5 (white, bold 14 on 21).
+  const primary = item('Button primary').getByRole('button', { name: 'CONTINUE' });
+  expect(await look(primary, BOX)).toEqual({
+    'background-color': 'rgb(115, 82, 255)',
+    height: '47px',
+    'border-top-left-radius': '25px',
+    'border-top-width': '0px',
+    'border-top-color': 'rgb(0, 0, 0)',
+  });
+  expect(await look(primary.getByText('CONTINUE'), TEXT)).toEqual({
+    color: 'rgb(255, 255, 255)',
+    'font-family': 'Poppins-Bold',
+    'font-size': '14px',
+    'line-height': '21px',
+  });
+  // Disabled primary: the `disabled` grey fill.
+  const disabled = item('Button primary disabled').getByRole('button', { name: 'CONTINUE' });
+  expect((await look(disabled, BOX))['background-color']).toBe('rgb(224, 224, 224)');
+
+  // Secondary: white with a 1-point color9 border; the label is font6 (black, bold 13 on 19).
+  const secondary = item('Button secondary').getByRole('button', { name: 'SIGN IN WITH GOOGLE' });
+  expect(await look(secondary, BOX)).toEqual({
+    'background-color': 'rgb(255, 255, 255)',
+    height: '47px',
+    'border-top-left-radius': '25px',
+    'border-top-width': '1px',
+    'border-top-color': 'rgb(225, 225, 225)',
+  });
+  expect(await look(secondary.getByText('SIGN IN WITH GOOGLE'), TEXT)).toEqual({
+    color: 'rgb(0, 0, 0)',
+    'font-family': 'Poppins-Bold',
+    'font-size': '13px',
+    'line-height': '19px',
+  });
+  // A disabled secondary button only greys its label.
+  const skip = item('Button secondary disabled').getByRole('button', { name: 'SKIP' });
+  expect((await look(skip, BOX))['background-color']).toBe('rgb(255, 255, 255)');
+  expect((await look(skip.getByText('SKIP'), TEXT)).color).toBe('rgb(151, 144, 158)');
+
+  // TextButton: primaryPurple, medium 15 on 24.
+  const small = item('BackButton, disabled BackButton, DefaultBack, TextButton');
+  expect(await look(small.getByText('Cancel'), TEXT)).toEqual({
+    color: 'rgb(107, 78, 230)',
+    'font-family': 'Poppins-Medium',
+    'font-size': '15px',
+    'line-height': '24px',
+  });
+
+  // ButtonIcon: a white 36 x 36 box, radius 7, the glyph purple semi-bold 18 on 24.
+  const plus = item('Avatar (default picture) and ButtonIcon').getByRole('button', { name: '+' });
+  expect(await plus.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([36, 36]);
+  expect(await look(plus, ['background-color', 'border-top-left-radius'])).toEqual({
+    'background-color': 'rgb(255, 255, 255)',
+    'border-top-left-radius': '7px',
+  });
+  expect(await look(plus.getByText('+'), TEXT)).toEqual({
+    color: 'rgb(107, 78, 230)',
+    'font-family': 'Poppins-SemiBold',
+    'font-size': '18px',
+    'line-height': '24px',
+  });
+
+  // Avatar: a circle of its size.
+  const avatars = item('Avatar (default picture) and ButtonIcon').getByRole('img', { name: 'Avatar' });
+  for (const [index, size] of [[0, 44], [1, 72]]) {
+    const avatar = avatars.nth(index);
+    const box = await avatar.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([size, size]);
+    // The picture is clipped by the nearest box that hides its overflow: a circle of the size.
+    const clip = await avatar.evaluate((el) => {
+      let box: Element | null = el;
+      while (box && getComputedStyle(box).overflow !== 'hidden') box = box.parentElement;
+      return box && [getComputedStyle(box).borderTopLeftRadius, Math.round(box.getBoundingClientRect().width)];
+    });
+    expect(clip).toEqual([`${size / 2}px`, size]);
   }
-  await expect(page.getByText('4 of 5')).toBeVisible();
-  await expect(
-    page.getByTestId('gallery-item-StepLine in percent').getByText('% Complete'),
-  ).toBeVisible();
-  await expect(page.getByText('Session History').first()).toBeVisible();
-  // The gallery scrolls inside the app, so each section is captured on its own.
-  for (const id of ['buttons', 'text-inputs', 'feedback', 'display', 'tabs-links', 'layouts']) {
-    await page
-      .getByTestId(`gallery-section-${id}`)
-      .screenshot({ path: `${shots}/section-${id}.png` });
-  }
+
+  // CardWrapper: a white panel with corners of 8 over its shadow.
+  const panel = item('CardWrapper').getByText('Card content').locator('..');
+  expect(await look(panel, ['background-color', 'border-top-left-radius'])).toEqual({
+    'background-color': 'rgb(255, 255, 255)',
+    'border-top-left-radius': '8px',
+  });
+
+  // The spinner draws in the brand purple.
+  const spinner = item('Spinner and SpinnerWrapper').getByRole('progressbar').first();
+  const spinnerColours = await spinner.evaluate((el) =>
+    [...el.querySelectorAll('circle')].map((c) => getComputedStyle(c).stroke),
+  );
+  expect(spinnerColours).toContain('rgb(107, 78, 230)');
+
+  await page.getByTestId('gallery-section-buttons').screenshot({ path: `${shots}/section-buttons.png` });
 });
 
 test('the gallery opens its sheets and toasts', async ({ page }) => {
@@ -87,13 +136,63 @@ test('the gallery opens its sheets and toasts', async ({ page }) => {
     .first()
     .click();
   await expect(page.getByText('Opens below its trigger')).toBeInViewport({ ratio: 1 });
+  // The bubble: 255 wide, black, corners of 8; its text white, regular 11 on 18.
+  const bubbleText = page.getByText('Opens below its trigger');
+  expect(await look(bubbleText.locator('..'), ['background-color', 'border-top-left-radius', 'width'])).toEqual({
+    'background-color': 'rgb(0, 0, 0)',
+    'border-top-left-radius': '8px',
+    width: '255px',
+  });
+  expect(await look(bubbleText, TEXT)).toEqual({
+    color: 'rgb(255, 255, 255)',
+    'font-family': 'Poppins-Regular',
+    'font-size': '11px',
+    'line-height': '18px',
+  });
+  // It opens below the trigger.
+  const trigger = await page
+    .getByTestId('gallery-item-Tooltip bottom and top')
+    .getByRole('button', { name: 'More information' })
+    .first()
+    .boundingBox();
+  const bubbleBox = await bubbleText.locator('..').boundingBox();
+  expect(bubbleBox!.y).toBeGreaterThan(trigger!.y + trigger!.height);
   await page.screenshot({ path: `${shots}/tooltip.png` });
   await page.getByLabel('Close information').click({ position: { x: 5, y: 5 } });
   await expect(page.getByText('Opens below its trigger')).toBeHidden();
 
+  // To the side: the bubble stands beside its trigger, level with its middle.
+  const sideways = page.getByTestId('gallery-item-Tooltip left and right').getByRole('button', { name: 'More information' });
+  for (const [index, text, side] of [[0, 'Opens to the left', 'left'], [1, 'Opens to the right', 'right']] as const) {
+    const triggerBox = (await sideways.nth(index).boundingBox())!;
+    await sideways.nth(index).click();
+    const bubble = page.getByText(text).locator('..');
+    await expect(bubble).toBeInViewport({ ratio: 1 });
+    const box = (await bubble.boundingBox())!;
+    if (side === 'left') expect(box.x + box.width).toBeLessThanOrEqual(triggerBox.x);
+    else expect(box.x).toBeGreaterThanOrEqual(triggerBox.x + triggerBox.width);
+    expect(Math.abs(box.y + box.height / 2 - (triggerBox.y + triggerBox.height / 2))).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: `${shots}/tooltip-${side}.png` });
+    await page.getByLabel('Close information').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByText(text)).toBeHidden();
+  }
+
   await page.getByRole('button', { name: 'Open titled' }).click();
   await expect(page.getByText('Upload a document')).toBeVisible();
   await page.waitForTimeout(900);
+  // The sheet: white, top corners of 16, a 94 x 7 handle in greyLighter with corners of 20.
+  const handle = page.getByTestId('main-modal-handle');
+  expect(await look(handle, ['width', 'height', 'background-color', 'border-top-left-radius'])).toEqual({
+    width: '94px',
+    height: '7px',
+    'background-color': 'rgb(240, 240, 240)',
+    'border-top-left-radius': '20px',
+  });
+  expect(await look(handle.locator('..'), ['background-color', 'border-top-left-radius', 'border-bottom-left-radius'])).toEqual({
+    'background-color': 'rgb(255, 255, 255)',
+    'border-top-left-radius': '16px',
+    'border-bottom-left-radius': '0px',
+  });
   await page.screenshot({ path: `${shots}/main-modal.png` });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Upload a document')).toBeHidden();

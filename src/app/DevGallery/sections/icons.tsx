@@ -50,6 +50,20 @@ const Icons = () => (
         <Text style={s.name}>{name}</Text>
       </View>
     ))}
+    <View style={s.cell} testID="gallery-icon-colours">
+      <View style={[s.tile, s.probes]}>
+        <View testID="BackIcon red">
+          <icons.BackIcon color={colors.red} />
+        </View>
+        <View testID="BackIcon empty">
+          <icons.BackIcon color="" />
+        </View>
+        <View testID="ArrowDownIcon red fill">
+          <icons.ArrowDownIcon fill={colors.red} />
+        </View>
+      </View>
+      <Text style={s.name}>colour inputs</Text>
+    </View>
   </View>
 );
 
@@ -68,6 +82,7 @@ const s = StyleSheet.create({
     borderColor: colors.grey4,
   },
   dark: { backgroundColor: colors.purple },
+  probes: { flexDirection: 'row', gap: 6 },
   name: { ...fontMaker({ weight: 500, size: 9, lineHeight: 12 }), color: colors.grey, maxWidth: 104, textAlign: 'center' },
 });
 

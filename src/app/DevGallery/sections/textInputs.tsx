@@ -76,6 +76,12 @@ const TextInputs = () => {
           <Tooltip variant="top" text="Opens above its trigger" customStyle={{ width: 120 }} />
         </GalleryRow>
       </GalleryItem>
+      <GalleryItem name="Tooltip left and right" style={{ alignItems: 'center' }}>
+        <GalleryRow>
+          <Tooltip variant="left" text="Opens to the left" customStyle={{ width: 100 }} />
+          <Tooltip variant="right" text="Opens to the right" customStyle={{ width: 100 }} />
+        </GalleryRow>
+      </GalleryItem>
     </>
   );
 };
