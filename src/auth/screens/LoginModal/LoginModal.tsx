@@ -6,6 +6,7 @@ import { NavigatorCase } from '@/api/NavigatorCase';
 import { Button, DefaultBack, useToast } from '@/components';
 import { AuthInputField } from '@/components/AuthInputField';
 import { AuthLayout } from '@/layouts';
+import { failureMessage } from '@/utils/failureMessage';
 import { AuthRoutes, navigate } from '@/services/navigation';
 
 import { fieldValidator } from '../shared/fieldValidator';
@@ -35,7 +36,9 @@ export const LoginModal = ({
     setLoading(true);
     try {
       // The password goes out exactly as typed and validated.
-      await runEmailSignIn({ email, password }, (message) => alertWithType('error', '', message));
+      await runEmailSignIn({ email, password }, (message) =>
+        alertWithType('error', '', failureMessage(message)),
+      );
     } finally {
       setLoading(false);
     }
@@ -65,6 +68,8 @@ export const LoginModal = ({
               placeholder="Enter your password..."
               isPassword
               customStyle={styles.field}
+              returnKeyType="go"
+              onSubmitEditing={() => void handleSubmit()}
             />
             <Button
               text="SIGN IN"

@@ -10,6 +10,7 @@ import { KeyboardType } from '@/components/Input';
 import { AuthInputField } from '@/components/AuthInputField';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '@/icons';
 import { AuthLayout } from '@/layouts';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { fieldValidator } from '../shared/fieldValidator';
 import { runSocialSignIn } from '../shared/sequences';
@@ -48,19 +49,21 @@ export const LoginOrSignUpModal = ({
   const [socialBusy, setSocialBusy] = useState(false);
 
   const showError = (message: string, interval?: number) =>
-    alertWithType('error', '', message, undefined, interval);
+    alertWithType('error', '', failureMessage(message), undefined, interval);
 
   const onSubmit = async ({ Email = '' }: Values) => {
     setSelectedRole(Role.Patient);
     setTemporaryEmail(Email);
     try {
-      const { data } = await checkEmail({ variables: { email: Email.toLowerCase() } });
+      const { data, error } = await checkEmail({ variables: { email: Email.toLowerCase() } });
+      if (error) throw error;
       const status = data?.checkEmailIsAvailable?.status;
       if (typeof status !== 'boolean') return;
       setIsNewUser(status);
       setUserLogin(Email);
-    } catch {
-      // The GraphQL client reports the failure; the user may try again.
+    } catch (error) {
+      // Nothing changes; the user may press again.
+      showError(failureMessage(error));
     }
   };
 
@@ -89,6 +92,8 @@ export const LoginOrSignUpModal = ({
               placeholder="Your Email"
               keyboardType={KeyboardType.EMAIL}
               autoCapitalize="none"
+              returnKeyType="go"
+              onSubmitEditing={() => void handleSubmit()}
             />
             <Button
               text="CONTINUE"

@@ -11,12 +11,12 @@ import { AgreeServicesInfo } from '@/components/AgreeServicesInfo';
 import { AuthInputField } from '@/components/AuthInputField';
 import { AuthLayout, type AuthLayoutHandle } from '@/layouts';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { fieldValidator } from '../shared/fieldValidator';
 import { NameFields } from '../shared/NameFields';
 import { openConfirmCheck } from '../shared/openConfirmCheck';
 import { runSignUp } from '../shared/sequences';
-import { messageOf } from '../shared/signInSteps';
 import type { AuthDialogProps, AuthStackNavigation } from '../shared/types';
 import { businessPair, gateVerdict } from './businessGate';
 import { useValidateB2BRegistrationLazyQuery } from './operations';
@@ -71,7 +71,7 @@ export const SignUpB2bModal = ({
         return;
       }
     } catch (error) {
-      refuse(messageOf(error));
+      refuse(failureMessage(error));
       return;
     }
 
@@ -86,7 +86,10 @@ export const SignUpB2bModal = ({
           lastName: (values.lastName ?? '').trim(),
           password: values.password ?? '',
         },
-        { fallbackRole: Role.Patient, showError: (message) => alertWithType('error', '', message) },
+        {
+          fallbackRole: Role.Patient,
+          showError: (message) => alertWithType('error', '', failureMessage(message)),
+        },
       );
       if (!created) return;
       onClose();
@@ -120,6 +123,8 @@ export const SignUpB2bModal = ({
               keyboardType={KeyboardType.EMAIL}
               autoCapitalize="none"
               customStyle={styles.field}
+              returnKeyType="go"
+              onSubmitEditing={() => void handleSubmit()}
             />
             <NameFields fieldStyle={styles.field} />
             <Field
@@ -130,6 +135,8 @@ export const SignUpB2bModal = ({
               placeholder="Your password"
               isPassword
               customStyle={styles.field}
+              returnKeyType="go"
+              onSubmitEditing={() => void handleSubmit()}
             />
             <Field
               name="companyKey"

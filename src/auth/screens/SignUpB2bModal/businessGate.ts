@@ -1,4 +1,4 @@
-import { messageOf, SOMETHING_WENT_WRONG } from '../shared/signInSteps';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 
 export type BusinessPair = { email: string; companyKey: string };
 
@@ -14,7 +14,7 @@ type CheckResult = { data?: { validateB2BRegistration?: boolean | null } | null;
 export const gateVerdict = (
   result: CheckResult,
 ): { admitted: true } | { admitted: false; message: string } => {
-  if (result.error) return { admitted: false, message: messageOf(result.error) };
+  if (result.error) return { admitted: false, message: failureMessage(result.error) };
   if (result.data?.validateB2BRegistration === true) return { admitted: true };
   return { admitted: false, message: SOMETHING_WENT_WRONG };
 };

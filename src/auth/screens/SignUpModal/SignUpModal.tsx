@@ -10,6 +10,7 @@ import { AgreeServicesInfo } from '@/components/AgreeServicesInfo';
 import { AuthInputField } from '@/components/AuthInputField';
 import { SvgArrowTailRightIcon } from '@/icons';
 import { AuthLayout } from '@/layouts';
+import { failureMessage } from '@/utils/failureMessage';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 
 import { fieldValidator } from '../shared/fieldValidator';
@@ -63,7 +64,10 @@ export const SignUpModal = ({
           // Sent exactly as validated.
           password: values.password ?? '',
         },
-        { fallbackRole: selectedRole, showError: (message) => alertWithType('error', '', message) },
+        {
+          fallbackRole: selectedRole,
+          showError: (message) => alertWithType('error', '', failureMessage(message)),
+        },
       );
       if (!created) return;
       onClose();
@@ -95,6 +99,8 @@ export const SignUpModal = ({
                 keyboardType={KeyboardType.EMAIL}
                 autoCapitalize="none"
                 customStyle={styles.field}
+                returnKeyType="go"
+                onSubmitEditing={() => void handleSubmit()}
               />
             ) : null}
             <NameFields fieldStyle={styles.field} />
@@ -106,6 +112,8 @@ export const SignUpModal = ({
               placeholder="Enter your password..."
               isPassword
               customStyle={styles.field}
+              returnKeyType="go"
+              onSubmitEditing={() => void handleSubmit()}
             />
             <Button
               text="CREATE ACCOUNT"

@@ -17,6 +17,11 @@ describe('business gate', () => {
       { admitted: false, message: 'This access code does not belong to your organisation email' },
     ],
     [
+      'no answer at all',
+      { error: new TypeError('Failed to fetch') },
+      { admitted: false, message: 'No connection. Check your internet and try again.' },
+    ],
+    [
       'an answer saying not valid',
       { data: { validateB2BRegistration: false } },
       { admitted: false, message: 'Something went wrong' },
