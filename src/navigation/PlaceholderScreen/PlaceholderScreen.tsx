@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
+import { devOptionPickerAsked } from './devOptionPicker';
+import { DevOptionPickerProbe } from './DevOptionPickerProbe';
 import { styles } from './styles';
 
 // Functions (setters handed between screens) cannot be shown; name them instead.
@@ -27,6 +29,7 @@ export function PlaceholderScreen() {
         {route.name}
       </Text>
       <Text style={styles.params}>{params ?? 'No parameters'}</Text>
+      {devOptionPickerAsked() ? <DevOptionPickerProbe /> : null}
     </ScrollView>
   );
 }

@@ -1,0 +1,50 @@
+import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+
+// Until the forms that use it exist, a dev-tools build opened with ?devOptionPicker puts
+// a real "Languages" select field on the side's placeholders; it opens the side's real
+// SelectOptionsModal screen.
+for (const [side, email, home] of [
+  ['patient', DEMO.patient, 'Home'],
+  ['therapist', DEMO.therapist, 'HomeStack'],
+] as const) {
+  test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, await tokensFor(page, email), '/?devOptionPicker');
+    await expect(page.getByRole('heading', { name: home, exact: true })).toBeVisible();
+    const field = page.getByRole('button', { name: 'Languages' });
+    await expect(field).toBeVisible();
+
+    await field.click();
+    const search = page.getByPlaceholder('Search');
+    await expect(search).toBeVisible();
+    for (const label of ['English', 'German', 'French', 'Spanish']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+
+    // The search is case-sensitive and keeps the caller's order.
+    await search.fill('ger');
+    await expect(page.getByText('German', { exact: true })).toHaveCount(0);
+    await search.fill('Ger');
+    await expect(page.getByText('English', { exact: true })).toHaveCount(0);
+    await page.getByText('German', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    // Back on the side's screen: the choice stands as a chip under the field.
+    await expect(search).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: home, exact: true })).toBeVisible();
+    await expect(page.getByText('German', { exact: true })).toBeVisible();
+    await expect(page.getByText('English', { exact: true })).toHaveCount(0);
+  });
+}
+
+test('leaving the picker by its back arrow changes nothing in the field', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOptionPicker');
+  await page.getByRole('button', { name: 'Languages' }).click();
+  await page.getByText('French', { exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page.getByPlaceholder('Search')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByText('French', { exact: true })).toHaveCount(0);
+});
