@@ -23,7 +23,7 @@ import {
 
 let server: RunningDevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({}, { seed: 'demo' });
 });
 afterAll(() => server.close());
 
@@ -47,7 +47,9 @@ const renderWithClient = <T,>(hook: () => T, client = makeClient()) => {
   return renderHook(hook, { wrapper });
 };
 
-beforeEach(() => {
+// Every test starts from the demo seed and changes only what it is about.
+beforeEach(async () => {
+  await server.reset('demo');
   requests = [];
 });
 
@@ -120,15 +122,10 @@ it('asks the server once for two screens mounted one after the other', async () 
 });
 
 it('gives an empty list after an answer with no entries', async () => {
-  const kept = db.languages;
   db.languages = [];
-  try {
-    const { result } = renderWithClient(useGetLanguages);
-    await waitFor(() => expect(result.current[1]).toBe(false));
-    expect(result.current[0]).toEqual([]);
-  } finally {
-    db.languages = kept;
-  }
+  const { result } = renderWithClient(useGetLanguages);
+  await waitFor(() => expect(result.current[1]).toBe(false));
+  expect(result.current[0]).toEqual([]);
 });
 
 it('leaves the options empty when the request fails; titles pass the error on', async () => {
