@@ -19,7 +19,7 @@ describe('updateUserMeInfo', () => {
   ])('fills the variable for %s', async (_case, fields, expected) => {
     await AsyncStorageService.setAccessToken('stored-token');
     await updateUserMeInfo(me(fields));
-    expect(userMeInfoVar()).toEqual({ ...initialUserMeInfo(), userId: 'u1', token: 'stored-token', isFirstLogin: false, ...expected });
+    expect(userMeInfoVar()).toEqual({ ...initialUserMeInfo(), userId: 'u1', isFirstLogin: false, ...expected });
   });
 
   it.each([null, undefined])('leaves the variable unchanged when given %s', async (value) => {

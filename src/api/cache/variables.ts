@@ -30,7 +30,6 @@ export type UserMeInfo = {
   patientId: string | null;
   therapistId: string | null;
   isFirstLogin: boolean;
-  token?: string | null;
 };
 
 export const initialTherapistSearchFilter = (): TherapistSearchFilter => ({

@@ -1,14 +1,15 @@
 import { userMeInfoVar } from '@/api/cache/variables';
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
 
 import type { UserQuery } from './User.generated';
 
 export type Me = UserQuery['me'];
 
-/** Copies who is signed in into `userMeInfoVar`; given nothing, leaves it as it is. */
+/**
+ * Copies who is signed in into `userMeInfoVar`; given nothing, leaves it as it is.
+ * The access token is not copied: whoever needs it asks the token owner (auth/session).
+ */
 export const updateUserMeInfo = async (me: Me | null | undefined): Promise<void> => {
   if (!me) return;
-  const token = await AsyncStorageService.getAccessToken();
   userMeInfoVar({
     userId: me.id,
     isB2B: Boolean(me.companyId),
@@ -16,6 +17,5 @@ export const updateUserMeInfo = async (me: Me | null | undefined): Promise<void>
     patientId: me.patient?.id ?? null,
     therapistId: me.therapist?.id ?? null,
     isFirstLogin: me.firstLogin === 'FIRST_LOGIN',
-    token: token ?? null,
   });
 };

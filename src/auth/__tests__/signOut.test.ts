@@ -34,7 +34,7 @@ describe('AuthService.signOut', () => {
     await AsyncStorageService.setChoosenPath('therapy');
     await AsyncStorageService.setBookSessionValues({ at: 1 });
     activeNavigatorVar(NavigatorCase.PATIENT);
-    userMeInfoVar({ userId: 'u', isB2B: true, isTherapist: false, patientId: 'p', therapistId: null, isFirstLogin: false, token: 'access' });
+    userMeInfoVar({ userId: 'u', isB2B: true, isTherapist: false, patientId: 'p', therapistId: null, isFirstLogin: false });
     therapistSearchFilterVar({ sort: 'ALPHABET', city: 'Leeds' });
   });
 
