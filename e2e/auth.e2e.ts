@@ -230,3 +230,52 @@ test('an unverified user starting the app sees the confirmation screen, not a si
   await page.getByLabel('Back').click();
   await expect(page.getByText('Login or Sign Up')).toBeVisible();
 });
+
+test('offline, "CONTINUE" shows the no-connection text and keeps the address; back online it goes on', async ({
+  page,
+  context,
+}) => {
+  await openLanding(page);
+  await context.setOffline(true);
+  await checkEmailAddress(page, DEMO.patient);
+  await expect(page.getByText('No connection. Check your internet and try again.')).toBeVisible();
+  await expect(page.getByText('Login or Sign Up')).toBeVisible();
+  await expect(page.getByPlaceholder('Your Email')).toHaveValue(DEMO.patient);
+
+  await context.setOffline(false);
+  await page.getByText('CONTINUE', { exact: true }).click();
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+});
+
+test('Enter submits the e-mail check and the sign-in, one request per dialog', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name) sent.push(name);
+  });
+  const signInRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/oauth/token')) {
+      signInRequests.push(request.url());
+    }
+  });
+
+  await openLanding(page);
+  const email = page.getByPlaceholder('Your Email');
+  await email.fill(DEMO.patient);
+  // Twice at once, as an impatient user does.
+  await email.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  expect(sent.filter((name) => name === 'CheckEmailIsAvailable')).toHaveLength(1);
+
+  const password = page.getByPlaceholder('Enter your password...');
+  await password.fill(DEMO.password);
+  await password.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(signInRequests).toHaveLength(1);
+});
