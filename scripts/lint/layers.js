@@ -55,8 +55,9 @@ function layerZones(root) {
 const INDEX_REEXPORTS_ALLOWED = {
   // `components` gathers uiKit and every icon.
   'src/components/index.ts': ['@/icons'],
-  // `sharedAccessors` hands out the deep-comparison hooks and the clock hook of utils.
-  'src/accessors/index.ts': ['@/utils/deepHooks', '@/utils/dates/useDynamicTimeNow'],
+  // `sharedAccessors` hands out the deep-comparison hooks and the clock hook of utils, and
+  // the session event stream of api.
+  'src/accessors/index.ts': ['@/utils/deepHooks', '@/utils/dates/useDynamicTimeNow', '@/api/realtime'],
   // `utilities` hands out updateUserMeInfo.
   'src/utils/index.ts': ['@/api/user/updateUserMeInfo'],
 };

@@ -1,13 +1,14 @@
 import * as sharedAccessors from '@/accessors';
 
 // The hooks of subsystems still to come (materials, notes, therapist form values,
-// session cancel) join the list as they are built.
+// session cancel) join the list as they are built. useLocationMapModal draws the map
+// sheet, so it is a member of the components collection instead.
 const MEMBERS = [
   'useGetAddress',
   'useGetAcademicInitials', 'useGetCoreTrainings', 'useGetProfessionalRegistrations',
   'useGetProfessionalTitles', 'useGetTherapistTitles', 'useGetTherapistClientTypes',
   'useGetInsuranceCompanies', 'useGetTherapyApproaches', 'useGetTreatmentAreas', 'useGetLanguages',
-  'useDynamicTimeNow', 'useLocationMapModal', 'useRealTimeSessionQueriesUpdate',
+  'useDynamicTimeNow', 'useRealTimeSessionQueriesUpdate',
   'useDeepEffect', 'useDeepMemo',
 ];
 

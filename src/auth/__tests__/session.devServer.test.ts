@@ -59,7 +59,7 @@ class StreamingXhr {
 }
 
 type Session = typeof import('@/auth/session');
-type Stream = typeof import('@/sessions/realtime/sessionStream');
+type Stream = typeof import('@/api/realtime/sessionStream');
 type Download = typeof import('@/utils/files/downloadFile.web');
 
 let server: RunningDevServer;
@@ -100,7 +100,7 @@ beforeAll(async () => {
     AUTH0_SCOPE: 'openid,offline_access',
   });
   session = require('@/auth/session');
-  stream = require('@/sessions/realtime/sessionStream');
+  stream = require('@/api/realtime/sessionStream');
   download = require('@/utils/files/downloadFile.web');
 });
 afterAll(() => server.close());

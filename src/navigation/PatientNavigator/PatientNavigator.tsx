@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { useRealTimeSessionQueriesUpdate } from '@/api/realtime';
 import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService, type PathVariant } from '@/auth/AsyncStorageService';
 import { AmplitudeService } from '@/services/amplitude';
@@ -11,7 +12,7 @@ import {
   type PatientTopParamList,
 } from '@/services/navigation';
 import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
-import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
+import { DevSessionListsProbe } from '@/sessions/realtime';
 
 import { useDeepLinkHandler } from '../deepLinks';
 import { defaultScreenOptions, entryComponent, fromRightAnimation } from '../screenOptions';

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { useRealTimeSessionQueriesUpdate } from '@/api/realtime';
 import { updateUserMeInfo, useCurrentUser } from '@/api/user';
 import { AmplitudeService } from '@/services/amplitude';
 import {
@@ -10,7 +11,7 @@ import {
   type TherapistTopParamList,
 } from '@/services/navigation';
 import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
-import { DevSessionListsProbe, useRealTimeSessionQueriesUpdate } from '@/sessions/realtime';
+import { DevSessionListsProbe } from '@/sessions/realtime';
 
 import { useDeepLinkHandler } from '../deepLinks';
 import { defaultScreenOptions, entryComponent } from '../screenOptions';

@@ -1,3 +1,1 @@
-export { useRealTimeSessionQueriesUpdate } from './useRealTimeSessionQueriesUpdate';
-export { SESSION_EVENT_TYPE } from './SESSION_EVENT_TYPE';
 export { DevSessionListsProbe } from './DevSessionListsProbe';

@@ -6,7 +6,7 @@ import { AsyncStorageService } from '@/auth/AsyncStorageService';
 
 import { meWith as me } from '../../../../jest/meFixture';
 import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
-import { DevPatientUpcomingSessionsProbeDocument } from '../DevSessionListsProbe.generated';
+import { DevPatientUpcomingSessionsProbeDocument } from '@/sessions/realtime/DevSessionListsProbe.generated';
 import { evictionsFor } from '../sessionEvictions';
 import { sessionStreamUrl } from '../sessionStreamUrl';
 import { useRealTimeSessionQueriesUpdate } from '../useRealTimeSessionQueriesUpdate';
