@@ -238,6 +238,12 @@ export const holdSession = (credentials: Pick<Credentials, 'accessToken' | 'refr
   held = credentials;
 };
 
+/** Holds the stored pair before a sign-out that the e-mail check follows. */
+export const holdStoredSession = async (): Promise<void> => {
+  const [accessToken, refreshToken] = await Promise.all([getAccessToken(), getRefreshToken()]);
+  if (accessToken) holdSession({ accessToken, refreshToken: refreshToken || undefined });
+};
+
 export const releaseHeldSession = () => {
   held = undefined;
 };

@@ -2,9 +2,8 @@ import { type ParamListBase, useNavigation, type NavigationProp } from '@react-n
 import { useEffect, useRef } from 'react';
 
 import { checkEmailRedirectVar } from '@/api/cache/variables';
-import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AuthService } from '@/auth/AuthService';
-import { rememberSession } from '@/auth/screens/shared/resendSession';
+import { holdStoredSession } from '@/auth/session';
 
 import type { Landing } from './landing';
 
@@ -12,11 +11,7 @@ import type { Landing } from './landing';
 export const signOutToCheckEmail = async (): Promise<void> => {
   try {
     // "Resend" on the check screen still needs this identity after sign-out.
-    const [accessToken, refreshToken] = await Promise.all([
-      AsyncStorageService.getAccessToken(),
-      AsyncStorageService.getRefreshToken(),
-    ]);
-    if (accessToken) rememberSession({ accessToken, refreshToken: refreshToken || undefined });
+    await holdStoredSession();
     await AuthService.signOut();
   } catch {
     // Sign-out reports nothing; the check screen is wanted either way.
