@@ -12,3 +12,4 @@ export * from './AgreeServicesInfo';
 export * from '@/icons';
 export { GoogleMap, type OfficeLocation } from './GoogleMap';
 export { BackdropGoogleMap, useLocationMapModal } from './BackdropGoogleMap';
+export * from './ScreenState';
