@@ -277,8 +277,8 @@ export type PatientAccountParamList = ByValue<{
   Shared<PatientRoutes.ResetPassword>;
 
 export type PatientContentParamList = ByValue<{
-  [PatientRoutes.ContentSubcategory]: undefined;
-  [PatientRoutes.PostDetailsScreen]: undefined;
+  [PatientRoutes.ContentSubcategory]: { subCategoryId: string; subCategoryName: string };
+  [PatientRoutes.PostDetailsScreen]: { postId: string };
 }>;
 
 export type PatientFindYourPathParamList = ByValue<{
