@@ -58,8 +58,6 @@ const INDEX_REEXPORTS_ALLOWED = {
   // `sharedAccessors` hands out the deep-comparison hooks and the clock hook of utils, and
   // the session event stream of api.
   'src/accessors/index.ts': ['@/utils/deepHooks', '@/utils/dates/useDynamicTimeNow', '@/api/realtime'],
-  // `utilities` hands out updateUserMeInfo.
-  'src/utils/index.ts': ['@/api/user/updateUserMeInfo'],
 };
 
 const indexReexportsOwnFolder = {
