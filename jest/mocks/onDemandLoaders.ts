@@ -27,3 +27,15 @@ jest.mock('@/components/ModalBottom/loadModalBottomSheet', () => ({
   __esModule: true,
   loadModalBottomSheet: () => mockLoad('@/components/ModalBottom/ModalBottomSheet'),
 }));
+jest.mock('@/auth/loadAuthSession', () => ({
+  __esModule: true,
+  loadAuthSession: () => mockLoad('expo-auth-session'),
+}));
+jest.mock('@/components/UploadInputField/loadImagePicker', () => ({
+  __esModule: true,
+  loadImagePicker: () => mockLoad('expo-image-picker'),
+}));
+jest.mock('@/components/UploadImageField/loadImageManipulator', () => ({
+  __esModule: true,
+  loadImageManipulator: () => mockLoad('expo-image-manipulator'),
+}));

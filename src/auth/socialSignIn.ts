@@ -1,14 +1,12 @@
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  exchangeCodeAsync,
-  makeRedirectUri,
-  ResponseType,
-} from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { retryLoad } from '@/utils/lazyRetry';
+
+import { loadAuthSession } from './loadAuthSession';
 import type { SocialConnectionType } from './SocialConnectionType';
+
+type AuthSessionKit = Awaited<ReturnType<typeof loadAuthSession>>;
 
 export type Credentials = {
   accessToken: string;
@@ -32,7 +30,13 @@ export type SocialSignInRequest = {
 // returned address to the window that opened it and closes the popup.
 if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
 
-export const socialRedirectUri = () => makeRedirectUri({ scheme: 'vantelo', path: 'auth' });
+const redirectUriOf = ({ makeRedirectUri }: AuthSessionKit) =>
+  makeRedirectUri({ scheme: 'vantelo', path: 'auth' });
+
+/** Starts fetching the sign-in kit ahead of a press; a failure here is left to the press. */
+export const prefetchSocialSignIn = () => {
+  loadAuthSession().catch(() => undefined);
+};
 
 /**
  * The hosted web sign-in through a social connection (authorisation code with
@@ -41,7 +45,9 @@ export const socialRedirectUri = () => makeRedirectUri({ scheme: 'vantelo', path
  * the browser.
  */
 export const socialSignIn = async (request: SocialSignInRequest): Promise<Credentials> => {
-  const redirectUri = socialRedirectUri();
+  const kit = await retryLoad(loadAuthSession);
+  const { AuthRequest, CodeChallengeMethod, exchangeCodeAsync, ResponseType } = kit;
+  const redirectUri = redirectUriOf(kit);
   const discovery = {
     authorizationEndpoint: `${request.origin}/authorize`,
     tokenEndpoint: `${request.origin}/oauth/token`,

@@ -1,4 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { retryLoad } from '@/utils/lazyRetry';
+
+import { loadImageManipulator } from './loadImageManipulator';
 
 export const PHOTO_SIZE = 400;
 const PHOTO_COMPRESS = 0.5;
@@ -18,6 +20,7 @@ export const centredSquare = (width: number, height: number) => {
  */
 export const resizePhoto = async ({ uri, width, height, mimeType }: PhotoSource): Promise<ResizedPhoto> => {
   const png = mimeType === 'image/png';
+  const { ImageManipulator, SaveFormat } = await retryLoad(loadImageManipulator);
   const context = ImageManipulator.manipulate(uri);
   try {
     if (width && height && width !== height) context.crop(centredSquare(width, height));

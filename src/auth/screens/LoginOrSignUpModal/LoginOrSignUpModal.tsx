@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Text, View } from 'react-native';
 
 import { Role } from '@/api/schemaEnums';
+import { prefetchSocialSignIn } from '@/auth/socialSignIn';
 import { SocialConnectionType } from '@/auth/SocialConnectionType';
 import { Button, useToast } from '@/components';
 import { ButtonType } from '@/components/Button';
@@ -32,6 +33,7 @@ export type LoginOrSignUpModalProps = {
 type Values = { Email?: string };
 
 const emailValidator = fieldValidator('required', 'email');
+const SOCIAL_PREFETCH_DELAY_MS = 1500;
 
 export const LoginOrSignUpModal = ({
   visible,
@@ -47,6 +49,13 @@ export const LoginOrSignUpModal = ({
   const { alertWithType } = useToast();
   const [checkEmail, { loading }] = useCheckEmailIsAvailableLazyQuery();
   const [socialBusy, setSocialBusy] = useState(false);
+
+  // The social sign-in kit is not part of the first download; fetch it once the
+  // dialog has been drawn, so a press rarely waits for it.
+  useEffect(() => {
+    const timer = setTimeout(prefetchSocialSignIn, SOCIAL_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const showError = (message: string, interval?: number) =>
     alertWithType('error', '', failureMessage(message), undefined, interval);
