@@ -114,13 +114,25 @@ describe('the layer rules on a fixture tree', () => {
 });
 
 describe("the repository's own lint config", () => {
+  // Files that do not exist: the loop rule, which starts from a file on disk, sits out.
+  const probeConfig: Linter.Config[] = [...repoConfig, { files: ['**/*'], rules: { 'import/no-cycle': 'off' } }];
+
   it.each([
-    ['src/utils/strings.ts', `import { navigate } from '@/navigation';\nexport const go = navigate;\n`],
-    ['src/components/Button/Button.tsx', `import { AuthNavigator } from '@/navigation/AuthNavigator';\nexport const Probe = AuthNavigator;\n`],
-  ])('rejects an upward import written into %s', async (file, text) => {
-    // The text stands in for the file's own; the loop rule needs a file on disk to start from.
-    const eslint = new ESLint({ cwd: REPO, overrideConfigFile: true, overrideConfig: repoConfig });
+    ['src/utils/layerProbe.ts', `import { navigate } from '@/navigation';\nexport const go = navigate;\n`, 1],
+    [
+      'src/components/LayerProbe/LayerProbe.tsx',
+      `import { AuthNavigator } from '@/navigation/AuthNavigator';\nexport const Probe = AuthNavigator;\n`,
+      1,
+    ],
+    [
+      'src/legal/LayerProbe.tsx',
+      `import { Spinner } from '@/components/Spinner';\nimport { appName } from '@/app/appName';\nexport const Probe = [Spinner, appName];\n`,
+      2,
+    ],
+  ])('rejects an upward import from %s', async (file, text, line) => {
+    const eslint = new ESLint({ cwd: REPO, overrideConfigFile: true, overrideConfig: probeConfig });
     const [result] = await eslint.lintText(text, { filePath: path.join(REPO, file) });
-    expect(result.messages.map((message) => message.ruleId)).toContain('import/no-restricted-paths');
+    const layerMessages = result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths');
+    expect(layerMessages.map((message) => message.line)).toEqual([line]);
   });
 });
