@@ -101,9 +101,13 @@ const originOf = (address: string): string | undefined => {
 export const isOwnHost = (address: string): boolean => {
   const origin = originOf(address);
   if (!origin) return false;
+  const host = origin.slice(origin.indexOf('//') + 2);
   return [config.API_URL, config.GQL_API_URL, config.UPLOAD_QUALIFICATION_URL, config.WS_HOST_AND_PORT]
     .filter(Boolean)
-    .some((own) => originOf(own) === origin);
+    .some((own) =>
+      // A bare "host:port" (the websocket setting may be given so) names the host on either scheme.
+      own.includes('://') ? originOf(own) === origin : own.replace(/\/.*$/, '') === host,
+    );
 };
 
 export const bearer = (token: string | null | undefined): string => (token ? `Bearer ${token}` : '');

@@ -49,6 +49,21 @@ describe('our own hosts', () => {
   });
 });
 
+it.each([
+  ['wss://live.vantelo.test:8443/socket', true],
+  ['https://live.vantelo.test:8443/socket', true],
+  ['wss://live.vantelo.test/socket', false],
+])('a websocket setting without a scheme names its host and port: %s', (url, own) => {
+  const { config } = jest.requireMock('@/constants/config') as { config: Record<string, string> };
+  const before = config.WS_HOST_AND_PORT;
+  config.WS_HOST_AND_PORT = 'live.vantelo.test:8443';
+  try {
+    expect(isOwnHost(url)).toBe(own);
+  } finally {
+    config.WS_HOST_AND_PORT = before;
+  }
+});
+
 describe('the stored pair', () => {
   it('tells listeners of each new token and of the end, and links carry the current one', async () => {
     const seen: (string | null)[] = [];
