@@ -5,7 +5,7 @@ import { devOptionPickerAsked } from './devOptionPicker';
 import { DevOptionPickerProbe } from './DevOptionPickerProbe';
 import { styles } from './styles';
 
-// Functions (setters handed between screens) cannot be shown; name them instead.
+// Parameters are plain data (callbacks travel as keys); a stray function is named, not shown.
 const describeParams = (params: unknown): string | null => {
   if (params === undefined || params === null) return null;
   try {
