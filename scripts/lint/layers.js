@@ -28,24 +28,24 @@ function layerZones(root) {
     {
       target: at(['src/navigation']),
       from: at(['src/app']),
-      message: 'navigation sits under app: pass what it needs down instead.',
+      message: 'Navigation sits under app: pass what it needs down instead.',
     },
     ...FEATURES.map((feature) => ({
       target: at([feature]),
       from: at(['src/app', 'src/navigation', ...FEATURES.filter((other) => other !== feature)]),
       message:
-        'a feature imports only itself, the design system and core (not app, navigation or another feature): move what two features share down a layer.',
+        'A feature imports only itself, the design system and core (not app, navigation or another feature): move what two features share down a layer.',
     })),
     {
       target: at(DESIGN_SYSTEM),
       from: at(['src/app', 'src/navigation', ...FEATURES]),
-      message: 'the design system imports only itself and core: move the piece down, or let the caller pass it in.',
+      message: 'The design system imports only itself and core: move the piece down, or let the caller pass it in.',
     },
     {
       target: at([...CORE, ...AUTH_CORE]),
       from: at(['src/app', 'src/navigation', ...FEATURES, ...DESIGN_SYSTEM]),
       message:
-        'core (api, auth core, services, utils, accessors, constants) imports only core: let a higher layer register what it needs, or move the piece down.',
+        'Core (api, auth core, services, utils, accessors, constants) imports only core: let a higher layer register what it needs, or move the piece down.',
     },
   ];
 }
@@ -86,7 +86,7 @@ const indexReexportsOwnFolder = {
       if (typeof source !== 'string' || source.startsWith('./') || allowedHere.includes(source)) return;
       context.report({
         node: node.source,
-        message: `an index re-exports its own folder only; import '${source}' from its own module where it is used.`,
+        message: `An index re-exports its own folder only; import '${source}' from its own module where it is used.`,
       });
     };
     return { ExportAllDeclaration: check, ExportNamedDeclaration: check };
