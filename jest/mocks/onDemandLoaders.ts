@@ -39,3 +39,7 @@ jest.mock('@/components/UploadImageField/loadImageManipulator', () => ({
   __esModule: true,
   loadImageManipulator: () => mockLoad('expo-image-manipulator'),
 }));
+jest.mock('@/components/Tabs/loadTabsView', () => ({
+  __esModule: true,
+  loadTabsView: () => mockLoad('@/components/Tabs/TabsView'),
+}));

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type NavigationState,
-} from 'react-native-tab-view';
+import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
 
 import { colors } from '@/theme';
+import { lazyWithRetry } from '@/utils/lazyRetry';
 
 import { CounterText } from '../CounterText';
+import { loadTabsView } from './loadTabsView';
 import { styles } from './styles';
+import type { TabsViewProps } from './TabsView';
 
 export type TabScene = { key: string; title: string; component: ReactElement };
 
@@ -25,6 +23,11 @@ type Props = {
 };
 
 type TabRoute = { key: string; title: string };
+
+// The pager library arrives with the first tabs drawn; until then the space stays blank.
+const TabsView = lazyWithRetry<TabsViewProps<TabRoute>>(() =>
+  loadTabsView().then((m) => m.TabsView<TabRoute>),
+);
 
 /** Pages this many positions from the shown one are created right after the first draw. */
 export const TAB_PRELOAD_DISTANCE = 20;
@@ -126,26 +129,25 @@ export const Tabs = ({
 
   return (
     <View style={[styles.root, rootStyle]}>
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        initialLayout={{ width: window.width }}
-        // Creation is decided here (see `created`), so the view itself never holds a page back.
-        lazyPreloadDistance={scenes.length}
-        commonOptions={{ label: renderLabel }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.purple}
-            inactiveColor={colors.grey}
-            pressColor={colors.purple}
-            onTabPress={({ route }) => onPressAdditional?.(route.key)}
-          />
-        )}
-      />
+      <Suspense fallback={null}>
+        <TabsView
+          navigationState={navigationState}
+          onIndexChange={onIndexChange}
+          renderScene={renderScene}
+          initialLayout={{ width: window.width }}
+          // Creation is decided here (see `created`), so the view itself never holds a page back.
+          lazyPreloadDistance={scenes.length}
+          commonOptions={{ label: renderLabel }}
+          tabBar={{
+            style: styles.bar,
+            indicatorStyle: styles.indicator,
+            activeColor: colors.purple,
+            inactiveColor: colors.grey,
+            pressColor: colors.purple,
+            onTabPress: ({ route }) => onPressAdditional?.(route.key),
+          }}
+        />
+      </Suspense>
     </View>
   );
 };
