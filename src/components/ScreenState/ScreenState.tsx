@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ScreenQuery } from '@/api/useScreenQuery';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { Button, ButtonType } from '../Button';
 import { Spinner } from '../Spinner';
@@ -10,7 +11,6 @@ import { useToast } from '../Toast';
 import { styles } from './styles';
 
 export const TRY_AGAIN = 'Try again';
-const NO_MESSAGE = 'Something went wrong';
 
 export type ScreenStateProps<TData> = {
   query: ScreenQuery<TData>;
@@ -26,9 +26,9 @@ export type ScreenStateProps<TData> = {
 
 /**
  * The one way a data screen draws its query: the spinner while the first
- * answer is on its way; after a failure the toast with the error's message and
- * a "Try again" that loads again, with what was shown staying in place; the
- * empty text; the content.
+ * answer is on its way; after a failure the toast (the no-connection text, else
+ * the error's own message) and a "Try again" that loads again, with what was
+ * shown staying in place; the empty text; the content.
  */
 export function ScreenState<TData>({
   query,
@@ -42,7 +42,7 @@ export function ScreenState<TData>({
   const { status, data, error, retrying, retry } = query;
 
   useEffect(() => {
-    if (error) alertWithType('error', '', error.message || NO_MESSAGE);
+    if (error) alertWithType('error', '', failureMessage(error));
   }, [error, alertWithType]);
 
   if (status === 'loading') {

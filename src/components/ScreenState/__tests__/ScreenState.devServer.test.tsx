@@ -6,7 +6,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { LanguagesDocument } from '@/accessors/dictionaries/Languages.generated';
+import { UserDocument } from '@/api/user';
 import { useScreenQuery } from '@/api/useScreenQuery';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import { db } from '../../../../dev-server/src/store';
 import { nodeFetch, startDevServer, type RunningDevServer } from '../../../../jest/devServer';
@@ -84,7 +86,7 @@ describe('ScreenState over a screen query', () => {
   it('after a failed first load: the toast and Try again, which loads once per press', async () => {
     online = false;
     renderScreen();
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('No languages yet')).toBeNull();
 
     online = true;
@@ -103,7 +105,7 @@ describe('ScreenState over a screen query', () => {
 
     online = false;
     fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
 
     db.languages = [...db.languages, { id: 'language-new', name: 'Welsh' }];
@@ -112,5 +114,24 @@ describe('ScreenState over a screen query', () => {
     expect(await screen.findByText('Welsh')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(TRY_AGAIN)).toBeNull());
+  });
+
+  it("shows the server's own message when it refuses the query", async () => {
+    function ProfileScreen() {
+      const query = useScreenQuery(UserDocument, { fetchPolicy: 'network-only' });
+      return (
+        <ScreenState query={query} emptyText="No profile">
+          {(data) => <Text>{data.me.firstName}</Text>}
+        </ScreenState>
+      );
+    }
+    // No token: the server answers, refusing.
+    renderWithProviders(<ProfileScreen />, {
+      client: createTestClient(
+        new HttpLink({ uri: `${server.origin}/graphql`, fetch: deviceFetch }),
+      ),
+    });
+    expect(await screen.findByText('Unauthorized')).toBeTruthy();
+    expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
   });
 });
