@@ -66,3 +66,30 @@ test('with an expired access token the side still shows, after exactly one refre
   expect(stored.access).not.toBe(expired.accessToken);
   expect(stored.refresh).not.toBe(expired.refreshToken);
 });
+
+test('a removed user at the next start loses the stored tokens, with the notice', async ({ page }) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  expect((await page.request.post('/dev/remove-user', { data: { email: DEMO.patient } })).ok()).toBeTruthy();
+  await openSignedIn(page, tokens);
+  await expect(page.getByText('You are removed from the platform')).toBeVisible();
+  await expect(signedOut(page)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => [localStorage.getItem('accessToken'), localStorage.getItem('refreshToken')]))
+    .toEqual([null, null]);
+});
+
+test('a start that cannot reach the server waits with a message, keeps the tokens and goes on once it can', async ({
+  page,
+}) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  // The server cannot be reached: every GraphQL request fails before an answer.
+  await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+  await openSignedIn(page, tokens);
+  await expect(page.getByText('No connection. Check your internet and try again.')).toBeVisible();
+  await expect(signedOut(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBe(tokens.accessToken);
+
+  await page.unroute('**/graphql');
+  await expect(page.getByText('Therapists', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No connection. Check your internet and try again.')).toHaveCount(0);
+});

@@ -67,18 +67,20 @@ export const RootNavigator = () => {
   // A start that cannot reach the server with a session stored keeps it, with a message.
   const [phase, setPhase] = useState<StartPhase>('loading');
   const hasUser = Boolean(data?.me);
+  const mayBeOffline = startPhaseAfter({ error, hasUser, sessionStored: true }) === 'offline';
+  // Settled in the same render, so the navigator is mounted when the user is mapped below.
+  if (phase !== 'ready' && !loading && !mayBeOffline) setPhase('ready');
   useEffect(() => {
-    if (phase === 'ready' || loading) return undefined;
+    if (phase === 'ready' || loading || !mayBeOffline) return undefined;
     let live = true;
     const settle = (sessionStored: boolean) => {
-      if (live) setPhase(startPhaseAfter({ error, hasUser, sessionStored }));
+      if (live) setPhase(sessionStored ? 'offline' : 'ready');
     };
-    if (startPhaseAfter({ error, hasUser, sessionStored: true }) === 'ready') settle(false);
-    else getAccessToken().then((token) => settle(Boolean(token)), () => settle(false));
+    getAccessToken().then((token) => settle(Boolean(token)), () => settle(false));
     return () => {
       live = false;
     };
-  }, [phase, loading, error, hasUser]);
+  }, [phase, loading, mayBeOffline]);
 
   // While offline at the start: try again with a back-off, and as soon as the connection returns.
   const [attempt, setAttempt] = useState(0);

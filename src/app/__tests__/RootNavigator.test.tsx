@@ -116,6 +116,11 @@ describe('RootNavigator', () => {
     ['an unverified patient', { role: 'PATIENT', verified: false }, 'signed-out side', NavigatorCase.AUTH, true],
     ['a user without a role', { role: null, verified: true }, 'signed-out side', NavigatorCase.AUTH, false],
   ])('for %s shows the %s', async (_case, me, shown, side, checkEmail) => {
+    // navigate acts only on a mounted navigator: the signed-out side must be there already.
+    let mountedAtNavigate: boolean | undefined;
+    (navigate as jest.Mock).mockImplementation(() => {
+      mountedAtNavigate = screen.queryByText('signed-out side') !== null;
+    });
     const { link } = userLink([me]);
     renderWithProviders(<RootNavigator />, { link });
     await settle();
@@ -123,6 +128,7 @@ describe('RootNavigator', () => {
     expect(activeNavigatorVar()).toBe(side);
     if (checkEmail) {
       expect(navigate).toHaveBeenCalledWith(NavigatorCase.AUTH, 'CHeckEmail', { title: 'confirm' });
+      expect(mountedAtNavigate).toBe(true);
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }
