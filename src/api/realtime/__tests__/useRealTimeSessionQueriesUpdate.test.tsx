@@ -3,6 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { UserDocument } from '@/api/user/User.generated';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { identityClient } from '@/auth/identityClient';
+import { clearSession, storeSession } from '@/auth/session';
 
 import { meWith as me } from '../../../../jest/meFixture';
 import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
@@ -115,6 +117,37 @@ describe('the session event stream', () => {
     act(() => sources()[0].emit('error', { type: 'error' }));
     expect(log).toHaveBeenCalledWith('Session event connection lost');
     expect(sources()[0].closed).toBe(false);
+  });
+});
+
+describe('the stream and the token owner', () => {
+  it('reopens with each renewed token, renews once after a 401, and closes when the session ends', async () => {
+    const renew = jest
+      .spyOn(identityClient, 'refreshToken')
+      .mockResolvedValue({ accessToken: 'access-3', refreshToken: 'refresh-3' });
+    await storeSession({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    const client = makeClient();
+    client.writeQuery({ query: UserDocument, data: { me: patient } });
+    renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+
+    // Renewed elsewhere (a query's refresh): the stream moves to the new token.
+    await act(() => storeSession({ accessToken: 'access-2', refreshToken: 'refresh-2' }));
+    expect(sources()).toHaveLength(2);
+    expect(sources()[0].closed).toBe(true);
+    expect(sources()[1].options.headers).toEqual({ Authorization: 'Bearer access-2' });
+
+    // Refused: closed at once (no reconnect with the refused token), one renewal, reopened.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => sources()[1].emit('error', { type: 'error', xhrStatus: 401 }));
+    await waitFor(() => expect(sources()).toHaveLength(3));
+    expect(sources()[1].closed).toBe(true);
+    expect(sources()[2].options.headers).toEqual({ Authorization: 'Bearer access-3' });
+    expect(renew).toHaveBeenCalledTimes(1);
+
+    await act(() => clearSession());
+    expect(sources()[2].closed).toBe(true);
+    expect(sources()).toHaveLength(3);
   });
 });
 
