@@ -104,6 +104,14 @@ test('the gallery draws every field', async ({ page }) => {
   await page.screenshot({ path: `${shots}/map-full.png` });
   await sheet.getByRole('button', { name: 'Close map' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The shared hook's sheet holds the one address pressed, and forgets it on close.
+  await page.getByTestId('gallery-item-useLocationMapModal').getByText('25 Wimpole St, London W1G 8GL, UK').click();
+  const single = page.getByRole('dialog');
+  await expect(single.getByRole('button', { name: 'Close map' })).toBeInViewport();
+  await expect(single.getByText('10 Harley St, London W1G 9PF, UK')).toHaveCount(0);
+  await single.getByRole('button', { name: 'Close map' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByTestId('gallery-item-SelectField').screenshot({ path: `${shots}/select.png` });
 });
 

@@ -11,5 +11,5 @@ export * from './AuthInputField';
 export * from './AgreeServicesInfo';
 export * from '@/icons';
 export { GoogleMap, type OfficeLocation } from './GoogleMap';
-export { BackdropGoogleMap, useLocationMapModal } from './BackdropGoogleMap';
+export { BackdropGoogleMap } from './BackdropGoogleMap';
 export * from './ScreenState';

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { registerLocationMapSheet } from '@/accessors/locationMap/useLocationMapModal';
 import { sizes } from '@/theme';
 import { CloseGreyIcon } from '@/icons';
 
@@ -35,3 +36,6 @@ export const BackdropGoogleMap = ({ isOpen, onClose, officeLocations }: Backdrop
     </SafeAreaView>
   </MainModal>
 );
+
+// The shared hooks' useLocationMapModal draws this sheet.
+registerLocationMapSheet(BackdropGoogleMap);

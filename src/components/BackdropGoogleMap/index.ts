@@ -1,2 +1,1 @@
 export { BackdropGoogleMap, type BackdropGoogleMapProps } from './BackdropGoogleMap';
-export { useLocationMapModal } from './useLocationMapModal';

@@ -20,7 +20,7 @@ const UI_KIT = [
 const SHARED = [
   'ModalBottom', 'AuthInputField', 'DefaultHeader', 'Notification', 'NotificationMessage',
   'NotificationMessageBold', 'StepLine', 'GoogleMap', 'BackdropGoogleMap', 'LinkOption',
-  'ConfirmModal', 'AgreeServicesInfo', 'useLocationMapModal',
+  'ConfirmModal', 'AgreeServicesInfo',
 ];
 
 const members = (collection: object) => Object.keys(collection);

@@ -4,7 +4,8 @@ import { Field, Form, FormSpy } from 'react-final-form';
 
 import { AddressInput } from '@/components/AddressInput';
 import { GoogleMap } from '@/components/GoogleMap';
-import { BackdropGoogleMap, useLocationMapModal } from '@/components/BackdropGoogleMap';
+import { useLocationMapModal } from '@/accessors';
+import { BackdropGoogleMap } from '@/components/BackdropGoogleMap';
 import { CheckboxGroupField } from '@/components/CheckboxGroupField';
 import { CreditCardRadioButton } from '@/components/CreditCardRadioButton';
 import { DropdownSelectField } from '@/components/DropdownSelectField';

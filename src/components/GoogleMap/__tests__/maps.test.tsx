@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useLocationMapModal } from '../../BackdropGoogleMap';
+import { useLocationMapModal } from '@/accessors';
+
+// Loading the sheet's module registers it with the hook.
+import '../../BackdropGoogleMap';
 import { GoogleMap } from '../GoogleMap';
 
 const { mockShowCallout } = require('react-native-maps') as { mockShowCallout: jest.Mock };
