@@ -9,6 +9,7 @@ type MockModalProps = {
   onBackdropPress?: () => void;
   customBackdrop?: unknown;
   onBackButtonPress?: () => void;
+  accessibilityLabel?: string;
   onModalHide?: () => void;
 };
 
@@ -22,10 +23,12 @@ jest.mock('react-native-modal', () => {
     onBackdropPress,
     customBackdrop,
     onBackButtonPress,
+    accessibilityLabel,
   }: MockModalProps) =>
     React.createElement(
       Modal,
-      { visible: isVisible, transparent: true, onRequestClose: onBackButtonPress },
+      // Like the library, other inputs (the accessible name among them) reach the window.
+      { visible: isVisible, transparent: true, onRequestClose: onBackButtonPress, accessibilityLabel },
       // Like the library: a custom backdrop takes the presses itself.
       customBackdrop ??
         React.createElement(Pressable, {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { MainModal } from '@/components';
 
@@ -28,6 +28,19 @@ describe('MainModal', () => {
     );
     expect(screen.queryAllByTestId('main-modal-handle')).toHaveLength(handles);
     expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it.each([
+    ['its title', { title: 'Upload' }, 'Upload'],
+    ['the name given over the title', { title: 'Upload', accessibilityLabel: 'Sign in' }, 'Sign in'],
+    ['no name without either', {}, undefined],
+  ])('the sheet window is named by %s', (_case, props, name) => {
+    render(
+      <MainModal visible onClose={jest.fn()} {...props}>
+        <Text>Body</Text>
+      </MainModal>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
   });
 
   it('a backdrop press calls onClose also when swiping is off', () => {
