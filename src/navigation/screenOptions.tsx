@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/uiKit';
+import { BackButton } from '@/components/BackButton';
 import { colors, fontMaker } from '@/theme';
 
 export const defaultScreenOptions = ({

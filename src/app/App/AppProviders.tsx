@@ -4,7 +4,7 @@ import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider } from '@/components';
+import { ToastProvider } from '@/components/Toast';
 
 import { PaymentsProvider } from '../platform/PaymentsProvider';
 import { GestureRoot } from './GestureRoot';

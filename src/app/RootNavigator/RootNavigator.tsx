@@ -8,7 +8,7 @@ import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { useCurrentUser } from '@/api/user';
 import { getAccessToken } from '@/auth/session';
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { AuthRoutes, navigate } from '@/services/navigation';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { useUserRemovedSignOut } from '@/navigation/signedIn';

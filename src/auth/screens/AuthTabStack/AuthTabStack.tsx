@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { checkEmailRedirectVar, loginModalVar } from '@/api/cache/variables';
 import { Role } from '@/api/schemaEnums';
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { MainLayout } from '@/layouts';
 import { AuthRoutes, routeCallback, type AuthScreenProps } from '@/services/navigation';
 

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
-import { Button, DefaultBack, useToast } from '@/components';
-import { ButtonType } from '@/components/Button';
+import { DefaultBack } from '@/components/DefaultBack';
+import { useToast } from '@/components/Toast';
+import { Button, ButtonType } from '@/components/Button';
 import { EmailIcon } from '@/icons';
 import { DefaultLayout } from '@/layouts';
 import { useRouteCallback, type AuthRoutes, type AuthScreenProps } from '@/services/navigation';

@@ -3,7 +3,10 @@ import { Keyboard, Pressable, ScrollView, Text } from 'react-native';
 
 import { loginModalVar } from '@/api/cache/variables';
 import { AuthService } from '@/auth/AuthService';
-import { Button, DefaultBack, InputField, useToast } from '@/components';
+import { Button } from '@/components/Button';
+import { DefaultBack } from '@/components/DefaultBack';
+import { InputField } from '@/components/InputField';
+import { useToast } from '@/components/Toast';
 import { KeyboardType } from '@/components/Input';
 import { DefaultLayout } from '@/layouts';
 import { AuthRoutes, type AuthScreenProps } from '@/services/navigation';

@@ -4,7 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Role } from '@/api/schemaEnums';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
-import { Button, useToast } from '@/components';
+import { Button } from '@/components/Button';
+import { useToast } from '@/components/Toast';
 import { MainLayout } from '@/layouts';
 import { AuthRoutes, type AuthScreenProps } from '@/services/navigation';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';

@@ -3,7 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { loginModalVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
-import { Button, DefaultBack, useToast } from '@/components';
+import { Button } from '@/components/Button';
+import { DefaultBack } from '@/components/DefaultBack';
+import { useToast } from '@/components/Toast';
 import { AuthInputField } from '@/components/AuthInputField';
 import { AuthLayout } from '@/layouts';
 import { failureMessage } from '@/utils/failureMessage';

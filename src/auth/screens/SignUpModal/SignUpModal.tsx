@@ -4,7 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Role } from '@/api/schemaEnums';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
-import { Button, DefaultBack, useToast } from '@/components';
+import { Button } from '@/components/Button';
+import { DefaultBack } from '@/components/DefaultBack';
+import { useToast } from '@/components/Toast';
 import { KeyboardType } from '@/components/Input';
 import { AgreeServicesInfo } from '@/components/AgreeServicesInfo';
 import { AuthInputField } from '@/components/AuthInputField';
