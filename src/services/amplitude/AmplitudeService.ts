@@ -1,6 +1,6 @@
 import { SessionType } from '@/api/schemaEnums';
 import { config } from '@/constants/config';
-import { transformEnumToOptions } from '@/utils';
+import { transformEnumToOptions } from '@/utils/options';
 
 import { randomId } from '@/auth/randomId';
 
