@@ -43,3 +43,7 @@ jest.mock('@/components/Tabs/loadTabsView', () => ({
   __esModule: true,
   loadTabsView: () => mockLoad('@/components/Tabs/TabsView'),
 }));
+jest.mock('@/auth/screens/GreetingTherapist/loadClipboard', () => ({
+  __esModule: true,
+  loadClipboard: () => mockLoad('expo-clipboard'),
+}));

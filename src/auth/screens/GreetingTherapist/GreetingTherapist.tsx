@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -9,9 +8,11 @@ import { useToast } from '@/components/Toast';
 import { MainLayout } from '@/layouts';
 import { AuthRoutes, type AuthScreenProps } from '@/services/navigation';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import { failureMessage } from '@/utils/failureMessage';
+import { retryLoad } from '@/utils/lazyRetry';
 
-import { messageOf } from '../shared/signInSteps';
 import { INFO_EMAIL } from './contactAddresses';
+import { loadClipboard } from './loadClipboard';
 import { styles } from './styles';
 
 const DOCUMENTS = [
@@ -34,10 +35,11 @@ export const GreetingTherapist = ({
   // The address a tap copies is the one the link shows.
   const copyAddress = async () => {
     try {
-      await Clipboard.setStringAsync(INFO_EMAIL);
+      const { setStringAsync } = await retryLoad(loadClipboard);
+      await setStringAsync(INFO_EMAIL);
       alertWithType('info', '', 'Copied email to clipboard');
     } catch (error) {
-      alertWithType('error', '', messageOf(error));
+      alertWithType('error', '', failureMessage(error));
     }
   };
 

@@ -1,0 +1,2 @@
+// The clipboard module only when the address is copied.
+export const loadClipboard = () => import('expo-clipboard');
