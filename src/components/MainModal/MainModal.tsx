@@ -12,6 +12,7 @@ import Modal from 'react-native-modal';
 
 import { CloseGreyIcon } from '@/icons';
 
+import { ModalBackdrop } from './ModalBackdrop';
 import { styles } from './styles';
 
 export type MainModalProps = {
@@ -31,18 +32,6 @@ export type MainModalProps = {
 };
 
 const onNative = Platform.OS !== 'web';
-
-// Our own backdrop instead of the library's: its default wraps the backdrop in
-// TouchableWithoutFeedback, which on web reads the element's `ref` (removed in React 19).
-const Backdrop = ({ onPress }: { onPress?: () => void }) => (
-  <Pressable
-    testID="modal-backdrop"
-    accessible={false}
-    focusable={false}
-    onPress={onPress}
-    style={styles.backdrop}
-  />
-);
 
 /**
  * The general bottom sheet, in a window of its own over a dimmed backdrop. It never
@@ -69,7 +58,7 @@ export const MainModal = ({
     hideModalContentWhileAnimating
     useNativeDriverForBackdrop={onNative}
     useNativeDriver={false}
-    customBackdrop={<Backdrop onPress={onClose} />}
+    customBackdrop={<ModalBackdrop onPress={onClose} />}
     onBackButtonPress={onClose}
     swipeDirection={avoidSwipe ? undefined : 'down'}
     onSwipeComplete={avoidSwipe ? undefined : onClose}

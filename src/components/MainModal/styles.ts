@@ -4,8 +4,6 @@ import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  // The library's own backdrop colour; it fades it to its backdrop opacity.
-  backdrop: { flex: 1, backgroundColor: 'black' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

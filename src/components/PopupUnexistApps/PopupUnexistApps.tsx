@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { PopupUnexistAppsVar } from '@/api/cache/variables';
 // By module path: the uiKit collection re-exports this dialog.
 import { Button, ButtonType } from '@/components/Button';
+import { ModalBackdrop } from '@/components/MainModal/ModalBackdrop';
 
 import { storeLink } from './storeLink';
 import { styles } from './styles';
@@ -25,6 +26,7 @@ export const PopupUnexistApps = () => {
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}
       backdropOpacity={0.6}
+      customBackdrop={<ModalBackdrop />}
       style={styles.modal}
     >
       <View style={styles.card}>

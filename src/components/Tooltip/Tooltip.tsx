@@ -98,6 +98,8 @@ export const Tooltip = ({
         <Trigger />
       </Pressable>
       <Modal
+        // The open bubble is a dialog on web; its text names it.
+        accessibilityLabel={text ?? 'More information'}
         transparent
         visible={visible}
         animationType="none"
