@@ -168,9 +168,10 @@ const visit = async (browser: Browser, target: Target): Promise<Run> => {
     await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
     const ms = Number(await page.evaluate('window.__firstScreenAt'));
     const before = (await page.evaluate('window.__firstScreenScripts')) as string[];
-    // What the landing goes on to fetch once it has drawn (idle prefetches included).
+    // What the landing goes on to fetch once it has drawn, including what it
+    // fetches ahead of a press a moment after drawing.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(2500);
     const all = (await page.evaluate('window.__allScripts()')) as string[];
     return { ms, before, all };
   } finally {
