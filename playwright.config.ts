@@ -1,11 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/webBuild';
+import { assertNoOtherRun } from './e2e/harness/globalSetup';
 import { ARTIFACTS_DIR } from './e2e/harness/run';
 
 // e2e runs the production web build, built once per run (global setup) and
 // served by a dev server per worker, each on its own port with its own data
 // (e2e/fixtures.ts). E2E_PORT names the run, so several runs share a machine.
+// Workers load this file too; only the runner itself checks.
+if (!process.env.TEST_WORKER_INDEX) assertNoOtherRun();
+
 const workers = Number(process.env.E2E_WORKERS) || (process.env.CI ? 6 : 4);
 
 export default defineConfig({

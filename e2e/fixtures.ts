@@ -17,7 +17,7 @@ export const test = base.extend<TestFixtures, { devServer: WorkerServer }>({
     // Playwright reads the fixtures a fixture needs from this pattern; it needs none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
-      const server = await startWorkerServer(workerInfo.parallelIndex);
+      const server = await startWorkerServer(workerInfo.parallelIndex, workerInfo.config.workers);
       await provide(server);
       await server.stop();
     },

@@ -76,14 +76,32 @@ const startOn = async (port: number, parallelIndex: number): Promise<WorkerServe
   return { origin, port, stop: () => stopChild(child) };
 };
 
+const portIsFree = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+// With a pinned base, a worker that replaces a failed one may start while the
+// old one's server still holds base + index: it takes the next free port of
+// its own series (base + index + k * workers) instead.
+const pinnedPort = async (base: number, parallelIndex: number, workers: number) => {
+  for (let k = 0; k < 100; k++) {
+    const port = base + parallelIndex + k * workers;
+    if (await portIsFree(port)) return port;
+  }
+  throw new Error(`No free port from ${base} for worker ${parallelIndex}`);
+};
+
 /** Starts a dev server of its own for one Playwright worker, serving the run's shared build. */
-export const startWorkerServer = async (parallelIndex: number): Promise<WorkerServer> => {
-  const base = process.env.E2E_WORKER_PORT_BASE;
-  if (base) return startOn(Number(base) + parallelIndex, parallelIndex);
-  // A free port can be taken again before the server binds it; a second pick settles that.
+export const startWorkerServer = async (parallelIndex: number, workers: number): Promise<WorkerServer> => {
+  const base = Number(process.env.E2E_WORKER_PORT_BASE) || 0;
+  // A free port can be taken again before the server binds it; another pick settles that.
   for (let attempt = 1; ; attempt++) {
+    const port = base ? await pinnedPort(base, parallelIndex, workers) : await freePort();
     try {
-      return await startOn(await freePort(), parallelIndex);
+      return await startOn(port, parallelIndex);
     } catch (err) {
       if (attempt >= 3) throw err;
     }
