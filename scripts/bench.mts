@@ -232,6 +232,8 @@ try {
   }
   const jsRatio = ratio(a.before.raw, r.before.raw);
   const timeRatio = ratio(median(a.times), median(r.times));
+  // Each landing run against the reference run right after it: steadier on a busy machine.
+  const pairedRatio = median(a.times.map((t, i) => ratio(t, r.times[i])));
   const mark = (value: number, target: number) => (value <= target ? 'within' : 'OVER');
   console.log('\nlanding / reference');
   console.log(
@@ -241,7 +243,7 @@ try {
     `  JS fetched in all:          raw ${ratio(a.fetched.raw, r.fetched.raw).toFixed(2)}x, gzip ${ratio(a.fetched.gzip, r.fetched.gzip).toFixed(2)}x`,
   );
   console.log(
-    `  first screen time:          ${timeRatio.toFixed(2)}x (target ${TARGET_TIME_RATIO}x: ${mark(timeRatio, TARGET_TIME_RATIO)})`,
+    `  first screen time:          ${timeRatio.toFixed(2)}x (target ${TARGET_TIME_RATIO}x: ${mark(timeRatio, TARGET_TIME_RATIO)}); run by run ${pairedRatio.toFixed(2)}x`,
   );
 } finally {
   stopServers();
