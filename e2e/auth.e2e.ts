@@ -279,3 +279,24 @@ test('Enter submits the e-mail check and the sign-in, one request per dialog', a
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   expect(signInRequests).toHaveLength(1);
 });
+
+test('the landing draws its first dialog from the page’s own scripts; the social sign-in kit follows on its own', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  await page.goto('/');
+  const own = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map(
+      (s) => new URL((s as HTMLScriptElement).src).pathname,
+    ),
+  );
+  await expect(page.getByText('Login or Sign Up')).toBeVisible();
+  expect(scripts.filter((path) => !own.includes(path))).toEqual([]);
+
+  // Fetched a moment after the dialog is drawn, ahead of a press.
+  await expect.poll(() => scripts.filter((path) => !own.includes(path)).length).toBe(1);
+});
