@@ -21,14 +21,18 @@ const mockSide = (name: string) => <Text>{name}</Text>;
 type Me = { role: string | null; verified: boolean } | null;
 
 // Answers each `User` request with the next scripted user (the last one repeats).
-const userLink = (script: Me[]) => {
+// `held` requests (by index) answer only when `release` is called, so a test can
+// look at the screen while a request is in flight whatever the machine's speed.
+const userLink = (script: Me[], held: number[] = []) => {
   const requests: number[] = [];
+  const waiting: (() => void)[] = [];
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
-        const me = script[Math.min(requests.length, script.length - 1)];
-        requests.push(requests.length);
-        setTimeout(() => {
+        const index = requests.length;
+        const me = script[Math.min(index, script.length - 1)];
+        requests.push(index);
+        const answer = () => setTimeout(() => {
           observer.next(
             me
               ? {
@@ -44,9 +48,12 @@ const userLink = (script: Me[]) => {
           );
           observer.complete();
         }, 5);
+        if (held.includes(index)) waiting.push(answer);
+        else answer();
       }),
   );
-  return { link, requests };
+  const release = () => waiting.splice(0).forEach((answer) => answer());
+  return { link, requests, release };
 };
 
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
@@ -152,14 +159,16 @@ describe('RootNavigator', () => {
   });
 
   it('switches to the side without the spinner when a refetch finds the user verified', async () => {
-    const { link } = userLink([{ role: 'PATIENT', verified: false }, { role: 'PATIENT', verified: true }]);
+    const { link, release } = userLink([{ role: 'PATIENT', verified: false }, { role: 'PATIENT', verified: true }], [1]);
     renderWithProviders(<RootNavigator />, { link });
     await settle();
     expect(screen.getByText('signed-out side')).toBeTruthy();
     await act(async () => appStateListener?.('background'));
     await act(async () => appStateListener?.('active'));
+    await settle();
     // During the refetch the signed-out side stays mounted.
     expect(screen.getByText('signed-out side')).toBeTruthy();
+    await act(async () => release());
     await settle();
     expect(screen.getByText('patient side')).toBeTruthy();
   });
