@@ -117,8 +117,12 @@ export type Mutation = {
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+  patientSessionCancelAll: MutationResponse;
+  patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistSessionCancelAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -130,11 +134,43 @@ export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
 
+export type MutationPatientSessionCancelAllArgs = {
+  input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationSessionCancelArgs = {
+  input: SessionCancelInput;
+};
+
 export type MutationSetUserRoleArgs = {
   role: Role;
 };
 
+export type MutationTherapistSessionCancelAllFutureArgs = {
+  input: SessionCancelAllFuture;
+};
+
+export type MutationResponse = {
+  __typename?: 'MutationResponse';
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type OfficeLocationModel = {
+  __typename?: 'OfficeLocationModel';
+  fullAddress: Scalars['String']['output'];
+  hideFullAddress: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  lat: Maybe<Scalars['Float']['output']>;
+  lng: Maybe<Scalars['Float']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+};
 
 export type OrderByDirection = 'ASC' | 'DESC';
 
@@ -151,9 +187,32 @@ export type PageInfo = {
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
+export type PatientConnectedModel = {
+  __typename?: 'PatientConnectedModel';
+  avatar: Maybe<FileModel>;
+  chatId: Maybe<Scalars['ID']['output']>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
+};
+
+export type PatientPotentialModel = {
+  __typename?: 'PatientPotentialModel';
+  avatar: Maybe<FileModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
+};
+
+export type PatientSessionCancelAllInput = {
+  reason: Scalars['String']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
 };
 
 export type PatientUpcomingSessionNode = SessionModel | SessionRequestModel;
@@ -204,12 +263,15 @@ export type Query = {
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
   me: UserModel;
+  patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistPastSessionsByPatientId: SessionsPage;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
+  therapistUpcomingSessionsByPatientId: SessionsPage;
   therapyApproaches: Array<TherapyApproachModel>;
   treatmentAreas: Array<TreatmentAreaModel>;
   validateB2BRegistration: Scalars['Boolean']['output'];
@@ -219,8 +281,22 @@ export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
 
+export type QueryPatientPastSessionsArgs = {
+  filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QueryTherapistPastSessionsByPatientIdArgs = {
+  filter: SessionPaginateFilterInput;
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
+  filter: SessionPaginateFilterInput;
+  patientId: Scalars['String']['input'];
 };
 
 export type QueryValidateB2BRegistrationArgs = {
@@ -238,6 +314,18 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionCancelAllFuture = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+  startFromDateIso: Scalars['DateTime']['input'];
+};
+
+export type SessionCancelInput = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   id: Scalars['ID']['output'];
@@ -246,8 +334,30 @@ export type SessionMetaModel = {
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientTypeId: Scalars['ID']['output'];
+  endDateUtc: Scalars['DateTime']['output'];
+  endRecurringDateUtc: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isRecurring: Scalars['Boolean']['output'];
+  isoWeekDays: Maybe<Array<IsoWeekDay>>;
+  officeLocation: Maybe<OfficeLocationModel>;
+  paid: Scalars['Boolean']['output'];
+  patientConnected: PatientConnectedModel;
+  patientId: Scalars['ID']['output'];
+  paymentType: PaymentType;
+  recurringType: Maybe<SessionRecurringType>;
+  sessionOutcome: Maybe<SessionOutcomeModel>;
+  sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startRecurringDateUtc: Maybe<Scalars['DateTime']['output']>;
+  therapistId: Scalars['ID']['output'];
+  therapistPublic: TherapistPublicModel;
+  timezone: Scalars['String']['output'];
+};
+
+export type SessionOutcomeModel = {
+  __typename?: 'SessionOutcomeModel';
+  id: Scalars['ID']['output'];
 };
 
 export type SessionPaginateFilterInput = {
@@ -259,8 +369,17 @@ export type SessionRecurringType = 'WEEKLY';
 
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  clientTypeId: Scalars['ID']['output'];
+  endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
+  patientPotential: PatientPotentialModel;
+  paymentType: PaymentType;
+  sessionId: Maybe<Scalars['ID']['output']>;
+  sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  status: SessionRequestStatus;
+  therapistPublic: TherapistPublicModel;
 };
 
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -268,6 +387,12 @@ export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
+
+export type SessionsPage = {
+  __typename?: 'SessionsPage';
+  nodes: Array<SessionModel>;
+  pageInfo: PageInfo;
+};
 
 export type SubcategoryModel = {
   __typename?: 'SubcategoryModel';
@@ -310,6 +435,17 @@ export type TherapistModel = {
   stripeAccountId: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TherapistPublicModel = {
+  __typename?: 'TherapistPublicModel';
+  avatarUrl: Maybe<Scalars['String']['output']>;
+  coreTraining: Maybe<CoreTrainingModel>;
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  professionalRegistrations: Array<Scalars['String']['output']>;
+  professionalTitle: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';

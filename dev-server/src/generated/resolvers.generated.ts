@@ -122,8 +122,12 @@ export type Mutation = {
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
+  patientSessionCancelAll: MutationResponse;
+  patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistSessionCancelAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -135,11 +139,43 @@ export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
 
+export type MutationPatientSessionCancelAllArgs = {
+  input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationSessionCancelArgs = {
+  input: SessionCancelInput;
+};
+
 export type MutationSetUserRoleArgs = {
   role: Role;
 };
 
+export type MutationTherapistSessionCancelAllFutureArgs = {
+  input: SessionCancelAllFuture;
+};
+
+export type MutationResponse = {
+  __typename?: 'MutationResponse';
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type OfficeLocationModel = {
+  __typename?: 'OfficeLocationModel';
+  fullAddress: Scalars['String']['output'];
+  hideFullAddress: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  lat?: Maybe<Scalars['Float']['output']>;
+  lng?: Maybe<Scalars['Float']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+};
 
 export type OrderByDirection = 'ASC' | 'DESC';
 
@@ -156,9 +192,32 @@ export type PageInfo = {
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
+export type PatientConnectedModel = {
+  __typename?: 'PatientConnectedModel';
+  avatar?: Maybe<FileModel>;
+  chatId?: Maybe<Scalars['ID']['output']>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
+};
+
+export type PatientPotentialModel = {
+  __typename?: 'PatientPotentialModel';
+  avatar?: Maybe<FileModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
+};
+
+export type PatientSessionCancelAllInput = {
+  reason: Scalars['String']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
 };
 
 export type PatientUpcomingSessionNode = SessionModel | SessionRequestModel;
@@ -209,12 +268,15 @@ export type Query = {
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
   me: UserModel;
+  patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistPastSessionsByPatientId: SessionsPage;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
+  therapistUpcomingSessionsByPatientId: SessionsPage;
   therapyApproaches: Array<TherapyApproachModel>;
   treatmentAreas: Array<TreatmentAreaModel>;
   validateB2BRegistration: Scalars['Boolean']['output'];
@@ -224,8 +286,22 @@ export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
 
+export type QueryPatientPastSessionsArgs = {
+  filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QueryTherapistPastSessionsByPatientIdArgs = {
+  filter: SessionPaginateFilterInput;
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
+  filter: SessionPaginateFilterInput;
+  patientId: Scalars['String']['input'];
 };
 
 export type QueryValidateB2BRegistrationArgs = {
@@ -243,6 +319,18 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionCancelAllFuture = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+  startFromDateIso: Scalars['DateTime']['input'];
+};
+
+export type SessionCancelInput = {
+  id: Scalars['ID']['input'];
+  reason: Scalars['String']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   id: Scalars['ID']['output'];
@@ -251,8 +339,30 @@ export type SessionMetaModel = {
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientTypeId: Scalars['ID']['output'];
+  endDateUtc: Scalars['DateTime']['output'];
+  endRecurringDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isRecurring: Scalars['Boolean']['output'];
+  isoWeekDays?: Maybe<Array<IsoWeekDay>>;
+  officeLocation?: Maybe<OfficeLocationModel>;
+  paid: Scalars['Boolean']['output'];
+  patientConnected: PatientConnectedModel;
+  patientId: Scalars['ID']['output'];
+  paymentType: PaymentType;
+  recurringType?: Maybe<SessionRecurringType>;
+  sessionOutcome?: Maybe<SessionOutcomeModel>;
+  sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startRecurringDateUtc?: Maybe<Scalars['DateTime']['output']>;
+  therapistId: Scalars['ID']['output'];
+  therapistPublic: TherapistPublicModel;
+  timezone: Scalars['String']['output'];
+};
+
+export type SessionOutcomeModel = {
+  __typename?: 'SessionOutcomeModel';
+  id: Scalars['ID']['output'];
 };
 
 export type SessionPaginateFilterInput = {
@@ -264,8 +374,17 @@ export type SessionRecurringType = 'WEEKLY';
 
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  clientTypeId: Scalars['ID']['output'];
+  endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
+  patientPotential: PatientPotentialModel;
+  paymentType: PaymentType;
+  sessionId?: Maybe<Scalars['ID']['output']>;
+  sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  status: SessionRequestStatus;
+  therapistPublic: TherapistPublicModel;
 };
 
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -273,6 +392,12 @@ export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
+
+export type SessionsPage = {
+  __typename?: 'SessionsPage';
+  nodes: Array<SessionModel>;
+  pageInfo: PageInfo;
+};
 
 export type SubcategoryModel = {
   __typename?: 'SubcategoryModel';
@@ -315,6 +440,17 @@ export type TherapistModel = {
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted?: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TherapistPublicModel = {
+  __typename?: 'TherapistPublicModel';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  coreTraining?: Maybe<CoreTrainingModel>;
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  professionalRegistrations: Array<Scalars['String']['output']>;
+  professionalTitle?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -504,6 +640,7 @@ export type ResolversTypes = {
   FileModel: ResolverTypeWrapper<FileModel>;
   FileType: FileType;
   FirstLoginType: FirstLoginType;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gender: Gender;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
@@ -519,12 +656,17 @@ export type ResolversTypes = {
   MaterialTag: MaterialTag;
   MeStatus: MeStatus;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  MutationResponse: ResolverTypeWrapper<MutationResponse>;
   NoteType: NoteType;
+  OfficeLocationModel: ResolverTypeWrapper<OfficeLocationModel>;
   OrderByDirection: OrderByDirection;
   OutcomeMeasureType: OutcomeMeasureType;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAdminOrder: PatientAdminOrder;
+  PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
   PatientModel: ResolverTypeWrapper<PatientModel>;
+  PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
+  PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
     ResolversUnionTypes<ResolversTypes>['PatientUpcomingSessionNode']
   >;
@@ -545,20 +687,25 @@ export type ResolversTypes = {
   ResourcesPostTypeEnum: ResourcesPostTypeEnum;
   ReviewsTab: ReviewsTab;
   Role: Role;
+  SessionCancelAllFuture: SessionCancelAllFuture;
+  SessionCancelInput: SessionCancelInput;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
+  SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionRecurringType: SessionRecurringType;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
   SessionType: SessionType;
+  SessionsPage: ResolverTypeWrapper<SessionsPage>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TherapistAdminSort: TherapistAdminSort;
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
   TherapistModel: ResolverTypeWrapper<TherapistModel>;
+  TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
   TherapistRequestStatus: TherapistRequestStatus;
   TherapistSort: TherapistSort;
   TherapistTitleModel: ResolverTypeWrapper<TherapistTitleModel>;
@@ -582,14 +729,20 @@ export type ResolversParentTypes = {
   DevEchoModel: DevEchoModel;
   EmailAvailabilityModel: EmailAvailabilityModel;
   FileModel: FileModel;
+  Float: Scalars['Float']['output'];
   ID: Scalars['ID']['output'];
   InsuranceCompanyModel: InsuranceCompanyModel;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
   Mutation: Record<PropertyKey, never>;
+  MutationResponse: MutationResponse;
+  OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
+  PatientConnectedModel: PatientConnectedModel;
   PatientModel: PatientModel;
+  PatientPotentialModel: PatientPotentialModel;
+  PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
@@ -597,15 +750,20 @@ export type ResolversParentTypes = {
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
+  SessionCancelAllFuture: SessionCancelAllFuture;
+  SessionCancelInput: SessionCancelInput;
   SessionMetaModel: SessionMetaModel;
   SessionModel: SessionModel;
+  SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionRequestModel: SessionRequestModel;
+  SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
   TherapistClientTypeModel: TherapistClientTypeModel;
   TherapistModel: TherapistModel;
+  TherapistPublicModel: TherapistPublicModel;
   TherapistTitleModel: TherapistTitleModel;
   TherapyApproachModel: TherapyApproachModel;
   TreatmentAreaModel: TreatmentAreaModel;
@@ -711,13 +869,59 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationFcmSignOutArgs, 'deviceId'>
   >;
+  patientSessionCancelAll?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientSessionCancelAllArgs, 'input'>
+  >;
+  patientSessionRequestRemove?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientSessionRequestRemoveArgs, 'id'>
+  >;
   resendVerificationEmail?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  sessionCancel?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSessionCancelArgs, 'input'>
+  >;
   setUserRole?: Resolver<
     ResolversTypes['UserRoleModel'],
     ParentType,
     ContextType,
     RequireFields<MutationSetUserRoleArgs, 'role'>
   >;
+  therapistSessionCancelAllFuture?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionCancelAllFutureArgs, 'input'>
+  >;
+};
+
+export type MutationResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MutationResponse'] =
+    ResolversParentTypes['MutationResponse'],
+> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type OfficeLocationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OfficeLocationModel'] =
+    ResolversParentTypes['OfficeLocationModel'],
+> = {
+  fullAddress?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hideFullAddress?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  lng?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<
@@ -730,11 +934,34 @@ export type PageInfoResolvers<
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PatientConnectedModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientConnectedModel'] =
+    ResolversParentTypes['PatientConnectedModel'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type PatientPotentialModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientPotentialModel'] =
+    ResolversParentTypes['PatientPotentialModel'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PatientUpcomingSessionNodeResolvers<
@@ -797,6 +1024,12 @@ export type QueryResolvers<
   >;
   languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
+  patientPastSessions?: Resolver<
+    ResolversTypes['SessionsPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryPatientPastSessionsArgs>
+  >;
   patientUpcomingSessions?: Resolver<
     ResolversTypes['PatientUpcomingSessionsPage'],
     ParentType,
@@ -818,12 +1051,24 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistPastSessionsByPatientId?: Resolver<
+    ResolversTypes['SessionsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
   therapistSessionsNeededAction?: Resolver<
     Array<ResolversTypes['SessionMetaModel']>,
     ParentType,
     ContextType
   >;
   therapistTitles?: Resolver<Array<ResolversTypes['TherapistTitleModel']>, ParentType, ContextType>;
+  therapistUpcomingSessionsByPatientId?: Resolver<
+    ResolversTypes['SessionsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistUpcomingSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
   therapyApproaches?: Resolver<
     Array<ResolversTypes['TherapyApproachModel']>,
     ParentType,
@@ -851,9 +1096,34 @@ export type SessionModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionModel'] = ResolversParentTypes['SessionModel'],
 > = {
+  clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  endRecurringDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRecurring?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isoWeekDays?: Resolver<Maybe<Array<ResolversTypes['IsoWeekDay']>>, ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  patientConnected?: Resolver<ResolversTypes['PatientConnectedModel'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paymentType?: Resolver<ResolversTypes['PaymentType'], ParentType, ContextType>;
+  recurringType?: Resolver<Maybe<ResolversTypes['SessionRecurringType']>, ParentType, ContextType>;
+  sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<ResolversTypes['SessionType'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  startRecurringDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  therapistId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  therapistPublic?: Resolver<ResolversTypes['TherapistPublicModel'], ParentType, ContextType>;
+  timezone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SessionOutcomeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionOutcomeModel'] =
+    ResolversParentTypes['SessionOutcomeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type SessionRequestModelResolvers<
@@ -861,9 +1131,26 @@ export type SessionRequestModelResolvers<
   ParentType extends ResolversParentTypes['SessionRequestModel'] =
     ResolversParentTypes['SessionRequestModel'],
 > = {
+  clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
+  patientPotential?: Resolver<ResolversTypes['PatientPotentialModel'], ParentType, ContextType>;
+  paymentType?: Resolver<ResolversTypes['PaymentType'], ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sessionType?: Resolver<ResolversTypes['SessionType'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['SessionRequestStatus'], ParentType, ContextType>;
+  therapistPublic?: Resolver<ResolversTypes['TherapistPublicModel'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SessionsPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionsPage'] = ResolversParentTypes['SessionsPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type SubcategoryModelResolvers<
@@ -919,6 +1206,20 @@ export type TherapistModelResolvers<
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type TherapistPublicModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistPublicModel'] =
+    ResolversParentTypes['TherapistPublicModel'],
+> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  professionalRegistrations?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  professionalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type TherapistTitleModelResolvers<
@@ -999,8 +1300,12 @@ export type Resolvers<ContextType = GqlContext> = {
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  MutationResponse?: MutationResponseResolvers<ContextType>;
+  OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
+  PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
+  PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
@@ -1008,11 +1313,14 @@ export type Resolvers<ContextType = GqlContext> = {
   Query?: QueryResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
+  SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
+  SessionsPage?: SessionsPageResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;
   TherapyApproachModel?: TherapyApproachModelResolvers<ContextType>;
   TreatmentAreaModel?: TreatmentAreaModelResolvers<ContextType>;
