@@ -5,6 +5,7 @@ import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
 import { realtimeModule } from './modules/realtime';
+import { requestsModule } from './modules/requests';
 import { sessionsModule } from './modules/sessions';
 import { storageModule } from './modules/storage';
 import { therapistsModule } from './modules/therapists';
@@ -21,6 +22,7 @@ export const modules: DevModule[] = [
   therapistsModule,
   companiesModule,
   sessionsModule,
+  requestsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
