@@ -1,0 +1,1 @@
+export { SessionRequestCancelModal } from './SessionRequestCancelModal';

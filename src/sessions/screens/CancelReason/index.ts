@@ -1,0 +1,1 @@
+export { CancelReason } from './CancelReason';
