@@ -1,7 +1,9 @@
 import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
+
 /** Shown under the spinner while a start with a stored session cannot reach the server. */
-export const START_OFFLINE_MESSAGE = 'No connection. Check your internet and try again.';
+export const START_OFFLINE_MESSAGE = NO_CONNECTION_MESSAGE;
 
 /** Waits before each further try of the first load; the last one repeats. */
 export const START_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 15000, 30000];

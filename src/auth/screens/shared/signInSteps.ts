@@ -5,6 +5,7 @@ import { Role } from '@/api/schemaEnums';
 import type { Credentials } from '@/auth/identityClient';
 import { clearSession, storeSession } from '@/auth/session';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 
 import { CheckUserRoleDocument, SetUserRoleDocument } from '../LoginOrSignUpModal/operations';
 import { forgetSession, rememberSession } from './resendSession';
@@ -13,7 +14,7 @@ import { forgetSession, rememberSession } from './resendSession';
 // removes the tokens it stored, so the next start never lands on a side the
 // sequence did not choose.
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG };
 export const USER_REMOVED = 'User removed';
 export const REMOVED_MESSAGE = 'You are removed from the platform';
 export const NO_ROLE_MESSAGE = 'Your account is not set up yet. Please sign up to continue.';
@@ -22,12 +23,11 @@ export const STAFF_ROLE_MESSAGE =
 
 export type ShowError = (message: string, interval?: number) => void;
 
+/** The toast text for a failed step: the app's failure text, with a removed account in words for the user. */
 export const messageOf = (error: unknown, fallback = SOMETHING_WENT_WRONG): string => {
   // The server's word for a removed account is not for the user's eyes.
   if (error instanceof Error && error.message === USER_REMOVED) return REMOVED_MESSAGE;
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return fallback;
+  return failureMessage(error, fallback);
 };
 
 /** A stop of a sequence, with the message the user sees. */

@@ -9,6 +9,7 @@ import { AuthService } from '@/auth/AuthService';
 import { SocialConnectionType } from '@/auth/SocialConnectionType';
 import { TokenDecoder } from '@/auth/TokenDecoder';
 import { AmplitudeService } from '@/services/amplitude';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import {
   FACEBOOK_NO_EMAIL_INTERVAL,
@@ -95,6 +96,7 @@ describe('runEmailSignIn', () => {
       'Server is down',
     ],
     ['a removed user', { fail: 'User removed' }, NavigatorCase.AUTH, false, REMOVED_MESSAGE],
+    ['a role check with no answer', { fail: 'Failed to fetch' }, NavigatorCase.AUTH, false, NO_CONNECTION_MESSAGE],
   ])('%s', async (_name, answer, side, keepsTokens, message) => {
     checkUserRole = answer;
     await runEmailSignIn({ email: 'ann@example.dev', password: 'Secret123' }, showError);
