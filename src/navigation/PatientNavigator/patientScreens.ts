@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicy } from '@/legal';
+import { CancelReason } from '@/sessions/screens/CancelReason';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -38,7 +39,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.NewGoal, component: PlaceholderScreen },
   { name: PatientRoutes.NewNote, component: PlaceholderScreen },
   { name: PatientRoutes.Sessions, component: PlaceholderScreen },
-  { name: PatientRoutes.CancelReason, component: PlaceholderScreen },
+  { name: PatientRoutes.CancelReason, component: CancelReason },
   { name: PatientRoutes.SessionReschedule, component: PlaceholderScreen },
   {
     name: PatientRoutes.ClientsTermsAndConditions,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
+import { CancelReason } from '@/sessions/screens/CancelReason';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -51,7 +52,7 @@ export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
   { name: TherapistRoutes.SessionReschedule, component: PlaceholderScreen },
   { name: TherapistRoutes.AddSession, component: PlaceholderScreen },
-  { name: TherapistRoutes.CancelReason, component: PlaceholderScreen },
+  { name: TherapistRoutes.CancelReason, component: CancelReason },
   { name: TherapistRoutes.PatientInfo, component: PlaceholderScreen },
 ];
 
