@@ -106,6 +106,38 @@ export const isoWeekDayOf = (ms: number, timezone: string): IsoWeekDay => {
   return WEEK_DAYS.find((day) => day === name) ?? WEEK_DAYS[new Date(ms).getUTCDay()];
 };
 
+/** How far the zone's clock is ahead of UTC at that instant. */
+const zoneOffsetMs = (ms: number, timezone: string) => {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: timezone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(ms));
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((p) => p.type === type)?.value ?? 0);
+  const asUtc = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+  );
+  return asUtc - Math.floor(ms / 1000) * 1000;
+};
+
+/** The start `weeks` weeks after `firstStart` at the same time of day in the zone, across clock changes. */
+export const weeklyStart = (firstStart: number, weeks: number, timezone: string) => {
+  const wallClock = firstStart + zoneOffsetMs(firstStart, timezone) + weeks * WEEK;
+  const guess = wallClock - zoneOffsetMs(wallClock, timezone);
+  return wallClock - zoneOffsetMs(guess, timezone);
+};
+
 /**
  * The session's occurrences that are not cancelled, in start order: a one-off's
  * one, a series' weekly ones up to its end or the horizon after `now`.
@@ -113,14 +145,20 @@ export const isoWeekDayOf = (ms: number, timezone: string): IsoWeekDay => {
 export const occurrencesOf = (session: SessionRecord, now: number): Occurrence[] => {
   const firstStart = instantOf(session.startDateUtc);
   const length = instantOf(session.endDateUtc) - firstStart;
-  const last = session.isRecurring
-    ? Math.min(instantOf(session.endRecurringDateUtc ?? NEVER_ENDS), now + SERIES_HORIZON_MS)
-    : firstStart;
+  if (!session.isRecurring)
+    return session.cancelledStarts.has(firstStart)
+      ? []
+      : [{ session, startMs: firstStart, endMs: firstStart + length }];
+  const last = Math.min(
+    instantOf(session.endRecurringDateUtc ?? NEVER_ENDS),
+    now + SERIES_HORIZON_MS,
+  );
   const result: Occurrence[] = [];
-  for (let start = firstStart; start <= last; start += WEEK) {
+  for (let k = 0; ; k += 1) {
+    const start = weeklyStart(firstStart, k, session.timezone);
+    if (start > last) break;
     if (!session.cancelledStarts.has(start))
       result.push({ session, startMs: start, endMs: start + length });
-    if (!session.isRecurring) break;
   }
   return result;
 };
@@ -233,7 +271,9 @@ export const seedSessions = (d: Db, now = Date.now()) => {
   ];
   d.sessionCancellations = [];
 
+  // The series' next occurrence is three days on; PAST_WEEKLY_COUNT lie behind it.
   const weeklyNext = hour + 3 * DAY + 2 * HOUR;
+  const weeklyFirst = weeklyStart(weeklyNext, -PAST_WEEKLY_COUNT, 'Europe/London');
   const weekly = makeSession({
     id: DEMO_SESSION_IDS.weekly,
     patientId: 'patient-1',
@@ -241,11 +281,11 @@ export const seedSessions = (d: Db, now = Date.now()) => {
     officeLocation: OFFICE,
     isRecurring: true,
     endRecurringDateUtc: NEVER_ENDS,
-    ...span(weeklyNext - PAST_WEEKLY_COUNT * WEEK),
+    ...span(weeklyFirst),
   });
   // Every past occurrence but the latest has its outcome.
-  for (let k = 1; k < PAST_WEEKLY_COUNT; k += 1)
-    weekly.outcomes.set(weeklyNext - (k + 1) * WEEK, `outcome-weekly-${k}`);
+  for (let k = 0; k < PAST_WEEKLY_COUNT - 1; k += 1)
+    weekly.outcomes.set(weeklyStart(weeklyFirst, k, weekly.timezone), `outcome-weekly-${k + 1}`);
 
   const pastOneOffs = Array.from({ length: PAST_ONE_OFF_COUNT }, (_, k) => {
     const start = hour - 2 * DAY - k * 5 * DAY - 3 * HOUR;
