@@ -68,7 +68,9 @@ export function SessionCancelModal<Record extends CancelGateRecord>({
 
   return (
     <MainModal
-      visible={Boolean(received && gate.session === received && gate.step === 'warn' && !isTherapist)}
+      visible={Boolean(
+        received && gate.session === received && gate.step === 'warn' && !isTherapist,
+      )}
       onClose={decline}
       accessibilityLabel="Cancelling with less than 48 hours notice"
     >

@@ -1,21 +1,19 @@
-import { DateValidationError, ISO_DATE_FORMAT, TimeUtil, type DateTime } from '@/utils/dates';
+import type { DateTime } from '@/utils/dates';
 
-export const CANCEL_WARNING_HOURS = 48;
+import { readInstant } from '../../data/records';
+import { isStartWithin48Hours } from '../SessionInfoItem/cardRules';
 
 /**
  * Whether a start lies less than 48 whole hours after the reference time (a start
- * in the past does too). A start that cannot be read counts as close: the warning
- * is the safer side.
+ * in the past does too), by the same rule as the card and its sheet. A start that
+ * cannot be read counts as close: the warning is the safer side.
  */
-export const startsWithinWarningTime = (startDateUtc: unknown, referenceTime: DateTime): boolean => {
-  if (typeof startDateUtc !== 'string') return true;
-  try {
-    const start = TimeUtil.parse(startDateUtc, ISO_DATE_FORMAT);
-    return TimeUtil.getDiffOfHours(referenceTime, start) < CANCEL_WARNING_HOURS;
-  } catch (error) {
-    if (error instanceof DateValidationError) return true;
-    throw error;
-  }
+export const startsWithinWarningTime = (
+  startDateUtc: unknown,
+  referenceTime: DateTime,
+): boolean => {
+  const start = readInstant(startDateUtc);
+  return start ? isStartWithin48Hours(start, referenceTime) : true;
 };
 
 export type CancelGateStep = 'handOver' | 'warn';

@@ -1,7 +1,2 @@
 export { SessionCancelModal, type CancelGateRecord } from './SessionCancelModal';
-export {
-  CANCEL_WARNING_HOURS,
-  cancelGateStep,
-  startsWithinWarningTime,
-  type CancelGateStep,
-} from './cancelGate';
+export { cancelGateStep, startsWithinWarningTime, type CancelGateStep } from './cancelGate';

@@ -11,8 +11,7 @@ export type CancelAnswer =
 
 /** What a cancel answer means for the screen: done, or errors for the reason field and the toast. */
 export type CancelOutcome =
-  | { done: true }
-  | { done: false; fieldErrors: SubmitErrors; toast: string | null };
+  { done: true } | { done: false; fieldErrors: SubmitErrors; toast: string | null };
 
 const REASON = 'reason';
 

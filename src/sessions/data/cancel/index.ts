@@ -1,9 +1,5 @@
 export { readCancelAnswer, type CancelAnswer, type CancelOutcome } from './cancelAnswer';
-export {
-  useCancelAllFutureSessions,
-  useCancelSession,
-  type CancelSide,
-} from './useCancelSession';
+export { useCancelAllFutureSessions, useCancelSession, type CancelSide } from './useCancelSession';
 export { useTherapistSessionCancel } from './useTherapistSessionCancel';
 export { RequestCancelFailed, usePatientCancelRequest } from './usePatientCancelRequest';
 export { CancelSessionDocument } from './CancelSession.generated';

@@ -2,14 +2,11 @@ import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  getTherapistSessionsCacheEvictFunc,
-  patientEditPaymentMethodCacheEvict,
-} from '@/api/cache/evictions';
 import { useToast } from '@/components/Toast';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { failureMessage } from '@/utils/failureMessage';
 
+import { sessionCancelCacheEvict } from '../evictions';
 import { readCancelAnswer, type CancelAnswer, type CancelOutcome } from './cancelAnswer';
 import {
   CancelAllFutureSessionsDocument,
@@ -27,7 +24,7 @@ export type CancelSide = 'patient' | 'therapist';
 
 /** The lists a cancel by that side makes stale. */
 const evictAfterCancel = (side: CancelSide): ((cache: ApolloCache) => void) =>
-  side === 'therapist' ? getTherapistSessionsCacheEvictFunc() : patientEditPaymentMethodCacheEvict();
+  sessionCancelCacheEvict(side === 'therapist');
 
 const logCancelled = (side: CancelSide) =>
   AmplitudeService.logEvent(AmplitudeEvents.SESSION_CANCELED, { by: side });
@@ -40,7 +37,9 @@ const logCancelled = (side: CancelSide) =>
 const useCancelRunner = (side: CancelSide) => {
   const { alertWithType } = useToast();
   return useCallback(
-    async (send: (update: (cache: ApolloCache, answer: CancelAnswer) => void) => Promise<CancelAnswer>) => {
+    async (
+      send: (update: (cache: ApolloCache, answer: CancelAnswer) => void) => Promise<CancelAnswer>,
+    ) => {
       let outcome: CancelOutcome;
       try {
         const answer = await send((cache, sent) => {

@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { evictQueryCache } from '@/api/cache/evictions';
 import { useToast } from '@/components/Toast';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/utils/failureMessage';
 
+import { patientUpcomingSessionsCacheEvict } from '../evictions';
 import { PatientCancelRequestDocument } from './PatientCancelRequest.generated';
 
 /** The request was not removed: its message is already on the toast. */
@@ -34,7 +34,7 @@ export const usePatientCancelRequest = () => {
           update: (cache, result) => {
             // An explicit false is the server saying it removed nothing.
             if (result.data?.patientSessionRequestRemove !== false) {
-              evictQueryCache(cache, ['patientUpcomingSessions']);
+              patientUpcomingSessionsCacheEvict(cache);
             }
           },
         });

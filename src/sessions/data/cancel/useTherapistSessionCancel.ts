@@ -23,7 +23,11 @@ export const useTherapistSessionCancel = () => {
             id: session.id,
             startFromDateIso: session.startDateUtc,
           })
-        : cancelSession({ reason: values.reason, id: session.id, startDateUtc: session.startDateUtc }),
+        : cancelSession({
+            reason: values.reason,
+            id: session.id,
+            startDateUtc: session.startDateUtc,
+          }),
     [cancelAllFuture, cancelSession],
   );
 

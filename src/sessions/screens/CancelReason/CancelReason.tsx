@@ -5,12 +5,7 @@ import { useEffect } from 'react';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { userMeInfoVar } from '@/api/cache/variables';
 import { useToast } from '@/components/Toast';
-import {
-  PatientRoutes,
-  TherapistRoutes,
-  navigate,
-  type RouteRecord,
-} from '@/services/navigation';
+import { PatientRoutes, TherapistRoutes, navigate, type RouteRecord } from '@/services/navigation';
 
 import { CancelReasonForm, type CancelReasonValues } from '../../components/cancelForms';
 import { useCancelSession } from '../../data/cancel';
@@ -38,7 +33,8 @@ export const CancelReason = ({ route }: Props) => {
 
   const reschedule = () => {
     if (!session) return;
-    if (isTherapist) navigate(NavigatorCase.THERAPIST, TherapistRoutes.SessionReschedule, { session });
+    if (isTherapist)
+      navigate(NavigatorCase.THERAPIST, TherapistRoutes.SessionReschedule, { session });
     else
       navigate(NavigatorCase.PATIENT, PatientRoutes.SessionReschedule, {
         session,

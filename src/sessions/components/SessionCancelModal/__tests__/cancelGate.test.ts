@@ -4,8 +4,7 @@ import { cancelGateStep, startsWithinWarningTime } from '../cancelGate';
 
 const REFERENCE = '2027-03-01T10:00:00.000Z';
 const reference = () => TimeUtil.parse(REFERENCE, 'YYYY-MM-DD[T]HH:mm:ss.SSS[Z]');
-const after = (minutes: number) =>
-  new Date(Date.parse(REFERENCE) + minutes * 60_000).toISOString();
+const after = (minutes: number) => new Date(Date.parse(REFERENCE) + minutes * 60_000).toISOString();
 
 describe('the cancel gate at the 48-hour boundary', () => {
   it.each([
