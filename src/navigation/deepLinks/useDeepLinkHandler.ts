@@ -15,6 +15,18 @@ export const useDeepLinkHandler = (): void => {
   const { data, refetch } = useCurrentUser('network-only');
   const me = data?.me;
 
+  // Moves still waiting out the delay. A navigator that is gone drops its own: the
+  // next one asks for the starting link again, and both moving the side would stack
+  // the screen twice when the side's landing comes in between.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
   const handleLink = useCallback(
     (link: string | null | undefined) => {
       if (!link) return;
@@ -25,7 +37,11 @@ export const useDeepLinkHandler = (): void => {
 
       const target = getNavigationMap(link)[link];
       if (target) {
-        setTimeout(() => navigateToTarget(target), DEEP_LINK_DELAY_MS);
+        const timer = setTimeout(() => {
+          pending.current.delete(timer);
+          navigateToTarget(target);
+        }, DEEP_LINK_DELAY_MS);
+        pending.current.add(timer);
         return;
       }
       if (link === emailVerifiedLink() && me?.verified === true) {
@@ -38,16 +54,23 @@ export const useDeepLinkHandler = (): void => {
     [me, refetch],
   );
 
-  // The link that started the app, asked for each time a top navigator mounts.
+  // The link that started the app, asked for each time a top navigator mounts; an
+  // answer that comes after the navigator is gone is left to the next one.
   const handleRef = useRef(handleLink);
   useEffect(() => {
     handleRef.current = handleLink;
   });
   useEffect(() => {
+    let mounted = true;
     Linking.getInitialURL()
-      .then((link) => handleRef.current(link))
+      .then((link) => {
+        if (mounted) handleRef.current(link);
+      })
       .catch((error: unknown) => console.log('Linking error', error));
-  }, [handleRef]);
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     const subscription = Linking.addEventListener('url', ({ url }) => handleLink(url));

@@ -1,0 +1,130 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+
+import { config } from '@/constants/config';
+import { therapistNavigationRef } from '@/services/navigation';
+
+import { meWith } from '../../../../jest/meFixture';
+import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
+import { DEEP_LINK_DELAY_MS, useDeepLinkHandler } from '../useDeepLinkHandler';
+
+// The platform's link service: the starting link answers when the test says so,
+// and links opened while the app runs go to whoever listens at that moment.
+let mockAnswerInitial: (link: string | null) => void = () => undefined;
+const mockListeners = new Set<(event: { url: string }) => void>();
+jest.mock('expo-linking', () => ({
+  getInitialURL: () =>
+    new Promise<string | null>((resolve) => {
+      mockAnswerInitial = resolve;
+    }),
+  addEventListener: (_type: 'url', listener: (event: { url: string }) => void) => {
+    mockListeners.add(listener);
+    return { remove: () => mockListeners.delete(listener) };
+  },
+}));
+
+const link = (path: string) => `${config.CLIENT_URL.replace(/\/$/, '')}${path}`;
+const ACCOUNT = link('/therapist/account-settings/account');
+const CALENDAR = link('/therapist/calendar');
+const UUID = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
+const PATIENT_PROFILE = link(`/therapist/dashboard/${UUID}/patient-profile`);
+
+const userLink = () =>
+  new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data: { me: { __typename: 'UserModel', ...meWith({ role: 'THERAPIST' }) } } });
+        observer.complete();
+      }),
+  );
+
+// The therapist side's container, as if mounted: what it is asked to do is recorded.
+const dispatch = jest.fn();
+beforeEach(() => {
+  jest.useFakeTimers();
+  dispatch.mockClear();
+  mockListeners.clear();
+  jest.spyOn(therapistNavigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(therapistNavigationRef, 'dispatch').mockImplementation(dispatch);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The screens asked for, by the innermost `screen` of each navigate action. */
+const openedScreens = () =>
+  dispatch.mock.calls.map(([action]: [{ payload: { params?: object } }]) => {
+    let params = action.payload.params as { screen?: string; params?: object } | undefined;
+    let screen: string | undefined;
+    while (params?.screen) {
+      screen = params.screen;
+      params = params.params as typeof params;
+    }
+    return screen;
+  });
+
+const mountHandler = () => renderHookWithClient(createTestClient(userLink()), useDeepLinkHandler);
+
+const answerStartingLink = (url: string | null) => act(async () => mockAnswerInitial(url));
+const waitOutDelay = () => act(async () => jest.advanceTimersByTimeAsync(DEEP_LINK_DELAY_MS));
+
+describe('the link that started the app', () => {
+  it('is handled again by the next navigator, once, after the first one is gone', async () => {
+    // The signed-out side mounts first, then the therapist side once the user is known.
+    const signedOut = mountHandler();
+    await answerStartingLink(ACCOUNT);
+    signedOut.unmount();
+
+    mountHandler();
+    await answerStartingLink(ACCOUNT);
+    await waitOutDelay();
+    await waitOutDelay();
+    expect(openedScreens()).toEqual(['SettingsAccount']);
+  });
+
+  it('arriving after its navigator is gone moves nothing', async () => {
+    const signedOut = mountHandler();
+    signedOut.unmount();
+    await answerStartingLink(ACCOUNT);
+    await waitOutDelay();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('moves the side only after the delay', async () => {
+    mountHandler();
+    await answerStartingLink(ACCOUNT);
+    await act(async () => jest.advanceTimersByTimeAsync(DEEP_LINK_DELAY_MS - 1));
+    expect(dispatch).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(openedScreens()).toEqual(['SettingsAccount']);
+  });
+});
+
+describe('links opened while the app runs', () => {
+  const open = (url: string) =>
+    act(async () => {
+      mockListeners.forEach((listener) => listener({ url }));
+    });
+
+  it('each of several in quick succession moves the side once, in order', async () => {
+    mountHandler();
+    await answerStartingLink(null);
+    await open(CALENDAR);
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    await open(PATIENT_PROFILE);
+    await open(ACCOUNT);
+    await waitOutDelay();
+    await waitOutDelay();
+    expect(openedScreens()).toEqual(['CalendarStack', 'PatientProfile', 'SettingsAccount']);
+  });
+
+  it('one opened just before its navigator goes is dropped with it', async () => {
+    const side = mountHandler();
+    await answerStartingLink(null);
+    await open(CALENDAR);
+    side.unmount();
+    await waitOutDelay();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
