@@ -57,8 +57,22 @@ export const RootNavigator = () => {
   // The app is portrait only; locked again after every render, never unlocked.
   useEffect(lockPortrait);
   const activeNavigator = useReactiveVar(activeNavigatorVar);
+  // With no stored session there is no user to load: the signed-out side shows at once,
+  // and the server is first asked when a session has been stored (at the next foreground).
+  const [askServer, setAskServer] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const decide = (sessionStored: boolean) => {
+      if (live) setAskServer(sessionStored);
+    };
+    getAccessToken().then((token) => decide(Boolean(token)), () => decide(false));
+    return () => {
+      live = false;
+    };
+  }, []);
   const { data, error, loading, networkStatus, refetch } = useCurrentUser('network-only', {
     notifyOnNetworkStatusChange: true,
+    skip: askServer !== true,
   });
   // A removed user's stored session ends here, with the notice.
   useUserRemovedSignOut(error);
@@ -68,10 +82,11 @@ export const RootNavigator = () => {
   const [phase, setPhase] = useState<StartPhase>('loading');
   const hasUser = Boolean(data?.me);
   const mayBeOffline = startPhaseAfter({ error, hasUser, sessionStored: true }) === 'offline';
+  const answered = askServer === false || (askServer === true && !loading);
   // Settled in the same render, so the navigator is mounted when the user is mapped below.
-  if (phase !== 'ready' && !loading && !mayBeOffline) setPhase('ready');
+  if (phase !== 'ready' && answered && !mayBeOffline) setPhase('ready');
   useEffect(() => {
-    if (phase === 'ready' || loading || !mayBeOffline) return undefined;
+    if (phase === 'ready' || !answered || !mayBeOffline) return undefined;
     let live = true;
     const settle = (sessionStored: boolean) => {
       if (live) setPhase(sessionStored ? 'offline' : 'ready');
@@ -80,7 +95,7 @@ export const RootNavigator = () => {
     return () => {
       live = false;
     };
-  }, [phase, loading, mayBeOffline]);
+  }, [phase, answered, mayBeOffline]);
 
   // While offline at the start: try again with a back-off, and as soon as the connection returns.
   const [attempt, setAttempt] = useState(0);
@@ -115,12 +130,16 @@ export const RootNavigator = () => {
     const subscription = AppState.addEventListener('change', (next) => {
       const last = lastState.current;
       if ((last === 'inactive' || last === 'background') && next === 'active') {
-        refetch().catch(() => undefined);
+        if (askServer) refetch().catch(() => undefined);
+        else {
+          // Asking starts the first load of a session stored since the start.
+          getAccessToken().then((token) => token && setAskServer(true), () => undefined);
+        }
       }
       lastState.current = next;
     });
     return () => subscription.remove();
-  }, [refetch]);
+  }, [askServer, refetch]);
 
   if (phase !== 'ready') {
     return <Loading message={phase === 'offline' ? START_OFFLINE_MESSAGE : undefined} />;

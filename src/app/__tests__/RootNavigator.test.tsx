@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -8,6 +8,7 @@ import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { RootNavigator } from '@/app/RootNavigator';
 import * as sideLoaders from '@/app/RootNavigator/loadSideNavigators';
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { navigate } from '@/services/navigation';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -57,8 +58,10 @@ const userLink = (script: Me[], held: number[] = []) => {
 };
 
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
-beforeEach(() => {
+beforeEach(async () => {
   activeNavigatorVar(NavigatorCase.AUTH);
+  // Each start below has a stored session unless a test removes it: only then is there a user to load.
+  await AsyncStorageService.setAccessToken('stored-access');
   (navigate as jest.Mock).mockClear();
   appStateListener = undefined;
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -77,8 +80,7 @@ describe('RootNavigator', () => {
     const loads = [jest.spyOn(sideLoaders, 'loadPatientNavigator'), jest.spyOn(sideLoaders, 'loadTherapistNavigator')];
     const { link } = userLink([null]);
     renderWithProviders(<RootNavigator />, { link });
-    await settle();
-    expect(screen.getByText('signed-out side')).toBeTruthy();
+    expect(await screen.findByText('signed-out side')).toBeTruthy();
     for (const load of loads) expect(load).not.toHaveBeenCalled();
   });
 
@@ -95,7 +97,7 @@ describe('RootNavigator', () => {
     const otherLoad = jest.spyOn(sideLoaders, other);
     const { link } = userLink([{ role, verified: true }]);
     renderWithProviders(<RootNavigator />, { link });
-    await settle();
+    await waitFor(() => expect(ownLoad).toHaveBeenCalled());
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText(`${side} side`)).toBeNull();
     await act(async () => finishLoading());
@@ -105,13 +107,30 @@ describe('RootNavigator', () => {
     expect(otherLoad).not.toHaveBeenCalled();
   });
 
+  it('with no stored session shows the signed-out side without asking the server, and asks once a session is stored', async () => {
+    await AsyncStorageService.resetAccessToken();
+    const { link, requests } = userLink([{ role: 'PATIENT', verified: true }]);
+    renderWithProviders(<RootNavigator />, { link });
+    expect(await screen.findByText('signed-out side')).toBeTruthy();
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    await settle();
+    expect(requests).toHaveLength(0);
+    // A sign-in stored a session: the next return to the foreground loads its user.
+    await AsyncStorageService.setAccessToken('new-access');
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(screen.getByText('patient side')).toBeTruthy();
+  });
+
   it('shows the spinner while the first load runs, then the signed-out side; portrait locked', async () => {
     const { link } = userLink([null]);
     renderWithProviders(<RootNavigator />, { link });
     expect(screen.queryByText('signed-out side')).toBeNull();
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-    await settle();
-    expect(screen.getByText('signed-out side')).toBeTruthy();
+    expect(await screen.findByText('signed-out side')).toBeTruthy();
     expect(activeNavigatorVar()).toBe(NavigatorCase.AUTH);
   });
 
@@ -130,8 +149,7 @@ describe('RootNavigator', () => {
     });
     const { link } = userLink([me]);
     renderWithProviders(<RootNavigator />, { link });
-    await settle();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(activeNavigatorVar()).toBe(side);
     if (checkEmail) {
       expect(navigate).toHaveBeenCalledWith(NavigatorCase.AUTH, 'CHeckEmail', { title: 'confirm' });
@@ -150,7 +168,7 @@ describe('RootNavigator', () => {
   ])('refetches the user %#: %s', async (_case, states, refetches) => {
     const { link, requests } = userLink([{ role: 'PATIENT', verified: true }]);
     renderWithProviders(<RootNavigator />, { link });
-    await settle();
+    await screen.findByText('patient side');
     for (const s of states) {
       await act(async () => appStateListener?.(s));
       await settle();
@@ -161,8 +179,7 @@ describe('RootNavigator', () => {
   it('switches to the side without the spinner when a refetch finds the user verified', async () => {
     const { link, release } = userLink([{ role: 'PATIENT', verified: false }, { role: 'PATIENT', verified: true }], [1]);
     renderWithProviders(<RootNavigator />, { link });
-    await settle();
-    expect(screen.getByText('signed-out side')).toBeTruthy();
+    expect(await screen.findByText('signed-out side')).toBeTruthy();
     await act(async () => appStateListener?.('background'));
     await act(async () => appStateListener?.('active'));
     await settle();
@@ -176,8 +193,7 @@ describe('RootNavigator', () => {
   it('follows a sign-out to the signed-out side', async () => {
     const { link } = userLink([{ role: 'THERAPIST', verified: true }]);
     renderWithProviders(<RootNavigator />, { link });
-    await settle();
-    expect(screen.getByText('therapist side')).toBeTruthy();
+    expect(await screen.findByText('therapist side')).toBeTruthy();
     await act(async () => {
       activeNavigatorVar(NavigatorCase.AUTH);
     });

@@ -7,6 +7,7 @@ import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { RootNavigator } from '@/app/RootNavigator';
 import * as sideLoaders from '@/app/RootNavigator/loadSideNavigators';
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
@@ -33,8 +34,10 @@ const therapistLink = new ApolloLink(
 );
 
 const listeners = new Set<(state: AppStateStatus) => void>();
-beforeEach(() => {
+beforeEach(async () => {
   activeNavigatorVar(NavigatorCase.AUTH);
+  // A signed-in start: the root asks the server only with a stored session.
+  await AsyncStorageService.setAccessToken('stored-access');
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     const each = listener as (state: AppStateStatus) => void;
