@@ -11,17 +11,17 @@ import { cancelGateStep, type CancelGateStep } from './cancelGate';
 /** A session record as the lists hold it; the gate reads only its start. */
 export type CancelGateRecord = { readonly startDateUtc?: unknown };
 
-type Props<Record extends CancelGateRecord> = {
-  session: Record | null | undefined;
+type Props<Item extends CancelGateRecord> = {
+  session: Item | null | undefined;
   onClose: () => void;
-  onSessionCancellationReasonPress: (session: Record) => void;
+  onSessionCancellationReasonPress: (session: Item) => void;
   /** Accepted for the hosts' sake; cancelling itself is the CancelReason screen's. */
   onCancelReasonFormSubmit?: unknown;
   onReschedulePress?: unknown;
 };
 
 /** The record last received and what the gate is doing with it (nothing once closed). */
-type Gate<Record> = { session: Record | null; step: CancelGateStep | null };
+type Gate<Item> = { session: Item | null; step: CancelGateStep | null };
 
 /**
  * The cancel gate: hands the record on at once, or first warns a patient whose
@@ -29,13 +29,13 @@ type Gate<Record> = { session: Record | null; step: CancelGateStep | null };
  * only the record it was pressed for: each record received is judged afresh, so
  * the next close session is warned about again.
  */
-export function SessionCancelModal<Record extends CancelGateRecord>({
+export function SessionCancelModal<Item extends CancelGateRecord>({
   session,
   onClose,
   onSessionCancellationReasonPress,
-}: Props<Record>) {
+}: Props<Item>) {
   const { isTherapist } = useReactiveVar(userMeInfoVar);
-  const [gate, setGate] = useState<Gate<Record>>({ session: null, step: null });
+  const [gate, setGate] = useState<Gate<Item>>({ session: null, step: null });
 
   const received = session ?? null;
   if (received !== gate.session) {
@@ -52,7 +52,7 @@ export function SessionCancelModal<Record extends CancelGateRecord>({
     });
   }
 
-  const handOver = useEffectEvent((record: Record) => onSessionCancellationReasonPress(record));
+  const handOver = useEffectEvent((record: Item) => onSessionCancellationReasonPress(record));
   useEffect(() => {
     if (gate.step === 'handOver' && gate.session) handOver(gate.session);
   }, [gate]);

@@ -26,7 +26,7 @@ export const CancelReason = ({ route }: Props) => {
   useEffect(() => {
     if (target) return;
     alertWithType('error', '', 'This session cannot be cancelled');
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   }, [target, alertWithType, navigation]);
 
   const goBack = () => navigation.goBack();

@@ -267,4 +267,17 @@ describe('CancelReason (patient) against the dev server', () => {
     });
     expect(sentCancels).toEqual([]);
   });
+
+  it('a record without its occurrence says so and goes back, sending nothing', async () => {
+    renderPatientSide();
+    expect(await screen.findByText('Upcoming list')).toBeTruthy();
+    act(() =>
+      navigate(NavigatorCase.PATIENT, PatientRoutes.CancelReason, {
+        session: { __typename: 'SessionModel', id: DEMO_SESSION_IDS.later },
+      }),
+    );
+    expect(await screen.findByText('This session cannot be cancelled')).toBeTruthy();
+    expect(screen.getByText('Upcoming list')).toBeTruthy();
+    expect(sentCancels).toEqual([]);
+  });
 });
