@@ -77,12 +77,18 @@ describe('SessionCancelModal', () => {
     }
   });
 
-  it('"No" closes the warning without opening the reason screen', () => {
+  it.each([
+    ['"No"', () => press('No')],
+    ['a backdrop press', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  ])('%s closes the warning without opening the reason screen', (_case, close) => {
     renderWithProviders(<Host rows={rows} />);
     press('Cancel in 47 h');
-    press('No');
+    close();
     expect(warningShown()).toBe(false);
     opened('none');
+    // The host's record was cleared: the same session warns again.
+    press('Cancel in 47 h');
+    expect(warningShown()).toBe(true);
   });
 
   it('warns again on the next close cancel after a "Proceed"', () => {
