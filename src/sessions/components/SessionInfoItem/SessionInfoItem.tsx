@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { SessionType } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
 import { Avatar } from '@/components/Avatar';
 import { Button, ButtonType } from '@/components/Button';
@@ -89,7 +90,7 @@ export const SessionInfoItem = ({
     isPastSessionsBlock,
     hasButtonsVisible,
   });
-  const isInPerson = session.sessionType === 'IN_PERSON';
+  const isInPerson = session.sessionType === SessionType.InPerson;
   const startDay = TimeUtil.getFormatted(start, DATE_MONTH);
 
   const startNow = () => {
