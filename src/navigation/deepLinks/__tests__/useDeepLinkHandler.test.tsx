@@ -33,7 +33,9 @@ const userLink = () =>
   new ApolloLink(
     () =>
       new Observable((observer) => {
-        observer.next({ data: { me: { __typename: 'UserModel', ...meWith({ role: 'THERAPIST' }) } } });
+        observer.next({
+          data: { me: { __typename: 'UserModel', ...meWith({ role: 'THERAPIST' }) } },
+        });
         observer.complete();
       }),
   );
