@@ -130,6 +130,25 @@ test.describe('deep links', () => {
     });
   }
 
+  test('a slow landing leaves the linked screen opened once', async ({ page }) => {
+    // On a signed-in start the signed-out side mounts first and asks for the starting
+    // link too; its move must go with it, or a landing that comes in between the two
+    // moves leaves the screen stacked twice.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'TherapistVerifications') {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      await route.continue();
+    });
+    await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');
+    await expect(placeholder(page, 'ProfileStack')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(
+      page.getByRole('heading', { name: 'ProfileStack', exact: true, includeHidden: true }),
+    ).toHaveCount(1);
+  });
+
   test('the booking link asks for a 50-minute live chat today with no time chosen', async ({
     page,
   }) => {
