@@ -194,8 +194,22 @@ test('the gallery opens its sheets and toasts', async ({ page }) => {
     'border-bottom-left-radius': '0px',
   });
   await page.screenshot({ path: `${shots}/main-modal.png` });
+  // Its window is named by the title, over a black backdrop faded to 0.7.
+  await expect(page.getByRole('dialog', { name: 'Upload a document' })).toBeVisible();
+  const backdrop = page.getByTestId('modal-backdrop');
+  expect(await look(backdrop, ['background-color'])).toEqual({ 'background-color': 'rgb(0, 0, 0)' });
+  expect(await look(backdrop.locator('..'), ['opacity'])).toEqual({ opacity: '0.7' });
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Upload a document')).toBeHidden();
+  // Escape and a press on the backdrop ask to close as well.
+  await page.getByRole('button', { name: 'Open titled' }).click();
+  await expect(page.getByText('Upload a document')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Upload a document')).toBeHidden();
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await expect(page.getByText('A sheet without a title: swipe down or press the backdrop.')).toBeVisible();
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('A sheet without a title: swipe down or press the backdrop.')).toBeHidden();
 
   await page.getByRole('button', { name: 'Delete note' }).click();
   await expect(page.getByText('Are you sure you want to delete this note?')).toBeVisible();

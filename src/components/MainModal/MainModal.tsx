@@ -1,18 +1,9 @@
 import { type ComponentType, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Modal from 'react-native-modal';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseGreyIcon } from '@/icons';
 
-import { ModalBackdrop } from './ModalBackdrop';
+import { ModalWindow } from './ModalWindow';
 import { styles } from './styles';
 
 export type MainModalProps = {
@@ -31,8 +22,6 @@ export type MainModalProps = {
   accessibilityLabel?: string;
 };
 
-const onNative = Platform.OS !== 'web';
-
 /**
  * The general bottom sheet, in a window of its own over a dimmed backdrop. It never
  * hides itself: `onClose` reports the wish and the owner sets `visible`.
@@ -50,19 +39,14 @@ export const MainModal = ({
   overlay,
   accessibilityLabel,
 }: MainModalProps) => (
-  <Modal
+  <ModalWindow
     accessibilityLabel={accessibilityLabel ?? title}
-    isVisible={visible}
+    visible={visible}
     style={styles.modal}
     animationInTiming={700}
-    hideModalContentWhileAnimating
-    useNativeDriverForBackdrop={onNative}
-    useNativeDriver={false}
-    customBackdrop={<ModalBackdrop onPress={onClose} />}
-    onBackButtonPress={onClose}
-    swipeDirection={avoidSwipe ? undefined : 'down'}
-    onSwipeComplete={avoidSwipe ? undefined : onClose}
-    propagateSwipe
+    onBackdropPress={onClose}
+    onRequestClose={onClose}
+    onSwipeDown={avoidSwipe ? undefined : onClose}
     avoidKeyboard={avoidKeyboard}
   >
     <View style={[styles.sheet, containerStyles]}>
@@ -93,5 +77,5 @@ export const MainModal = ({
         {overlay}
       </View>
     ) : null}
-  </Modal>
+  </ModalWindow>
 );

@@ -1,11 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { Linking, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { PopupUnexistAppsVar } from '@/api/cache/variables';
 // By module path: the uiKit collection re-exports this dialog.
 import { Button, ButtonType } from '@/components/Button';
-import { ModalBackdrop } from '@/components/MainModal/ModalBackdrop';
+import { ModalWindow } from '@/components/MainModal/ModalWindow';
 
 import { storeLink } from './storeLink';
 import { styles } from './styles';
@@ -21,12 +20,11 @@ export const PopupUnexistApps = () => {
   };
 
   return (
-    <Modal
-      isVisible={visible}
+    <ModalWindow
+      visible={visible}
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}
       backdropOpacity={0.6}
-      customBackdrop={<ModalBackdrop />}
       style={styles.modal}
     >
       <View style={styles.card}>
@@ -44,6 +42,6 @@ export const PopupUnexistApps = () => {
           <Button text="To store" customStyleBtn={styles.button} handler={openStore} />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
