@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -12,9 +11,8 @@ import {
   VideoCallGreyIcon,
 } from '@/icons';
 
+import { Portrait } from './Portrait';
 import { styles } from './styles';
-
-const PORTRAIT = require('@/assets/images/default-avatar.png');
 
 const SAMPLE_THERAPISTS = ['Dr Amelia Hart', 'Dr Jonah Reyes', 'Dr Priya Nair', 'Sofia Lindqvist'];
 
@@ -27,7 +25,7 @@ const Chip = ({ text }: { text: string }) => (
 const SampleCard = ({ name, children }: { name: string; children?: React.ReactNode }) => (
   <View style={styles.card}>
     <View style={styles.cardTop}>
-      <Image source={PORTRAIT} alt="" style={styles.portrait} contentFit="cover" />
+      <Portrait style={styles.portrait} />
       <View style={styles.info}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.role}>Clinical Psychologist</Text>
