@@ -278,6 +278,18 @@ describe('SessionInfoItem', () => {
     expect(screen.queryByLabelText('Session details')).toBeNull();
   });
 
+  it('a record without its therapist or patient still draws its times and details', () => {
+    const bare = {
+      ...startingIn(72 * 60),
+      therapistPublic: null,
+      patientConnected: null,
+    } as unknown as SessionListRecord;
+    renderCard(bare);
+    openDetails();
+    expect(screen.getByText('Duration: 50 min')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel session' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['a start without milliseconds', { startDateUtc: '2027-03-05T09:00:00Z' }],
     ['an end that is no instant', { endDateUtc: 'later' }],
