@@ -1,6 +1,8 @@
 // The order matters: the secure random source before anything draws random
-// values, the gesture system before any screen.
+// values, the theme fonts' fetch before the rest of the app is evaluated (web),
+// the gesture system before any screen.
 import 'react-native-get-random-values';
+import '@/theme/startFontLoad';
 import './gestureSystem';
 
 import { registerRootComponent } from 'expo';
