@@ -21,6 +21,11 @@ export type ScreenQuery<TData> = {
   retry: () => void;
 };
 
+/** A paged screen's query: also the next-page loader, whose pages the cache merges. */
+export type PagedScreenQuery<TData, TVariables extends OperationVariables> = ScreenQuery<TData> & {
+  fetchMore: useQuery.Result<TData, TVariables>['fetchMore'];
+};
+
 /**
  * A data screen's query: the typed document with the fetch policy the screen
  * needs, reduced to what `ScreenState` draws.
@@ -28,8 +33,8 @@ export type ScreenQuery<TData> = {
 export const useScreenQuery = <TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   options: useQuery.Options<TData, TVariables>,
-): ScreenQuery<TData> => {
-  const { data, previousData, error, loading, networkStatus, refetch } = useQuery(
+): PagedScreenQuery<TData, TVariables> => {
+  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
     document,
     options,
   );
@@ -46,9 +51,8 @@ export const useScreenQuery = <TData, TVariables extends OperationVariables>(
   }, [refetch]);
 
   const retrying = networkStatus === NetworkStatus.refetch;
-  if (data !== undefined && !error) return { status: 'ready', data, error, retrying, retry };
-  if (error || retrying) {
-    return { status: 'failed', data: data ?? previousData, error, retrying, retry };
-  }
-  return { status: loading ? 'loading' : 'ready', data, error, retrying, retry };
+  const base = { error, retrying, retry, fetchMore };
+  if (data !== undefined && !error) return { ...base, status: 'ready', data };
+  if (error || retrying) return { ...base, status: 'failed', data: data ?? previousData };
+  return { ...base, status: loading ? 'loading' : 'ready', data };
 };

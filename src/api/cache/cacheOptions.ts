@@ -11,6 +11,8 @@ import {
 } from './variables';
 
 export const cacheOptions: InMemoryCacheConfig = {
+  // Members of the schema's unions, so their fragments match without guessing.
+  possibleTypes: { PatientUpcomingSessionNode: ['SessionModel', 'SessionRequestModel'] },
   typePolicies: {
     // The occurrences of a weekly series share one id.
     SessionModel: { keyFields: ['id', 'startDateUtc'] },
