@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PrivacyPolicy } from '@/legal';
 import { CancelReason } from '@/sessions/screens/CancelReason';
+import { PatientSessionsScreen } from '@/sessions/screens/PatientSessionsScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -38,7 +39,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.Notes, component: PlaceholderScreen },
   { name: PatientRoutes.NewGoal, component: PlaceholderScreen },
   { name: PatientRoutes.NewNote, component: PlaceholderScreen },
-  { name: PatientRoutes.Sessions, component: PlaceholderScreen },
+  { name: PatientRoutes.Sessions, component: PatientSessionsScreen },
   { name: PatientRoutes.CancelReason, component: CancelReason },
   { name: PatientRoutes.SessionReschedule, component: PlaceholderScreen },
   {

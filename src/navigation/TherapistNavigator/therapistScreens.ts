@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
 import { CancelReason } from '@/sessions/screens/CancelReason';
+import { TherapistSessionsScreen } from '@/sessions/screens/TherapistSessionsScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -32,7 +33,7 @@ export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },
   { name: TherapistRoutes.Notes, component: PlaceholderScreen },
-  { name: TherapistRoutes.Sessions, component: PlaceholderScreen },
+  { name: TherapistRoutes.Sessions, component: TherapistSessionsScreen },
   {
     name: TherapistRoutes.TermsAndConditions,
     component: PractitionersTerms,

@@ -47,6 +47,7 @@ export type {
   TherapistRootScreenProps,
   PatientTopScreenProps,
   PatientRootScreenProps,
+  PatientAccountScreenProps,
 } from './paramLists';
 export {
   MAX_ROUTE_CALLBACKS,

@@ -410,3 +410,12 @@ export type PatientRootScreenProps<R extends keyof PatientRootParamList> = Compo
   StackScreenProps<PatientRootParamList, Value<R>>,
   StackScreenProps<PatientTopParamList>
 >;
+/** An account screen may also name the routes of the root and top stacks above it. */
+export type PatientAccountScreenProps<R extends keyof PatientAccountParamList> =
+  CompositeScreenProps<
+    StackScreenProps<PatientAccountParamList, Value<R>>,
+    CompositeScreenProps<
+      StackScreenProps<PatientRootParamList>,
+      StackScreenProps<PatientTopParamList>
+    >
+  >;

@@ -1,0 +1,1 @@
+export { NEXT_PAGE_THRESHOLD, SessionsList, type SessionsListProps } from './SessionsList';

@@ -1,0 +1,1 @@
+export { AccountSessionHistory } from './AccountSessionHistory';

@@ -1,0 +1,1 @@
+export { PatientSessionsScreen } from './PatientSessionsScreen';

@@ -1,0 +1,1 @@
+export { TherapistSessionsScreen } from './TherapistSessionsScreen';
