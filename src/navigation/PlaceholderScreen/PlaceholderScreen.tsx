@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
 import { devOptionPickerAsked } from './devOptionPicker';
+import { useDevOpenRoute } from './devOpenRoute';
 import { DevOptionPickerProbe } from './DevOptionPickerProbe';
 import { styles } from './styles';
 
@@ -23,6 +24,7 @@ const describeParams = (params: unknown): string | null => {
 export function PlaceholderScreen() {
   const route = useRoute();
   const params = describeParams(route.params);
+  useDevOpenRoute();
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.name} accessibilityRole="header">
