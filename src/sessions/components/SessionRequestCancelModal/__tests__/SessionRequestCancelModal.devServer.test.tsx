@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { HttpLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { cacheOptions } from '@/api/cache/cacheOptions';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
@@ -19,7 +18,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../../../jest/devServer';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { usePatientCancelRequest } from '../../../data/cancel';
 import { PatientUpcomingSessionsDocument } from '../../../data/PatientUpcomingSessions.generated';
 import { SessionRequestCancelModal } from '..';
@@ -91,18 +90,13 @@ function UpcomingWithRequests() {
 
 const renderHost = () =>
   renderWithProviders(<UpcomingWithRequests />, {
-    client: new ApolloClient({
-      link: new HttpLink({
+    client: createTestClient(
+      new HttpLink({
         uri: `${server.origin}/graphql`,
         fetch: deviceFetch,
         headers: { authorization: `Bearer ${token}` },
       }),
-      cache: new InMemoryCache({
-        ...cacheOptions,
-        possibleTypes: { PatientUpcomingSessionNode: ['SessionModel', 'SessionRequestModel'] },
-      }),
-      devtools: { enabled: false },
-    }),
+    ),
   });
 
 const openDialog = async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { HttpLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,7 +9,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
-import { cacheOptions } from '@/api/cache/cacheOptions';
 import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import {
@@ -31,7 +30,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../../../jest/devServer';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { PatientUpcomingSessionsDocument } from '../../../data/PatientUpcomingSessions.generated';
 import { CancelReason } from '..';
 
@@ -114,7 +113,7 @@ const renderPatientSide = () =>
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      client: makeClient(
+      client: createTestClient(
         new HttpLink({
           uri: `${server.origin}/graphql`,
           fetch: deviceFetch,
@@ -123,17 +122,6 @@ const renderPatientSide = () =>
       ),
     },
   );
-
-// The app's cache policies, knowing the members of the upcoming list's union.
-const makeClient = (link: HttpLink) =>
-  new ApolloClient({
-    link,
-    cache: new InMemoryCache({
-      ...cacheOptions,
-      possibleTypes: { PatientUpcomingSessionNode: ['SessionModel', 'SessionRequestModel'] },
-    }),
-    devtools: { enabled: false },
-  });
 
 const rowOf = (id: string) => new RegExp(`^Cancel ${id} `);
 
