@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.purpleSecondary,
+    // The type icons are white shapes with purple details.
+    backgroundColor: colors.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },
