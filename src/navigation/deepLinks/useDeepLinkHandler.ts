@@ -1,9 +1,10 @@
 import * as Linking from 'expo-linking';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
+import { knownAccessToken } from '@/auth/session';
 import { navigate, navigateToTarget, PatientRoutes, TherapistRoutes } from '@/services/navigation';
 
 import { emailVerifiedLink, getActionMap, getNavigationMap } from './linkTables';
@@ -12,7 +13,10 @@ export const DEEP_LINK_DELAY_MS = 500;
 
 /** Turns links of the web client into moves to a side's screen, alerts, or a fresh look at the user. */
 export const useDeepLinkHandler = (): void => {
-  const { data, refetch } = useCurrentUser('network-only');
+  // A navigator mounted with no session stored (the root navigator has read the store
+  // by then) has no user to load; a link still asks the server (refetch).
+  const [sessionAtMount] = useState(() => knownAccessToken() !== null);
+  const { data, refetch } = useCurrentUser('network-only', { skip: !sessionAtMount });
   const me = data?.me;
 
   // Moves still waiting out the delay. A navigator that is gone drops its own: the

@@ -1,6 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
+import { AsyncStorageService } from '@/auth/AsyncStorageService';
+import { getAccessToken } from '@/auth/session';
 import { config } from '@/constants/config';
 import { therapistNavigationRef } from '@/services/navigation';
 
@@ -128,5 +130,39 @@ describe('links opened while the app runs', () => {
     side.unmount();
     await waitOutDelay();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the user it loads', () => {
+  const countingClient = () => {
+    const asked: string[] = [];
+    const counting = new ApolloLink((operation, forward) => {
+      asked.push(operation.operationName ?? '');
+      return forward(operation);
+    });
+    return { client: createTestClient(counting.concat(userLink())), asked };
+  };
+
+  it.each<[string, string | null, string[]]>([
+    ['with no session stored asks nothing at mount', null, []],
+    ['with a session stored loads it at mount', 'stored-access', ['User']],
+  ])('%s', async (_case, token, expected) => {
+    if (token) await AsyncStorageService.setAccessToken(token);
+    // The root navigator has read the store before any side's navigator mounts.
+    await getAccessToken();
+    const { client, asked } = countingClient();
+    renderHookWithClient(client, useDeepLinkHandler);
+    await answerStartingLink(null);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(asked).toEqual(expected);
+  });
+
+  it('with no session stored still asks for the user when a link opens', async () => {
+    await getAccessToken();
+    const { client, asked } = countingClient();
+    renderHookWithClient(client, useDeepLinkHandler);
+    await answerStartingLink(ACCOUNT);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(asked).toEqual(['User']);
   });
 });
