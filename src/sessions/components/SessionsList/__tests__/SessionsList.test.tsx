@@ -50,7 +50,7 @@ describe('SessionsList', () => {
     ['a further page', true, 1, 1],
     ['no further page', false, 0, 0],
   ])(
-    'with %s: reaching the end asks %i time(s); the footer spinner shows %i time(s)',
+    'with %s (hasMore %s): reaching the end asks %i time(s), the footer spinner shows %i',
     (_, hasMore, asks, spinners) => {
       const fetchMore = renderList(
         [
