@@ -1,4 +1,5 @@
-// `npm run bench`: the signed-out landing against a reference app, from one run.
+// `npm run bench`: the signed-out landing against a reference app, from one run,
+// and the time a signed-in patient waits for the first session card of "My Sessions".
 // The reference (scripts/reference-app) is a blank app holding only a stack
 // navigator, the GraphQL client, SVG and dayjs: the floor for what the landing
 // cannot do without. Both are production web builds, served the same way and
@@ -32,6 +33,10 @@ const targetFor = (label: string, targetPort: number): Target => ({
 });
 const app = targetFor('landing', port);
 const reference = targetFor('reference', port + 1);
+// A dev-tools build: until the patient's Home is built, "My Sessions" is opened by its route.
+const sessions = targetFor('sessions', port + 2);
+const SESSION_CARD_TEXT = 'Session Details';
+const DEMO_PATIENT = 'patient@vantelo.dev';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]) => {
@@ -41,15 +46,18 @@ const median = (values: number[]) => {
 };
 const ratio = (a: number, b: number) => (b ? a / b : Number.NaN);
 
-const build = (target: Target, cwd: string) => {
+const build = (target: Target, cwd: string, devTools = false) => {
   console.log(`Building ${target.label} into ${path.relative(repoRoot, target.outDir)} ...`);
   execSync(`npx expo export --platform web --output-dir ${target.outDir}`, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      ...webBuildEnv(target.origin, `bench-${target.label}-${port}`, false),
-      METRO_CACHE_DIR: path.join(repoRoot, `node_modules/.cache/metro-bench-${target.label}-${port}`),
+      ...webBuildEnv(target.origin, `bench-${target.label}-${port}`, devTools),
+      METRO_CACHE_DIR: path.join(
+        repoRoot,
+        `node_modules/.cache/metro-bench-${target.label}-${port}`,
+      ),
     } as NodeJS.ProcessEnv,
   });
 };
@@ -159,6 +167,48 @@ const firstScreenProbe = `
 
 type Run = { ms: number; before: string[]; all: string[] };
 
+// Signed in before the app starts: the tokens stand where the web build keeps them.
+const signedInScript = (tokens: { accessToken: string; refreshToken: string }) => `
+  localStorage.setItem('accessToken', ${JSON.stringify(tokens.accessToken)});
+  localStorage.setItem('refreshToken', ${JSON.stringify(tokens.refreshToken)});
+`;
+
+// The first session card: the first animation frame after its button text shows.
+const sessionCardProbe = `
+  (() => {
+    const check = () => {
+      if (document.body && document.body.innerText.includes(${JSON.stringify(SESSION_CARD_TEXT)})) {
+        requestAnimationFrame(() => { window.__firstCardAt = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  })();
+`;
+
+/** From opening the app signed in as the demo patient to the first card of "My Sessions". */
+const visitSessions = async (browser: Browser): Promise<number> => {
+  const res = await fetch(`${sessions.origin}/dev/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_PATIENT }),
+  });
+  if (!res.ok) throw new Error(`No tokens for ${DEMO_PATIENT}: ${res.status}`);
+  const tokens = (await res.json()) as { accessToken: string; refreshToken: string };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: signedInScript(tokens) });
+    await page.addInitScript({ content: sessionCardProbe });
+    await page.goto(`${sessions.origin}/?devOpen=Sessions`);
+    await page.waitForFunction('window.__firstCardAt !== undefined', null, { timeout: 30_000 });
+    return Number(await page.evaluate('window.__firstCardAt'));
+  } finally {
+    await context.close();
+  }
+};
+
 const visit = async (browser: Browser, target: Target): Promise<Run> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -194,11 +244,13 @@ const summarise = (target: Target, results: Run[]): Report => {
 
 build(app, repoRoot);
 build(reference, referenceRoot);
+build(sessions, repoRoot, true);
 serve(app);
 serve(reference);
+serve(sessions);
 
 try {
-  await Promise.all([waitForServer(app), waitForServer(reference)]);
+  await Promise.all([waitForServer(app), waitForServer(reference), waitForServer(sessions)]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = new Map<Target, Run[]>([
     [app, []],
@@ -213,6 +265,13 @@ try {
       results.get(target)!.push(run);
       console.log(`  run ${i + 1} ${target.label.padEnd(9)} ${run.ms.toFixed(0)} ms`);
     }
+  }
+  await visitSessions(browser);
+  const cardTimes: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const ms = await visitSessions(browser);
+    cardTimes.push(ms);
+    console.log(`  run ${i + 1} first session card ${ms.toFixed(0)} ms`);
   }
   await browser.close();
 
@@ -244,6 +303,9 @@ try {
   );
   console.log(
     `  first screen time:          ${timeRatio.toFixed(2)}x (target ${TARGET_TIME_RATIO}x: ${mark(timeRatio, TARGET_TIME_RATIO)}); run by run ${pairedRatio.toFixed(2)}x`,
+  );
+  console.log(
+    `\nsigned-in patient to the first session card of "My Sessions" over ${runs} runs: median ${median(cardTimes).toFixed(0)} ms (min ${Math.min(...cardTimes).toFixed(0)}, max ${Math.max(...cardTimes).toFixed(0)})`,
   );
 } finally {
   stopServers();
