@@ -174,6 +174,25 @@ describe('PatientSessionsScreen against the dev server', () => {
     expect(pastPages()).toHaveLength(4);
   });
 
+  it('a failed next page shows its message and keeps the list; the same page may be asked again', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Session History' }));
+    await waitFor(() => expect(pastNodeCount()).toBe(20));
+    failing.add('PatientPastSessions');
+    await act(async () => endReached('sessions-list-past'));
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(pastNodeCount()).toBe(20);
+    expect(screen.queryByText(PAST_EMPTY_TEXT)).toBeNull();
+    // The page's failure is its own: the shown lists are not marked as failed.
+    expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
+
+    failing.clear();
+    await act(async () => endReached('sessions-list-past'));
+    await waitFor(() => expect(pastNodeCount()).toBe(40));
+    const afters = sentOf('PatientPastSessions').map((v) => (v.filter as { after: unknown }).after);
+    expect(afters[1]).toBe(afters[2]);
+  });
+
   it('a failed first load shows its message and "Try again", not the empty texts; trying again loads it', async () => {
     failing.add('PatientPastSessions');
     renderScreen();
