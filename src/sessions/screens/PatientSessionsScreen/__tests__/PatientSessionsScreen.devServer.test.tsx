@@ -75,7 +75,10 @@ const renderScreen = () => {
   const view = renderWithProviders(
     <NavigationContainer ref={patientNavigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name={PatientRoutes.Sessions} component={PatientSessionsScreen as ComponentType} />
+        <Stack.Screen
+          name={PatientRoutes.Sessions}
+          component={PatientSessionsScreen as ComponentType}
+        />
         <Stack.Screen name={PatientRoutes.CancelReason} component={RouteProbe} />
         <Stack.Screen name={PatientRoutes.TherapistInfo} component={RouteProbe} />
       </Stack.Navigator>
