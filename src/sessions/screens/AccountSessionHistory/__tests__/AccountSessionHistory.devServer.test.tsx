@@ -12,7 +12,7 @@ import { PatientRoutes } from '@/services/navigation';
 
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { bufferedFetch } from '../../../data/lists/__tests__/bufferedFetch';
+import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { AccountSessionHistory } from '..';
 
 const EMPTY = "You haven't scheduled any sessions yet.";

@@ -20,7 +20,7 @@ import { DEMO_REQUEST_ID } from '../../../../../dev-server/src/modules/requests/
 import { db } from '../../../../../dev-server/src/store';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { bufferedFetch } from '../../../data/lists/__tests__/bufferedFetch';
+import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { PAST_EMPTY_TEXT, UPCOMING_EMPTY_TEXT } from '../../../components/SessionsTabs';
 import { PatientSessionsScreen } from '..';
 

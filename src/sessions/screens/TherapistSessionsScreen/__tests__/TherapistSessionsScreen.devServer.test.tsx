@@ -15,7 +15,7 @@ import { TherapistRoutes, therapistNavigationRef } from '@/services/navigation';
 import { db } from '../../../../../dev-server/src/store';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { bufferedFetch } from '../../../data/lists/__tests__/bufferedFetch';
+import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { TherapistSessionsScreen } from '..';
 
 const THERAPIST = 'therapist@vantelo.dev';
