@@ -240,3 +240,28 @@ test('a cancel the server refuses shows its message and stays on the reason scre
   await expect(page.getByText('Session Cancellation', { exact: true })).toBeVisible();
   await expect(reasonField(page)).toHaveValue('Running late');
 });
+
+test('the account menu’s Session History lists the past sessions, ten at first', async ({
+  page,
+}) => {
+  const pastPages: (string | null)[] = [];
+  page.on('request', (req) => {
+    const body = req.postDataJSON() as {
+      operationName?: string;
+      variables?: { filter?: { first?: number } };
+    } | null;
+    if (body?.operationName === 'PatientPastSessions') {
+      pastPages.push(String(body.variables?.filter?.first));
+    }
+  });
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountSessionHistory' }))}`,
+  );
+  await expect(page.getByText('Session History', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(/^\s*\d{1,2} [A-Z][a-z]{2} - \d{1,2}:\d{2} [ap]m - /).first(),
+  ).toBeVisible();
+  expect(pastPages[0]).toBe('10');
+});

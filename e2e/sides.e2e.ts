@@ -116,12 +116,7 @@ test.describe('deep links', () => {
       'BookSessionStack',
       `"therapistId": "${UUID}"`,
     ],
-    [
-      '/patient/account-settings/transaction',
-      DEMO.patient,
-      'AccountStack',
-      '"screen": "AccountTransactions"',
-    ],
+    ['/patient/account-settings/transaction', DEMO.patient, 'AccountTransactions', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await signIn(page, email, path);

@@ -13,6 +13,7 @@ import {
 } from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
+import { PatientAccountStack } from './PatientAccountStack';
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
@@ -32,7 +33,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
   { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
   { name: PatientRoutes.Dialog, component: PlaceholderScreen },
-  { name: PatientRoutes.AccountStack, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PlaceholderScreen },
   { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
   { name: PatientRoutes.Goals, component: PlaceholderScreen },

@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { type PatientAccountParamList, PatientRoutes } from '@/services/navigation';
+
+import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
+import { patientAccountScreens } from './patientAccountScreens';
+
+const Stack = createStackNavigator<PatientAccountParamList>();
+
+/** The patient's account menu and the screens it opens. */
+export function PatientAccountStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={PatientRoutes.AccountMenu}
+      screenOptions={defaultScreenOptions()}
+    >
+      {patientAccountScreens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={entryComponent(screen)}
+          options={screenEntryOptions(screen)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
