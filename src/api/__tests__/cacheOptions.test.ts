@@ -218,6 +218,11 @@ describe('getUniqueList', () => {
     const list = [{ k: 1, v: 'a' }, { k: 2, v: 'b' }, { k: 1, v: 'c' }, { k: 3, v: 'd' }, { k: 2, v: 'e' }];
     expect(getUniqueList(list, 'k')).toEqual([{ k: 1, v: 'c' }, { k: 2, v: 'e' }, { k: 3, v: 'd' }]);
   });
+
+  it('keeps every element that has no value for the key', () => {
+    const list = [{ v: 'a' }, { k: 1, v: 'b' }, { v: 'c' }, { k: null, v: 'd' }, { k: 1, v: 'e' }];
+    expect(getUniqueList(list, 'k')).toEqual([{ v: 'a' }, { k: 1, v: 'e' }, { v: 'c' }, { k: null, v: 'd' }]);
+  });
 });
 
 describe('evictQueryCache', () => {

@@ -28,6 +28,11 @@ export const getUniqueList = <T>(list: readonly T[], key: string): T[] => {
   const result: T[] = [];
   for (const item of list) {
     const value = (item as Record<string, unknown> | null | undefined)?.[key];
+    // Records the cache could not normalise have no key: each one is its own entry.
+    if (value === undefined || value === null) {
+      result.push(item);
+      continue;
+    }
     const at = byValue.get(value);
     if (at === undefined) {
       byValue.set(value, result.length);
