@@ -74,7 +74,11 @@ describe('TherapistSessionsScreen against the dev server', () => {
   it('asks for the patient’s two lists, 20 a page, and starts on the tab it is opened with', async () => {
     renderScreen(SESSIONS_TABS_KEYS.PAST);
     // Past sessions still waiting for an outcome offer it to their therapist.
-    expect((await screen.findAllByRole('button', { name: 'Session Outcome' })).length).toBe(4);
+    // A busy machine (the whole suite in parallel) can take longer than the default second.
+    await waitFor(
+      () => expect(screen.getAllByRole('button', { name: 'Session Outcome' })).toHaveLength(4),
+      { timeout: 10_000 },
+    );
     expect(screen.getByRole('tab', { name: 'Session History', selected: true })).toBeTruthy();
     const lists = sent
       .filter((s) => s.operationName !== 'User')
@@ -90,7 +94,11 @@ describe('TherapistSessionsScreen against the dev server', () => {
 
   it('"Session Outcome" opens the outcome screen with the occurrence’s id, start and payment type and the route’s patient', async () => {
     renderScreen(SESSIONS_TABS_KEYS.PAST);
-    const [first] = await screen.findAllByRole('button', { name: 'Session Outcome' });
+    const [first] = await screen.findAllByRole(
+      'button',
+      { name: 'Session Outcome' },
+      { timeout: 10_000 },
+    );
     fireEvent.press(first);
     const probe = await screen.findByText(/^SessionOutcomeModal screen /);
     const params = JSON.parse(
