@@ -144,6 +144,22 @@ test.describe('deep links', () => {
     ).toHaveCount(1);
   });
 
+  test('a landing slower than the link leaves the linked screen in front', async ({ page }) => {
+    // The link moves the side after its delay; an accepted therapist's landing that
+    // answers later must not cover the linked screen with a second tab bar.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'TherapistVerifications') {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+      }
+      await route.continue();
+    });
+    await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');
+    await expect(placeholder(page, 'ProfileStack')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(placeholder(page, 'ProfileStack')).toBeVisible();
+  });
+
   test('the booking link asks for a 50-minute live chat today with no time chosen', async ({
     page,
   }) => {

@@ -8,9 +8,15 @@ import {
   type TherapistTopParamList,
 } from '@/services/navigation';
 
-/** What a landing rule decides; a move names a route of the top stack the rule runs under. */
+/**
+ * What a landing rule decides; a move names a route of the top stack the rule runs under.
+ * `unlessMoved`: the move is only wanted while the user is still where the side starts,
+ * so a screen something else opened first (a link) is left in front.
+ */
 export type Landing<ParamList = unknown> =
-  { kind: 'stay' } | { kind: 'signOut' } | ({ kind: 'navigate' } & RouteTarget<ParamList>);
+  | { kind: 'stay' }
+  | { kind: 'signOut' }
+  | ({ kind: 'navigate'; unlessMoved?: true } & RouteTarget<ParamList>);
 
 type TherapistVerified = {
   verified?: boolean | null;
@@ -42,6 +48,7 @@ export const therapistLanding = (me: TherapistVerified | null | undefined): Ther
   }
   return {
     kind: 'navigate',
+    unlessMoved: true,
     route: TherapistRoutes.RootStack,
     params: {
       screen: TherapistRoutes.DashboardStack,
@@ -58,6 +65,7 @@ export const patientLanding = (
   if (me.verified === false) return { kind: 'signOut' };
   return {
     kind: 'navigate',
+    unlessMoved: true,
     route: PatientRoutes.RootStack,
     params: { screen: PatientRoutes.DashboardStack, params: { screen: PatientRoutes.Home } },
   };

@@ -1,4 +1,10 @@
-import { type ParamListBase, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  useNavigation,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { checkEmailRedirectVar } from '@/api/cache/variables';
@@ -19,6 +25,15 @@ export const signOutToCheckEmail = async (): Promise<void> => {
   checkEmailRedirectVar({ isNessesaryRedirect: true });
 };
 
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** True once any level of the side shows something other than its first route. */
+const hasLeftStart = (state: AnyState): boolean => {
+  if (!state) return false;
+  const index = state.index ?? 0;
+  return index > 0 || hasLeftStart(state.routes[index]?.state as AnyState);
+};
+
 /**
  * Applies a landing rule through the calling screen's navigation, once when
  * the user first arrives and again only when `verified` changes.
@@ -35,11 +50,17 @@ export const useLandingRedirect = <T, ParamList extends ParamListBase>(
     latest.current = { me, decide };
   });
   const hasMe = Boolean(me);
+  // Where the user stands after this hook's own moves is the landing's doing, not a link's.
+  const landed = useRef(false);
 
   useEffect(() => {
     const landing = latest.current.decide(latest.current.me);
     if (landing.kind === 'signOut') void signOutToCheckEmail();
     else if (landing.kind === 'navigate') {
+      // A link answered before the landing did: a navigate from here would stack a
+      // second tab bar over the linked screen.
+      if (landing.unlessMoved && !landed.current && hasLeftStart(navigation.getState())) return;
+      landed.current = true;
       const navigate = navigation.navigate as (route: string, params?: object) => void;
       navigate(landing.route, landing.params as object | undefined);
     }

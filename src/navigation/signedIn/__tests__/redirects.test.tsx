@@ -15,8 +15,9 @@ import { useTherapistRedirect } from '../../TherapistNavigator/useTherapistRedir
 import { patientLanding, therapistLanding } from '../landing';
 
 const mockNavigate = jest.fn();
+let mockState: object | undefined;
 // The navigation handle is stable across renders, as the real one is.
-const mockNavigation = { navigate: mockNavigate };
+const mockNavigation = { navigate: mockNavigate, getState: () => mockState };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -81,13 +82,13 @@ describe('the therapist landing table', () => {
     [
       'onboarded, accepted',
       therapistMe(true, true, 'ACCEPTED'),
-      { kind: 'navigate', route: 'RootStack', params: HOME },
+      { kind: 'navigate', unlessMoved: true, route: 'RootStack', params: HOME },
     ],
     // Only an explicit false signs out.
     [
       'verified missing',
       { ...therapistMe(true, true, 'ACCEPTED'), verified: undefined },
-      { kind: 'navigate', route: 'RootStack', params: HOME },
+      { kind: 'navigate', unlessMoved: true, route: 'RootStack', params: HOME },
     ],
   ] as const)('%s', (_case, me, landing) => {
     expect(therapistLanding(me)).toEqual(landing);
@@ -102,12 +103,12 @@ describe('the patient landing table', () => {
     [
       'verified',
       { verified: true },
-      { kind: 'navigate', route: 'RootStack', params: PATIENT_HOME },
+      { kind: 'navigate', unlessMoved: true, route: 'RootStack', params: PATIENT_HOME },
     ],
     [
       'verified missing',
       { verified: null },
-      { kind: 'navigate', route: 'RootStack', params: PATIENT_HOME },
+      { kind: 'navigate', unlessMoved: true, route: 'RootStack', params: PATIENT_HOME },
     ],
   ] as const)('%s', (_case, me, landing) => {
     expect(patientLanding(me)).toEqual(landing);
@@ -119,7 +120,72 @@ const makeClient = () => createTestClient(new ApolloLink(() => new Observable(()
 describe('the redirect hooks', () => {
   beforeEach(() => {
     mockNavigate.mockClear();
+    mockState = undefined;
     checkEmailRedirectVar({ isNessesaryRedirect: false });
+  });
+
+  // The top stack's state: the root stack with the given routes, the last one in front.
+  const rootStackAt = (...routes: object[]) => ({
+    index: 0,
+    routes: [{ name: 'RootStack', state: { index: routes.length - 1, routes } }],
+  });
+  const dashboardAt = (tab: number) => ({
+    name: 'DashboardStack',
+    state: {
+      index: tab,
+      routes: [{ name: 'HomeStack' }, { name: 'Chats' }, { name: 'CalendarStack' }],
+    },
+  });
+
+  it.each([
+    ['a linked screen over the tab bar', rootStackAt(dashboardAt(0), { name: 'ProfileStack' })],
+    ['a linked tab', rootStackAt(dashboardAt(2))],
+  ])('leave an accepted therapist whom a link moved first on %s', async (_case, state) => {
+    mockState = state;
+    const client = makeClient();
+    client.writeQuery({
+      query: TherapistVerificationsDocument,
+      data: { me: therapistMe(true, true, 'ACCEPTED') },
+    });
+    renderHookWithClient(client, useTherapistRedirect);
+    await act(async () => undefined);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an accepted therapist still at the start', rootStackAt(dashboardAt(0)), 'ACCEPTED', HOME],
+    ['one with no root stack state yet', undefined, 'ACCEPTED', HOME],
+    [
+      'a waiting therapist whom a link moved',
+      rootStackAt(dashboardAt(0), { name: 'ProfileStack' }),
+      'CREATED',
+      APPLICATION_STATUS,
+    ],
+  ] as const)('move %s', async (_case, state, status, params) => {
+    mockState = state;
+    const client = makeClient();
+    client.writeQuery({
+      query: TherapistVerificationsDocument,
+      data: { me: therapistMe(true, true, status) },
+    });
+    renderHookWithClient(client, useTherapistRedirect);
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('RootStack', params));
+  });
+
+  it('still bring home a therapist it sent to onboarding when the record comes back', async () => {
+    const client = makeClient();
+    renderHookWithClient(client, useTherapistRedirect);
+    const write = (me: Verified | null) =>
+      act(() => client.writeQuery({ query: TherapistVerificationsDocument, data: { me } }));
+    write(therapistMe(true, false, 'CREATED'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('RootStack', ONBOARDING_START));
+
+    // The onboarding the landing opened is its own move, not a link's.
+    mockState = rootStackAt(dashboardAt(0), { name: 'OnboardingStack' });
+    write(null);
+    await act(async () => undefined);
+    write(therapistMe(true, true, 'ACCEPTED'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenLastCalledWith('RootStack', HOME));
   });
 
   it('navigate once the verifications arrive, and again only when verified changes', async () => {
