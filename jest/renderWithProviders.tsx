@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -18,6 +18,19 @@ export type ProviderOptions = {
 
 export const createTestClient = (link: ApolloLink = ApolloLink.empty()) =>
   new ApolloClient({ link, cache: new InMemoryCache(cacheOptions), devtools: { enabled: false } });
+
+/**
+ * A client with the app's cache policies talking to a dev server's GraphQL endpoint
+ * through `fetch` (a recording or counting one), signed in with `token` when given.
+ */
+export const devServerClient = (origin: string, fetch: typeof globalThis.fetch, token?: string) =>
+  createTestClient(
+    new HttpLink({
+      uri: `${origin}/graphql`,
+      fetch,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    }),
+  );
 
 /** Renders a UI inside the app's own providers, in the app's order. */
 export const renderWithProviders = (

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 
 import { initialUserMeInfo, userMeInfoVar, type UserMeInfo } from '@/api/cache/variables';
 import { UserDocument, updateUserMeInfo } from '@/api/user';
@@ -13,7 +12,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../jest/devServer';
-import { createTestClient } from '../../../jest/renderWithProviders';
+import { devServerClient } from '../../../jest/renderWithProviders';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -29,13 +28,7 @@ beforeEach(async () => {
 // A client signed in as the account, with the app's cache policies.
 const clientFor = async (email: string) => {
   const token = await tokenFor(server.origin, email);
-  return createTestClient(
-    new HttpLink({
-      uri: `${server.origin}/graphql`,
-      fetch: nodeFetch,
-      headers: { authorization: `Bearer ${token}` },
-    }),
-  );
+  return devServerClient(server.origin, nodeFetch, token);
 };
 
 const loadMe = async (client: Awaited<ReturnType<typeof clientFor>>) => {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { Text } from 'react-native';
@@ -15,7 +14,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../jest/devServer';
-import { createTestClient } from '../../../jest/renderWithProviders';
+import { devServerClient } from '../../../jest/renderWithProviders';
 
 const PATIENT = 'patient@vantelo.dev';
 
@@ -32,13 +31,7 @@ const makeClient = async () => {
     if (JSON.parse(String(init?.body)).operationName === 'User') userRequests += 1;
     return nodeFetch(input, init);
   };
-  return createTestClient(
-    new HttpLink({
-      uri: `${server.origin}/graphql`,
-      fetch: countingFetch,
-      headers: { authorization: `Bearer ${token}` },
-    }),
-  );
+  return devServerClient(server.origin, countingFetch, token);
 };
 
 beforeEach(async () => {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -12,7 +11,7 @@ import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import { db } from '../../../../dev-server/src/store';
 import { nodeFetch, startDevServer, type RunningDevServer } from '../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { ScreenState, TRY_AGAIN } from '..';
 
 let server: RunningDevServer;
@@ -62,7 +61,7 @@ function LanguagesScreen() {
 
 const renderScreen = () =>
   renderWithProviders(<LanguagesScreen />, {
-    client: createTestClient(new HttpLink({ uri: `${server.origin}/graphql`, fetch: deviceFetch })),
+    client: devServerClient(server.origin, deviceFetch),
   });
 
 const firstLanguage = () => db.languages[0].name;
@@ -127,9 +126,7 @@ describe('ScreenState over a screen query', () => {
     }
     // No token: the server answers, refusing.
     renderWithProviders(<ProfileScreen />, {
-      client: createTestClient(
-        new HttpLink({ uri: `${server.origin}/graphql`, fetch: deviceFetch }),
-      ),
+      client: devServerClient(server.origin, deviceFetch),
     });
     expect(await screen.findByText('Unauthorized')).toBeTruthy();
     expect(screen.getByText(TRY_AGAIN)).toBeTruthy();

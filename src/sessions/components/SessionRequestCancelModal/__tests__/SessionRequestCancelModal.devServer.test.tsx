@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -18,7 +17,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { usePatientCancelRequest } from '../../../data/cancel';
 import { PatientUpcomingSessionsDocument } from '../../../data/PatientUpcomingSessions.generated';
 import { SessionRequestCancelModal } from '..';
@@ -90,13 +89,7 @@ function UpcomingWithRequests() {
 
 const renderHost = () =>
   renderWithProviders(<UpcomingWithRequests />, {
-    client: createTestClient(
-      new HttpLink({
-        uri: `${server.origin}/graphql`,
-        fetch: deviceFetch,
-        headers: { authorization: `Bearer ${token}` },
-      }),
-    ),
+    client: devServerClient(server.origin, deviceFetch, token),
   });
 
 const openDialog = async () => {

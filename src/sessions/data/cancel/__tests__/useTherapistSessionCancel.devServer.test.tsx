@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -21,7 +20,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { useTherapistSessionCancel } from '..';
 
 let server: RunningDevServer;
@@ -89,13 +88,7 @@ function Probe({
 
 const run = async (props: Parameters<typeof Probe>[0]) => {
   renderWithProviders(<Probe {...props} />, {
-    client: createTestClient(
-      new HttpLink({
-        uri: `${server.origin}/graphql`,
-        fetch: deviceFetch,
-        headers: { authorization: `Bearer ${token}` },
-      }),
-    ),
+    client: devServerClient(server.origin, deviceFetch, token),
   });
   fireEvent.press(screen.getByText('Cancel'));
   await screen.findByText(/^Result: (done|not done)$/);

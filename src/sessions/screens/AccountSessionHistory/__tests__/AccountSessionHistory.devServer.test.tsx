@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -11,7 +10,7 @@ import { FlatList } from 'react-native';
 import { PatientRoutes } from '@/services/navigation';
 
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { AccountSessionHistory } from '..';
 
@@ -54,13 +53,7 @@ const renderScreen = () =>
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      client: createTestClient(
-        new HttpLink({
-          uri: `${server.origin}/graphql`,
-          fetch: deviceFetch,
-          headers: { authorization: `Bearer ${token}` },
-        }),
-      ),
+      client: devServerClient(server.origin, deviceFetch, token),
     },
   );
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -30,7 +29,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { PatientUpcomingSessionsDocument } from '../../../data/PatientUpcomingSessions.generated';
 import { CancelReason } from '..';
 
@@ -113,13 +112,7 @@ const renderPatientSide = () =>
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      client: createTestClient(
-        new HttpLink({
-          uri: `${server.origin}/graphql`,
-          fetch: deviceFetch,
-          headers: { authorization: `Bearer ${token}` },
-        }),
-      ),
+      client: devServerClient(server.origin, deviceFetch, token),
     },
   );
 

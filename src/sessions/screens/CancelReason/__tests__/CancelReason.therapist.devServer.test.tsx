@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -25,7 +24,7 @@ import {
   tokenFor,
   type RunningDevServer,
 } from '../../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { THERAPIST_CANCEL_CAPTION } from '../../../components/cancelForms';
 import { PatientUpcomingSessionsByIdDocument } from '../../../data/byPatient/PatientUpcomingSessionsById.generated';
 import { CancelReason } from '..';
@@ -96,13 +95,7 @@ const openCancelReason = async (id: string) => {
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      client: createTestClient(
-        new HttpLink({
-          uri: `${server.origin}/graphql`,
-          fetch: deviceFetch,
-          headers: { authorization: `Bearer ${token}` },
-        }),
-      ),
+      client: devServerClient(server.origin, deviceFetch, token),
     },
   );
   const rows = await screen.findAllByText(new RegExp(`^Cancel ${id} `));

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -19,7 +18,7 @@ import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 import { DEMO_REQUEST_ID } from '../../../../../dev-server/src/modules/requests/store';
 import { db } from '../../../../../dev-server/src/store';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { PAST_EMPTY_TEXT, UPCOMING_EMPTY_TEXT } from '../../../components/SessionsTabs';
 import { PatientSessionsScreen } from '..';
@@ -65,13 +64,7 @@ const RouteProbe = ({ route }: { route: { name: string; params?: object } }) => 
 );
 
 const renderScreen = () => {
-  const client = createTestClient(
-    new HttpLink({
-      uri: `${server.origin}/graphql`,
-      fetch: deviceFetch,
-      headers: { authorization: `Bearer ${token}` },
-    }),
-  );
+  const client = devServerClient(server.origin, deviceFetch, token);
   const view = renderWithProviders(
     <NavigationContainer ref={patientNavigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>

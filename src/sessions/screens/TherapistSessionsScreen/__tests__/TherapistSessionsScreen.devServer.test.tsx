@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { HttpLink } from '@apollo/client';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -14,7 +13,7 @@ import { TherapistRoutes, therapistNavigationRef } from '@/services/navigation';
 
 import { db } from '../../../../../dev-server/src/store';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
-import { createTestClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { TherapistSessionsScreen } from '..';
 
@@ -60,13 +59,7 @@ const renderScreen = (initialTabKey?: string) =>
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      client: createTestClient(
-        new HttpLink({
-          uri: `${server.origin}/graphql`,
-          fetch: deviceFetch,
-          headers: { authorization: `Bearer ${token}` },
-        }),
-      ),
+      client: devServerClient(server.origin, deviceFetch, token),
     },
   );
 
@@ -129,9 +122,7 @@ describe('TherapistSessionsScreen against the dev server', () => {
         </Stack.Navigator>
       </NavigationContainer>,
       {
-        client: createTestClient(
-          new HttpLink({ uri: `${server.origin}/graphql`, fetch: deviceFetch }),
-        ),
+        client: devServerClient(server.origin, deviceFetch),
       },
     );
     await waitFor(() =>
