@@ -3,7 +3,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // Each operation's `.graphql` file gets a `.generated.ts` beside it holding
 // `<Name>Document`, a typed document Apollo's hooks take directly.
 const config: CodegenConfig = {
-  schema: 'schema/schema.graphql',
+  schema: 'schema/*.graphql',
   documents: ['src/**/*.graphql'],
   ignoreNoDocuments: true,
   generates: {

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -13,7 +13,14 @@ import type { Resolvers } from './generated/resolvers.generated';
 import type { DevModule } from './module';
 import { verifyAccessToken } from './modules/identity/tokens';
 
-const schemaPath = path.resolve(__dirname, '../../schema/schema.graphql');
+const schemaDir = path.resolve(__dirname, '../../schema');
+
+/** The schema's files, one per resource, in name order. */
+export const schemaSources = () =>
+  readdirSync(schemaDir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .map((name) => readFileSync(path.join(schemaDir, name), 'utf8'));
 
 // Close code for sockets ended by a reset: "service restart", which clients retry.
 const RESET_CLOSE_CODE = 1012;
@@ -39,10 +46,10 @@ const passThrough = (name: string) =>
 
 const scalars: Resolvers = { DateTime: passThrough('DateTime'), JSON: passThrough('JSON') };
 
-/** The served schema: schema/schema.graphql with every module's resolvers. */
+/** The served schema: the files in schema/ with every module's resolvers. */
 export const buildSchema = (modules: DevModule[]) =>
   makeExecutableSchema<GqlContext>({
-    typeDefs: readFileSync(schemaPath, 'utf8'),
+    typeDefs: schemaSources(),
     resolvers: [scalars, ...modules.flatMap((m) => (m.resolvers ? [m.resolvers] : []))],
   });
 

@@ -1,4 +1,4 @@
-// The server's enumerations, generated from `schema/schema.graphql` in the
-// order it declares them. Values are wire values; member names are the values
+// The server's enumerations, generated from the files in `schema/` in the
+// order they declare them. Values are wire values; member names are the values
 // in PascalCase.
 export * from './schemaEnums.generated';

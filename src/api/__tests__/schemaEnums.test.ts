@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Kind, parse } from 'graphql';
@@ -6,18 +6,27 @@ import { Kind, parse } from 'graphql';
 import * as schemaEnums from '@/api/schemaEnums';
 import { Gender, IsoWeekDay, FileExtension, ReviewsTab, SessionType } from '@/api/schemaEnums';
 
-describe('schemaEnums', () => {
-  it('holds the 41 enumerations and nothing else', () => {
-    expect(Object.keys(schemaEnums)).toHaveLength(41);
-  });
-
-  it('follows the schema file: every enumeration, with its values in declared order', () => {
-    const sdl = readFileSync(join(__dirname, '../../../schema/schema.graphql'), 'utf8');
-    const declared = parse(sdl).definitions.flatMap((definition) =>
+// Every enumeration the schema files declare, files in name order.
+const declaredEnums = () => {
+  const dir = join(__dirname, '../../../schema');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .flatMap((name) => parse(readFileSync(join(dir, name), 'utf8')).definitions)
+    .flatMap((definition) =>
       definition.kind === Kind.ENUM_TYPE_DEFINITION
         ? [[definition.name.value, (definition.values ?? []).map((v) => v.name.value)]]
         : [],
     );
+};
+
+describe('schemaEnums', () => {
+  it('holds one member per declared enumeration and nothing else', () => {
+    expect(Object.keys(schemaEnums)).toHaveLength(declaredEnums().length);
+  });
+
+  it('follows the schema files: every enumeration, with its values in declared order', () => {
+    const declared = declaredEnums();
     const generated = Object.entries(schemaEnums).map(([name, members]) => [
       name,
       Object.values(members),
