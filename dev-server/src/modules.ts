@@ -4,6 +4,8 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { materialsModule } from './modules/materials';
+import { outcomesModule } from './modules/outcomes';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
 import { sessionsModule } from './modules/sessions';
@@ -23,6 +25,8 @@ export const modules: DevModule[] = [
   companiesModule,
   sessionsModule,
   requestsModule,
+  outcomesModule,
+  materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,

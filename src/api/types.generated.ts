@@ -18,6 +18,17 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -106,7 +117,29 @@ export type LanguageModel = {
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId: Maybe<Scalars['ID']['output']>;
+  sizeInKb: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
@@ -117,12 +150,18 @@ export type Mutation = {
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -132,6 +171,10 @@ export type MutationAttachFcmTokenV2Args = {
 
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
+};
+
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -146,12 +189,32 @@ export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
 };
 
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
+};
+
 export type MutationSetUserRoleArgs = {
   role: Role;
 };
 
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
 };
 
 export type MutationResponse = {
@@ -314,6 +377,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -323,6 +412,11 @@ export type SessionCancelAllFuture = {
 export type SessionCancelInput = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
   startDateUtc: Scalars['DateTime']['input'];
 };
 
@@ -355,9 +449,19 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue: Maybe<Scalars['Boolean']['output']>;
+  reason: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
@@ -385,6 +489,32 @@ export type SessionRequestModel = {
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
+
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 

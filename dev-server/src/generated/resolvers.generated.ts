@@ -23,6 +23,17 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -111,7 +122,29 @@ export type LanguageModel = {
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material?: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId?: Maybe<Scalars['ID']['output']>;
+  sizeInKb?: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
@@ -122,12 +155,18 @@ export type Mutation = {
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -137,6 +176,10 @@ export type MutationAttachFcmTokenV2Args = {
 
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
+};
+
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -151,12 +194,32 @@ export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
 };
 
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
+};
+
 export type MutationSetUserRoleArgs = {
   role: Role;
 };
 
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
 };
 
 export type MutationResponse = {
@@ -319,6 +382,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -328,6 +417,11 @@ export type SessionCancelAllFuture = {
 export type SessionCancelInput = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
   startDateUtc: Scalars['DateTime']['input'];
 };
 
@@ -360,9 +454,19 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended?: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue?: Maybe<Scalars['Boolean']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
@@ -390,6 +494,32 @@ export type SessionRequestModel = {
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
+
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
@@ -626,6 +756,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AddMaterialInput: AddMaterialInput;
   AvailabilitySessionType: AvailabilitySessionType;
   BestTime: BestTime;
   BillStatus: BillStatus;
@@ -652,7 +783,9 @@ export type ResolversTypes = {
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
+  MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
   MaterialChangedType: MaterialChangedType;
+  MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
   MeStatus: MeStatus;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -687,16 +820,22 @@ export type ResolversTypes = {
   ResourcesPostTypeEnum: ResourcesPostTypeEnum;
   ReviewsTab: ReviewsTab;
   Role: Role;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionDateInput: SessionDateInput;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionRecurringType: SessionRecurringType;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionType: SessionType;
   SessionsPage: ResolverTypeWrapper<SessionsPage>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -723,6 +862,7 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AddMaterialInput: AddMaterialInput;
   Boolean: Scalars['Boolean']['output'];
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
@@ -735,6 +875,8 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
+  MaterialAddPayload: MaterialAddPayload;
+  MaterialModel: MaterialModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
   OfficeLocationModel: OfficeLocationModel;
@@ -750,13 +892,19 @@ export type ResolversParentTypes = {
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionDateInput: SessionDateInput;
   SessionMetaModel: SessionMetaModel;
   SessionModel: SessionModel;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionRequestModel: SessionRequestModel;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
@@ -852,6 +1000,33 @@ export type LanguageModelResolvers<
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type MaterialAddPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddPayload'] =
+    ResolversParentTypes['MaterialAddPayload'],
+> = {
+  material?: Resolver<Maybe<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MaterialModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
+> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  extension?: Resolver<ResolversTypes['FileExtension'], ParentType, ContextType>;
+  fileType?: Resolver<ResolversTypes['FileType'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionMetaId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
+  therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
@@ -868,6 +1043,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationFcmSignOutArgs, 'deviceId'>
+  >;
+  materialAdd?: Resolver<
+    ResolversTypes['MaterialAddPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialAddArgs, 'input'>
   >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -888,17 +1069,47 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationSessionCancelArgs, 'input'>
   >;
+  sessionOutcomeAddOrEdit?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSessionOutcomeAddOrEditArgs, 'input'>
+  >;
   setUserRole?: Resolver<
     ResolversTypes['UserRoleModel'],
     ParentType,
     ContextType,
     RequireFields<MutationSetUserRoleArgs, 'role'>
   >;
+  therapistSessionAdd?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddArgs, 'input'>
+  >;
+  therapistSessionAddMultiple?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddMultipleArgs, 'input'>
+  >;
   therapistSessionCancelAllFuture?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
     ContextType,
     RequireFields<MutationTherapistSessionCancelAllFutureArgs, 'input'>
+  >;
+  therapistSessionReschedule?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleArgs, 'input'>
+  >;
+  therapistSessionRescheduleAllFuture?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleAllFutureArgs, 'input'>
   >;
 };
 
@@ -1124,6 +1335,9 @@ export type SessionOutcomeModelResolvers<
     ResolversParentTypes['SessionOutcomeModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientAttended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patientWantContinue?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SessionRequestModelResolvers<
@@ -1299,6 +1513,8 @@ export type Resolvers<ContextType = GqlContext> = {
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
+  MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialModel?: MaterialModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
