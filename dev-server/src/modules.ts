@@ -4,6 +4,7 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { onboardingModule } from './modules/onboarding';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
 import { sessionsModule } from './modules/sessions';
@@ -27,6 +28,7 @@ export const modules: DevModule[] = [
   realtimeModule,
   dictionariesModule,
   storageModule,
+  onboardingModule,
   devModule,
 ];
 
