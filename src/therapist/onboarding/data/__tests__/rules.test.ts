@@ -68,12 +68,13 @@ describe('"MM/YY" dates', () => {
 
 const file = (name: string, id?: string) => ({
   ...(id ? { id } : {}),
-  fileType: 'DOCUMENT',
+  fileType: 'DOCUMENT' as const,
   source: `https://files.test/${name}`,
   name,
   sizeInKb: 1200,
-  extension: 'PDF',
+  extension: 'PDF' as const,
 });
+const storedFile = (name: string, id: string) => ({ ...file(name), id });
 
 const stored = qualificationValuesOf({
   id: 'q-1',
@@ -85,16 +86,16 @@ const stored = qualificationValuesOf({
     { id: 'ai-2', label: 'MA' },
   ],
   coreTraining: { id: 'ct-1' },
-  coreTrainingFile: { ...file('core.pdf', 'f-1'), fileType: 'DOCUMENT', extension: 'PDF' },
+  coreTrainingFile: storedFile('core.pdf', 'f-1'),
   registrations: [
     { id: 'r-1', type: 'Member', expiryDate: '2029-03-01', registrationNumber: '111', professionalRegistration: { id: 'pr-1', label: 'BACP' } },
     { id: 'r-2', type: 'Member', expiryDate: '2030-04-01', registrationNumber: '222', professionalRegistration: { id: 'pr-2', label: 'UKCP' } },
   ],
   additionalTrainings: [
-    { id: 't-1', description: 'EMDR', qualificationFile: { ...file('emdr.pdf', 'f-4'), fileType: 'DOCUMENT', extension: 'PDF' } },
+    { id: 't-1', description: 'EMDR', qualificationFile: storedFile('emdr.pdf', 'f-4') },
   ],
-  dbsCertificate: { ...file('dbs.pdf', 'f-2'), fileType: 'DOCUMENT', extension: 'PDF' },
-  indemnityCertificate: { ...file('ind.pdf', 'f-3'), fileType: 'DOCUMENT', extension: 'PDF' },
+  dbsCertificate: storedFile('dbs.pdf', 'f-2'),
+  indemnityCertificate: storedFile('ind.pdf', 'f-3'),
 });
 const { storedDates: _dates, ...unchanged } = stored;
 
