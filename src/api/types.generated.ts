@@ -18,6 +18,19 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AvailabilityFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type AvailabilityIntervalModel = {
+  __typename?: 'AvailabilityIntervalModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -33,6 +46,12 @@ export type BillStatus =
   | 'VALIDATED';
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
+
+export type CompanyPlanModel = {
+  __typename?: 'CompanyPlanModel';
+  id: Scalars['ID']['output'];
+  planType: CompanyPlanType;
+};
 
 export type CompanyPlanType =
   | 'INSURANCE'
@@ -118,6 +137,7 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
+  patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
@@ -132,6 +152,8 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
+  therapistSessionRequestDecline: SessionRequestAnswerResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -145,6 +167,10 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestBookArgs = {
+  input: SessionRequestAddInput;
 };
 
 export type MutationPatientSessionRequestRemoveArgs = {
@@ -199,6 +225,14 @@ export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
 };
 
+export type MutationTherapistSessionRequestBookAcceptArgs = {
+  input: SessionRequestAcceptInput;
+};
+
+export type MutationTherapistSessionRequestDeclineArgs = {
+  input: SessionRequestDeclineInput;
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -234,11 +268,25 @@ export type PatientAdminOrder =
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  attendedSessionsCount: Maybe<Scalars['Int']['output']>;
   avatar: Maybe<FileModel>;
   chatId: Maybe<Scalars['ID']['output']>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  companyId: Maybe<Scalars['ID']['output']>;
+  companyPlan: Maybe<CompanyPlanModel>;
+  countSessionsNextTwoMonths: Maybe<Scalars['Int']['output']>;
+  email: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  invoiceRequiredSessionsCount: Maybe<Scalars['Int']['output']>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  unpaidSessionsCount: Maybe<Scalars['Int']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type PatientModel = {
@@ -248,10 +296,20 @@ export type PatientModel = {
 
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
   avatar: Maybe<FileModel>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  countSessionsNextTwoMonths: Maybe<Scalars['Int']['output']>;
+  email: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -312,8 +370,10 @@ export type Query = {
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -334,9 +394,18 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QueryTherapistAvailabilityArgs = {
+  availabilityFilter: AvailabilityFilter;
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistSessionsArgs = {
+  sessionFilter: SessionFilter;
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -371,19 +440,44 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionClientTypeModel = {
+  __typename?: 'SessionClientTypeModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  patientConnected: Maybe<PatientConnectedModel>;
+  paymentType: Maybe<PaymentType>;
+  session: Maybe<SessionMetaSessionModel>;
+  sessionType: Maybe<SessionType>;
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaSessionModel = {
+  __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
   startDateUtc: Scalars['DateTime']['output'];
 };
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientType: Maybe<SessionClientTypeModel>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   endRecurringDateUtc: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isCanceled: Maybe<Scalars['Boolean']['output']>;
   isRecurring: Scalars['Boolean']['output'];
+  isRescheduled: Maybe<Scalars['Boolean']['output']>;
   isoWeekDays: Maybe<Array<IsoWeekDay>>;
   officeLocation: Maybe<OfficeLocationModel>;
   paid: Scalars['Boolean']['output'];
@@ -412,17 +506,56 @@ export type SessionPaginateFilterInput = {
 
 export type SessionRecurringType = 'WEEKLY';
 
+export type SessionRequestAcceptInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type SessionRequestAddInput = {
+  clientType: Scalars['String']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  paymentType: PaymentType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
+  timezone: Scalars['String']['input'];
+  voucher?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRequestAnswerResponse = {
+  __typename?: 'SessionRequestAnswerResponse';
+  sessionRequest: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestBookResponse = {
+  __typename?: 'SessionRequestBookResponse';
+  aoSubmitted: Maybe<Scalars['Boolean']['output']>;
+  sessionRequest: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestDeclineInput = {
+  id: Scalars['ID']['input'];
+  reasonForAdmin: Scalars['String']['input'];
+  reasonForPatient: Scalars['String']['input'];
+};
+
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  assessmentOutcomeId: Maybe<Scalars['ID']['output']>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
   officeLocation: Maybe<OfficeLocationModel>;
   patientPotential: PatientPotentialModel;
   paymentType: PaymentType;
+  requestType: Maybe<SessionRequestType>;
+  requestVisitType: Maybe<VisitType>;
   sessionId: Maybe<Scalars['ID']['output']>;
   sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startOfPrevIntervalUtc: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
 };
@@ -523,6 +656,11 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistAvailabilityModel = {
+  __typename?: 'TherapistAvailabilityModel';
+  availabilityIntervals: Array<AvailabilityIntervalModel>;
+};
+
 export type TherapistClientTypeModel = {
   __typename?: 'TherapistClientTypeModel';
   explanation: Maybe<Scalars['String']['output']>;
@@ -618,6 +756,7 @@ export type TherapistLocationModel = {
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   bio: Maybe<Scalars['String']['output']>;
+  connectedPatients: Maybe<Array<PatientConnectedModel>>;
   gender: Maybe<Gender>;
   hardWorker: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -625,14 +764,16 @@ export type TherapistModel = {
   languages: Array<LanguageModel>;
   location: Maybe<TherapistLocationModel>;
   observer: Maybe<Scalars['Boolean']['output']>;
+  officeLocations: Maybe<Array<OfficeLocationModel>>;
   onboardedStep: Maybe<Scalars['Int']['output']>;
   qualification: Maybe<TherapistQualificationModel>;
   requestStatus: Maybe<TherapistRequestStatus>;
+  sessionRequests: Maybe<Array<SessionRequestModel>>;
   sessionTypes: Array<SessionType>;
   stripeAccountId: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled: Maybe<Scalars['Boolean']['output']>;
-  therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistClientTypes: Maybe<Array<TherapistClientTypeModel>>;
   therapyApproaches: Array<TherapistTherapyApproachModel>;
   title: Maybe<TherapistTitleModel>;
   treatmentAreas: Array<TherapistTreatmentAreaModel>;

@@ -24,6 +24,19 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AvailabilityFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type AvailabilityIntervalModel = {
+  __typename?: 'AvailabilityIntervalModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -39,6 +52,12 @@ export type BillStatus =
   | 'VALIDATED';
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
+
+export type CompanyPlanModel = {
+  __typename?: 'CompanyPlanModel';
+  id: Scalars['ID']['output'];
+  planType: CompanyPlanType;
+};
 
 export type CompanyPlanType =
   | 'INSURANCE'
@@ -124,6 +143,7 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
+  patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
@@ -138,6 +158,8 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
+  therapistSessionRequestDecline: SessionRequestAnswerResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -151,6 +173,10 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestBookArgs = {
+  input: SessionRequestAddInput;
 };
 
 export type MutationPatientSessionRequestRemoveArgs = {
@@ -205,6 +231,14 @@ export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
 };
 
+export type MutationTherapistSessionRequestBookAcceptArgs = {
+  input: SessionRequestAcceptInput;
+};
+
+export type MutationTherapistSessionRequestDeclineArgs = {
+  input: SessionRequestDeclineInput;
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -240,11 +274,25 @@ export type PatientAdminOrder =
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
   avatar?: Maybe<FileModel>;
   chatId?: Maybe<Scalars['ID']['output']>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  companyId?: Maybe<Scalars['ID']['output']>;
+  companyPlan?: Maybe<CompanyPlanModel>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  invoiceRequiredSessionsCount?: Maybe<Scalars['Int']['output']>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientModel = {
@@ -254,10 +302,20 @@ export type PatientModel = {
 
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
   avatar?: Maybe<FileModel>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -318,8 +376,10 @@ export type Query = {
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -340,9 +400,18 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QueryTherapistAvailabilityArgs = {
+  availabilityFilter: AvailabilityFilter;
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistSessionsArgs = {
+  sessionFilter: SessionFilter;
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -377,19 +446,44 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionClientTypeModel = {
+  __typename?: 'SessionClientTypeModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  patientConnected?: Maybe<PatientConnectedModel>;
+  paymentType?: Maybe<PaymentType>;
+  session?: Maybe<SessionMetaSessionModel>;
+  sessionType?: Maybe<SessionType>;
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaSessionModel = {
+  __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
   startDateUtc: Scalars['DateTime']['output'];
 };
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientType?: Maybe<SessionClientTypeModel>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   endRecurringDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isCanceled?: Maybe<Scalars['Boolean']['output']>;
   isRecurring: Scalars['Boolean']['output'];
+  isRescheduled?: Maybe<Scalars['Boolean']['output']>;
   isoWeekDays?: Maybe<Array<IsoWeekDay>>;
   officeLocation?: Maybe<OfficeLocationModel>;
   paid: Scalars['Boolean']['output'];
@@ -418,17 +512,56 @@ export type SessionPaginateFilterInput = {
 
 export type SessionRecurringType = 'WEEKLY';
 
+export type SessionRequestAcceptInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type SessionRequestAddInput = {
+  clientType: Scalars['String']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  paymentType: PaymentType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
+  timezone: Scalars['String']['input'];
+  voucher?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRequestAnswerResponse = {
+  __typename?: 'SessionRequestAnswerResponse';
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestBookResponse = {
+  __typename?: 'SessionRequestBookResponse';
+  aoSubmitted?: Maybe<Scalars['Boolean']['output']>;
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestDeclineInput = {
+  id: Scalars['ID']['input'];
+  reasonForAdmin: Scalars['String']['input'];
+  reasonForPatient: Scalars['String']['input'];
+};
+
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  assessmentOutcomeId?: Maybe<Scalars['ID']['output']>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
   officeLocation?: Maybe<OfficeLocationModel>;
   patientPotential: PatientPotentialModel;
   paymentType: PaymentType;
+  requestType?: Maybe<SessionRequestType>;
+  requestVisitType?: Maybe<VisitType>;
   sessionId?: Maybe<Scalars['ID']['output']>;
   sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startOfPrevIntervalUtc?: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
 };
@@ -529,6 +662,11 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistAvailabilityModel = {
+  __typename?: 'TherapistAvailabilityModel';
+  availabilityIntervals: Array<AvailabilityIntervalModel>;
+};
+
 export type TherapistClientTypeModel = {
   __typename?: 'TherapistClientTypeModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -624,6 +762,7 @@ export type TherapistLocationModel = {
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   bio?: Maybe<Scalars['String']['output']>;
+  connectedPatients?: Maybe<Array<PatientConnectedModel>>;
   gender?: Maybe<Gender>;
   hardWorker?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -631,14 +770,16 @@ export type TherapistModel = {
   languages: Array<LanguageModel>;
   location?: Maybe<TherapistLocationModel>;
   observer?: Maybe<Scalars['Boolean']['output']>;
+  officeLocations?: Maybe<Array<OfficeLocationModel>>;
   onboardedStep?: Maybe<Scalars['Int']['output']>;
   qualification?: Maybe<TherapistQualificationModel>;
   requestStatus?: Maybe<TherapistRequestStatus>;
+  sessionRequests?: Maybe<Array<SessionRequestModel>>;
   sessionTypes: Array<SessionType>;
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted?: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
-  therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistClientTypes?: Maybe<Array<TherapistClientTypeModel>>;
   therapyApproaches: Array<TherapistTherapyApproachModel>;
   title?: Maybe<TherapistTitleModel>;
   treatmentAreas: Array<TherapistTreatmentAreaModel>;
@@ -896,11 +1037,14 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
   AvailabilitySessionType: AvailabilitySessionType;
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChatUserType: ChatUserType;
+  CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
@@ -959,11 +1103,19 @@ export type ResolversTypes = {
   Role: Role;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
+  SessionFilter: SessionFilter;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionRecurringType: SessionRecurringType;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: ResolverTypeWrapper<SessionRequestAnswerResponse>;
+  SessionRequestBookResponse: ResolverTypeWrapper<SessionRequestBookResponse>;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
@@ -980,6 +1132,7 @@ export type ResolversTypes = {
   TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
   TherapistAdditionalTrainingModel: ResolverTypeWrapper<TherapistAdditionalTrainingModel>;
   TherapistAdminSort: TherapistAdminSort;
+  TherapistAvailabilityModel: ResolverTypeWrapper<TherapistAvailabilityModel>;
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
@@ -1015,7 +1168,10 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: AvailabilityIntervalModel;
   Boolean: Scalars['Boolean']['output'];
+  CompanyPlanModel: CompanyPlanModel;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
@@ -1044,10 +1200,18 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: SessionClientTypeModel;
+  SessionFilter: SessionFilter;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: SessionRequestAnswerResponse;
+  SessionRequestBookResponse: SessionRequestBookResponse;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: SessionRequestModel;
   SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
@@ -1060,6 +1224,7 @@ export type ResolversParentTypes = {
   TherapistAddQualificationInput: TherapistAddQualificationInput;
   TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
   TherapistAdditionalTrainingModel: TherapistAdditionalTrainingModel;
+  TherapistAvailabilityModel: TherapistAvailabilityModel;
   TherapistClientTypeModel: TherapistClientTypeModel;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
@@ -1094,6 +1259,26 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AvailabilityIntervalModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AvailabilityIntervalModel'] =
+    ResolversParentTypes['AvailabilityIntervalModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type CompanyPlanModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanModel'] =
+    ResolversParentTypes['CompanyPlanModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
 };
 
 export type CoreTrainingModelResolvers<
@@ -1189,6 +1374,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientSessionCancelAllArgs, 'input'>
   >;
+  patientSessionRequestBook?: Resolver<
+    ResolversTypes['SessionRequestBookResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientSessionRequestBookArgs, 'input'>
+  >;
   patientSessionRequestRemove?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -1268,6 +1459,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistSessionCancelAllFutureArgs, 'input'>
   >;
+  therapistSessionRequestBookAccept?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestBookAcceptArgs, 'input'>
+  >;
+  therapistSessionRequestDecline?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestDeclineArgs, 'input'>
+  >;
 };
 
 export type MutationResponseResolvers<
@@ -1307,11 +1510,29 @@ export type PatientConnectedModelResolvers<
   ParentType extends ResolversParentTypes['PatientConnectedModel'] =
     ResolversParentTypes['PatientConnectedModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  companyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  companyPlan?: Resolver<Maybe<ResolversTypes['CompanyPlanModel']>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  invoiceRequiredSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  unpaidSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientModelResolvers<
@@ -1326,10 +1547,24 @@ export type PatientPotentialModelResolvers<
   ParentType extends ResolversParentTypes['PatientPotentialModel'] =
     ResolversParentTypes['PatientPotentialModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientUpcomingSessionNodeResolvers<
@@ -1414,6 +1649,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistAvailability?: Resolver<
+    ResolversTypes['TherapistAvailabilityModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistAvailabilityArgs, 'availabilityFilter' | 'therapistId'>
+  >;
   therapistClientTypes?: Resolver<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
@@ -1424,6 +1665,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistSessions?: Resolver<
+    Array<ResolversTypes['SessionModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSessionsArgs, 'sessionFilter'>
   >;
   therapistSessionsNeededAction?: Resolver<
     Array<ResolversTypes['SessionMetaModel']>,
@@ -1451,10 +1698,37 @@ export type QueryResolvers<
   >;
 };
 
+export type SessionClientTypeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionClientTypeModel'] =
+    ResolversParentTypes['SessionClientTypeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type SessionMetaModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionMetaModel'] =
     ResolversParentTypes['SessionMetaModel'],
+> = {
+  endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientConnected?: Resolver<
+    Maybe<ResolversTypes['PatientConnectedModel']>,
+    ParentType,
+    ContextType
+  >;
+  paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
+  session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type SessionMetaSessionModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaSessionModel'] =
+    ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
@@ -1464,11 +1738,14 @@ export type SessionModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionModel'] = ResolversParentTypes['SessionModel'],
 > = {
+  clientType?: Resolver<Maybe<ResolversTypes['SessionClientTypeModel']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   endRecurringDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isCanceled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecurring?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isRescheduled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isoWeekDays?: Resolver<Maybe<Array<ResolversTypes['IsoWeekDay']>>, ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1494,20 +1771,43 @@ export type SessionOutcomeModelResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
+export type SessionRequestAnswerResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestAnswerResponse'] =
+    ResolversParentTypes['SessionRequestAnswerResponse'],
+> = {
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type SessionRequestBookResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestBookResponse'] =
+    ResolversParentTypes['SessionRequestBookResponse'],
+> = {
+  aoSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
 export type SessionRequestModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionRequestModel'] =
     ResolversParentTypes['SessionRequestModel'],
 > = {
+  assessmentOutcomeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientPotential?: Resolver<ResolversTypes['PatientPotentialModel'], ParentType, ContextType>;
   paymentType?: Resolver<ResolversTypes['PaymentType'], ParentType, ContextType>;
+  requestType?: Resolver<Maybe<ResolversTypes['SessionRequestType']>, ParentType, ContextType>;
+  requestVisitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
   sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionType?: Resolver<ResolversTypes['SessionType'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  startOfPrevIntervalUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['SessionRequestStatus'], ParentType, ContextType>;
   therapistPublic?: Resolver<ResolversTypes['TherapistPublicModel'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1560,6 +1860,18 @@ export type TherapistAdditionalTrainingModelResolvers<
   qualificationFile?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
 };
 
+export type TherapistAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistAvailabilityModel'] =
+    ResolversParentTypes['TherapistAvailabilityModel'],
+> = {
+  availabilityIntervals?: Resolver<
+    Array<ResolversTypes['AvailabilityIntervalModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
 export type TherapistClientTypeModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistClientTypeModel'] =
@@ -1589,6 +1901,11 @@ export type TherapistModelResolvers<
     ResolversParentTypes['TherapistModel'],
 > = {
   bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  connectedPatients?: Resolver<
+    Maybe<Array<ResolversTypes['PatientConnectedModel']>>,
+    ParentType,
+    ContextType
+  >;
   gender?: Resolver<Maybe<ResolversTypes['Gender']>, ParentType, ContextType>;
   hardWorker?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1600,6 +1917,11 @@ export type TherapistModelResolvers<
   languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
   location?: Resolver<Maybe<ResolversTypes['TherapistLocationModel']>, ParentType, ContextType>;
   observer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  officeLocations?: Resolver<
+    Maybe<Array<ResolversTypes['OfficeLocationModel']>>,
+    ParentType,
+    ContextType
+  >;
   onboardedStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   qualification?: Resolver<
     Maybe<ResolversTypes['TherapistQualificationModel']>,
@@ -1611,12 +1933,17 @@ export type TherapistModelResolvers<
     ParentType,
     ContextType
   >;
+  sessionRequests?: Resolver<
+    Maybe<Array<ResolversTypes['SessionRequestModel']>>,
+    ParentType,
+    ContextType
+  >;
   sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   therapistClientTypes?: Resolver<
-    Array<ResolversTypes['TherapistClientTypeModel']>,
+    Maybe<Array<ResolversTypes['TherapistClientTypeModel']>>,
     ParentType,
     ContextType
   >;
@@ -1800,6 +2127,8 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
+  CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -1820,14 +2149,19 @@ export type Resolvers<ContextType = GqlContext> = {
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
+  SessionRequestAnswerResponse?: SessionRequestAnswerResponseResolvers<ContextType>;
+  SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
+  TherapistAvailabilityModel?: TherapistAvailabilityModelResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
   TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;

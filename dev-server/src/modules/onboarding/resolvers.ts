@@ -41,6 +41,9 @@ const stored = (record: OnboardingRecord, step: number) => {
   record.onboardedStep = Math.max(record.onboardedStep, step + 1);
 };
 
+// The client types are the practice's own record; the approach step writes them there.
+const clientTypeIdsOf = (therapistId: string) => db.therapistClientTypeIds.get(therapistId) ?? [];
+
 // ---- checks ----
 
 const unknownIds = (path: string[], ids: readonly string[], known: readonly { id: string }[]) =>
@@ -212,8 +215,6 @@ export const onboardingResolvers: Resolvers = {
         .flatMap((e, order) => (e ? [{ ...e, order }] : [])),
     insuranceCompanies: ({ id }) =>
       onboardingOf(id).insuranceCompanyIds.map(byId(db.insuranceCompanies)).filter((e) => e !== null),
-    therapistClientTypes: ({ id }) =>
-      onboardingOf(id).clientTypeIds.map(byId(db.therapistClientTypes)).filter((e) => e !== null),
     bio: ({ id }) => onboardingOf(id).bio,
     sessionTypes: ({ id }) => onboardingOf(id).sessionTypes,
     hardWorker: ({ id }) => onboardingOf(id).hardWorker,
@@ -330,7 +331,7 @@ export const onboardingResolvers: Resolvers = {
     },
 
     therapistAddApproachAndExperience: (_p, { input }, ctx) => {
-      const { record } = requireTherapist(ctx);
+      const { therapistId, record } = requireTherapist(ctx);
       const errors = approachErrors({
         treatmentAreas: input.treatmentAreas,
         therapyApproaches: input.therapyApproaches,
@@ -341,18 +342,18 @@ export const onboardingResolvers: Resolvers = {
       record.treatmentAreaIds = [...new Set(input.treatmentAreas)];
       record.therapyApproachIds = [...new Set(input.therapyApproaches)];
       record.insuranceCompanyIds = [...new Set(input.insuranceCompanies)];
-      record.clientTypeIds = [...new Set(input.therapistClientTypes)];
+      db.therapistClientTypeIds.set(therapistId, [...new Set(input.therapistClientTypes)]);
       stored(record, 3);
       return answer([]);
     },
 
     therapistEditApproachAndExperience: (_p, { input }, ctx) => {
-      const { record } = requireTherapist(ctx);
+      const { therapistId, record } = requireTherapist(ctx);
       const lists = {
         treatmentAreas: [...new Set(input.treatmentAreas)],
         therapyApproaches: [...new Set(input.therapyApproaches)],
         insuranceCompanies: applyDiff(record.insuranceCompanyIds, input.addInsuranceCompanies, input.removeInsuranceCompanies),
-        therapistClientTypes: applyDiff(record.clientTypeIds, input.addTherapistClientTypes, input.removeTherapistClientTypes),
+        therapistClientTypes: applyDiff(clientTypeIdsOf(therapistId), input.addTherapistClientTypes, input.removeTherapistClientTypes),
       };
       const errors = approachErrors(lists, {
         insuranceCompanies: ['addInsuranceCompanies'],
@@ -362,7 +363,7 @@ export const onboardingResolvers: Resolvers = {
       record.treatmentAreaIds = lists.treatmentAreas;
       record.therapyApproachIds = lists.therapyApproaches;
       record.insuranceCompanyIds = lists.insuranceCompanies;
-      record.clientTypeIds = lists.therapistClientTypes;
+      db.therapistClientTypeIds.set(therapistId, lists.therapistClientTypes);
       stored(record, 3);
       return answer([]);
     },
@@ -401,7 +402,7 @@ export const onboardingResolvers: Resolvers = {
 
     therapistAddCommunityInfo: (_p, { input }, ctx) => {
       const { therapistId, record } = requireTherapist(ctx);
-      const missing = [1, 2, 3, 4].filter((step) => !stepStored(record, step));
+      const missing = [1, 2, 3, 4].filter((step) => !stepStored(therapistId, record, step));
       if (missing.length) {
         return answer([userError(['base'], `Step ${missing[0]} of the application is not complete`)]);
       }
@@ -417,14 +418,14 @@ export const onboardingResolvers: Resolvers = {
 };
 
 /** Whether a step's data is there, whatever the step counter says. */
-const stepStored = (record: OnboardingRecord, step: number) => {
+const stepStored = (therapistId: string, record: OnboardingRecord, step: number) => {
   switch (step) {
     case 1:
       return Boolean(record.phoneNumber && record.titleId && record.gender);
     case 2:
       return Boolean(record.qualification);
     case 3:
-      return record.treatmentAreaIds.length > 0 && record.therapyApproachIds.length > 0 && record.clientTypeIds.length > 0;
+      return record.treatmentAreaIds.length > 0 && record.therapyApproachIds.length > 0 && clientTypeIdsOf(therapistId).length > 0;
     case 4:
       return Boolean(record.bio && record.avatar && record.sessionTypes.length && record.hardWorker);
     default:

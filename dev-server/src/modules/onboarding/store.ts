@@ -57,7 +57,6 @@ export type OnboardingRecord = {
   treatmentAreaIds: string[];
   therapyApproachIds: string[];
   insuranceCompanyIds: string[];
-  clientTypeIds: string[];
   avatar: StoredFileRef | null;
   video: StoredFileRef | null;
   bio: string | null;
@@ -85,7 +84,6 @@ export const emptyOnboarding = (): OnboardingRecord => ({
   treatmentAreaIds: [],
   therapyApproachIds: [],
   insuranceCompanyIds: [],
-  clientTypeIds: [],
   avatar: null,
   video: null,
   bio: null,
@@ -170,7 +168,6 @@ const completeApplication = (d: Db, userId: string, registrationNumber: string):
   treatmentAreaIds: d.treatmentAreas.slice(0, 3).map((e) => e.id),
   therapyApproachIds: d.therapyApproaches.slice(0, 3).map((e) => e.id),
   insuranceCompanyIds: d.insuranceCompanies.slice(0, 1).map((e) => e.id),
-  clientTypeIds: d.therapistClientTypes.slice(0, 1).map((e) => e.id),
   avatar: seededFile(d, userId, 'representation', 'photo.png', 'IMAGE'),
   bio: BIO,
   sessionTypes: ['VIDEO_CALL', 'LIVE_CHAT'],
@@ -193,6 +190,9 @@ export const seedOnboarding = (d: Db) => {
     }
     const number = therapistId === 'therapist-1' ? TAKEN_REGISTRATION_NUMBER : `0009${therapistId.slice(-1)}${user.id.length}`;
     d.onboarding.set(therapistId, completeApplication(d, user.id, number));
+    if (!d.therapistClientTypeIds.has(therapistId)) {
+      d.therapistClientTypeIds.set(therapistId, d.therapistClientTypes.slice(0, 1).map((e) => e.id));
+    }
   }
 
   // Half-way: personal information and qualifications stored, the approach step next.

@@ -32,7 +32,7 @@ export type TherapistApproachValuesQuery = {
       treatmentAreas: Array<{ id: string; label: string; order: number }>;
       therapyApproaches: Array<{ id: string; label: string; order: number }>;
       insuranceCompanies: Array<{ id: string; label: string }>;
-      therapistClientTypes: Array<{ id: string; label: string }>;
+      therapistClientTypes: Array<{ id: string; label: string }> | null;
     } | null;
   };
 };
