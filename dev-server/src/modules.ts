@@ -1,11 +1,16 @@
 import type { DevModule } from './module';
+import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
+import { availabilityModule } from './modules/availability';
+import { bookingModule } from './modules/booking';
 import { companiesModule } from './modules/companies';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
 import { materialsModule } from './modules/materials';
+import { onboardingModule } from './modules/onboarding';
 import { outcomesModule } from './modules/outcomes';
+import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
 import { sessionsModule } from './modules/sessions';
@@ -25,12 +30,17 @@ export const modules: DevModule[] = [
   companiesModule,
   sessionsModule,
   requestsModule,
+  availabilityModule,
+  assessmentOutcomesModule,
+  practiceModule,
+  bookingModule,
   outcomesModule,
   materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  onboardingModule,
   devModule,
 ];
 

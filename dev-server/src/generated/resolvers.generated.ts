@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserRecord } from '../modules/users/store';
+import type { TherapistRef } from '../modules/therapists/store';
 import type { GqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -34,6 +35,19 @@ export type AddMaterialInput = {
   tag: MaterialTag;
 };
 
+export type AvailabilityFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type AvailabilityIntervalModel = {
+  __typename?: 'AvailabilityIntervalModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -49,6 +63,12 @@ export type BillStatus =
   | 'VALIDATED';
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
+
+export type CompanyPlanModel = {
+  __typename?: 'CompanyPlanModel';
+  id: Scalars['ID']['output'];
+  planType: CompanyPlanType;
+};
 
 export type CompanyPlanType =
   | 'INSURANCE'
@@ -157,14 +177,26 @@ export type Mutation = {
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
+  patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
   sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistAddApproachAndExperience: TherapistStepResponse;
+  therapistAddCommunityInfo: TherapistStepResponse;
+  therapistAddPersonalInfo: TherapistStepResponse;
+  therapistAddProfileInfo: TherapistStepResponse;
+  therapistAddQualification: TherapistStepResponse;
+  therapistEditApproachAndExperience: TherapistStepResponse;
+  therapistEditPersonalInfo: TherapistStepResponse;
+  therapistEditProfileInfo: TherapistStepResponse;
+  therapistEditQualification: TherapistStepResponse;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
+  therapistSessionRequestDecline: SessionRequestAnswerResponse;
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
 };
@@ -186,6 +218,10 @@ export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
 };
 
+export type MutationPatientSessionRequestBookArgs = {
+  input: SessionRequestAddInput;
+};
+
 export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
 };
@@ -202,6 +238,42 @@ export type MutationSetUserRoleArgs = {
   role: Role;
 };
 
+export type MutationTherapistAddApproachAndExperienceArgs = {
+  input: TherapistAddApproachInput;
+};
+
+export type MutationTherapistAddCommunityInfoArgs = {
+  input: TherapistAddCommunityInfoInput;
+};
+
+export type MutationTherapistAddPersonalInfoArgs = {
+  input: TherapistAddPersonalInfoInput;
+};
+
+export type MutationTherapistAddProfileInfoArgs = {
+  input: TherapistAddProfileInput;
+};
+
+export type MutationTherapistAddQualificationArgs = {
+  input: TherapistAddQualificationInput;
+};
+
+export type MutationTherapistEditApproachAndExperienceArgs = {
+  input: TherapistEditApproachInput;
+};
+
+export type MutationTherapistEditPersonalInfoArgs = {
+  input: TherapistEditPersonalInfoInput;
+};
+
+export type MutationTherapistEditProfileInfoArgs = {
+  input: TherapistEditProfileInput;
+};
+
+export type MutationTherapistEditQualificationArgs = {
+  input: TherapistEditQualificationInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -212,6 +284,14 @@ export type MutationTherapistSessionAddMultipleArgs = {
 
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistSessionRequestBookAcceptArgs = {
+  input: SessionRequestAcceptInput;
+};
+
+export type MutationTherapistSessionRequestDeclineArgs = {
+  input: SessionRequestDeclineInput;
 };
 
 export type MutationTherapistSessionRescheduleArgs = {
@@ -257,11 +337,25 @@ export type PatientAdminOrder =
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
   avatar?: Maybe<FileModel>;
   chatId?: Maybe<Scalars['ID']['output']>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  companyId?: Maybe<Scalars['ID']['output']>;
+  companyPlan?: Maybe<CompanyPlanModel>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  invoiceRequiredSessionsCount?: Maybe<Scalars['Int']['output']>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientModel = {
@@ -271,10 +365,20 @@ export type PatientModel = {
 
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
   avatar?: Maybe<FileModel>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -335,8 +439,10 @@ export type Query = {
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -357,9 +463,18 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QueryTherapistAvailabilityArgs = {
+  availabilityFilter: AvailabilityFilter;
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistSessionsArgs = {
+  sessionFilter: SessionFilter;
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -420,24 +535,49 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionClientTypeModel = {
+  __typename?: 'SessionClientTypeModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
 export type SessionDateInput = {
   endDateUtc: Scalars['DateTime']['input'];
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  patientConnected?: Maybe<PatientConnectedModel>;
+  paymentType?: Maybe<PaymentType>;
+  session?: Maybe<SessionMetaSessionModel>;
+  sessionType?: Maybe<SessionType>;
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaSessionModel = {
+  __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
   startDateUtc: Scalars['DateTime']['output'];
 };
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientType?: Maybe<SessionClientTypeModel>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   endRecurringDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isCanceled?: Maybe<Scalars['Boolean']['output']>;
   isRecurring: Scalars['Boolean']['output'];
+  isRescheduled?: Maybe<Scalars['Boolean']['output']>;
   isoWeekDays?: Maybe<Array<IsoWeekDay>>;
   officeLocation?: Maybe<OfficeLocationModel>;
   paid: Scalars['Boolean']['output'];
@@ -476,17 +616,56 @@ export type SessionPaginateFilterInput = {
 
 export type SessionRecurringType = 'WEEKLY';
 
+export type SessionRequestAcceptInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type SessionRequestAddInput = {
+  clientType: Scalars['String']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  paymentType: PaymentType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
+  timezone: Scalars['String']['input'];
+  voucher?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRequestAnswerResponse = {
+  __typename?: 'SessionRequestAnswerResponse';
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestBookResponse = {
+  __typename?: 'SessionRequestBookResponse';
+  aoSubmitted?: Maybe<Scalars['Boolean']['output']>;
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestDeclineInput = {
+  id: Scalars['ID']['input'];
+  reasonForAdmin: Scalars['String']['input'];
+  reasonForPatient: Scalars['String']['input'];
+};
+
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  assessmentOutcomeId?: Maybe<Scalars['ID']['output']>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
   officeLocation?: Maybe<OfficeLocationModel>;
   patientPotential: PatientPotentialModel;
   paymentType: PaymentType;
+  requestType?: Maybe<SessionRequestType>;
+  requestVisitType?: Maybe<VisitType>;
   sessionId?: Maybe<Scalars['ID']['output']>;
   sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startOfPrevIntervalUtc?: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
 };
@@ -546,6 +725,63 @@ export type SubscriptionDevEchoArgs = {
   topic: Scalars['String']['input'];
 };
 
+export type TherapistAddApproachInput = {
+  insuranceCompanies: Array<Scalars['ID']['input']>;
+  therapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistAddCommunityInfoInput = {
+  observer: Scalars['Boolean']['input'];
+  writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistAddProfileInput = {
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  languages: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type TherapistAddQualificationInput = {
+  academicInitials: Array<Scalars['ID']['input']>;
+  additionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  coreTrainingFile: TherapistFileInput;
+  dbsCertificate: TherapistFileInput;
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  indemnityCertificate: TherapistFileInput;
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistRegistrationInput>;
+};
+
+export type TherapistAdditionalTrainingInput = {
+  description: Scalars['String']['input'];
+  qualificationFile: TherapistFileInput;
+};
+
+export type TherapistAdditionalTrainingModel = {
+  __typename?: 'TherapistAdditionalTrainingModel';
+  description: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  qualificationFile?: Maybe<FileModel>;
+};
+
 export type TherapistAdminSort =
   | 'INITIAL_SESSIONS_COUNT'
   | 'PAST_SESSIONS_COUNT'
@@ -556,6 +792,11 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistAvailabilityModel = {
+  __typename?: 'TherapistAvailabilityModel';
+  availabilityIntervals: Array<AvailabilityIntervalModel>;
+};
+
 export type TherapistClientTypeModel = {
   __typename?: 'TherapistClientTypeModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -563,13 +804,128 @@ export type TherapistClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type TherapistEditAdditionalTrainingInput = {
+  addQualificationFile?: InputMaybe<TherapistFileInput>;
+  description: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type TherapistEditApproachInput = {
+  addInsuranceCompanies: Array<Scalars['ID']['input']>;
+  addTherapistClientTypes: Array<Scalars['ID']['input']>;
+  removeInsuranceCompanies: Array<Scalars['ID']['input']>;
+  removeTherapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistEditProfileInput = {
+  addLanguages: Array<Scalars['ID']['input']>;
+  addOfficeLocations: Array<TherapistOfficeLocationInput>;
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  officeLocations: Array<TherapistOfficeLocationInput>;
+  removeLanguages: Array<Scalars['ID']['input']>;
+  removeOfficeLocations: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+  video?: InputMaybe<TherapistFileInput>;
+};
+
+export type TherapistEditQualificationInput = {
+  addAcademicInitials: Array<Scalars['ID']['input']>;
+  addAdditionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  addCoreTrainingFile: TherapistFileInput;
+  addDbsCertificate: TherapistFileInput;
+  addIndemnityCertificate: TherapistFileInput;
+  addRegistrations: Array<TherapistRegistrationInput>;
+  additionalTrainings: Array<TherapistEditAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistEditRegistrationInput>;
+  removeAcademicInitials: Array<Scalars['ID']['input']>;
+  removeAdditionalTrainings: Array<Scalars['ID']['input']>;
+  removeRegistrations: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistFileInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistLocationModel = {
+  __typename?: 'TherapistLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  correspondenceAddress?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  postcode?: Maybe<Scalars['String']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
+  bio?: Maybe<Scalars['String']['output']>;
+  connectedPatients?: Maybe<Array<PatientConnectedModel>>;
+  gender?: Maybe<Gender>;
+  hardWorker?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  location?: Maybe<TherapistLocationModel>;
+  observer?: Maybe<Scalars['Boolean']['output']>;
+  officeLocations?: Maybe<Array<OfficeLocationModel>>;
+  onboardedStep?: Maybe<Scalars['Int']['output']>;
+  qualification?: Maybe<TherapistQualificationModel>;
   requestStatus?: Maybe<TherapistRequestStatus>;
+  sessionRequests?: Maybe<Array<SessionRequestModel>>;
+  sessionTypes: Array<SessionType>;
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted?: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
+  therapistClientTypes?: Maybe<Array<TherapistClientTypeModel>>;
+  therapyApproaches: Array<TherapistTherapyApproachModel>;
+  title?: Maybe<TherapistTitleModel>;
+  treatmentAreas: Array<TherapistTreatmentAreaModel>;
+  writer?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TherapistOfficeLocationInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  fullAddress?: InputMaybe<Scalars['String']['input']>;
+  hideFullAddress?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  town?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TherapistPublicModel = {
@@ -583,14 +939,67 @@ export type TherapistPublicModel = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type TherapistQualificationModel = {
+  __typename?: 'TherapistQualificationModel';
+  academicInitials: Array<AcademicInitialModel>;
+  additionalTrainings: Array<TherapistAdditionalTrainingModel>;
+  coreQualificationDate?: Maybe<Scalars['String']['output']>;
+  coreTraining?: Maybe<CoreTrainingModel>;
+  coreTrainingFile?: Maybe<FileModel>;
+  dbsCertificate?: Maybe<FileModel>;
+  hasThreeYearsExperience?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  indemnityCertificate?: Maybe<FileModel>;
+  professionalTitle?: Maybe<ProfessionalTitleModel>;
+  registrations: Array<TherapistRegistrationModel>;
+};
+
+export type TherapistRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistRegistrationModel = {
+  __typename?: 'TherapistRegistrationModel';
+  expiryDate?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  professionalRegistration?: Maybe<ProfessionalRegistrationModel>;
+  registrationNumber: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
 
-export type TherapistTitleModel = {
-  __typename?: 'TherapistTitleModel';
+export type TherapistStepResponse = {
+  __typename?: 'TherapistStepResponse';
+  userErrors: Array<UserError>;
+};
+
+export type TherapistTherapyApproachModel = {
+  __typename?: 'TherapistTherapyApproachModel';
+  explanation?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
+};
+
+export type TherapistTitleModel = {
+  __typename?: 'TherapistTitleModel';
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type TherapistTreatmentAreaModel = {
+  __typename?: 'TherapistTreatmentAreaModel';
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
 };
 
 export type TherapyApproachModel = {
@@ -638,10 +1047,12 @@ export type UserModel = {
   lastName?: Maybe<Scalars['String']['output']>;
   onboarded?: Maybe<Scalars['Boolean']['output']>;
   patient?: Maybe<PatientModel>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
   role?: Maybe<Role>;
   subcategories?: Maybe<Array<SubcategoryModel>>;
   therapist?: Maybe<TherapistModel>;
   verified: Scalars['Boolean']['output'];
+  video?: Maybe<FileModel>;
 };
 
 export type UserRoleModel = {
@@ -757,11 +1168,14 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
   AddMaterialInput: AddMaterialInput;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
   AvailabilitySessionType: AvailabilitySessionType;
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChatUserType: ChatUserType;
+  CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
@@ -824,13 +1238,21 @@ export type ResolversTypes = {
   SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
   SessionDateInput: SessionDateInput;
+  SessionFilter: SessionFilter;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionRecurringType: SessionRecurringType;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: ResolverTypeWrapper<SessionRequestAnswerResponse>;
+  SessionRequestBookResponse: ResolverTypeWrapper<SessionRequestBookResponse>;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
@@ -841,13 +1263,36 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TherapistAddApproachInput: TherapistAddApproachInput;
+  TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
+  TherapistAddProfileInput: TherapistAddProfileInput;
+  TherapistAddQualificationInput: TherapistAddQualificationInput;
+  TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
+  TherapistAdditionalTrainingModel: ResolverTypeWrapper<TherapistAdditionalTrainingModel>;
   TherapistAdminSort: TherapistAdminSort;
+  TherapistAvailabilityModel: ResolverTypeWrapper<TherapistAvailabilityModel>;
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
-  TherapistModel: ResolverTypeWrapper<TherapistModel>;
+  TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
+  TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
+  TherapistEditProfileInput: TherapistEditProfileInput;
+  TherapistEditQualificationInput: TherapistEditQualificationInput;
+  TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistFileInput: TherapistFileInput;
+  TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
+  TherapistModel: ResolverTypeWrapper<TherapistRef>;
+  TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
+  TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
+  TherapistRegistrationInput: TherapistRegistrationInput;
+  TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
   TherapistRequestStatus: TherapistRequestStatus;
   TherapistSort: TherapistSort;
+  TherapistStepResponse: ResolverTypeWrapper<TherapistStepResponse>;
+  TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
   TherapistTitleModel: ResolverTypeWrapper<TherapistTitleModel>;
+  TherapistTreatmentAreaModel: ResolverTypeWrapper<TherapistTreatmentAreaModel>;
   TherapyApproachModel: ResolverTypeWrapper<TherapyApproachModel>;
   TherapyGoal: TherapyGoal;
   TimePeriodType: TimePeriodType;
@@ -863,7 +1308,10 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
   AddMaterialInput: AddMaterialInput;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: AvailabilityIntervalModel;
   Boolean: Scalars['Boolean']['output'];
+  CompanyPlanModel: CompanyPlanModel;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
@@ -896,12 +1344,20 @@ export type ResolversParentTypes = {
   SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: SessionClientTypeModel;
   SessionDateInput: SessionDateInput;
+  SessionFilter: SessionFilter;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
   SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: SessionRequestAnswerResponse;
+  SessionRequestBookResponse: SessionRequestBookResponse;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: SessionRequestModel;
   SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
   SessionRescheduleInput: SessionRescheduleInput;
@@ -909,10 +1365,33 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
+  TherapistAddApproachInput: TherapistAddApproachInput;
+  TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
+  TherapistAddProfileInput: TherapistAddProfileInput;
+  TherapistAddQualificationInput: TherapistAddQualificationInput;
+  TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
+  TherapistAdditionalTrainingModel: TherapistAdditionalTrainingModel;
+  TherapistAvailabilityModel: TherapistAvailabilityModel;
   TherapistClientTypeModel: TherapistClientTypeModel;
-  TherapistModel: TherapistModel;
+  TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
+  TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
+  TherapistEditProfileInput: TherapistEditProfileInput;
+  TherapistEditQualificationInput: TherapistEditQualificationInput;
+  TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistFileInput: TherapistFileInput;
+  TherapistLocationModel: TherapistLocationModel;
+  TherapistModel: TherapistRef;
+  TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: TherapistPublicModel;
+  TherapistQualificationModel: TherapistQualificationModel;
+  TherapistRegistrationInput: TherapistRegistrationInput;
+  TherapistRegistrationModel: TherapistRegistrationModel;
+  TherapistStepResponse: TherapistStepResponse;
+  TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
+  TherapistTreatmentAreaModel: TherapistTreatmentAreaModel;
   TherapyApproachModel: TherapyApproachModel;
   TreatmentAreaModel: TreatmentAreaModel;
   UserError: UserError;
@@ -928,6 +1407,26 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AvailabilityIntervalModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AvailabilityIntervalModel'] =
+    ResolversParentTypes['AvailabilityIntervalModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type CompanyPlanModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanModel'] =
+    ResolversParentTypes['CompanyPlanModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
 };
 
 export type CoreTrainingModelResolvers<
@@ -1056,6 +1555,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientSessionCancelAllArgs, 'input'>
   >;
+  patientSessionRequestBook?: Resolver<
+    ResolversTypes['SessionRequestBookResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientSessionRequestBookArgs, 'input'>
+  >;
   patientSessionRequestRemove?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -1081,6 +1586,60 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationSetUserRoleArgs, 'role'>
   >;
+  therapistAddApproachAndExperience?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddApproachAndExperienceArgs, 'input'>
+  >;
+  therapistAddCommunityInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddCommunityInfoArgs, 'input'>
+  >;
+  therapistAddPersonalInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddPersonalInfoArgs, 'input'>
+  >;
+  therapistAddProfileInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddProfileInfoArgs, 'input'>
+  >;
+  therapistAddQualification?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddQualificationArgs, 'input'>
+  >;
+  therapistEditApproachAndExperience?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditApproachAndExperienceArgs, 'input'>
+  >;
+  therapistEditPersonalInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditPersonalInfoArgs, 'input'>
+  >;
+  therapistEditProfileInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditProfileInfoArgs, 'input'>
+  >;
+  therapistEditQualification?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditQualificationArgs, 'input'>
+  >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -1098,6 +1657,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationTherapistSessionCancelAllFutureArgs, 'input'>
+  >;
+  therapistSessionRequestBookAccept?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestBookAcceptArgs, 'input'>
+  >;
+  therapistSessionRequestDecline?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestDeclineArgs, 'input'>
   >;
   therapistSessionReschedule?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -1150,11 +1721,29 @@ export type PatientConnectedModelResolvers<
   ParentType extends ResolversParentTypes['PatientConnectedModel'] =
     ResolversParentTypes['PatientConnectedModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  companyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  companyPlan?: Resolver<Maybe<ResolversTypes['CompanyPlanModel']>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  invoiceRequiredSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  unpaidSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientModelResolvers<
@@ -1169,10 +1758,24 @@ export type PatientPotentialModelResolvers<
   ParentType extends ResolversParentTypes['PatientPotentialModel'] =
     ResolversParentTypes['PatientPotentialModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientUpcomingSessionNodeResolvers<
@@ -1257,6 +1860,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistAvailability?: Resolver<
+    ResolversTypes['TherapistAvailabilityModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistAvailabilityArgs, 'availabilityFilter' | 'therapistId'>
+  >;
   therapistClientTypes?: Resolver<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
@@ -1267,6 +1876,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistSessions?: Resolver<
+    Array<ResolversTypes['SessionModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSessionsArgs, 'sessionFilter'>
   >;
   therapistSessionsNeededAction?: Resolver<
     Array<ResolversTypes['SessionMetaModel']>,
@@ -1294,10 +1909,37 @@ export type QueryResolvers<
   >;
 };
 
+export type SessionClientTypeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionClientTypeModel'] =
+    ResolversParentTypes['SessionClientTypeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type SessionMetaModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionMetaModel'] =
     ResolversParentTypes['SessionMetaModel'],
+> = {
+  endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientConnected?: Resolver<
+    Maybe<ResolversTypes['PatientConnectedModel']>,
+    ParentType,
+    ContextType
+  >;
+  paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
+  session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type SessionMetaSessionModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaSessionModel'] =
+    ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
@@ -1307,11 +1949,14 @@ export type SessionModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionModel'] = ResolversParentTypes['SessionModel'],
 > = {
+  clientType?: Resolver<Maybe<ResolversTypes['SessionClientTypeModel']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   endRecurringDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isCanceled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecurring?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isRescheduled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isoWeekDays?: Resolver<Maybe<Array<ResolversTypes['IsoWeekDay']>>, ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1340,20 +1985,43 @@ export type SessionOutcomeModelResolvers<
   reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type SessionRequestAnswerResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestAnswerResponse'] =
+    ResolversParentTypes['SessionRequestAnswerResponse'],
+> = {
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type SessionRequestBookResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestBookResponse'] =
+    ResolversParentTypes['SessionRequestBookResponse'],
+> = {
+  aoSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
 export type SessionRequestModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionRequestModel'] =
     ResolversParentTypes['SessionRequestModel'],
 > = {
+  assessmentOutcomeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientPotential?: Resolver<ResolversTypes['PatientPotentialModel'], ParentType, ContextType>;
   paymentType?: Resolver<ResolversTypes['PaymentType'], ParentType, ContextType>;
+  requestType?: Resolver<Maybe<ResolversTypes['SessionRequestType']>, ParentType, ContextType>;
+  requestVisitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
   sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionType?: Resolver<ResolversTypes['SessionType'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  startOfPrevIntervalUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['SessionRequestStatus'], ParentType, ContextType>;
   therapistPublic?: Resolver<ResolversTypes['TherapistPublicModel'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1396,6 +2064,28 @@ export type SubscriptionResolvers<
   >;
 };
 
+export type TherapistAdditionalTrainingModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistAdditionalTrainingModel'] =
+    ResolversParentTypes['TherapistAdditionalTrainingModel'],
+> = {
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  qualificationFile?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+};
+
+export type TherapistAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistAvailabilityModel'] =
+    ResolversParentTypes['TherapistAvailabilityModel'],
+> = {
+  availabilityIntervals?: Resolver<
+    Array<ResolversTypes['AvailabilityIntervalModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
 export type TherapistClientTypeModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistClientTypeModel'] =
@@ -1406,20 +2096,83 @@ export type TherapistClientTypeModelResolvers<
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type TherapistLocationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistLocationModel'] =
+    ResolversParentTypes['TherapistLocationModel'],
+> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  correspondenceAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TherapistModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistModel'] =
     ResolversParentTypes['TherapistModel'],
 > = {
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  connectedPatients?: Resolver<
+    Maybe<Array<ResolversTypes['PatientConnectedModel']>>,
+    ParentType,
+    ContextType
+  >;
+  gender?: Resolver<Maybe<ResolversTypes['Gender']>, ParentType, ContextType>;
+  hardWorker?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanies?: Resolver<
+    Array<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['TherapistLocationModel']>, ParentType, ContextType>;
+  observer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  officeLocations?: Resolver<
+    Maybe<Array<ResolversTypes['OfficeLocationModel']>>,
+    ParentType,
+    ContextType
+  >;
+  onboardedStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  qualification?: Resolver<
+    Maybe<ResolversTypes['TherapistQualificationModel']>,
+    ParentType,
+    ContextType
+  >;
   requestStatus?: Resolver<
     Maybe<ResolversTypes['TherapistRequestStatus']>,
     ParentType,
     ContextType
   >;
+  sessionRequests?: Resolver<
+    Maybe<Array<ResolversTypes['SessionRequestModel']>>,
+    ParentType,
+    ContextType
+  >;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  therapistClientTypes?: Resolver<
+    Maybe<Array<ResolversTypes['TherapistClientTypeModel']>>,
+    ParentType,
+    ContextType
+  >;
+  therapyApproaches?: Resolver<
+    Array<ResolversTypes['TherapistTherapyApproachModel']>,
+    ParentType,
+    ContextType
+  >;
+  title?: Resolver<Maybe<ResolversTypes['TherapistTitleModel']>, ParentType, ContextType>;
+  treatmentAreas?: Resolver<
+    Array<ResolversTypes['TherapistTreatmentAreaModel']>,
+    ParentType,
+    ContextType
+  >;
+  writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type TherapistPublicModelResolvers<
@@ -1436,13 +2189,94 @@ export type TherapistPublicModelResolvers<
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TherapistQualificationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistQualificationModel'] =
+    ResolversParentTypes['TherapistQualificationModel'],
+> = {
+  academicInitials?: Resolver<
+    Array<ResolversTypes['AcademicInitialModel']>,
+    ParentType,
+    ContextType
+  >;
+  additionalTrainings?: Resolver<
+    Array<ResolversTypes['TherapistAdditionalTrainingModel']>,
+    ParentType,
+    ContextType
+  >;
+  coreQualificationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  coreTrainingFile?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  dbsCertificate?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  hasThreeYearsExperience?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  indemnityCertificate?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  professionalTitle?: Resolver<
+    Maybe<ResolversTypes['ProfessionalTitleModel']>,
+    ParentType,
+    ContextType
+  >;
+  registrations?: Resolver<
+    Array<ResolversTypes['TherapistRegistrationModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type TherapistRegistrationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistRegistrationModel'] =
+    ResolversParentTypes['TherapistRegistrationModel'],
+> = {
+  expiryDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  professionalRegistration?: Resolver<
+    Maybe<ResolversTypes['ProfessionalRegistrationModel']>,
+    ParentType,
+    ContextType
+  >;
+  registrationNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TherapistStepResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistStepResponse'] =
+    ResolversParentTypes['TherapistStepResponse'],
+> = {
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type TherapistTherapyApproachModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistTherapyApproachModel'] =
+    ResolversParentTypes['TherapistTherapyApproachModel'],
+> = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type TherapistTitleModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistTitleModel'] =
     ResolversParentTypes['TherapistTitleModel'],
 > = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TherapistTreatmentAreaModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistTreatmentAreaModel'] =
+    ResolversParentTypes['TherapistTreatmentAreaModel'],
+> = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type TherapyApproachModelResolvers<
@@ -1486,6 +2320,7 @@ export type UserModelResolvers<
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   onboarded?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient?: Resolver<Maybe<ResolversTypes['PatientModel']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   role?: Resolver<Maybe<ResolversTypes['Role']>, ParentType, ContextType>;
   subcategories?: Resolver<
     Maybe<Array<ResolversTypes['SubcategoryModel']>>,
@@ -1494,6 +2329,7 @@ export type UserModelResolvers<
   >;
   therapist?: Resolver<Maybe<ResolversTypes['TherapistModel']>, ParentType, ContextType>;
   verified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
 };
 
 export type UserRoleModelResolvers<
@@ -1505,6 +2341,8 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
+  CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -1527,17 +2365,29 @@ export type Resolvers<ContextType = GqlContext> = {
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
+  SessionRequestAnswerResponse?: SessionRequestAnswerResponseResolvers<ContextType>;
+  SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
+  TherapistAvailabilityModel?: TherapistAvailabilityModelResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
+  TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
+  TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
+  TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
+  TherapistStepResponse?: TherapistStepResponseResolvers<ContextType>;
+  TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;
+  TherapistTreatmentAreaModel?: TherapistTreatmentAreaModelResolvers<ContextType>;
   TherapyApproachModel?: TherapyApproachModelResolvers<ContextType>;
   TreatmentAreaModel?: TreatmentAreaModelResolvers<ContextType>;
   UserError?: UserErrorResolvers<ContextType>;

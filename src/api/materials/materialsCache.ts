@@ -28,7 +28,11 @@ export const therapistMaterialAddToCache = (
 ) => {
   const material = data?.materialAdd.material;
   if (!material) return;
-  const ref = cache.writeFragment({ fragment: TherapistMaterialFragmentDoc, data: material });
+  const ref = cache.writeFragment({
+    id: cache.identify({ __typename: 'MaterialModel', id: material.id }),
+    fragment: TherapistMaterialFragmentDoc,
+    data: material,
+  });
   if (!ref) return;
   cache.modify({
     id: 'ROOT_QUERY',

@@ -5,6 +5,7 @@ import { cacheOptions } from '@/api/cache/cacheOptions';
 
 import { fileExtensionOf, fileTypeOf } from '../fileTypes';
 import { therapistMaterialAddToCache } from '../materialsCache';
+import type { TherapistMaterialFragment } from '../TherapistMaterial.generated';
 import type { TherapistMaterialAddMutation } from '../TherapistMaterialAdd.generated';
 
 describe('FILE_TYPES', () => {
@@ -39,8 +40,14 @@ const LIST = gql`
 
 type Filter = { patientId: string; tag: string; sessionMetaId?: string };
 
-const material = (id: string, fields: Partial<Filter> = {}) => ({
-  __typename: 'MaterialModel' as const,
+type MaterialFields = Partial<
+  Pick<TherapistMaterialFragment, 'patientId' | 'tag' | 'sessionMetaId'>
+>;
+
+// As the server answers it, with its type name.
+const TYPENAME = { __typename: 'MaterialModel' };
+const material = (id: string, fields: MaterialFields = {}): TherapistMaterialFragment => ({
+  ...TYPENAME,
   id,
   fileType: 'DOCUMENT' as const,
   source: 'https://x/a.pdf',
@@ -48,9 +55,9 @@ const material = (id: string, fields: Partial<Filter> = {}) => ({
   isRead: false,
   sizeInKb: 1,
   extension: 'PDF' as const,
-  tag: 'RECORDING' as const,
+  tag: 'RECORDING',
   patientId: 'P',
-  sessionMetaId: 'S' as string | null,
+  sessionMetaId: 'S',
   createdAt: '2024-01-01T00:00:00.000Z',
   ...fields,
 });
@@ -76,10 +83,9 @@ const idsOf = (cache: InMemoryCache, filter: Filter) =>
     })?.therapistGetPatientMaterials.nodes ?? []
   ).map((n) => n.id);
 
-const answer = (m: ReturnType<typeof material>): { data: TherapistMaterialAddMutation } => ({
+const answer = (m: TherapistMaterialFragment): { data: TherapistMaterialAddMutation } => ({
   data: {
-    __typename: 'Mutation',
-    materialAdd: { __typename: 'MaterialAddPayload', material: m, userErrors: [] },
+    materialAdd: { material: m, userErrors: [] },
   },
 });
 
@@ -92,7 +98,7 @@ describe('therapistMaterialAddToCache', () => {
     otherPatient: { patientId: 'Q', tag: 'RECORDING' },
   };
 
-  const run = (m: ReturnType<typeof material>) => {
+  const run = (m: TherapistMaterialFragment) => {
     const cache = new InMemoryCache(cacheOptions);
     for (const filter of Object.values(FILTERS)) seedList(cache, filter, ['old']);
     therapistMaterialAddToCache(cache, answer(m));
@@ -113,7 +119,7 @@ describe('therapistMaterialAddToCache', () => {
     ],
     [
       'a material without a session goes only into the list without one',
-      material('new', { sessionMetaId: null } as Partial<Filter>),
+      material('new', { sessionMetaId: null }),
       {
         same: ['old'],
         noSession: ['new', 'old'],
@@ -142,8 +148,7 @@ describe('therapistMaterialAddToCache', () => {
     seedList(cache, FILTERS.same, ['old']);
     therapistMaterialAddToCache(cache, {
       data: {
-        __typename: 'Mutation',
-        materialAdd: { __typename: 'MaterialAddPayload', material: null, userErrors: [] },
+        materialAdd: { material: null, userErrors: [] },
       },
     });
     expect(idsOf(cache, FILTERS.same)).toEqual(['old']);
