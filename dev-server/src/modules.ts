@@ -1,5 +1,6 @@
 import type { DevModule } from './module';
 import { companiesModule } from './modules/companies';
+import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
@@ -21,6 +22,7 @@ export const modules: DevModule[] = [
   usersModule,
   therapistsModule,
   companiesModule,
+  companyPlansModule,
   sessionsModule,
   requestsModule,
   devicesModule,

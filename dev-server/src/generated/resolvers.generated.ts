@@ -23,6 +23,11 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AvailabilityDatesInput = {
+  dates: Array<Scalars['String']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -39,6 +44,14 @@ export type BillStatus =
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
+export type CompanyPlanInfoModel = {
+  __typename?: 'CompanyPlanInfoModel';
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  planType: CompanyPlanType;
+  sessionRestrictions?: Maybe<CompanySessionRestrictionsModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
 export type CompanyPlanType =
   | 'INSURANCE'
   | 'INSURANCE_LIMITED'
@@ -48,6 +61,17 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CompanySessionRestrictionsModel = {
+  __typename?: 'CompanySessionRestrictionsModel';
+  sessionDurations: Array<Scalars['Int']['output']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type CoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
 
 export type CoreTrainingModel = {
   __typename?: 'CoreTrainingModel';
@@ -105,6 +129,7 @@ export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
 
 export type LanguageModel = {
   __typename?: 'LanguageModel';
+  code?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
@@ -169,12 +194,17 @@ export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
   fullAddress: Scalars['String']['output'];
   hideFullAddress: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   lat?: Maybe<Scalars['Float']['output']>;
   lng?: Maybe<Scalars['Float']['output']>;
   postcode?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
@@ -244,6 +274,12 @@ export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
+export type PlanAndSessionsInfoModel = {
+  __typename?: 'PlanAndSessionsInfoModel';
+  plan?: Maybe<CompanyPlanInfoModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type ProfessionalRegistrationModel = {
@@ -265,15 +301,20 @@ export type Query = {
   academicInitials: Array<AcademicInitialModel>;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
   me: UserModel;
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPublicById: TherapistPublicModel;
+  therapistSearch: TherapistSearchPage;
+  therapistSearchMatched: Array<TherapistPublicModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -284,6 +325,10 @@ export type Query = {
 
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
+};
+
+export type QueryGetSessionPricesV2Args = {
+  therapistId: Scalars['String']['input'];
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -297,6 +342,24 @@ export type QueryPatientUpcomingSessionsArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPublicByIdArgs = {
+  byTherapist?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TherapistSearchFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<TherapistSearchOrder>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchMatchedArgs = {
+  filter?: InputMaybe<TherapistMatchFilter>;
+  timezone: Scalars['String']['input'];
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -370,6 +433,14 @@ export type SessionPaginateFilterInput = {
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type SessionPricesModel = {
+  __typename?: 'SessionPricesModel';
+  eightyMin: Scalars['Float']['output'];
+  fiftyMin: Scalars['Float']['output'];
+  id: Scalars['ID']['output'];
+  thirtyMin: Scalars['Float']['output'];
+};
+
 export type SessionRecurringType = 'WEEKLY';
 
 export type SessionRequestModel = {
@@ -433,6 +504,16 @@ export type TherapistClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type TherapistMatchFilter = {
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyGoal?: InputMaybe<TherapyGoal>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   id: Scalars['ID']['output'];
@@ -442,25 +523,83 @@ export type TherapistModel = {
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistNearestAvailabilityModel = {
+  __typename?: 'TherapistNearestAvailabilityModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type TherapistPublicModel = {
   __typename?: 'TherapistPublicModel';
+  additionalTrainings?: Maybe<Array<Scalars['String']['output']>>;
   avatarUrl?: Maybe<Scalars['String']['output']>;
+  bio?: Maybe<Scalars['String']['output']>;
   coreTraining?: Maybe<CoreTrainingModel>;
+  distance?: Maybe<Scalars['Float']['output']>;
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  nearestAvailabilities: Array<TherapistNearestAvailabilityModel>;
+  officeLocations: Array<OfficeLocationModel>;
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle?: Maybe<Scalars['String']['output']>;
+  sessionTypes: Array<SessionType>;
+  therapiesOffered: Array<TherapistTherapyApproachModel>;
+  therapistClientTypes: Array<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  topSpecialities: Array<TherapistTreatmentAreaModel>;
+  video?: Maybe<FileModel>;
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
+export type TherapistSearchFilter = {
+  availabilityDates?: InputMaybe<AvailabilityDatesInput>;
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  clientTypes?: InputMaybe<Array<Scalars['ID']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  professionalTitles?: InputMaybe<Array<Scalars['ID']['input']>>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyApproaches?: InputMaybe<Array<Scalars['ID']['input']>>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TherapistSearchOrder = {
+  direction: OrderByDirection;
+  sort: TherapistSort;
+};
+
+export type TherapistSearchPage = {
+  __typename?: 'TherapistSearchPage';
+  nodes: Array<TherapistPublicModel>;
+  pageInfo: PageInfo;
+};
+
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
+
+export type TherapistTherapyApproachModel = {
+  __typename?: 'TherapistTherapyApproachModel';
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
+};
 
 export type TherapistTitleModel = {
   __typename?: 'TherapistTitleModel';
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+};
+
+export type TherapistTreatmentAreaModel = {
+  __typename?: 'TherapistTreatmentAreaModel';
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
 };
 
 export type TherapyApproachModel = {
@@ -626,12 +765,16 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilitySessionType: AvailabilitySessionType;
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChatUserType: ChatUserType;
+  CompanyPlanInfoModel: ResolverTypeWrapper<CompanyPlanInfoModel>;
   CompanyPlanType: CompanyPlanType;
+  CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
@@ -678,6 +821,7 @@ export type ResolversTypes = {
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
   PaymentType: PaymentType;
+  PlanAndSessionsInfoModel: ResolverTypeWrapper<PlanAndSessionsInfoModel>;
   PlanDurationType: PlanDurationType;
   ProfessionalRegistrationModel: ResolverTypeWrapper<ProfessionalRegistrationModel>;
   ProfessionalTitleModel: ResolverTypeWrapper<ProfessionalTitleModel>;
@@ -693,6 +837,7 @@ export type ResolversTypes = {
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: ResolverTypeWrapper<SessionPricesModel>;
   SessionRecurringType: SessionRecurringType;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
@@ -704,11 +849,18 @@ export type ResolversTypes = {
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TherapistAdminSort: TherapistAdminSort;
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
+  TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistModel>;
+  TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
   TherapistRequestStatus: TherapistRequestStatus;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: ResolverTypeWrapper<TherapistSearchPage>;
   TherapistSort: TherapistSort;
+  TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
   TherapistTitleModel: ResolverTypeWrapper<TherapistTitleModel>;
+  TherapistTreatmentAreaModel: ResolverTypeWrapper<TherapistTreatmentAreaModel>;
   TherapyApproachModel: ResolverTypeWrapper<TherapyApproachModel>;
   TherapyGoal: TherapyGoal;
   TimePeriodType: TimePeriodType;
@@ -723,7 +875,11 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AvailabilityDatesInput: AvailabilityDatesInput;
   Boolean: Scalars['Boolean']['output'];
+  CompanyPlanInfoModel: CompanyPlanInfoModel;
+  CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
@@ -747,6 +903,7 @@ export type ResolversParentTypes = {
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
+  PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
@@ -756,15 +913,23 @@ export type ResolversParentTypes = {
   SessionModel: SessionModel;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: SessionPricesModel;
   SessionRequestModel: SessionRequestModel;
   SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
   TherapistClientTypeModel: TherapistClientTypeModel;
+  TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistModel;
+  TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
   TherapistPublicModel: TherapistPublicModel;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: TherapistSearchPage;
+  TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
+  TherapistTreatmentAreaModel: TherapistTreatmentAreaModel;
   TherapyApproachModel: TherapyApproachModel;
   TreatmentAreaModel: TreatmentAreaModel;
   UserError: UserError;
@@ -780,6 +945,30 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CompanyPlanInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanInfoModel'] =
+    ResolversParentTypes['CompanyPlanInfoModel'],
+> = {
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
+  sessionRestrictions?: Resolver<
+    Maybe<ResolversTypes['CompanySessionRestrictionsModel']>,
+    ParentType,
+    ContextType
+  >;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type CompanySessionRestrictionsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanySessionRestrictionsModel'] =
+    ResolversParentTypes['CompanySessionRestrictionsModel'],
+> = {
+  sessionDurations?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
 };
 
 export type CoreTrainingModelResolvers<
@@ -848,6 +1037,7 @@ export type LanguageModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['LanguageModel'] = ResolversParentTypes['LanguageModel'],
 > = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -916,12 +1106,17 @@ export type OfficeLocationModelResolvers<
   ParentType extends ResolversParentTypes['OfficeLocationModel'] =
     ResolversParentTypes['OfficeLocationModel'],
 > = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   fullAddress?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   hideFullAddress?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   lng?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<
@@ -981,6 +1176,15 @@ export type PatientUpcomingSessionsPageResolvers<
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
+export type PlanAndSessionsInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PlanAndSessionsInfoModel'] =
+    ResolversParentTypes['PlanAndSessionsInfoModel'],
+> = {
+  plan?: Resolver<Maybe<ResolversTypes['CompanyPlanInfoModel']>, ParentType, ContextType>;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type ProfessionalRegistrationModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['ProfessionalRegistrationModel'] =
@@ -1017,6 +1221,12 @@ export type QueryResolvers<
     RequireFields<QueryCheckEmailIsAvailableArgs, 'email'>
   >;
   coreTrainings?: Resolver<Array<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  getSessionPricesV2?: Resolver<
+    Maybe<ResolversTypes['SessionPricesModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetSessionPricesV2Args, 'therapistId'>
+  >;
   insuranceCompanies?: Resolver<
     Array<ResolversTypes['InsuranceCompanyModel']>,
     ParentType,
@@ -1035,6 +1245,11 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryPatientUpcomingSessionsArgs>
+  >;
+  planAndSessionsInfo?: Resolver<
+    ResolversTypes['PlanAndSessionsInfoModel'],
+    ParentType,
+    ContextType
   >;
   professionalRegistrations?: Resolver<
     Array<ResolversTypes['ProfessionalRegistrationModel']>,
@@ -1056,6 +1271,24 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistPublicById?: Resolver<
+    ResolversTypes['TherapistPublicModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPublicByIdArgs, 'id'>
+  >;
+  therapistSearch?: Resolver<
+    ResolversTypes['TherapistSearchPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchArgs, 'timezone'>
+  >;
+  therapistSearchMatched?: Resolver<
+    Array<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchMatchedArgs, 'timezone'>
   >;
   therapistSessionsNeededAction?: Resolver<
     Array<ResolversTypes['SessionMetaModel']>,
@@ -1124,6 +1357,17 @@ export type SessionOutcomeModelResolvers<
     ResolversParentTypes['SessionOutcomeModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type SessionPricesModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionPricesModel'] =
+    ResolversParentTypes['SessionPricesModel'],
+> = {
+  eightyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  fiftyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  thirtyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type SessionRequestModelResolvers<
@@ -1208,18 +1452,76 @@ export type TherapistModelResolvers<
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TherapistNearestAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistNearestAvailabilityModel'] =
+    ResolversParentTypes['TherapistNearestAvailabilityModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
 export type TherapistPublicModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistPublicModel'] =
     ResolversParentTypes['TherapistPublicModel'],
 > = {
+  additionalTrainings?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanies?: Resolver<
+    Array<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  nearestAvailabilities?: Resolver<
+    Array<ResolversTypes['TherapistNearestAvailabilityModel']>,
+    ParentType,
+    ContextType
+  >;
+  officeLocations?: Resolver<Array<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   professionalRegistrations?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   professionalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  therapiesOffered?: Resolver<
+    Array<ResolversTypes['TherapistTherapyApproachModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistClientTypes?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  topSpecialities?: Resolver<
+    Array<ResolversTypes['TherapistTreatmentAreaModel']>,
+    ParentType,
+    ContextType
+  >;
+  video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+};
+
+export type TherapistSearchPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistSearchPage'] =
+    ResolversParentTypes['TherapistSearchPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['TherapistPublicModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type TherapistTherapyApproachModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistTherapyApproachModel'] =
+    ResolversParentTypes['TherapistTherapyApproachModel'],
+> = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type TherapistTitleModelResolvers<
@@ -1229,6 +1531,17 @@ export type TherapistTitleModelResolvers<
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TherapistTreatmentAreaModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistTreatmentAreaModel'] =
+    ResolversParentTypes['TherapistTreatmentAreaModel'],
+> = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type TherapyApproachModelResolvers<
@@ -1291,6 +1604,8 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
+  CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -1308,20 +1623,26 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
+  PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
+  SessionPricesModel?: SessionPricesModelResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
+  TherapistSearchPage?: TherapistSearchPageResolvers<ContextType>;
+  TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;
+  TherapistTreatmentAreaModel?: TherapistTreatmentAreaModelResolvers<ContextType>;
   TherapyApproachModel?: TherapyApproachModelResolvers<ContextType>;
   TreatmentAreaModel?: TreatmentAreaModelResolvers<ContextType>;
   UserError?: UserErrorResolvers<ContextType>;

@@ -17,6 +17,11 @@ export const cacheOptions: InMemoryCacheConfig = {
     // The occurrences of a weekly series share one id.
     SessionModel: { keyFields: ['id', 'startDateUtc'] },
     AvailabilityIntervalModel: { keyFields: false },
+    TherapistNearestAvailabilityModel: { keyFields: false },
+    // The preview and the full record select different parts of these; merge them.
+    TherapistPublicModel: {
+      fields: { coreTraining: { merge: true }, video: { merge: true } },
+    },
     UserModel: {
       fields: {
         // Once seen at the first sign-in, the user stays so until the cache is cleared.
