@@ -23,6 +23,19 @@ export type AvailabilityDatesInput = {
   timezone: Scalars['String']['input'];
 };
 
+export type AvailabilityFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type AvailabilityIntervalModel = {
+  __typename?: 'AvailabilityIntervalModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -45,6 +58,12 @@ export type CompanyPlanInfoModel = {
   planType: CompanyPlanType;
   sessionRestrictions: Maybe<CompanySessionRestrictionsModel>;
   sessionsLeft: Maybe<Scalars['Int']['output']>;
+};
+
+export type CompanyPlanModel = {
+  __typename?: 'CompanyPlanModel';
+  id: Scalars['ID']['output'];
+  planType: CompanyPlanType;
 };
 
 export type CompanyPlanType =
@@ -143,11 +162,14 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
+  patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
+  therapistSessionRequestDecline: SessionRequestAnswerResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -161,6 +183,10 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestBookArgs = {
+  input: SessionRequestAddInput;
 };
 
 export type MutationPatientSessionRequestRemoveArgs = {
@@ -177,6 +203,14 @@ export type MutationSetUserRoleArgs = {
 
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistSessionRequestBookAcceptArgs = {
+  input: SessionRequestAcceptInput;
+};
+
+export type MutationTherapistSessionRequestDeclineArgs = {
+  input: SessionRequestDeclineInput;
 };
 
 export type MutationResponse = {
@@ -219,11 +253,25 @@ export type PatientAdminOrder =
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  attendedSessionsCount: Maybe<Scalars['Int']['output']>;
   avatar: Maybe<FileModel>;
   chatId: Maybe<Scalars['ID']['output']>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  companyId: Maybe<Scalars['ID']['output']>;
+  companyPlan: Maybe<CompanyPlanModel>;
+  countSessionsNextTwoMonths: Maybe<Scalars['Int']['output']>;
+  email: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  invoiceRequiredSessionsCount: Maybe<Scalars['Int']['output']>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  unpaidSessionsCount: Maybe<Scalars['Int']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type PatientModel = {
@@ -233,10 +281,20 @@ export type PatientModel = {
 
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
   avatar: Maybe<FileModel>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  countSessionsNextTwoMonths: Maybe<Scalars['Int']['output']>;
+  email: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -305,11 +363,13 @@ export type Query = {
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
   therapistSearch: TherapistSearchPage;
   therapistSearchMatched: Array<TherapistPublicModel>;
+  therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -334,6 +394,11 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QueryTherapistAvailabilityArgs = {
+  availabilityFilter: AvailabilityFilter;
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
@@ -355,6 +420,10 @@ export type QueryTherapistSearchArgs = {
 export type QueryTherapistSearchMatchedArgs = {
   filter?: InputMaybe<TherapistMatchFilter>;
   timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSessionsArgs = {
+  sessionFilter: SessionFilter;
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -389,19 +458,44 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionClientTypeModel = {
+  __typename?: 'SessionClientTypeModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  patientConnected: Maybe<PatientConnectedModel>;
+  paymentType: Maybe<PaymentType>;
+  session: Maybe<SessionMetaSessionModel>;
+  sessionType: Maybe<SessionType>;
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaSessionModel = {
+  __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
   startDateUtc: Scalars['DateTime']['output'];
 };
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientType: Maybe<SessionClientTypeModel>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   endRecurringDateUtc: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isCanceled: Maybe<Scalars['Boolean']['output']>;
   isRecurring: Scalars['Boolean']['output'];
+  isRescheduled: Maybe<Scalars['Boolean']['output']>;
   isoWeekDays: Maybe<Array<IsoWeekDay>>;
   officeLocation: Maybe<OfficeLocationModel>;
   paid: Scalars['Boolean']['output'];
@@ -438,17 +532,56 @@ export type SessionPricesModel = {
 
 export type SessionRecurringType = 'WEEKLY';
 
+export type SessionRequestAcceptInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type SessionRequestAddInput = {
+  clientType: Scalars['String']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  paymentType: PaymentType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
+  timezone: Scalars['String']['input'];
+  voucher?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRequestAnswerResponse = {
+  __typename?: 'SessionRequestAnswerResponse';
+  sessionRequest: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestBookResponse = {
+  __typename?: 'SessionRequestBookResponse';
+  aoSubmitted: Maybe<Scalars['Boolean']['output']>;
+  sessionRequest: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestDeclineInput = {
+  id: Scalars['ID']['input'];
+  reasonForAdmin: Scalars['String']['input'];
+  reasonForPatient: Scalars['String']['input'];
+};
+
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  assessmentOutcomeId: Maybe<Scalars['ID']['output']>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
   officeLocation: Maybe<OfficeLocationModel>;
   patientPotential: PatientPotentialModel;
   paymentType: PaymentType;
+  requestType: Maybe<SessionRequestType>;
+  requestVisitType: Maybe<VisitType>;
   sessionId: Maybe<Scalars['ID']['output']>;
   sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startOfPrevIntervalUtc: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
 };
@@ -492,6 +625,11 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistAvailabilityModel = {
+  __typename?: 'TherapistAvailabilityModel';
+  availabilityIntervals: Array<AvailabilityIntervalModel>;
+};
+
 export type TherapistClientTypeModel = {
   __typename?: 'TherapistClientTypeModel';
   explanation: Maybe<Scalars['String']['output']>;
@@ -511,11 +649,15 @@ export type TherapistMatchFilter = {
 
 export type TherapistModel = {
   __typename?: 'TherapistModel';
+  connectedPatients: Maybe<Array<PatientConnectedModel>>;
   id: Scalars['ID']['output'];
+  officeLocations: Maybe<Array<OfficeLocationModel>>;
   requestStatus: Maybe<TherapistRequestStatus>;
+  sessionRequests: Maybe<Array<SessionRequestModel>>;
   stripeAccountId: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled: Maybe<Scalars['Boolean']['output']>;
+  therapistClientTypes: Maybe<Array<TherapistClientTypeModel>>;
 };
 
 export type TherapistNearestAvailabilityModel = {

@@ -28,6 +28,19 @@ export type AvailabilityDatesInput = {
   timezone: Scalars['String']['input'];
 };
 
+export type AvailabilityFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type AvailabilityIntervalModel = {
+  __typename?: 'AvailabilityIntervalModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -50,6 +63,12 @@ export type CompanyPlanInfoModel = {
   planType: CompanyPlanType;
   sessionRestrictions?: Maybe<CompanySessionRestrictionsModel>;
   sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CompanyPlanModel = {
+  __typename?: 'CompanyPlanModel';
+  id: Scalars['ID']['output'];
+  planType: CompanyPlanType;
 };
 
 export type CompanyPlanType =
@@ -148,11 +167,14 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
+  patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
+  therapistSessionRequestDecline: SessionRequestAnswerResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -166,6 +188,10 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestBookArgs = {
+  input: SessionRequestAddInput;
 };
 
 export type MutationPatientSessionRequestRemoveArgs = {
@@ -182,6 +208,14 @@ export type MutationSetUserRoleArgs = {
 
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistSessionRequestBookAcceptArgs = {
+  input: SessionRequestAcceptInput;
+};
+
+export type MutationTherapistSessionRequestDeclineArgs = {
+  input: SessionRequestDeclineInput;
 };
 
 export type MutationResponse = {
@@ -224,11 +258,25 @@ export type PatientAdminOrder =
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
   avatar?: Maybe<FileModel>;
   chatId?: Maybe<Scalars['ID']['output']>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  companyId?: Maybe<Scalars['ID']['output']>;
+  companyPlan?: Maybe<CompanyPlanModel>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  invoiceRequiredSessionsCount?: Maybe<Scalars['Int']['output']>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientModel = {
@@ -238,10 +286,20 @@ export type PatientModel = {
 
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
   avatar?: Maybe<FileModel>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -310,11 +368,13 @@ export type Query = {
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
   therapistSearch: TherapistSearchPage;
   therapistSearchMatched: Array<TherapistPublicModel>;
+  therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -339,6 +399,11 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QueryTherapistAvailabilityArgs = {
+  availabilityFilter: AvailabilityFilter;
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
@@ -360,6 +425,10 @@ export type QueryTherapistSearchArgs = {
 export type QueryTherapistSearchMatchedArgs = {
   filter?: InputMaybe<TherapistMatchFilter>;
   timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSessionsArgs = {
+  sessionFilter: SessionFilter;
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -394,19 +463,44 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionClientTypeModel = {
+  __typename?: 'SessionClientTypeModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  patientConnected?: Maybe<PatientConnectedModel>;
+  paymentType?: Maybe<PaymentType>;
+  session?: Maybe<SessionMetaSessionModel>;
+  sessionType?: Maybe<SessionType>;
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaSessionModel = {
+  __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
   startDateUtc: Scalars['DateTime']['output'];
 };
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientType?: Maybe<SessionClientTypeModel>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   endRecurringDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isCanceled?: Maybe<Scalars['Boolean']['output']>;
   isRecurring: Scalars['Boolean']['output'];
+  isRescheduled?: Maybe<Scalars['Boolean']['output']>;
   isoWeekDays?: Maybe<Array<IsoWeekDay>>;
   officeLocation?: Maybe<OfficeLocationModel>;
   paid: Scalars['Boolean']['output'];
@@ -443,17 +537,56 @@ export type SessionPricesModel = {
 
 export type SessionRecurringType = 'WEEKLY';
 
+export type SessionRequestAcceptInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type SessionRequestAddInput = {
+  clientType: Scalars['String']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  paymentType: PaymentType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
+  timezone: Scalars['String']['input'];
+  voucher?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRequestAnswerResponse = {
+  __typename?: 'SessionRequestAnswerResponse';
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestBookResponse = {
+  __typename?: 'SessionRequestBookResponse';
+  aoSubmitted?: Maybe<Scalars['Boolean']['output']>;
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestDeclineInput = {
+  id: Scalars['ID']['input'];
+  reasonForAdmin: Scalars['String']['input'];
+  reasonForPatient: Scalars['String']['input'];
+};
+
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  assessmentOutcomeId?: Maybe<Scalars['ID']['output']>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
   officeLocation?: Maybe<OfficeLocationModel>;
   patientPotential: PatientPotentialModel;
   paymentType: PaymentType;
+  requestType?: Maybe<SessionRequestType>;
+  requestVisitType?: Maybe<VisitType>;
   sessionId?: Maybe<Scalars['ID']['output']>;
   sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startOfPrevIntervalUtc?: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
 };
@@ -497,6 +630,11 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistAvailabilityModel = {
+  __typename?: 'TherapistAvailabilityModel';
+  availabilityIntervals: Array<AvailabilityIntervalModel>;
+};
+
 export type TherapistClientTypeModel = {
   __typename?: 'TherapistClientTypeModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -516,11 +654,15 @@ export type TherapistMatchFilter = {
 
 export type TherapistModel = {
   __typename?: 'TherapistModel';
+  connectedPatients?: Maybe<Array<PatientConnectedModel>>;
   id: Scalars['ID']['output'];
+  officeLocations?: Maybe<Array<OfficeLocationModel>>;
   requestStatus?: Maybe<TherapistRequestStatus>;
+  sessionRequests?: Maybe<Array<SessionRequestModel>>;
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted?: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
+  therapistClientTypes?: Maybe<Array<TherapistClientTypeModel>>;
 };
 
 export type TherapistNearestAvailabilityModel = {
@@ -766,12 +908,15 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
   AvailabilityDatesInput: AvailabilityDatesInput;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
   AvailabilitySessionType: AvailabilitySessionType;
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChatUserType: ChatUserType;
   CompanyPlanInfoModel: ResolverTypeWrapper<CompanyPlanInfoModel>;
+  CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
   CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
   CoordinatesInput: CoordinatesInput;
@@ -833,12 +978,20 @@ export type ResolversTypes = {
   Role: Role;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
+  SessionFilter: SessionFilter;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionPricesModel: ResolverTypeWrapper<SessionPricesModel>;
   SessionRecurringType: SessionRecurringType;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: ResolverTypeWrapper<SessionRequestAnswerResponse>;
+  SessionRequestBookResponse: ResolverTypeWrapper<SessionRequestBookResponse>;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
@@ -848,6 +1001,7 @@ export type ResolversTypes = {
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TherapistAdminSort: TherapistAdminSort;
+  TherapistAvailabilityModel: ResolverTypeWrapper<TherapistAvailabilityModel>;
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistModel>;
@@ -876,8 +1030,11 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
   AvailabilityDatesInput: AvailabilityDatesInput;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: AvailabilityIntervalModel;
   Boolean: Scalars['Boolean']['output'];
   CompanyPlanInfoModel: CompanyPlanInfoModel;
+  CompanyPlanModel: CompanyPlanModel;
   CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
   CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
@@ -909,16 +1066,25 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: SessionClientTypeModel;
+  SessionFilter: SessionFilter;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionPricesModel: SessionPricesModel;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: SessionRequestAnswerResponse;
+  SessionRequestBookResponse: SessionRequestBookResponse;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: SessionRequestModel;
   SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
+  TherapistAvailabilityModel: TherapistAvailabilityModel;
   TherapistClientTypeModel: TherapistClientTypeModel;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistModel;
@@ -947,6 +1113,17 @@ export type AcademicInitialModelResolvers<
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type AvailabilityIntervalModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AvailabilityIntervalModel'] =
+    ResolversParentTypes['AvailabilityIntervalModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
 export type CompanyPlanInfoModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['CompanyPlanInfoModel'] =
@@ -960,6 +1137,15 @@ export type CompanyPlanInfoModelResolvers<
     ContextType
   >;
   sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type CompanyPlanModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanModel'] =
+    ResolversParentTypes['CompanyPlanModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
 };
 
 export type CompanySessionRestrictionsModelResolvers<
@@ -1065,6 +1251,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientSessionCancelAllArgs, 'input'>
   >;
+  patientSessionRequestBook?: Resolver<
+    ResolversTypes['SessionRequestBookResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientSessionRequestBookArgs, 'input'>
+  >;
   patientSessionRequestRemove?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -1089,6 +1281,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationTherapistSessionCancelAllFutureArgs, 'input'>
+  >;
+  therapistSessionRequestBookAccept?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestBookAcceptArgs, 'input'>
+  >;
+  therapistSessionRequestDecline?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestDeclineArgs, 'input'>
   >;
 };
 
@@ -1134,11 +1338,29 @@ export type PatientConnectedModelResolvers<
   ParentType extends ResolversParentTypes['PatientConnectedModel'] =
     ResolversParentTypes['PatientConnectedModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  companyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  companyPlan?: Resolver<Maybe<ResolversTypes['CompanyPlanModel']>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  invoiceRequiredSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  unpaidSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientModelResolvers<
@@ -1153,10 +1375,24 @@ export type PatientPotentialModelResolvers<
   ParentType extends ResolversParentTypes['PatientPotentialModel'] =
     ResolversParentTypes['PatientPotentialModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientUpcomingSessionNodeResolvers<
@@ -1261,6 +1497,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistAvailability?: Resolver<
+    ResolversTypes['TherapistAvailabilityModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistAvailabilityArgs, 'availabilityFilter' | 'therapistId'>
+  >;
   therapistClientTypes?: Resolver<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
@@ -1290,6 +1532,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTherapistSearchMatchedArgs, 'timezone'>
   >;
+  therapistSessions?: Resolver<
+    Array<ResolversTypes['SessionModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSessionsArgs, 'sessionFilter'>
+  >;
   therapistSessionsNeededAction?: Resolver<
     Array<ResolversTypes['SessionMetaModel']>,
     ParentType,
@@ -1316,10 +1564,37 @@ export type QueryResolvers<
   >;
 };
 
+export type SessionClientTypeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionClientTypeModel'] =
+    ResolversParentTypes['SessionClientTypeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type SessionMetaModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionMetaModel'] =
     ResolversParentTypes['SessionMetaModel'],
+> = {
+  endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientConnected?: Resolver<
+    Maybe<ResolversTypes['PatientConnectedModel']>,
+    ParentType,
+    ContextType
+  >;
+  paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
+  session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type SessionMetaSessionModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaSessionModel'] =
+    ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
@@ -1329,11 +1604,14 @@ export type SessionModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionModel'] = ResolversParentTypes['SessionModel'],
 > = {
+  clientType?: Resolver<Maybe<ResolversTypes['SessionClientTypeModel']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   endRecurringDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isCanceled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecurring?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isRescheduled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isoWeekDays?: Resolver<Maybe<Array<ResolversTypes['IsoWeekDay']>>, ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1370,20 +1648,43 @@ export type SessionPricesModelResolvers<
   thirtyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
+export type SessionRequestAnswerResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestAnswerResponse'] =
+    ResolversParentTypes['SessionRequestAnswerResponse'],
+> = {
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type SessionRequestBookResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestBookResponse'] =
+    ResolversParentTypes['SessionRequestBookResponse'],
+> = {
+  aoSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
 export type SessionRequestModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionRequestModel'] =
     ResolversParentTypes['SessionRequestModel'],
 > = {
+  assessmentOutcomeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientPotential?: Resolver<ResolversTypes['PatientPotentialModel'], ParentType, ContextType>;
   paymentType?: Resolver<ResolversTypes['PaymentType'], ParentType, ContextType>;
+  requestType?: Resolver<Maybe<ResolversTypes['SessionRequestType']>, ParentType, ContextType>;
+  requestVisitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
   sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionType?: Resolver<ResolversTypes['SessionType'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  startOfPrevIntervalUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['SessionRequestStatus'], ParentType, ContextType>;
   therapistPublic?: Resolver<ResolversTypes['TherapistPublicModel'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1426,6 +1727,18 @@ export type SubscriptionResolvers<
   >;
 };
 
+export type TherapistAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistAvailabilityModel'] =
+    ResolversParentTypes['TherapistAvailabilityModel'],
+> = {
+  availabilityIntervals?: Resolver<
+    Array<ResolversTypes['AvailabilityIntervalModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
 export type TherapistClientTypeModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistClientTypeModel'] =
@@ -1441,15 +1754,35 @@ export type TherapistModelResolvers<
   ParentType extends ResolversParentTypes['TherapistModel'] =
     ResolversParentTypes['TherapistModel'],
 > = {
+  connectedPatients?: Resolver<
+    Maybe<Array<ResolversTypes['PatientConnectedModel']>>,
+    ParentType,
+    ContextType
+  >;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  officeLocations?: Resolver<
+    Maybe<Array<ResolversTypes['OfficeLocationModel']>>,
+    ParentType,
+    ContextType
+  >;
   requestStatus?: Resolver<
     Maybe<ResolversTypes['TherapistRequestStatus']>,
+    ParentType,
+    ContextType
+  >;
+  sessionRequests?: Resolver<
+    Maybe<Array<ResolversTypes['SessionRequestModel']>>,
     ParentType,
     ContextType
   >;
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  therapistClientTypes?: Resolver<
+    Maybe<Array<ResolversTypes['TherapistClientTypeModel']>>,
+    ParentType,
+    ContextType
+  >;
 };
 
 export type TherapistNearestAvailabilityModelResolvers<
@@ -1604,7 +1937,9 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
   CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
+  CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
   CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
@@ -1627,14 +1962,19 @@ export type Resolvers<ContextType = GqlContext> = {
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
   SessionPricesModel?: SessionPricesModelResolvers<ContextType>;
+  SessionRequestAnswerResponse?: SessionRequestAnswerResponseResolvers<ContextType>;
+  SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TherapistAvailabilityModel?: TherapistAvailabilityModelResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
   TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;

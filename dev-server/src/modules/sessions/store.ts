@@ -205,7 +205,7 @@ export const DEMO_SESSION_IDS = {
 export const PAST_ONE_OFF_COUNT = 40;
 export const PAST_WEEKLY_COUNT = 30;
 
-const OFFICE: OfficeLocation = {
+export const OFFICE: OfficeLocation = {
   id: 'office-1',
   fullAddress: '12 Harley Street, London',
   postcode: 'W1G 9PF',

@@ -52,7 +52,7 @@ export type TherapistProfile = {
   recommendedRank: number;
 };
 
-/** One free interval as the search hands it out. */
+/** One free interval of a seeded search therapist, before it joins the availability. */
 export type FreeInterval = {
   startMs: number;
   endMs: number;
@@ -63,8 +63,6 @@ declare module '../../store' {
   interface Db {
     /** The public profile of each therapist, by therapist id. */
     therapistProfiles: Map<string, TherapistProfile>;
-    /** Free intervals near now that search results carry, by therapist id. */
-    therapistFreeIntervals: Map<string, FreeInterval[]>;
   }
 }
 
@@ -273,7 +271,6 @@ export const searchTherapistId = (index: number) =>
 /** Profiles for the demo therapist and the therapists of the search; runs after their users. */
 export const seedTherapistProfiles = (d: Db, now = Date.now()) => {
   d.therapistProfiles = new Map();
-  d.therapistFreeIntervals = new Map();
   ROWS.forEach(([firstName, lastName, title, types, officeIndex, plan], i) => {
     const therapistId = searchTherapistId(i);
     if (i > 0) {
@@ -320,7 +317,30 @@ export const seedTherapistProfiles = (d: Db, now = Date.now()) => {
       },
       recommendedRank: (i * 11) % ROWS.length,
     });
-    d.therapistFreeIntervals.set(therapistId, freeIntervalsOf(plan, sessionTypes, now));
+  });
+};
+
+/**
+ * The free time of the search-only therapists, added to the availability the
+ * booking checks against (the demo therapist's own week is seeded there), with
+ * their offices; runs after the availability seed.
+ */
+export const seedSearchAvailability = (d: Db, now = Date.now()) => {
+  ROWS.forEach(([, , , types, , plan], i) => {
+    if (i === 0) return;
+    const therapistId = searchTherapistId(i);
+    const offices = d.therapistProfiles.get(therapistId)?.officeLocations ?? [];
+    if (offices.length) d.therapistOffices.set(therapistId, offices);
+    const sessionTypes = [...types].map((c) => TYPE_OF[c]);
+    for (const interval of freeIntervalsOf(plan, sessionTypes, now))
+      d.availabilityIntervals.push({
+        therapistId,
+        ...interval,
+        officeLocation:
+          interval.sessionType.some((t) => t === 'ALL' || t === 'IN_PERSON') && offices[0]
+            ? offices[0]
+            : null,
+      });
   });
 };
 

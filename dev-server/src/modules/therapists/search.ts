@@ -58,10 +58,10 @@ export const distanceOf = (profile: TherapistProfile, point: { lat: number; lng:
   return Math.round(km * 10) / 10;
 };
 
-/** The intervals that have not ended yet, in start order. */
+/** The therapist's availability that has not ended yet, in start order. */
 export const freeIntervalsAhead = (therapistId: string, now: number): FreeInterval[] =>
-  (db.therapistFreeIntervals.get(therapistId) ?? [])
-    .filter((i) => i.endMs > now)
+  (db.availabilityIntervals ?? [])
+    .filter((i) => i.therapistId === therapistId && i.endMs > now)
     .sort((a, b) => a.startMs - b.startMs);
 
 const clockOf = (ms: number, timezone: string) => {
