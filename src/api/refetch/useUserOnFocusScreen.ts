@@ -1,0 +1,32 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppStateTransformToActive } from './useAppStateTransformToActive';
+
+/**
+ * Runs `callback` when the screen has focus at creation and each time it regains
+ * it, and `onForeground` (or, without one, `callback`) each time the app returns
+ * to the foreground, whether or not the screen is shown.
+ */
+export const useUserOnFocusScreen = (callback: () => void, onForeground?: () => void): void => {
+  const isFocused = useIsFocused();
+  const mounted = useRef(false);
+  const latest = useRef(callback);
+  latest.current = callback;
+  const latestForeground = useRef(onForeground ?? callback);
+  latestForeground.current = onForeground ?? callback;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (mounted.current && isFocused) latest.current();
+  }, [isFocused]);
+
+  const foreground = useCallback(() => latestForeground.current(), []);
+  useAppStateTransformToActive(foreground);
+};
