@@ -2,6 +2,9 @@ import { db, type Db } from '../../store';
 import type { TherapistRequestStatus } from '../../generated/resolvers.generated';
 import { seedDemoUser } from '../users/store';
 
+/** A therapist as resolvers pass it on: the id; each module answers its own fields. */
+export type TherapistRef = { id: string };
+
 export type TherapistApplication = {
   onboarded: boolean;
   requestStatus: TherapistRequestStatus | null;
