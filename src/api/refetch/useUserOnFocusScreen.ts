@@ -11,10 +11,13 @@ import { useAppStateTransformToActive } from './useAppStateTransformToActive';
 export const useUserOnFocusScreen = (callback: () => void, onForeground?: () => void): void => {
   const isFocused = useIsFocused();
   const mounted = useRef(false);
+  // The newest callbacks, kept without renewing the focus and app-state effects.
   const latest = useRef(callback);
-  latest.current = callback;
   const latestForeground = useRef(onForeground ?? callback);
-  latestForeground.current = onForeground ?? callback;
+  useEffect(() => {
+    latest.current = callback;
+    latestForeground.current = onForeground ?? callback;
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,4 @@
-import { API_DATE_FORMAT, ISO_DATE_FORMAT, TimeUtil } from '@/utils/dates';
+import { API_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 
 /** The window of one local day: its midnight to the next, as UTC instants. */
 export const dayWindow = (date: string) => {
