@@ -8,6 +8,7 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { onboardingModule } from './modules/onboarding';
 import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
@@ -39,6 +40,7 @@ export const modules: DevModule[] = [
   realtimeModule,
   dictionariesModule,
   storageModule,
+  onboardingModule,
   devModule,
 ];
 

@@ -167,6 +167,15 @@ export type Mutation = {
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistAddApproachAndExperience: TherapistStepResponse;
+  therapistAddCommunityInfo: TherapistStepResponse;
+  therapistAddPersonalInfo: TherapistStepResponse;
+  therapistAddProfileInfo: TherapistStepResponse;
+  therapistAddQualification: TherapistStepResponse;
+  therapistEditApproachAndExperience: TherapistStepResponse;
+  therapistEditPersonalInfo: TherapistStepResponse;
+  therapistEditProfileInfo: TherapistStepResponse;
+  therapistEditQualification: TherapistStepResponse;
   therapistSessionCancelAllFuture: MutationResponse;
   therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
@@ -199,6 +208,42 @@ export type MutationSessionCancelArgs = {
 
 export type MutationSetUserRoleArgs = {
   role: Role;
+};
+
+export type MutationTherapistAddApproachAndExperienceArgs = {
+  input: TherapistAddApproachInput;
+};
+
+export type MutationTherapistAddCommunityInfoArgs = {
+  input: TherapistAddCommunityInfoInput;
+};
+
+export type MutationTherapistAddPersonalInfoArgs = {
+  input: TherapistAddPersonalInfoInput;
+};
+
+export type MutationTherapistAddProfileInfoArgs = {
+  input: TherapistAddProfileInput;
+};
+
+export type MutationTherapistAddQualificationArgs = {
+  input: TherapistAddQualificationInput;
+};
+
+export type MutationTherapistEditApproachAndExperienceArgs = {
+  input: TherapistEditApproachInput;
+};
+
+export type MutationTherapistEditPersonalInfoArgs = {
+  input: TherapistEditPersonalInfoInput;
+};
+
+export type MutationTherapistEditProfileInfoArgs = {
+  input: TherapistEditProfileInput;
+};
+
+export type MutationTherapistEditQualificationArgs = {
+  input: TherapistEditQualificationInput;
 };
 
 export type MutationTherapistSessionCancelAllFutureArgs = {
@@ -615,6 +660,63 @@ export type SubscriptionDevEchoArgs = {
   topic: Scalars['String']['input'];
 };
 
+export type TherapistAddApproachInput = {
+  insuranceCompanies: Array<Scalars['ID']['input']>;
+  therapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistAddCommunityInfoInput = {
+  observer: Scalars['Boolean']['input'];
+  writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistAddProfileInput = {
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  languages: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type TherapistAddQualificationInput = {
+  academicInitials: Array<Scalars['ID']['input']>;
+  additionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  coreTrainingFile: TherapistFileInput;
+  dbsCertificate: TherapistFileInput;
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  indemnityCertificate: TherapistFileInput;
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistRegistrationInput>;
+};
+
+export type TherapistAdditionalTrainingInput = {
+  description: Scalars['String']['input'];
+  qualificationFile: TherapistFileInput;
+};
+
+export type TherapistAdditionalTrainingModel = {
+  __typename?: 'TherapistAdditionalTrainingModel';
+  description: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  qualificationFile: Maybe<FileModel>;
+};
+
 export type TherapistAdminSort =
   | 'INITIAL_SESSIONS_COUNT'
   | 'PAST_SESSIONS_COUNT'
@@ -637,6 +739,91 @@ export type TherapistClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type TherapistEditAdditionalTrainingInput = {
+  addQualificationFile?: InputMaybe<TherapistFileInput>;
+  description: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type TherapistEditApproachInput = {
+  addInsuranceCompanies: Array<Scalars['ID']['input']>;
+  addTherapistClientTypes: Array<Scalars['ID']['input']>;
+  removeInsuranceCompanies: Array<Scalars['ID']['input']>;
+  removeTherapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistEditProfileInput = {
+  addLanguages: Array<Scalars['ID']['input']>;
+  addOfficeLocations: Array<TherapistOfficeLocationInput>;
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  officeLocations: Array<TherapistOfficeLocationInput>;
+  removeLanguages: Array<Scalars['ID']['input']>;
+  removeOfficeLocations: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+  video?: InputMaybe<TherapistFileInput>;
+};
+
+export type TherapistEditQualificationInput = {
+  addAcademicInitials: Array<Scalars['ID']['input']>;
+  addAdditionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  addCoreTrainingFile: TherapistFileInput;
+  addDbsCertificate: TherapistFileInput;
+  addIndemnityCertificate: TherapistFileInput;
+  addRegistrations: Array<TherapistRegistrationInput>;
+  additionalTrainings: Array<TherapistEditAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistEditRegistrationInput>;
+  removeAcademicInitials: Array<Scalars['ID']['input']>;
+  removeAdditionalTrainings: Array<Scalars['ID']['input']>;
+  removeRegistrations: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistFileInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistLocationModel = {
+  __typename?: 'TherapistLocationModel';
+  city: Maybe<Scalars['String']['output']>;
+  correspondenceAddress: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  postcode: Maybe<Scalars['String']['output']>;
+  town: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistMatchFilter = {
   bestTimes?: InputMaybe<Array<BestTime>>;
   daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
@@ -649,15 +836,29 @@ export type TherapistMatchFilter = {
 
 export type TherapistModel = {
   __typename?: 'TherapistModel';
+  bio: Maybe<Scalars['String']['output']>;
   connectedPatients: Maybe<Array<PatientConnectedModel>>;
+  gender: Maybe<Gender>;
+  hardWorker: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  location: Maybe<TherapistLocationModel>;
+  observer: Maybe<Scalars['Boolean']['output']>;
   officeLocations: Maybe<Array<OfficeLocationModel>>;
+  onboardedStep: Maybe<Scalars['Int']['output']>;
+  qualification: Maybe<TherapistQualificationModel>;
   requestStatus: Maybe<TherapistRequestStatus>;
   sessionRequests: Maybe<Array<SessionRequestModel>>;
+  sessionTypes: Array<SessionType>;
   stripeAccountId: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled: Maybe<Scalars['Boolean']['output']>;
   therapistClientTypes: Maybe<Array<TherapistClientTypeModel>>;
+  therapyApproaches: Array<TherapistTherapyApproachModel>;
+  title: Maybe<TherapistTitleModel>;
+  treatmentAreas: Array<TherapistTreatmentAreaModel>;
+  writer: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type TherapistNearestAvailabilityModel = {
@@ -665,6 +866,18 @@ export type TherapistNearestAvailabilityModel = {
   endOfIntervalUtc: Scalars['DateTime']['output'];
   sessionType: Array<AvailabilitySessionType>;
   startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
+export type TherapistOfficeLocationInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  fullAddress?: InputMaybe<Scalars['String']['input']>;
+  hideFullAddress?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  town?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TherapistPublicModel = {
@@ -688,6 +901,37 @@ export type TherapistPublicModel = {
   title: Maybe<Scalars['String']['output']>;
   topSpecialities: Array<TherapistTreatmentAreaModel>;
   video: Maybe<FileModel>;
+};
+
+export type TherapistQualificationModel = {
+  __typename?: 'TherapistQualificationModel';
+  academicInitials: Array<AcademicInitialModel>;
+  additionalTrainings: Array<TherapistAdditionalTrainingModel>;
+  coreQualificationDate: Maybe<Scalars['String']['output']>;
+  coreTraining: Maybe<CoreTrainingModel>;
+  coreTrainingFile: Maybe<FileModel>;
+  dbsCertificate: Maybe<FileModel>;
+  hasThreeYearsExperience: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  indemnityCertificate: Maybe<FileModel>;
+  professionalTitle: Maybe<ProfessionalTitleModel>;
+  registrations: Array<TherapistRegistrationModel>;
+};
+
+export type TherapistRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistRegistrationModel = {
+  __typename?: 'TherapistRegistrationModel';
+  expiryDate: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  professionalRegistration: Maybe<ProfessionalRegistrationModel>;
+  registrationNumber: Scalars['String']['output'];
+  type: Scalars['String']['output'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -717,6 +961,11 @@ export type TherapistSearchPage = {
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
 
+export type TherapistStepResponse = {
+  __typename?: 'TherapistStepResponse';
+  userErrors: Array<UserError>;
+};
+
 export type TherapistTherapyApproachModel = {
   __typename?: 'TherapistTherapyApproachModel';
   explanation: Maybe<Scalars['String']['output']>;
@@ -727,6 +976,7 @@ export type TherapistTherapyApproachModel = {
 
 export type TherapistTitleModel = {
   __typename?: 'TherapistTitleModel';
+  explanation: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
 };
@@ -784,10 +1034,12 @@ export type UserModel = {
   lastName: Maybe<Scalars['String']['output']>;
   onboarded: Maybe<Scalars['Boolean']['output']>;
   patient: Maybe<PatientModel>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
   role: Maybe<Role>;
   subcategories: Maybe<Array<SubcategoryModel>>;
   therapist: Maybe<TherapistModel>;
   verified: Scalars['Boolean']['output'];
+  video: Maybe<FileModel>;
 };
 
 export type UserRoleModel = {

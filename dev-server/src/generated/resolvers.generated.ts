@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserRecord } from '../modules/users/store';
+import type { TherapistRef } from '../modules/therapists/store';
 import type { GqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -172,6 +173,15 @@ export type Mutation = {
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistAddApproachAndExperience: TherapistStepResponse;
+  therapistAddCommunityInfo: TherapistStepResponse;
+  therapistAddPersonalInfo: TherapistStepResponse;
+  therapistAddProfileInfo: TherapistStepResponse;
+  therapistAddQualification: TherapistStepResponse;
+  therapistEditApproachAndExperience: TherapistStepResponse;
+  therapistEditPersonalInfo: TherapistStepResponse;
+  therapistEditProfileInfo: TherapistStepResponse;
+  therapistEditQualification: TherapistStepResponse;
   therapistSessionCancelAllFuture: MutationResponse;
   therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
@@ -204,6 +214,42 @@ export type MutationSessionCancelArgs = {
 
 export type MutationSetUserRoleArgs = {
   role: Role;
+};
+
+export type MutationTherapistAddApproachAndExperienceArgs = {
+  input: TherapistAddApproachInput;
+};
+
+export type MutationTherapistAddCommunityInfoArgs = {
+  input: TherapistAddCommunityInfoInput;
+};
+
+export type MutationTherapistAddPersonalInfoArgs = {
+  input: TherapistAddPersonalInfoInput;
+};
+
+export type MutationTherapistAddProfileInfoArgs = {
+  input: TherapistAddProfileInput;
+};
+
+export type MutationTherapistAddQualificationArgs = {
+  input: TherapistAddQualificationInput;
+};
+
+export type MutationTherapistEditApproachAndExperienceArgs = {
+  input: TherapistEditApproachInput;
+};
+
+export type MutationTherapistEditPersonalInfoArgs = {
+  input: TherapistEditPersonalInfoInput;
+};
+
+export type MutationTherapistEditProfileInfoArgs = {
+  input: TherapistEditProfileInput;
+};
+
+export type MutationTherapistEditQualificationArgs = {
+  input: TherapistEditQualificationInput;
 };
 
 export type MutationTherapistSessionCancelAllFutureArgs = {
@@ -620,6 +666,63 @@ export type SubscriptionDevEchoArgs = {
   topic: Scalars['String']['input'];
 };
 
+export type TherapistAddApproachInput = {
+  insuranceCompanies: Array<Scalars['ID']['input']>;
+  therapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistAddCommunityInfoInput = {
+  observer: Scalars['Boolean']['input'];
+  writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistAddProfileInput = {
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  languages: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type TherapistAddQualificationInput = {
+  academicInitials: Array<Scalars['ID']['input']>;
+  additionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  coreTrainingFile: TherapistFileInput;
+  dbsCertificate: TherapistFileInput;
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  indemnityCertificate: TherapistFileInput;
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistRegistrationInput>;
+};
+
+export type TherapistAdditionalTrainingInput = {
+  description: Scalars['String']['input'];
+  qualificationFile: TherapistFileInput;
+};
+
+export type TherapistAdditionalTrainingModel = {
+  __typename?: 'TherapistAdditionalTrainingModel';
+  description: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  qualificationFile?: Maybe<FileModel>;
+};
+
 export type TherapistAdminSort =
   | 'INITIAL_SESSIONS_COUNT'
   | 'PAST_SESSIONS_COUNT'
@@ -642,6 +745,91 @@ export type TherapistClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type TherapistEditAdditionalTrainingInput = {
+  addQualificationFile?: InputMaybe<TherapistFileInput>;
+  description: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type TherapistEditApproachInput = {
+  addInsuranceCompanies: Array<Scalars['ID']['input']>;
+  addTherapistClientTypes: Array<Scalars['ID']['input']>;
+  removeInsuranceCompanies: Array<Scalars['ID']['input']>;
+  removeTherapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistEditProfileInput = {
+  addLanguages: Array<Scalars['ID']['input']>;
+  addOfficeLocations: Array<TherapistOfficeLocationInput>;
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  officeLocations: Array<TherapistOfficeLocationInput>;
+  removeLanguages: Array<Scalars['ID']['input']>;
+  removeOfficeLocations: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+  video?: InputMaybe<TherapistFileInput>;
+};
+
+export type TherapistEditQualificationInput = {
+  addAcademicInitials: Array<Scalars['ID']['input']>;
+  addAdditionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  addCoreTrainingFile: TherapistFileInput;
+  addDbsCertificate: TherapistFileInput;
+  addIndemnityCertificate: TherapistFileInput;
+  addRegistrations: Array<TherapistRegistrationInput>;
+  additionalTrainings: Array<TherapistEditAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistEditRegistrationInput>;
+  removeAcademicInitials: Array<Scalars['ID']['input']>;
+  removeAdditionalTrainings: Array<Scalars['ID']['input']>;
+  removeRegistrations: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistFileInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistLocationModel = {
+  __typename?: 'TherapistLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  correspondenceAddress?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  postcode?: Maybe<Scalars['String']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistMatchFilter = {
   bestTimes?: InputMaybe<Array<BestTime>>;
   daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
@@ -654,15 +842,29 @@ export type TherapistMatchFilter = {
 
 export type TherapistModel = {
   __typename?: 'TherapistModel';
+  bio?: Maybe<Scalars['String']['output']>;
   connectedPatients?: Maybe<Array<PatientConnectedModel>>;
+  gender?: Maybe<Gender>;
+  hardWorker?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  location?: Maybe<TherapistLocationModel>;
+  observer?: Maybe<Scalars['Boolean']['output']>;
   officeLocations?: Maybe<Array<OfficeLocationModel>>;
+  onboardedStep?: Maybe<Scalars['Int']['output']>;
+  qualification?: Maybe<TherapistQualificationModel>;
   requestStatus?: Maybe<TherapistRequestStatus>;
   sessionRequests?: Maybe<Array<SessionRequestModel>>;
+  sessionTypes: Array<SessionType>;
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted?: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
   therapistClientTypes?: Maybe<Array<TherapistClientTypeModel>>;
+  therapyApproaches: Array<TherapistTherapyApproachModel>;
+  title?: Maybe<TherapistTitleModel>;
+  treatmentAreas: Array<TherapistTreatmentAreaModel>;
+  writer?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type TherapistNearestAvailabilityModel = {
@@ -670,6 +872,18 @@ export type TherapistNearestAvailabilityModel = {
   endOfIntervalUtc: Scalars['DateTime']['output'];
   sessionType: Array<AvailabilitySessionType>;
   startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
+export type TherapistOfficeLocationInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  fullAddress?: InputMaybe<Scalars['String']['input']>;
+  hideFullAddress?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  town?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TherapistPublicModel = {
@@ -693,6 +907,37 @@ export type TherapistPublicModel = {
   title?: Maybe<Scalars['String']['output']>;
   topSpecialities: Array<TherapistTreatmentAreaModel>;
   video?: Maybe<FileModel>;
+};
+
+export type TherapistQualificationModel = {
+  __typename?: 'TherapistQualificationModel';
+  academicInitials: Array<AcademicInitialModel>;
+  additionalTrainings: Array<TherapistAdditionalTrainingModel>;
+  coreQualificationDate?: Maybe<Scalars['String']['output']>;
+  coreTraining?: Maybe<CoreTrainingModel>;
+  coreTrainingFile?: Maybe<FileModel>;
+  dbsCertificate?: Maybe<FileModel>;
+  hasThreeYearsExperience?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  indemnityCertificate?: Maybe<FileModel>;
+  professionalTitle?: Maybe<ProfessionalTitleModel>;
+  registrations: Array<TherapistRegistrationModel>;
+};
+
+export type TherapistRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistRegistrationModel = {
+  __typename?: 'TherapistRegistrationModel';
+  expiryDate?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  professionalRegistration?: Maybe<ProfessionalRegistrationModel>;
+  registrationNumber: Scalars['String']['output'];
+  type: Scalars['String']['output'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -722,6 +967,11 @@ export type TherapistSearchPage = {
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
 
+export type TherapistStepResponse = {
+  __typename?: 'TherapistStepResponse';
+  userErrors: Array<UserError>;
+};
+
 export type TherapistTherapyApproachModel = {
   __typename?: 'TherapistTherapyApproachModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -732,6 +982,7 @@ export type TherapistTherapyApproachModel = {
 
 export type TherapistTitleModel = {
   __typename?: 'TherapistTitleModel';
+  explanation?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
 };
@@ -789,10 +1040,12 @@ export type UserModel = {
   lastName?: Maybe<Scalars['String']['output']>;
   onboarded?: Maybe<Scalars['Boolean']['output']>;
   patient?: Maybe<PatientModel>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
   role?: Maybe<Role>;
   subcategories?: Maybe<Array<SubcategoryModel>>;
   therapist?: Maybe<TherapistModel>;
   verified: Scalars['Boolean']['output'];
+  video?: Maybe<FileModel>;
 };
 
 export type UserRoleModel = {
@@ -1000,18 +1253,38 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TherapistAddApproachInput: TherapistAddApproachInput;
+  TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
+  TherapistAddProfileInput: TherapistAddProfileInput;
+  TherapistAddQualificationInput: TherapistAddQualificationInput;
+  TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
+  TherapistAdditionalTrainingModel: ResolverTypeWrapper<TherapistAdditionalTrainingModel>;
   TherapistAdminSort: TherapistAdminSort;
   TherapistAvailabilityModel: ResolverTypeWrapper<TherapistAvailabilityModel>;
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
+  TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
+  TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
+  TherapistEditProfileInput: TherapistEditProfileInput;
+  TherapistEditQualificationInput: TherapistEditQualificationInput;
+  TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistFileInput: TherapistFileInput;
+  TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
   TherapistMatchFilter: TherapistMatchFilter;
-  TherapistModel: ResolverTypeWrapper<TherapistModel>;
+  TherapistModel: ResolverTypeWrapper<TherapistRef>;
   TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
+  TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
+  TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
+  TherapistRegistrationInput: TherapistRegistrationInput;
+  TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
   TherapistRequestStatus: TherapistRequestStatus;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: ResolverTypeWrapper<TherapistSearchPage>;
   TherapistSort: TherapistSort;
+  TherapistStepResponse: ResolverTypeWrapper<TherapistStepResponse>;
   TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
   TherapistTitleModel: ResolverTypeWrapper<TherapistTitleModel>;
   TherapistTreatmentAreaModel: ResolverTypeWrapper<TherapistTreatmentAreaModel>;
@@ -1084,15 +1357,35 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
+  TherapistAddApproachInput: TherapistAddApproachInput;
+  TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
+  TherapistAddProfileInput: TherapistAddProfileInput;
+  TherapistAddQualificationInput: TherapistAddQualificationInput;
+  TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
+  TherapistAdditionalTrainingModel: TherapistAdditionalTrainingModel;
   TherapistAvailabilityModel: TherapistAvailabilityModel;
   TherapistClientTypeModel: TherapistClientTypeModel;
+  TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
+  TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
+  TherapistEditProfileInput: TherapistEditProfileInput;
+  TherapistEditQualificationInput: TherapistEditQualificationInput;
+  TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistFileInput: TherapistFileInput;
+  TherapistLocationModel: TherapistLocationModel;
   TherapistMatchFilter: TherapistMatchFilter;
-  TherapistModel: TherapistModel;
+  TherapistModel: TherapistRef;
   TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
+  TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: TherapistPublicModel;
+  TherapistQualificationModel: TherapistQualificationModel;
+  TherapistRegistrationInput: TherapistRegistrationInput;
+  TherapistRegistrationModel: TherapistRegistrationModel;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: TherapistSearchPage;
+  TherapistStepResponse: TherapistStepResponse;
   TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
   TherapistTreatmentAreaModel: TherapistTreatmentAreaModel;
@@ -1275,6 +1568,60 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationSetUserRoleArgs, 'role'>
+  >;
+  therapistAddApproachAndExperience?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddApproachAndExperienceArgs, 'input'>
+  >;
+  therapistAddCommunityInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddCommunityInfoArgs, 'input'>
+  >;
+  therapistAddPersonalInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddPersonalInfoArgs, 'input'>
+  >;
+  therapistAddProfileInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddProfileInfoArgs, 'input'>
+  >;
+  therapistAddQualification?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddQualificationArgs, 'input'>
+  >;
+  therapistEditApproachAndExperience?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditApproachAndExperienceArgs, 'input'>
+  >;
+  therapistEditPersonalInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditPersonalInfoArgs, 'input'>
+  >;
+  therapistEditProfileInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditProfileInfoArgs, 'input'>
+  >;
+  therapistEditQualification?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditQualificationArgs, 'input'>
   >;
   therapistSessionCancelAllFuture?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -1727,6 +2074,16 @@ export type SubscriptionResolvers<
   >;
 };
 
+export type TherapistAdditionalTrainingModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistAdditionalTrainingModel'] =
+    ResolversParentTypes['TherapistAdditionalTrainingModel'],
+> = {
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  qualificationFile?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+};
+
 export type TherapistAvailabilityModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistAvailabilityModel'] =
@@ -1749,19 +2106,49 @@ export type TherapistClientTypeModelResolvers<
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type TherapistLocationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistLocationModel'] =
+    ResolversParentTypes['TherapistLocationModel'],
+> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  correspondenceAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TherapistModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistModel'] =
     ResolversParentTypes['TherapistModel'],
 > = {
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   connectedPatients?: Resolver<
     Maybe<Array<ResolversTypes['PatientConnectedModel']>>,
     ParentType,
     ContextType
   >;
+  gender?: Resolver<Maybe<ResolversTypes['Gender']>, ParentType, ContextType>;
+  hardWorker?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanies?: Resolver<
+    Array<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['TherapistLocationModel']>, ParentType, ContextType>;
+  observer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   officeLocations?: Resolver<
     Maybe<Array<ResolversTypes['OfficeLocationModel']>>,
+    ParentType,
+    ContextType
+  >;
+  onboardedStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  qualification?: Resolver<
+    Maybe<ResolversTypes['TherapistQualificationModel']>,
     ParentType,
     ContextType
   >;
@@ -1775,6 +2162,7 @@ export type TherapistModelResolvers<
     ParentType,
     ContextType
   >;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1783,6 +2171,18 @@ export type TherapistModelResolvers<
     ParentType,
     ContextType
   >;
+  therapyApproaches?: Resolver<
+    Array<ResolversTypes['TherapistTherapyApproachModel']>,
+    ParentType,
+    ContextType
+  >;
+  title?: Resolver<Maybe<ResolversTypes['TherapistTitleModel']>, ParentType, ContextType>;
+  treatmentAreas?: Resolver<
+    Array<ResolversTypes['TherapistTreatmentAreaModel']>,
+    ParentType,
+    ContextType
+  >;
+  writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type TherapistNearestAvailabilityModelResolvers<
@@ -1837,6 +2237,56 @@ export type TherapistPublicModelResolvers<
   video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
 };
 
+export type TherapistQualificationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistQualificationModel'] =
+    ResolversParentTypes['TherapistQualificationModel'],
+> = {
+  academicInitials?: Resolver<
+    Array<ResolversTypes['AcademicInitialModel']>,
+    ParentType,
+    ContextType
+  >;
+  additionalTrainings?: Resolver<
+    Array<ResolversTypes['TherapistAdditionalTrainingModel']>,
+    ParentType,
+    ContextType
+  >;
+  coreQualificationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  coreTrainingFile?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  dbsCertificate?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  hasThreeYearsExperience?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  indemnityCertificate?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  professionalTitle?: Resolver<
+    Maybe<ResolversTypes['ProfessionalTitleModel']>,
+    ParentType,
+    ContextType
+  >;
+  registrations?: Resolver<
+    Array<ResolversTypes['TherapistRegistrationModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type TherapistRegistrationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistRegistrationModel'] =
+    ResolversParentTypes['TherapistRegistrationModel'],
+> = {
+  expiryDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  professionalRegistration?: Resolver<
+    Maybe<ResolversTypes['ProfessionalRegistrationModel']>,
+    ParentType,
+    ContextType
+  >;
+  registrationNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type TherapistSearchPageResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistSearchPage'] =
@@ -1844,6 +2294,14 @@ export type TherapistSearchPageResolvers<
 > = {
   nodes?: Resolver<Array<ResolversTypes['TherapistPublicModel']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type TherapistStepResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistStepResponse'] =
+    ResolversParentTypes['TherapistStepResponse'],
+> = {
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type TherapistTherapyApproachModelResolvers<
@@ -1862,6 +2320,7 @@ export type TherapistTitleModelResolvers<
   ParentType extends ResolversParentTypes['TherapistTitleModel'] =
     ResolversParentTypes['TherapistTitleModel'],
 > = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -1918,6 +2377,7 @@ export type UserModelResolvers<
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   onboarded?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient?: Resolver<Maybe<ResolversTypes['PatientModel']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   role?: Resolver<Maybe<ResolversTypes['Role']>, ParentType, ContextType>;
   subcategories?: Resolver<
     Maybe<Array<ResolversTypes['SubcategoryModel']>>,
@@ -1926,6 +2386,7 @@ export type UserModelResolvers<
   >;
   therapist?: Resolver<Maybe<ResolversTypes['TherapistModel']>, ParentType, ContextType>;
   verified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
 };
 
 export type UserRoleModelResolvers<
@@ -1974,12 +2435,17 @@ export type Resolvers<ContextType = GqlContext> = {
   SessionsPage?: SessionsPageResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
   TherapistAvailabilityModel?: TherapistAvailabilityModelResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
+  TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
   TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
+  TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
+  TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
   TherapistSearchPage?: TherapistSearchPageResolvers<ContextType>;
+  TherapistStepResponse?: TherapistStepResponseResolvers<ContextType>;
   TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;
   TherapistTreatmentAreaModel?: TherapistTreatmentAreaModelResolvers<ContextType>;

@@ -22,6 +22,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     TherapistPublicModel: {
       fields: { coreTraining: { merge: true }, video: { merge: true } },
     },
+    // An occurrence's session: one id for all occurrences of a series, each with its own start.
+    SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
     UserModel: {
       fields: {
         // Once seen at the first sign-in, the user stays so until the cache is cleared.

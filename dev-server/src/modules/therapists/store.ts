@@ -3,6 +3,9 @@ import type { TherapistRequestStatus } from '../../generated/resolvers.generated
 import { seedDemoUser } from '../users/store';
 import { searchTherapistId, SEARCH_THERAPIST_COUNT, seedTherapistProfiles } from './profiles';
 
+/** A therapist as resolvers pass it on: the id; each module answers its own fields. */
+export type TherapistRef = { id: string };
+
 export type TherapistApplication = {
   onboarded: boolean;
   requestStatus: TherapistRequestStatus | null;
