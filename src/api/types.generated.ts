@@ -471,6 +471,7 @@ export type Query = {
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
@@ -500,6 +501,10 @@ export type QueryPatientPastSessionsArgs = {
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
 };
 
 export type QueryTherapistAvailabilityArgs = {
@@ -608,6 +613,11 @@ export type SessionFilter = {
   startOfFromDateUTC: Scalars['DateTime']['input'];
 };
 
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc: Maybe<Scalars['DateTime']['output']>;
@@ -615,8 +625,16 @@ export type SessionMetaModel = {
   patientConnected: Maybe<PatientConnectedModel>;
   paymentType: Maybe<PaymentType>;
   session: Maybe<SessionMetaSessionModel>;
+  sessionId: Scalars['ID']['output'];
+  sessionOutcome: Maybe<SessionOutcomeModel>;
   sessionType: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionMetaSessionModel = {

@@ -477,6 +477,7 @@ export type Query = {
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
@@ -506,6 +507,10 @@ export type QueryPatientPastSessionsArgs = {
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
 };
 
 export type QueryTherapistAvailabilityArgs = {
@@ -614,6 +619,11 @@ export type SessionFilter = {
   startOfFromDateUTC: Scalars['DateTime']['input'];
 };
 
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc?: Maybe<Scalars['DateTime']['output']>;
@@ -621,8 +631,16 @@ export type SessionMetaModel = {
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
   session?: Maybe<SessionMetaSessionModel>;
+  sessionId: Scalars['ID']['output'];
+  sessionOutcome?: Maybe<SessionOutcomeModel>;
   sessionType?: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta?: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionMetaSessionModel = {
@@ -1369,7 +1387,9 @@ export type ResolversTypes = {
   SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
   SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaPayload: ResolverTypeWrapper<SessionMetaPayload>;
   SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeInput: SessionOutcomeInput;
@@ -1486,7 +1506,9 @@ export type ResolversParentTypes = {
   SessionClientTypeModel: SessionClientTypeModel;
   SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaPayload: SessionMetaPayload;
   SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
   SessionOutcomeInput: SessionOutcomeInput;
@@ -2055,6 +2077,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  sessionMeta?: Resolver<
+    ResolversTypes['SessionMetaPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<QuerySessionMetaArgs, 'input'>
+  >;
   therapistAvailability?: Resolver<
     ResolversTypes['TherapistAvailabilityModel'],
     ParentType,
@@ -2145,8 +2173,19 @@ export type SessionMetaModelResolvers<
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
   sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type SessionMetaPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaPayload'] =
+    ResolversParentTypes['SessionMetaPayload'],
+> = {
+  sessionMeta?: Resolver<Maybe<ResolversTypes['SessionMetaModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type SessionMetaSessionModelResolvers<
@@ -2641,6 +2680,7 @@ export type Resolvers<ContextType = GqlContext> = {
   Query?: QueryResolvers<ContextType>;
   SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaPayload?: SessionMetaPayloadResolvers<ContextType>;
   SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;

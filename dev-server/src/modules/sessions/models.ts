@@ -1,6 +1,7 @@
 import type {
   PatientConnectedModel,
   PatientPotentialModel,
+  SessionMetaModel,
   SessionModel,
   SessionRequestModel,
 } from '../../generated/resolvers.generated';
@@ -93,3 +94,28 @@ export const sessionRequestModelOf = (request: SessionRequestRecord): SessionReq
   therapistPublic: therapistPublicOf(request.therapistId),
   patientPotential: patientPotentialOf(request.patientId),
 });
+
+/** The meta id of one occurrence: the session's id and the occurrence's start. */
+export const sessionMetaIdOf = ({ session, startMs }: Occurrence) =>
+  `${session.id}@${iso(startMs)}`;
+
+/** One occurrence as its session meta. */
+export const sessionMetaOf = (occurrence: Occurrence, now: number): SessionMetaModel => {
+  const model = sessionModelOf(occurrence, now);
+  return {
+    __typename: 'SessionMetaModel',
+    id: sessionMetaIdOf(occurrence),
+    startDateUtc: model.startDateUtc,
+    endDateUtc: model.endDateUtc,
+    sessionType: model.sessionType,
+    paymentType: model.paymentType,
+    patientConnected: model.patientConnected,
+    sessionId: model.id,
+    session: {
+      __typename: 'SessionMetaSessionModel',
+      id: model.id,
+      startDateUtc: model.startDateUtc,
+    },
+    sessionOutcome: model.sessionOutcome,
+  };
+};
