@@ -267,6 +267,7 @@ export type Query = {
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
@@ -287,6 +288,10 @@ export type QueryPatientPastSessionsArgs = {
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -326,10 +331,31 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
+  patientConnected: PatientConnectedModel;
+  paymentType: PaymentType;
+  session: SessionModel;
+  sessionId: Scalars['ID']['output'];
+  sessionOutcome: Maybe<SessionOutcomeModel>;
+  sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId: Scalars['ID']['output'];
+  therapistPublic: TherapistPublicModel;
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionModel = {

@@ -272,6 +272,7 @@ export type Query = {
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
@@ -292,6 +293,10 @@ export type QueryPatientPastSessionsArgs = {
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -331,10 +336,31 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
+  patientConnected: PatientConnectedModel;
+  paymentType: PaymentType;
+  session: SessionModel;
+  sessionId: Scalars['ID']['output'];
+  sessionOutcome?: Maybe<SessionOutcomeModel>;
+  sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId: Scalars['ID']['output'];
+  therapistPublic: TherapistPublicModel;
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta?: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionModel = {
@@ -689,7 +715,9 @@ export type ResolversTypes = {
   Role: Role;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaPayload: ResolverTypeWrapper<SessionMetaPayload>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
@@ -752,7 +780,9 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaPayload: SessionMetaPayload;
   SessionModel: SessionModel;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
@@ -1046,6 +1076,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  sessionMeta?: Resolver<
+    ResolversTypes['SessionMetaPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<QuerySessionMetaArgs, 'input'>
+  >;
   therapistClientTypes?: Resolver<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
@@ -1088,8 +1124,27 @@ export type SessionMetaModelResolvers<
   ParentType extends ResolversParentTypes['SessionMetaModel'] =
     ResolversParentTypes['SessionMetaModel'],
 > = {
+  endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
+  patientConnected?: Resolver<ResolversTypes['PatientConnectedModel'], ParentType, ContextType>;
+  paymentType?: Resolver<ResolversTypes['PaymentType'], ParentType, ContextType>;
+  session?: Resolver<ResolversTypes['SessionModel'], ParentType, ContextType>;
+  sessionId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<ResolversTypes['SessionType'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  therapistId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  therapistPublic?: Resolver<ResolversTypes['TherapistPublicModel'], ParentType, ContextType>;
+};
+
+export type SessionMetaPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaPayload'] =
+    ResolversParentTypes['SessionMetaPayload'],
+> = {
+  sessionMeta?: Resolver<Maybe<ResolversTypes['SessionMetaModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type SessionModelResolvers<
@@ -1312,6 +1367,7 @@ export type Resolvers<ContextType = GqlContext> = {
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaPayload?: SessionMetaPayloadResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;

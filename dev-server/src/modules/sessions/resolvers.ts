@@ -4,7 +4,6 @@ import { requireUser, type GqlContext } from '../../context';
 import type {
   MutationResponse,
   Resolvers,
-  SessionMetaModel,
   UserError,
 } from '../../generated/resolvers.generated';
 import { db } from '../../store';
@@ -12,7 +11,7 @@ import { textLengthErrors, userError } from '../../userErrors';
 import { pendingRequestsOf, type SessionRequestRecord } from '../requests/store';
 import type { UserRecord } from '../users/store';
 import { notifyBoth } from './events';
-import { sessionModelOf, sessionRequestModelOf } from './models';
+import { sessionMetaOf, sessionModelOf, sessionRequestModelOf } from './models';
 import { paginate, type SortKey } from './paging';
 import {
   cancelOccurrence,
@@ -21,7 +20,6 @@ import {
   findSession,
   instantOf,
   isConnected,
-  iso,
   occurrencesOf,
   type Occurrence,
   type SessionRecord,
@@ -158,11 +156,7 @@ export const sessionsResolvers: Resolvers = {
       )
         .filter((o) => !o.session.outcomes.has(o.startMs))
         .sort((a, b) => b.startMs - a.startMs)
-        .map((o): SessionMetaModel => ({
-          __typename: 'SessionMetaModel',
-          id: `${o.session.id}@${iso(o.startMs)}`,
-          startDateUtc: iso(o.startMs),
-        }));
+        .map((o) => sessionMetaOf(o, now));
     },
   },
   Mutation: {
