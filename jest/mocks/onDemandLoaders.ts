@@ -47,3 +47,7 @@ jest.mock('@/auth/screens/GreetingTherapist/loadClipboard', () => ({
   __esModule: true,
   loadClipboard: () => mockLoad('expo-clipboard'),
 }));
+jest.mock('@/messaging/videoCall/engine/loadSocketIo', () => ({
+  __esModule: true,
+  loadSocketIo: () => mockLoad('socket.io-client'),
+}));
