@@ -26,7 +26,12 @@ const enumerateDevices = async (): Promise<MediaDevice[]> => {
   }));
 };
 
-/** The legacy mandatory/optional form read as standard constraints. */
+/**
+ * The legacy mandatory/optional form read as standard constraints. The
+ * minimums are asked as wishes: a browser refuses a hard minimum its camera
+ * cannot meet (Chromium's fake camera runs below 30 frames a second), and a
+ * smaller picture beats none.
+ */
 export const toStandardConstraints = ({
   audio,
   video,
@@ -35,9 +40,9 @@ export const toStandardConstraints = ({
   return {
     audio,
     video: {
-      width: { min: video.mandatory.minWidth },
-      height: { min: video.mandatory.minHeight },
-      frameRate: { min: video.mandatory.minFrameRate },
+      width: { ideal: video.mandatory.minWidth },
+      height: { ideal: video.mandatory.minHeight },
+      frameRate: { ideal: video.mandatory.minFrameRate },
       // A chosen camera is asked for by id; the facing is then only a wish.
       ...(sourceId ? { deviceId: { ideal: sourceId } } : {}),
       facingMode: { ideal: video.facingMode },

@@ -146,9 +146,9 @@ it('reads the legacy capture constraints as standard ones on web', () => {
   expect(toStandardConstraints(CAPTURE_CONSTRAINTS('cam-1'))).toEqual({
     audio: true,
     video: {
-      width: { min: 500 },
-      height: { min: 300 },
-      frameRate: { min: 30 },
+      width: { ideal: 500 },
+      height: { ideal: 300 },
+      frameRate: { ideal: 30 },
       deviceId: { ideal: 'cam-1' },
       facingMode: { ideal: 'user' },
     },
