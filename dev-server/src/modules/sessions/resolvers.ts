@@ -11,7 +11,7 @@ import { textLengthErrors, userError } from '../../userErrors';
 import { pendingRequestsOf, type SessionRequestRecord } from '../requests/store';
 import type { UserRecord } from '../users/store';
 import { notifyBoth } from './events';
-import { sessionMetaOf, sessionModelOf, sessionRequestModelOf } from './models';
+import { sessionModelOf, sessionRequestModelOf } from './models';
 import { paginate, type SortKey } from './paging';
 import {
   cancelOccurrence,
@@ -143,20 +143,6 @@ export const sessionsResolvers: Resolvers = {
         now,
       );
       return sessionsPage(past(all, now), 'descending', filter, now);
-    },
-    // Past occurrences whose outcome the therapist has not recorded yet, latest first.
-    therapistSessionsNeededAction: (_parent, _args, ctx) => {
-      const user = requireUser(ctx);
-      if (user.role !== 'THERAPIST' || !user.therapistId) return [];
-      const { therapistId } = user;
-      const now = Date.now();
-      return past(
-        occurrencesWhere((s) => s.therapistId === therapistId, now),
-        now,
-      )
-        .filter((o) => !o.session.outcomes.has(o.startMs))
-        .sort((a, b) => b.startMs - a.startMs)
-        .map((o) => sessionMetaOf(o, now));
     },
   },
   Mutation: {

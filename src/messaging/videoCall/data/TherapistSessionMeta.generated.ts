@@ -15,20 +15,20 @@ export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type TherapistSessionMetaFragmentFragment = {
   id: string;
-  sessionType: Types.SessionType;
+  sessionType: Types.SessionType | null;
   startDateUtc: string;
-  endDateUtc: string;
-  sessionId: string;
-  therapistId: string;
+  endDateUtc: string | null;
+  sessionId: string | null;
+  therapistId: string | null;
   patientConnected: {
     id: string;
     firstName: string;
     lastName: string;
     chatId: string | null;
     avatar: { id: string | null; source: string } | null;
-  };
-  therapistPublic: { fullName: string; avatarUrl: string | null };
-  session: { id: string; isRecurring: boolean; startDateUtc: string };
+  } | null;
+  therapistPublic: { fullName: string; avatarUrl: string | null } | null;
+  session: { id: string; isRecurring: boolean | null; startDateUtc: string } | null;
   officeLocation: {
     id: string;
     fullAddress: string;
@@ -48,20 +48,20 @@ export type TherapistSessionMetaQuery = {
   sessionMeta: {
     sessionMeta: {
       id: string;
-      sessionType: Types.SessionType;
+      sessionType: Types.SessionType | null;
       startDateUtc: string;
-      endDateUtc: string;
-      sessionId: string;
-      therapistId: string;
+      endDateUtc: string | null;
+      sessionId: string | null;
+      therapistId: string | null;
       patientConnected: {
         id: string;
         firstName: string;
         lastName: string;
         chatId: string | null;
         avatar: { id: string | null; source: string } | null;
-      };
-      therapistPublic: { fullName: string; avatarUrl: string | null };
-      session: { id: string; isRecurring: boolean; startDateUtc: string };
+      } | null;
+      therapistPublic: { fullName: string; avatarUrl: string | null } | null;
+      session: { id: string; isRecurring: boolean | null; startDateUtc: string } | null;
       officeLocation: {
         id: string;
         fullAddress: string;
