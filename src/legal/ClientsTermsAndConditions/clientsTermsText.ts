@@ -62,15 +62,27 @@ export const CLIENTS_TERMS: LegalText = {
     ],
     ['subsection', 'Definitions'],
     ['p', 'In these terms the following words have the meanings given here:'],
-    ['definition', '“Platform”', 'means the Vantelo app and website and the software tools offered through them.'],
-    ['definition', '“Terms”', 'means these Terms and Conditions for Clients, as amended from time to time.'],
+    [
+      'definition',
+      '“Platform”',
+      'means the Vantelo app and website and the software tools offered through them.',
+    ],
+    [
+      'definition',
+      '“Terms”',
+      'means these Terms and Conditions for Clients, as amended from time to time.',
+    ],
     ['definition', '“Parties”', 'means Pellora Health and the client who accepts these terms.'],
     [
       'definition',
       '“Practitioner”, “Therapist”',
       'means a qualified psychologist, psychotherapist or counsellor accepted to offer services through the platform.',
     ],
-    ['definition', '“Owner”, “we”, “us”', 'means Pellora Health Ltd., the company that runs the platform.'],
+    [
+      'definition',
+      '“Owner”, “we”, “us”',
+      'means Pellora Health Ltd., the company that runs the platform.',
+    ],
     [
       'definition',
       '“User”, “Client”, “you”',
@@ -266,10 +278,7 @@ export const CLIENTS_TERMS: LegalText = {
     ['subsection', 'Service reselling'],
     ['p', 'You may not resell or offer access to the platform to anyone else.'],
     ['subsection', 'Privacy policy'],
-    [
-      'p',
-      ['We process your personal data as explained in our ', { privacy: 'Privacy Policy.' }],
-    ],
+    ['p', ['We process your personal data as explained in our ', { privacy: 'Privacy Policy.' }]],
     ['subsection', 'Intellectual property rights'],
     [
       'p',
@@ -283,7 +292,10 @@ export const CLIENTS_TERMS: LegalText = {
     ['subsection', 'Notifications'],
     ['p', 'We send notices to the e-mail address of your account, or show them in the app.'],
     ['subsection', 'Severability'],
-    ['p', 'If a court finds any part of these terms invalid, the rest of the terms remain in force.'],
+    [
+      'p',
+      'If a court finds any part of these terms invalid, the rest of the terms remain in force.',
+    ],
     ['subheading', 'Users in the United States'],
     [
       'p',
@@ -297,7 +309,10 @@ export const CLIENTS_TERMS: LegalText = {
     ['subsection', 'Complaints'],
     [
       'p',
-      ['If you have a complaint about the platform, please write to us at ', { email: 'info', end: '.' }],
+      [
+        'If you have a complaint about the platform, please write to us at ',
+        { email: 'info', end: '.' },
+      ],
     ],
     [
       'p',

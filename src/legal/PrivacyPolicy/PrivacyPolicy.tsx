@@ -1,7 +1,9 @@
 import { lazyLegalText } from '../components/LazyLegalText';
 import { loadPrivacyPolicyText } from './loadPrivacyPolicyText';
 
-const PrivacyPolicyText = lazyLegalText(() => loadPrivacyPolicyText().then((m) => m.PRIVACY_POLICY));
+const PrivacyPolicyText = lazyLegalText(() =>
+  loadPrivacyPolicyText().then((m) => m.PRIVACY_POLICY),
+);
 
 // The policy has no privacy link of its own.
 export const PrivacyPolicy = () => <PrivacyPolicyText />;

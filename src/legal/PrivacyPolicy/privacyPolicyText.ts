@@ -48,7 +48,10 @@ export const PRIVACY_POLICY: LegalText = {
       'p',
       'Unless stated otherwise, all Data asked for by Pellora Health are mandatory, and failure to provide them may make it impossible for us to provide the Service. Where Data are marked as optional, Users are free not to give them, without any consequence for the availability or functioning of the Service.',
     ],
-    ['p', 'Users who are unsure which Personal Data are mandatory are welcome to contact the Owner.'],
+    [
+      'p',
+      'Users who are unsure which Personal Data are mandatory are welcome to contact the Owner.',
+    ],
     [
       'p',
       'Any use of Cookies or other Trackers by Pellora Health, or by the owners of third-party services used by Pellora Health, serves to provide the Service asked for by the User, in addition to any other purposes described in this document and in the Cookie Policy.',
@@ -67,10 +70,22 @@ export const PRIVACY_POLICY: LegalText = {
     ['subheading', 'Legal basis of processing'],
     ['p', 'The Owner may process Personal Data relating to Users if one of the following applies:'],
     ['bullet', 'Users have given their consent for one or more specific purposes;'],
-    ['bullet', 'providing the Data is necessary for the performance of an agreement with the User or for any pre-contractual obligations;'],
-    ['bullet', 'processing is necessary for compliance with a legal obligation to which the Owner is subject;'],
-    ['bullet', 'processing is related to a task carried out in the public interest or in the exercise of official authority vested in the Owner;'],
-    ['bullet', 'processing is necessary for the purposes of the legitimate interests pursued by the Owner or by a third party.'],
+    [
+      'bullet',
+      'providing the Data is necessary for the performance of an agreement with the User or for any pre-contractual obligations;',
+    ],
+    [
+      'bullet',
+      'processing is necessary for compliance with a legal obligation to which the Owner is subject;',
+    ],
+    [
+      'bullet',
+      'processing is related to a task carried out in the public interest or in the exercise of official authority vested in the Owner;',
+    ],
+    [
+      'bullet',
+      'processing is necessary for the purposes of the legitimate interests pursued by the Owner or by a third party.',
+    ],
     [
       'p',
       'In any case, the Owner will gladly help to clarify the specific legal basis that applies to the processing, and in particular whether the provision of Personal Data is a statutory or contractual requirement, or a requirement necessary to enter into a contract.',
@@ -114,7 +129,10 @@ export const PRIVACY_POLICY: LegalText = {
     ],
 
     ['section', 'Detailed information on the processing of Personal Data'],
-    ['p', 'Personal Data are collected for the following purposes and using the following services:'],
+    [
+      'p',
+      'Personal Data are collected for the following purposes and using the following services:',
+    ],
 
     ['subheading', 'Access to third-party accounts'],
     [
@@ -123,7 +141,12 @@ export const PRIVACY_POLICY: LegalText = {
     ],
     ...entry({
       service: 'LinkedIn account access (LinkedIn Corporation)',
-      about: [['p', 'This service allows Pellora Health to connect with the User’s account on the LinkedIn social network, provided by LinkedIn Corporation.']],
+      about: [
+        [
+          'p',
+          'This service allows Pellora Health to connect with the User’s account on the LinkedIn social network, provided by LinkedIn Corporation.',
+        ],
+      ],
       data: 'various types of Data as specified in the privacy policy of the service.',
       place: 'United States',
       links: [['Privacy Policy', 'linkedinPrivacy']],
@@ -151,7 +174,12 @@ export const PRIVACY_POLICY: LegalText = {
     }),
     ...entry({
       service: 'Amplitude (Sonalight, Inc.)',
-      about: [['p', 'Amplitude is an analytics service provided by Sonalight, Inc. We use it to understand which parts of Vantelo are used and how.']],
+      about: [
+        [
+          'p',
+          'Amplitude is an analytics service provided by Sonalight, Inc. We use it to understand which parts of Vantelo are used and how.',
+        ],
+      ],
       data: 'Trackers; Usage Data; information about the device used.',
       place: 'United States',
       links: [['Privacy Policy.', 'amplitudePrivacy']],
@@ -197,7 +225,12 @@ export const PRIVACY_POLICY: LegalText = {
     ],
     ...entry({
       service: 'Google Maps widget (Google Ireland Limited)',
-      about: [['p', 'Google Maps is a maps visualisation service provided by Google Ireland Limited. We use it to show where a therapist’s consulting rooms are.']],
+      about: [
+        [
+          'p',
+          'Google Maps is a maps visualisation service provided by Google Ireland Limited. We use it to show where a therapist’s consulting rooms are.',
+        ],
+      ],
       data: 'Trackers; Usage Data.',
       place: 'Ireland',
       links: [['Privacy Policy.', 'googlePrivacy']],
@@ -223,7 +256,12 @@ export const PRIVACY_POLICY: LegalText = {
     ],
     ...entry({
       service: 'Amazon Web Services (AWS) (Amazon Web Services, Inc.)',
-      about: [['p', 'Amazon Web Services is a hosting and backend service provided by Amazon Web Services, Inc.']],
+      about: [
+        [
+          'p',
+          'Amazon Web Services is a hosting and backend service provided by Amazon Web Services, Inc.',
+        ],
+      ],
       data: 'various types of Data as specified in the privacy policy of the service.',
       place: 'Ireland',
       links: [['Privacy Policy.', 'awsDataPrivacy']],
@@ -272,28 +310,48 @@ export const PRIVACY_POLICY: LegalText = {
     ],
     ...entry({
       service: 'Auth0 (Auth0, Inc)',
-      about: [['p', 'Auth0 is a registration and authentication service provided by Auth0, Inc. To simplify registration and authentication, Auth0 may use third-party identity providers and save the information on its platform.']],
+      about: [
+        [
+          'p',
+          'Auth0 is a registration and authentication service provided by Auth0, Inc. To simplify registration and authentication, Auth0 may use third-party identity providers and save the information on its platform.',
+        ],
+      ],
       data: 'email address; first name; last name; password; pictures; Trackers; Usage Data.',
       place: 'United States',
       links: [['Privacy Policy.', 'auth0Privacy']],
     }),
     ...entry({
       service: 'Facebook Authentication (Facebook Ireland Ltd)',
-      about: [['p', 'Facebook Authentication is a registration and authentication service provided by Facebook Ireland Ltd and is connected to the Facebook social network.']],
+      about: [
+        [
+          'p',
+          'Facebook Authentication is a registration and authentication service provided by Facebook Ireland Ltd and is connected to the Facebook social network.',
+        ],
+      ],
       data: 'Trackers; various types of Data as specified in the privacy policy of the service.',
       place: 'Ireland',
       links: [['Privacy Policy.', 'facebookHelpCentre']],
     }),
     ...entry({
       service: 'Google OAuth (Google Ireland Limited)',
-      about: [['p', 'Google OAuth is a registration and authentication service provided by Google Ireland Limited and is connected to the Google network.']],
+      about: [
+        [
+          'p',
+          'Google OAuth is a registration and authentication service provided by Google Ireland Limited and is connected to the Google network.',
+        ],
+      ],
       data: 'various types of Data as specified in the privacy policy of the service.',
       place: 'Ireland',
       links: [['Privacy Policy.', 'googlePrivacy']],
     }),
     ...entry({
       service: 'Facebook OAuth (Facebook Ireland Ltd)',
-      about: [['p', 'Facebook OAuth is a registration and authentication service provided by Facebook Ireland Ltd and is connected to the Facebook social network.']],
+      about: [
+        [
+          'p',
+          'Facebook OAuth is a registration and authentication service provided by Facebook Ireland Ltd and is connected to the Facebook social network.',
+        ],
+      ],
       data: 'Trackers; various types of Data as specified in the privacy policy of the service.',
       place: 'Ireland',
       links: [['Privacy Policy.', 'facebookDataPolicy']],
@@ -321,7 +379,9 @@ export const PRIVACY_POLICY: LegalText = {
     ],
     ...entry({
       service: 'Google Tag Manager (Google Ireland Limited)',
-      about: [['p', 'Google Tag Manager is a tag management service provided by Google Ireland Limited.']],
+      about: [
+        ['p', 'Google Tag Manager is a tag management service provided by Google Ireland Limited.'],
+      ],
       data: 'Trackers; Usage Data.',
       place: 'Ireland',
       links: [['Privacy Policy.', 'googlePrivacy']],
@@ -342,14 +402,62 @@ export const PRIVACY_POLICY: LegalText = {
     ['section', 'The rights of Users'],
     ['p', 'Users may exercise certain rights regarding their Data processed by the Owner.'],
     ['p', 'In particular, Users have the right to do the following:'],
-    ['bullet', [{ bold: 'Withdraw their consent at any time.' }, ' Users have the right to withdraw consent where they have previously given their consent to the processing of their Personal Data.']],
-    ['bullet', [{ bold: 'Object to processing of their Data.' }, ' Users have the right to object to the processing of their Data if the processing is carried out on a legal basis other than consent. Further details are provided in the section below.']],
-    ['bullet', [{ bold: 'Access their Data.' }, ' Users have the right to learn whether Data are being processed by the Owner, obtain disclosure of certain aspects of the processing and obtain a copy of the Data undergoing processing.']],
-    ['bullet', [{ bold: 'Verify and seek rectification.' }, ' Users have the right to verify the accuracy of their Data and ask for it to be updated or corrected.']],
-    ['bullet', [{ bold: 'Restrict the processing of their Data.' }, ' Users have the right, under certain circumstances, to restrict the processing of their Data. In this case, the Owner will not process their Data for any purpose other than storing it.']],
-    ['bullet', [{ bold: 'Have their Personal Data deleted or otherwise removed.' }, ' Users have the right, under certain circumstances, to obtain the erasure of their Data from the Owner.']],
-    ['bullet', [{ bold: 'Receive their Data and have it transferred to another controller.' }, ' Users have the right to receive their Data in a structured, commonly used and machine-readable format and, if technically feasible, to have it transmitted to another controller without any hindrance.']],
-    ['bullet', [{ bold: 'Lodge a complaint.' }, ' Users have the right to bring a claim before their competent data protection authority, in the United Kingdom the Information Commissioner’s Office.']],
+    [
+      'bullet',
+      [
+        { bold: 'Withdraw their consent at any time.' },
+        ' Users have the right to withdraw consent where they have previously given their consent to the processing of their Personal Data.',
+      ],
+    ],
+    [
+      'bullet',
+      [
+        { bold: 'Object to processing of their Data.' },
+        ' Users have the right to object to the processing of their Data if the processing is carried out on a legal basis other than consent. Further details are provided in the section below.',
+      ],
+    ],
+    [
+      'bullet',
+      [
+        { bold: 'Access their Data.' },
+        ' Users have the right to learn whether Data are being processed by the Owner, obtain disclosure of certain aspects of the processing and obtain a copy of the Data undergoing processing.',
+      ],
+    ],
+    [
+      'bullet',
+      [
+        { bold: 'Verify and seek rectification.' },
+        ' Users have the right to verify the accuracy of their Data and ask for it to be updated or corrected.',
+      ],
+    ],
+    [
+      'bullet',
+      [
+        { bold: 'Restrict the processing of their Data.' },
+        ' Users have the right, under certain circumstances, to restrict the processing of their Data. In this case, the Owner will not process their Data for any purpose other than storing it.',
+      ],
+    ],
+    [
+      'bullet',
+      [
+        { bold: 'Have their Personal Data deleted or otherwise removed.' },
+        ' Users have the right, under certain circumstances, to obtain the erasure of their Data from the Owner.',
+      ],
+    ],
+    [
+      'bullet',
+      [
+        { bold: 'Receive their Data and have it transferred to another controller.' },
+        ' Users have the right to receive their Data in a structured, commonly used and machine-readable format and, if technically feasible, to have it transmitted to another controller without any hindrance.',
+      ],
+    ],
+    [
+      'bullet',
+      [
+        { bold: 'Lodge a complaint.' },
+        ' Users have the right to bring a claim before their competent data protection authority, in the United Kingdom the Information Commissioner’s Office.',
+      ],
+    ],
     ['subheading', 'Details about the right to object to processing'],
     [
       'p',
@@ -414,32 +522,54 @@ export const PRIVACY_POLICY: LegalText = {
       'Information collected automatically through Pellora Health or third-party services it uses, such as the IP addresses or domain names of the devices used, the time of a request, the method used to submit it, the details of the device and operating system, and other parameters of the User’s IT environment.',
     ],
     ['subheading', 'User'],
-    ['p', 'The individual using Pellora Health who, unless otherwise specified, coincides with the Data Subject.'],
+    [
+      'p',
+      'The individual using Pellora Health who, unless otherwise specified, coincides with the Data Subject.',
+    ],
     ['subheading', 'Data Subject'],
     ['p', 'The natural person to whom the Personal Data refers.'],
     ['subheading', 'Data Processor (or Processor)'],
-    ['p', 'The natural or legal person, public authority, agency or other body that processes Personal Data on behalf of the Controller, as described in this privacy policy.'],
+    [
+      'p',
+      'The natural or legal person, public authority, agency or other body that processes Personal Data on behalf of the Controller, as described in this privacy policy.',
+    ],
     ['subheading', 'Data Controller (or Owner)'],
     [
       'p',
       'The natural or legal person, public authority, agency or other body which, alone or jointly with others, determines the purposes and means of the processing of Personal Data, including the security measures concerning the operation and use of Pellora Health. The Data Controller, unless otherwise specified, is the Owner of Pellora Health.',
     ],
     ['subheading', 'Pellora Health (or this Application)'],
-    ['p', 'The means by which the Personal Data of the User are collected and processed: the Vantelo app and website.'],
+    [
+      'p',
+      'The means by which the Personal Data of the User are collected and processed: the Vantelo app and website.',
+    ],
     ['subheading', 'Service'],
-    ['p', 'The service provided by Pellora Health as described in the relative terms (if available) and on this site or application.'],
+    [
+      'p',
+      'The service provided by Pellora Health as described in the relative terms (if available) and on this site or application.',
+    ],
     ['subheading', 'European Union (or EU)'],
-    ['p', 'Unless otherwise specified, all references made within this document to the European Union include all current member states of the European Union and the European Economic Area.'],
+    [
+      'p',
+      'Unless otherwise specified, all references made within this document to the European Union include all current member states of the European Union and the European Economic Area.',
+    ],
     ['subheading', 'Cookie'],
     ['p', 'Cookies are Trackers consisting of small sets of data stored in the User’s browser.'],
     ['subheading', 'Tracker'],
-    ['p', 'Tracker indicates any technology, such as Cookies, unique identifiers, web beacons, embedded scripts, e-tags and fingerprinting, that enables the tracking of Users, for example by accessing or storing information on the User’s device.'],
+    [
+      'p',
+      'Tracker indicates any technology, such as Cookies, unique identifiers, web beacons, embedded scripts, e-tags and fingerprinting, that enables the tracking of Users, for example by accessing or storing information on the User’s device.',
+    ],
     ['subheading', 'Legal information'],
     [
       'p',
       'This privacy statement has been prepared based on provisions of multiple legislations, including Articles 13 and 14 of Regulation (EU) 2016/679 (General Data Protection Regulation), as retained in the law of the United Kingdom, and the Data Protection Act 2018.',
     ],
-    ['p', 'This privacy policy relates solely to Pellora Health, if not stated otherwise within this document.', { above: 8, below: 16 }],
+    [
+      'p',
+      'This privacy policy relates solely to Pellora Health, if not stated otherwise within this document.',
+      { above: 8, below: 16 },
+    ],
     ['date', 'Latest update: ', 'privacyPolicy'],
   ],
 };

@@ -17,7 +17,10 @@ export const PRACTITIONERS_TERMS: LegalText = {
       ],
       { below: 16 },
     ],
-    ['owner', { heading: 'Owner of the services', headingStyle: 'subsection', email: 'therapists' }],
+    [
+      'owner',
+      { heading: 'Owner of the services', headingStyle: 'subsection', email: 'therapists' },
+    ],
     ['subheading', 'General information'],
     [
       'p',
@@ -34,22 +37,41 @@ export const PRACTITIONERS_TERMS: LegalText = {
     [
       'p',
       [
-        { boldUnderline: 'Pellora Health is not a party to any agreement between a practitioner and a user.' },
+        {
+          boldUnderline:
+            'Pellora Health is not a party to any agreement between a practitioner and a user.',
+        },
         ' Nothing in these terms creates an employment, agency, partnership or other association between you and Pellora Health; you work as an independent professional.',
       ],
       { below: 8 },
     ],
     ['subsection', 'Definitions'],
     ['p', 'In these terms the following words have the meanings given here:'],
-    ['definition', '“Platform”', 'means the Vantelo app and website and the software tools offered through them.'],
-    ['definition', '“Terms”', 'means these Terms and Conditions for Practitioners, as amended from time to time.'],
-    ['definition', '“Parties”', 'means Pellora Health and the practitioner who accepts these terms.'],
+    [
+      'definition',
+      '“Platform”',
+      'means the Vantelo app and website and the software tools offered through them.',
+    ],
+    [
+      'definition',
+      '“Terms”',
+      'means these Terms and Conditions for Practitioners, as amended from time to time.',
+    ],
+    [
+      'definition',
+      '“Parties”',
+      'means Pellora Health and the practitioner who accepts these terms.',
+    ],
     [
       'definition',
       '“Practitioner”, “Therapist”',
       'means a qualified psychologist, psychotherapist or counsellor who has been accepted to offer services through the platform.',
     ],
-    ['definition', '“Owner”, “we”, “us”', 'means Pellora Health Ltd., the company that runs the platform.'],
+    [
+      'definition',
+      '“Owner”, “we”, “us”',
+      'means Pellora Health Ltd., the company that runs the platform.',
+    ],
     [
       'definition',
       '“User”, “Client”, “Patient”',
@@ -130,14 +152,20 @@ export const PRACTITIONERS_TERMS: LegalText = {
       'bullet',
       'we accept psychologists, psychotherapists and counsellors who have practised as qualified therapists for at least three years;',
     ],
-    ['bullet', 'evidence of your level of professional training, such as a doctorate, master’s degree or diploma;'],
+    [
+      'bullet',
+      'evidence of your level of professional training, such as a doctorate, master’s degree or diploma;',
+    ],
     [
       'bullet',
       'current membership of, or registration with, a recognised regulatory body such as the HCPC, BPS, UKCP or BACP;',
     ],
     ['bullet', 'evidence of at least three years of post-qualification experience;'],
     ['bullet', 'certificates of any specialist training you list on your profile;'],
-    ['bullet', 'a current professional indemnity insurance certificate with a minimum cover of £1 million;'],
+    [
+      'bullet',
+      'a current professional indemnity insurance certificate with a minimum cover of £1 million;',
+    ],
     ['bullet', 'an enhanced criminal-record (DBS) check issued within the last three years; and'],
     ['bullet', 'photo identification, such as a passport or driving licence.'],
     ['subsection', 'Cancellation and account closure'],
@@ -181,7 +209,10 @@ export const PRACTITIONERS_TERMS: LegalText = {
     ['bullet', 'to keep your calendar and availability up to date;'],
     ['bullet', 'to answer booking requests within 24 hours;'],
     ['bullet', 'to accept only clients whose needs fall within your competence;'],
-    ['bullet', 'to check that your insurance covers you before working with a client who lives abroad;'],
+    [
+      'bullet',
+      'to check that your insurance covers you before working with a client who lives abroad;',
+    ],
     ['bullet', 'to give a client a reason, with care, when you decline to work with them;'],
     [
       'bullet',
@@ -296,7 +327,10 @@ export const PRACTITIONERS_TERMS: LegalText = {
       'You will provide your services in line with the law and with the ethical code of your regulatory body. In particular you will comply with:',
     ],
     ['bullet', 'the Consumer Rights Act 2015;'],
-    ['bullet', 'the Consumer Contracts (Information, Cancellation and Additional Charges) Regulations 2013;'],
+    [
+      'bullet',
+      'the Consumer Contracts (Information, Cancellation and Additional Charges) Regulations 2013;',
+    ],
     ['bullet', 'the UK General Data Protection Regulation; and'],
     ['bullet', 'the Data Protection Act 2018.'],
     [
@@ -332,7 +366,10 @@ export const PRACTITIONERS_TERMS: LegalText = {
     ['p', 'When either party receives a claim that may affect the other, it will:'],
     ['bullet', 'tell the other party in writing as soon as possible;'],
     ['bullet', 'not admit liability or settle the claim without the other party’s consent; and'],
-    ['bullet', 'give the other party the information and help it reasonably needs to defend the claim.'],
+    [
+      'bullet',
+      'give the other party the information and help it reasonably needs to defend the claim.',
+    ],
     ['subsection', 'Limitation of liability for the therapist’s activities'],
     [
       'p',

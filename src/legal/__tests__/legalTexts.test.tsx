@@ -89,44 +89,47 @@ describe('the legal texts', () => {
     ['FAQ', 'faq', FAQ],
     ['clients’ terms', 'clients', CLIENTS],
     ['privacy policy', 'privacy', PRIVACY],
-  ] as const)('the %s has every tappable element in order, each doing what it should', async (_name, which, taps) => {
-    const toPrivacy = jest.fn();
-    const ui = {
-      terms: <TermsAndConditions navigateToPrivacyPolicy={toPrivacy} />,
-      faq: <Faq />,
-      clients: <ClientsTermsAndConditions navigateToPrivacyPolicy={toPrivacy} />,
-      privacy: <PrivacyPolicy />,
-    }[which];
-    renderWithProviders(ui);
+  ] as const)(
+    'the %s has every tappable element in order, each doing what it should',
+    async (_name, which, taps) => {
+      const toPrivacy = jest.fn();
+      const ui = {
+        terms: <TermsAndConditions navigateToPrivacyPolicy={toPrivacy} />,
+        faq: <Faq />,
+        clients: <ClientsTermsAndConditions navigateToPrivacyPolicy={toPrivacy} />,
+        privacy: <PrivacyPolicy />,
+      }[which];
+      renderWithProviders(ui);
 
-    const links = await screen.findAllByRole('link');
-    expect(links).toHaveLength(taps.length);
+      const links = await screen.findAllByRole('link');
+      expect(links).toHaveLength(taps.length);
 
-    const copied = jest.mocked(Clipboard.setStringAsync);
-    for (const [index, tap] of taps.entries()) {
-      const link = links[index];
-      expect(link).toHaveTextContent(tap[1], { exact: true });
-      const before = {
-        privacy: toPrivacy.mock.calls.length,
-        open: openURL.mock.calls.length,
-        copy: copied.mock.calls.length,
-      };
-      fireEvent.press(link);
-      if (tap[0] === 'privacy') {
-        expect(toPrivacy).toHaveBeenCalledTimes(before.privacy + 1);
-      } else if (tap[0] === 'copy') {
-        // Every tap copies again, the full stop left out.
-        await waitFor(() => expect(copied).toHaveBeenCalledTimes(before.copy + 1));
-        expect(copied).toHaveBeenLastCalledWith(tap[2]);
-        expect(await screen.findByText(toastText)).toBeOnTheScreen();
-      } else {
-        await waitFor(() => expect(openURL).toHaveBeenCalledTimes(before.open + 1));
-        expect(openURL).toHaveBeenLastCalledWith(PAGES[tap[2]]);
+      const copied = jest.mocked(Clipboard.setStringAsync);
+      for (const [index, tap] of taps.entries()) {
+        const link = links[index];
+        expect(link).toHaveTextContent(tap[1], { exact: true });
+        const before = {
+          privacy: toPrivacy.mock.calls.length,
+          open: openURL.mock.calls.length,
+          copy: copied.mock.calls.length,
+        };
+        fireEvent.press(link);
+        if (tap[0] === 'privacy') {
+          expect(toPrivacy).toHaveBeenCalledTimes(before.privacy + 1);
+        } else if (tap[0] === 'copy') {
+          // Every tap copies again, the full stop left out.
+          await waitFor(() => expect(copied).toHaveBeenCalledTimes(before.copy + 1));
+          expect(copied).toHaveBeenLastCalledWith(tap[2]);
+          expect(await screen.findByText(toastText)).toBeOnTheScreen();
+        } else {
+          await waitFor(() => expect(openURL).toHaveBeenCalledTimes(before.open + 1));
+          expect(openURL).toHaveBeenLastCalledWith(PAGES[tap[2]]);
+        }
       }
-    }
-    // Only the privacy links lead anywhere in the app.
-    expect(toPrivacy).toHaveBeenCalledTimes(taps.filter((tap) => tap[0] === 'privacy').length);
-  });
+      // Only the privacy links lead anywhere in the app.
+      expect(toPrivacy).toHaveBeenCalledTimes(taps.filter((tap) => tap[0] === 'privacy').length);
+    },
+  );
 });
 
 const headings = async () =>
@@ -164,15 +167,22 @@ describe('the texts’ structure', () => {
       ],
       [4, 2, 6, 4, 3, 1, 9, 1],
     ],
-  ])('the %s number eight sections and their subsections consecutively', async (_name, ui, sections, counts) => {
-    renderWithProviders(ui);
-    const all = await headings();
-    expect(all.filter((h) => /^\d+\. /.test(h))).toEqual(sections.map((title, i) => `${i + 1}. ${title}`));
-    const subsections = all.filter((h) => /^\d+\.\d+ /.test(h)).map((h) => h.split(' ')[0]);
-    expect(subsections).toEqual(
-      counts.flatMap((count, section) => Array.from({ length: count }, (_, i) => `${section + 1}.${i + 1}`)),
-    );
-  });
+  ])(
+    'the %s number eight sections and their subsections consecutively',
+    async (_name, ui, sections, counts) => {
+      renderWithProviders(ui);
+      const all = await headings();
+      expect(all.filter((h) => /^\d+\. /.test(h))).toEqual(
+        sections.map((title, i) => `${i + 1}. ${title}`),
+      );
+      const subsections = all.filter((h) => /^\d+\.\d+ /.test(h)).map((h) => h.split(' ')[0]);
+      expect(subsections).toEqual(
+        counts.flatMap((count, section) =>
+          Array.from({ length: count }, (_, i) => `${section + 1}.${i + 1}`),
+        ),
+      );
+    },
+  );
 
   it('the FAQ starts with its first question and holds seventeen', async () => {
     renderWithProviders(<Faq />);
@@ -200,7 +210,14 @@ describe('the texts’ structure', () => {
     faq.unmount();
     renderWithProviders(<TermsAndConditions />);
     const inTerms = await amounts();
-    expect(inFaq).toEqual(['30 min – £27', '50 min – £42', '80 min – £63', '30 min – £36', '50 min – £56', '80 min – £84']);
+    expect(inFaq).toEqual([
+      '30 min – £27',
+      '50 min – £42',
+      '80 min – £63',
+      '30 min – £36',
+      '50 min – £56',
+      '80 min – £84',
+    ]);
     expect(inTerms).toEqual(inFaq);
     // Only the practitioners' terms name the columns.
     expect(screen.getByText('Your earnings')).toBeOnTheScreen();

@@ -4,7 +4,11 @@ import { colors, fontMaker } from '@/theme';
 
 // The legal texts' one set of styles: black on white, link colour only on what a tap does something to.
 export const legalTextStyles = StyleSheet.create({
-  pageTitle: { ...fontMaker({ weight: 600, size: 18, lineHeight: 27 }), color: colors.black, marginBottom: 8 },
+  pageTitle: {
+    ...fontMaker({ weight: 600, size: 18, lineHeight: 27 }),
+    color: colors.black,
+    marginBottom: 8,
+  },
   sectionTitle: {
     ...fontMaker({ weight: 600, size: 14, lineHeight: 21 }),
     color: colors.black,

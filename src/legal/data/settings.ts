@@ -38,7 +38,8 @@ export const PAGES: Readonly<Record<PageName, string>> = {
   howItWorks: landing('how-it-works'),
   stripeTermsUk: 'https://stripe.com/gb/legal/ssa',
   stripePrivacyUk: 'https://stripe.com/gb/privacy',
-  euDisputeResolution: 'https://ec.europa.eu/consumers/odr/main/index.cfm?event=main.home2.show&lng=EN',
+  euDisputeResolution:
+    'https://ec.europa.eu/consumers/odr/main/index.cfm?event=main.home2.show&lng=EN',
   linkedinPrivacy: 'https://www.linkedin.com/legal/privacy-policy',
   linkedinAdSettings: 'https://www.linkedin.com/psettings/advertising',
   adChoicesOptOut: 'https://optout.aboutads.info/',
@@ -82,7 +83,10 @@ const earnings = (percent: number): EarningsLine[] =>
   }));
 
 export const EARNINGS: readonly EarningsRow[] = [
-  { label: `First session with a client (${commission.first}% fee)`, lines: earnings(commission.first) },
+  {
+    label: `First session with a client (${commission.first}% fee)`,
+    lines: earnings(commission.first),
+  },
   { label: `Ongoing sessions (${commission.ongoing}% fee)`, lines: earnings(commission.ongoing) },
 ];
 

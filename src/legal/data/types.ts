@@ -56,7 +56,10 @@ export type Block =
   | readonly ['definition', string, Runs]
   | readonly ['bullet', Runs]
   | readonly ['earnings', { header: boolean; dots: boolean }]
-  | readonly ['owner', { heading: string; headingStyle: 'section' | 'subsection'; email: EmailName }];
+  | readonly [
+      'owner',
+      { heading: string; headingStyle: 'section' | 'subsection'; email: EmailName },
+    ];
 
 export type LegalText = {
   /** The terms texts number their sections and subsections. */

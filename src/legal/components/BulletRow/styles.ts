@@ -2,7 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '@/theme';
 
-export const BULLET_DOT = { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.purple } as const;
+export const BULLET_DOT = {
+  width: 6,
+  height: 6,
+  borderRadius: 3,
+  backgroundColor: colors.purple,
+} as const;
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: sizes.screenWidth - 48 },

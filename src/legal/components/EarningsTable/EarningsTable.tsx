@@ -18,10 +18,14 @@ export const EarningsTable = ({ header = false, dots = false }: Props) => (
     {header ? (
       <View style={styles.row}>
         <View style={[styles.cell, styles.labelCell]}>
-          <Text style={[legalTextStyles.subsectionTitle, styles.headerText]}>{EARNINGS_HEADER[0]}</Text>
+          <Text style={[legalTextStyles.subsectionTitle, styles.headerText]}>
+            {EARNINGS_HEADER[0]}
+          </Text>
         </View>
         <View style={[styles.cell, styles.amountCell]}>
-          <Text style={[legalTextStyles.subsectionTitle, styles.headerText]}>{EARNINGS_HEADER[1]}</Text>
+          <Text style={[legalTextStyles.subsectionTitle, styles.headerText]}>
+            {EARNINGS_HEADER[1]}
+          </Text>
         </View>
       </View>
     ) : null}

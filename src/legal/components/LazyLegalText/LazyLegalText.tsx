@@ -38,10 +38,14 @@ const LoadFailed = ({ retry }: LoadFailedProps) => {
  * A legal screen whose text and frame are fetched when it is first opened: the texts
  * are long and never part of the first screen. Both downloads start together.
  */
-export const lazyLegalText = (loadText: () => Promise<LegalText>): ComponentType<LegalScreenProps> => {
+export const lazyLegalText = (
+  loadText: () => Promise<LegalText>,
+): ComponentType<LegalScreenProps> => {
   const Document = lazyWithRetry<LegalScreenProps>(() => {
     const frame = loadLegalDocument();
     const text = loadText();
+    // When the frame fails first, the text's own failure is not left unhandled.
+    text.then(undefined, () => undefined);
     return frame.then(({ LegalDocument }) =>
       text.then((loaded) => {
         const Loaded = (props: LegalScreenProps) => <LegalDocument text={loaded} {...props} />;

@@ -48,7 +48,12 @@ export const LegalDocument = ({ text, navigateToPrivacyPolicy }: LegalDocumentPr
       );
     if ('privacy' in run)
       return (
-        <Text key={key} accessibilityRole="link" style={s.link} onPress={() => navigateToPrivacyPolicy?.()}>
+        <Text
+          key={key}
+          accessibilityRole="link"
+          style={s.link}
+          onPress={() => navigateToPrivacyPolicy?.()}
+        >
           {run.privacy}
         </Text>
       );
@@ -124,14 +129,18 @@ export const LegalDocument = ({ text, navigateToPrivacyPolicy }: LegalDocumentPr
         const { heading, headingStyle, email } = block[1];
         return (
           <View key={index}>
-            <Heading style={headingStyle === 'section' ? s.sectionTitle : s.subsectionTitle}>{heading}</Heading>
+            <Heading style={headingStyle === 'section' ? s.sectionTitle : s.subsectionTitle}>
+              {heading}
+            </Heading>
             <Text style={s.body}>{COMPANY.legalName}</Text>
             {COMPANY.address.map((line) => (
               <Text key={line} style={s.body}>
                 {line}
               </Text>
             ))}
-            <Text style={[s.body, s.spaceBelow16]}>{`Company registration number: ${COMPANY.number}`}</Text>
+            <Text
+              style={[s.body, s.spaceBelow16]}
+            >{`Company registration number: ${COMPANY.number}`}</Text>
             <Text style={[s.body, s.spaceBelow8]}>
               {'Owner contact email: '}
               <CopyEmailLink email={EMAILS[email]} />

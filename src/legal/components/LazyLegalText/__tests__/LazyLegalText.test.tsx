@@ -10,7 +10,9 @@ const TEXT: LegalText = { numbered: false, blocks: [['p', 'Loaded at last.']] };
 describe('lazyLegalText', () => {
   it('shows the spinner while the text loads, then the text', async () => {
     let arrive!: () => void;
-    const Screen = lazyLegalText(() => new Promise<LegalText>((resolve) => (arrive = () => resolve(TEXT))));
+    const Screen = lazyLegalText(
+      () => new Promise<LegalText>((resolve) => (arrive = () => resolve(TEXT))),
+    );
     render(<Screen />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => arrive());
@@ -19,7 +21,9 @@ describe('lazyLegalText', () => {
 
   it('offline, says so after its retries and loads again on "Try again"', async () => {
     let online = false;
-    const load = jest.fn(() => (online ? Promise.resolve(TEXT) : Promise.reject(new Error('offline'))));
+    const load = jest.fn(() =>
+      online ? Promise.resolve(TEXT) : Promise.reject(new Error('offline')),
+    );
     const Screen = lazyLegalText(load);
     render(<Screen />);
     expect(await screen.findByText(NO_CONNECTION_MESSAGE, {}, { timeout: 5000 })).toBeOnTheScreen();
