@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { failureMessage } from '@/utils/failureMessage';
@@ -42,14 +42,20 @@ type StepRequest = {
  */
 export const useStepSubmit = () => {
   const { alertWithType } = useToast();
+  // A second press before the busy look is drawn sends nothing.
+  const sending = useRef(false);
   return useCallback(
     async ({ send, toFormPath = (p) => p, registeredFields, onSaved }: StepRequest): Promise<SubmitErrors | undefined> => {
+      if (sending.current) return undefined;
+      sending.current = true;
       let answer: Answer;
       try {
         answer = await send();
       } catch (error) {
         alertWithType('error', '', failureMessage(error));
         return undefined;
+      } finally {
+        sending.current = false;
       }
       const errors = answer?.userErrors ?? [];
       if (!answer) {
