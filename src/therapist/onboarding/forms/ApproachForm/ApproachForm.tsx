@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { Field, Form } from 'react-final-form';
 import { Text } from 'react-native';
 
@@ -45,10 +45,13 @@ export const ApproachForm = ({ treatment, approaches, clientType, insuranceCompa
   const look = onboarding ? undefined : 'profile';
   const isEdit = hasStoredApproach(approachValues);
   const { data: idData } = useTherapistId();
-  const [add] = useMutation(TherapistAddApproachAndExperienceDocument, { refetchQueries: [TherapistApproachValuesDocument] });
-  const [edit] = useMutation(TherapistEditApproachAndExperienceDocument, {
-    refetchQueries: [TherapistApproachValuesDocument, ...publicDetailsReload(idData?.me?.therapist?.id)],
-  });
+  const client = useApolloClient();
+  const [add] = useMutation(TherapistAddApproachAndExperienceDocument);
+  const [edit] = useMutation(TherapistEditApproachAndExperienceDocument);
+  const reload = () =>
+    client.refetchQueries({
+      include: [TherapistApproachValuesDocument, ...(isEdit ? publicDetailsReload(idData?.me?.therapist?.id) : [])],
+    });
   const submitStep = useStepSubmit();
 
   return (
@@ -66,6 +69,7 @@ export const ApproachForm = ({ treatment, approaches, clientType, insuranceCompa
           },
           toFormPath: approachEditErrorPath,
           registeredFields: () => form.getRegisteredFields(),
+          reload,
           onSaved: onNext,
         })
       }

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Text, View } from 'react-native';
@@ -91,10 +91,13 @@ export const PersonalForm = ({ titles, genders, personalInfo, onNext, variant }:
   const isEdit = Boolean(personalInfo.me.phoneNumber);
   const { data: idData } = useTherapistId();
   const therapistId = idData?.me?.therapist?.id;
-  const [add] = useMutation(TherapistAddPersonalInfoDocument, { refetchQueries: [TherapistPersonalInfoDocument] });
-  const [edit] = useMutation(TherapistEditPersonalInfoDocument, {
-    refetchQueries: [TherapistPersonalInfoDocument, ...publicDetailsReload(therapistId)],
-  });
+  const client = useApolloClient();
+  const [add] = useMutation(TherapistAddPersonalInfoDocument);
+  const [edit] = useMutation(TherapistEditPersonalInfoDocument);
+  const reload = () =>
+    client.refetchQueries({
+      include: [TherapistPersonalInfoDocument, ...(isEdit ? publicDetailsReload(therapistId) : [])],
+    });
   const submitStep = useStepSubmit();
 
   return (
@@ -108,6 +111,7 @@ export const PersonalForm = ({ titles, genders, personalInfo, onNext, variant }:
             return (await add({ variables: { input } })).data?.therapistAddPersonalInfo;
           },
           registeredFields: () => form.getRegisteredFields(),
+          reload,
           onSaved: onNext,
         })
       }

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { Field, Form } from 'react-final-form';
 
@@ -60,8 +60,10 @@ export const profileInitialValues = (profile: ProfileValues, languages: Option[]
 export const ProfileForm = ({ languages, profileValues, onSelect, onBack, onNext }: Props) => {
   const initialValues = useMemo(() => profileInitialValues(profileValues, languages), [profileValues, languages]);
   const isEdit = profileValues.bio !== '';
-  const [add] = useMutation(TherapistAddProfileInfoDocument, { refetchQueries: [TherapistProfileValuesDocument] });
-  const [edit] = useMutation(TherapistEditProfileInfoDocument, { refetchQueries: [TherapistProfileValuesDocument] });
+  const client = useApolloClient();
+  const [add] = useMutation(TherapistAddProfileInfoDocument);
+  const [edit] = useMutation(TherapistEditProfileInfoDocument);
+  const reload = () => client.refetchQueries({ include: [TherapistProfileValuesDocument] });
   const submitStep = useStepSubmit();
 
   return (
@@ -80,6 +82,7 @@ export const ProfileForm = ({ languages, profileValues, onSelect, onBack, onNext
           },
           toFormPath: profileEditErrorPath,
           registeredFields: () => form.getRegisteredFields(),
+          reload,
           onSaved: onNext,
         })
       }

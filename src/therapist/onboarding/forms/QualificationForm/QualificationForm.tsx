@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import arrayMutators from 'final-form-arrays';
 import { useMemo } from 'react';
 import { Field, Form } from 'react-final-form';
@@ -76,10 +76,13 @@ export const QualificationForm = ({
   const initialValues = useMemo(() => formValuesOf(qualificationInitialValues), [qualificationInitialValues]);
   const isEdit = qualificationInitialValues.professionalTitle !== '';
   const { data: idData } = useTherapistId();
-  const [add] = useMutation(TherapistAddQualificationDocument, { refetchQueries: [TherapistQualificationValuesDocument] });
-  const [edit] = useMutation(TherapistEditQualificationDocument, {
-    refetchQueries: [TherapistQualificationValuesDocument, ...publicDetailsReload(idData?.me?.therapist?.id)],
-  });
+  const client = useApolloClient();
+  const [add] = useMutation(TherapistAddQualificationDocument);
+  const [edit] = useMutation(TherapistEditQualificationDocument);
+  const reload = () =>
+    client.refetchQueries({
+      include: [TherapistQualificationValuesDocument, ...(isEdit ? publicDetailsReload(idData?.me?.therapist?.id) : [])],
+    });
   const submitStep = useStepSubmit();
 
   return (
@@ -98,6 +101,7 @@ export const QualificationForm = ({
           },
           toFormPath: isEdit ? (path) => qualificationEditErrorPath(path, values) : undefined,
           registeredFields: () => form.getRegisteredFields(),
+          reload,
           onSaved: onNext,
         })
       }
