@@ -3,6 +3,7 @@ import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
 import { companiesModule } from './modules/companies';
+import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
@@ -11,6 +12,7 @@ import { onboardingModule } from './modules/onboarding';
 import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
+import { searchAvailabilityModule } from './modules/searchAvailability';
 import { sessionsModule } from './modules/sessions';
 import { storageModule } from './modules/storage';
 import { therapistsModule } from './modules/therapists';
@@ -26,9 +28,11 @@ export const modules: DevModule[] = [
   usersModule,
   therapistsModule,
   companiesModule,
+  companyPlansModule,
   sessionsModule,
   requestsModule,
   availabilityModule,
+  searchAvailabilityModule,
   assessmentOutcomesModule,
   practiceModule,
   bookingModule,

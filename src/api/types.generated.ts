@@ -18,6 +18,11 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AvailabilityDatesInput = {
+  dates: Array<Scalars['String']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
 export type AvailabilityFilter = {
   endOfToDateUTC: Scalars['DateTime']['input'];
   startOfFromDateUTC: Scalars['DateTime']['input'];
@@ -47,6 +52,14 @@ export type BillStatus =
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
+export type CompanyPlanInfoModel = {
+  __typename?: 'CompanyPlanInfoModel';
+  insuranceCompanyId: Maybe<Scalars['ID']['output']>;
+  planType: CompanyPlanType;
+  sessionRestrictions: Maybe<CompanySessionRestrictionsModel>;
+  sessionsLeft: Maybe<Scalars['Int']['output']>;
+};
+
 export type CompanyPlanModel = {
   __typename?: 'CompanyPlanModel';
   id: Scalars['ID']['output'];
@@ -62,6 +75,17 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CompanySessionRestrictionsModel = {
+  __typename?: 'CompanySessionRestrictionsModel';
+  sessionDurations: Array<Scalars['Int']['output']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type CoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
 
 export type CoreTrainingModel = {
   __typename?: 'CoreTrainingModel';
@@ -119,6 +143,7 @@ export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
 
 export type LanguageModel = {
   __typename?: 'LanguageModel';
+  code: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
@@ -243,12 +268,17 @@ export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
+  city: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
   fullAddress: Scalars['String']['output'];
   hideFullAddress: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   lat: Maybe<Scalars['Float']['output']>;
   lng: Maybe<Scalars['Float']['output']>;
   postcode: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  town: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
@@ -342,6 +372,12 @@ export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
+export type PlanAndSessionsInfoModel = {
+  __typename?: 'PlanAndSessionsInfoModel';
+  plan: Maybe<CompanyPlanInfoModel>;
+  sessionsLeft: Maybe<Scalars['Int']['output']>;
+};
+
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type ProfessionalRegistrationModel = {
@@ -363,16 +399,21 @@ export type Query = {
   academicInitials: Array<AcademicInitialModel>;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
   me: UserModel;
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPublicById: TherapistPublicModel;
+  therapistSearch: TherapistSearchPage;
+  therapistSearchMatched: Array<TherapistPublicModel>;
   therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
@@ -384,6 +425,10 @@ export type Query = {
 
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
+};
+
+export type QueryGetSessionPricesV2Args = {
+  therapistId: Scalars['String']['input'];
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -402,6 +447,24 @@ export type QueryTherapistAvailabilityArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPublicByIdArgs = {
+  byTherapist?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TherapistSearchFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<TherapistSearchOrder>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchMatchedArgs = {
+  filter?: InputMaybe<TherapistMatchFilter>;
+  timezone: Scalars['String']['input'];
 };
 
 export type QueryTherapistSessionsArgs = {
@@ -502,6 +565,14 @@ export type SessionOutcomeModel = {
 export type SessionPaginateFilterInput = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SessionPricesModel = {
+  __typename?: 'SessionPricesModel';
+  eightyMin: Scalars['Float']['output'];
+  fiftyMin: Scalars['Float']['output'];
+  id: Scalars['ID']['output'];
+  thirtyMin: Scalars['Float']['output'];
 };
 
 export type SessionRecurringType = 'WEEKLY';
@@ -753,6 +824,16 @@ export type TherapistLocationModel = {
   town: Maybe<Scalars['String']['output']>;
 };
 
+export type TherapistMatchFilter = {
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyGoal?: InputMaybe<TherapyGoal>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   bio: Maybe<Scalars['String']['output']>;
@@ -780,6 +861,13 @@ export type TherapistModel = {
   writer: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistNearestAvailabilityModel = {
+  __typename?: 'TherapistNearestAvailabilityModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type TherapistOfficeLocationInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   country?: InputMaybe<Scalars['String']['input']>;
@@ -794,13 +882,25 @@ export type TherapistOfficeLocationInput = {
 
 export type TherapistPublicModel = {
   __typename?: 'TherapistPublicModel';
+  additionalTrainings: Maybe<Array<Scalars['String']['output']>>;
   avatarUrl: Maybe<Scalars['String']['output']>;
+  bio: Maybe<Scalars['String']['output']>;
   coreTraining: Maybe<CoreTrainingModel>;
+  distance: Maybe<Scalars['Float']['output']>;
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  nearestAvailabilities: Array<TherapistNearestAvailabilityModel>;
+  officeLocations: Array<OfficeLocationModel>;
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle: Maybe<Scalars['String']['output']>;
+  sessionTypes: Array<SessionType>;
+  therapiesOffered: Array<TherapistTherapyApproachModel>;
+  therapistClientTypes: Array<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
+  topSpecialities: Array<TherapistTreatmentAreaModel>;
+  video: Maybe<FileModel>;
 };
 
 export type TherapistQualificationModel = {
@@ -835,6 +935,29 @@ export type TherapistRegistrationModel = {
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
+
+export type TherapistSearchFilter = {
+  availabilityDates?: InputMaybe<AvailabilityDatesInput>;
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  clientTypes?: InputMaybe<Array<Scalars['ID']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  professionalTitles?: InputMaybe<Array<Scalars['ID']['input']>>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyApproaches?: InputMaybe<Array<Scalars['ID']['input']>>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TherapistSearchOrder = {
+  direction: OrderByDirection;
+  sort: TherapistSort;
+};
+
+export type TherapistSearchPage = {
+  __typename?: 'TherapistSearchPage';
+  nodes: Array<TherapistPublicModel>;
+  pageInfo: PageInfo;
+};
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
 

@@ -24,6 +24,11 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AvailabilityDatesInput = {
+  dates: Array<Scalars['String']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
 export type AvailabilityFilter = {
   endOfToDateUTC: Scalars['DateTime']['input'];
   startOfFromDateUTC: Scalars['DateTime']['input'];
@@ -53,6 +58,14 @@ export type BillStatus =
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
+export type CompanyPlanInfoModel = {
+  __typename?: 'CompanyPlanInfoModel';
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  planType: CompanyPlanType;
+  sessionRestrictions?: Maybe<CompanySessionRestrictionsModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
 export type CompanyPlanModel = {
   __typename?: 'CompanyPlanModel';
   id: Scalars['ID']['output'];
@@ -68,6 +81,17 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CompanySessionRestrictionsModel = {
+  __typename?: 'CompanySessionRestrictionsModel';
+  sessionDurations: Array<Scalars['Int']['output']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type CoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
 
 export type CoreTrainingModel = {
   __typename?: 'CoreTrainingModel';
@@ -125,6 +149,7 @@ export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
 
 export type LanguageModel = {
   __typename?: 'LanguageModel';
+  code?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
@@ -249,12 +274,17 @@ export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
   fullAddress: Scalars['String']['output'];
   hideFullAddress: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   lat?: Maybe<Scalars['Float']['output']>;
   lng?: Maybe<Scalars['Float']['output']>;
   postcode?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
@@ -348,6 +378,12 @@ export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
+export type PlanAndSessionsInfoModel = {
+  __typename?: 'PlanAndSessionsInfoModel';
+  plan?: Maybe<CompanyPlanInfoModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type ProfessionalRegistrationModel = {
@@ -369,16 +405,21 @@ export type Query = {
   academicInitials: Array<AcademicInitialModel>;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
   me: UserModel;
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPublicById: TherapistPublicModel;
+  therapistSearch: TherapistSearchPage;
+  therapistSearchMatched: Array<TherapistPublicModel>;
   therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
@@ -390,6 +431,10 @@ export type Query = {
 
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
+};
+
+export type QueryGetSessionPricesV2Args = {
+  therapistId: Scalars['String']['input'];
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -408,6 +453,24 @@ export type QueryTherapistAvailabilityArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPublicByIdArgs = {
+  byTherapist?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TherapistSearchFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<TherapistSearchOrder>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchMatchedArgs = {
+  filter?: InputMaybe<TherapistMatchFilter>;
+  timezone: Scalars['String']['input'];
 };
 
 export type QueryTherapistSessionsArgs = {
@@ -508,6 +571,14 @@ export type SessionOutcomeModel = {
 export type SessionPaginateFilterInput = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SessionPricesModel = {
+  __typename?: 'SessionPricesModel';
+  eightyMin: Scalars['Float']['output'];
+  fiftyMin: Scalars['Float']['output'];
+  id: Scalars['ID']['output'];
+  thirtyMin: Scalars['Float']['output'];
 };
 
 export type SessionRecurringType = 'WEEKLY';
@@ -759,6 +830,16 @@ export type TherapistLocationModel = {
   town?: Maybe<Scalars['String']['output']>;
 };
 
+export type TherapistMatchFilter = {
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyGoal?: InputMaybe<TherapyGoal>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   bio?: Maybe<Scalars['String']['output']>;
@@ -786,6 +867,13 @@ export type TherapistModel = {
   writer?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistNearestAvailabilityModel = {
+  __typename?: 'TherapistNearestAvailabilityModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type TherapistOfficeLocationInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   country?: InputMaybe<Scalars['String']['input']>;
@@ -800,13 +888,25 @@ export type TherapistOfficeLocationInput = {
 
 export type TherapistPublicModel = {
   __typename?: 'TherapistPublicModel';
+  additionalTrainings?: Maybe<Array<Scalars['String']['output']>>;
   avatarUrl?: Maybe<Scalars['String']['output']>;
+  bio?: Maybe<Scalars['String']['output']>;
   coreTraining?: Maybe<CoreTrainingModel>;
+  distance?: Maybe<Scalars['Float']['output']>;
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  nearestAvailabilities: Array<TherapistNearestAvailabilityModel>;
+  officeLocations: Array<OfficeLocationModel>;
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle?: Maybe<Scalars['String']['output']>;
+  sessionTypes: Array<SessionType>;
+  therapiesOffered: Array<TherapistTherapyApproachModel>;
+  therapistClientTypes: Array<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  topSpecialities: Array<TherapistTreatmentAreaModel>;
+  video?: Maybe<FileModel>;
 };
 
 export type TherapistQualificationModel = {
@@ -841,6 +941,29 @@ export type TherapistRegistrationModel = {
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
+
+export type TherapistSearchFilter = {
+  availabilityDates?: InputMaybe<AvailabilityDatesInput>;
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  clientTypes?: InputMaybe<Array<Scalars['ID']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  professionalTitles?: InputMaybe<Array<Scalars['ID']['input']>>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyApproaches?: InputMaybe<Array<Scalars['ID']['input']>>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TherapistSearchOrder = {
+  direction: OrderByDirection;
+  sort: TherapistSort;
+};
+
+export type TherapistSearchPage = {
+  __typename?: 'TherapistSearchPage';
+  nodes: Array<TherapistPublicModel>;
+  pageInfo: PageInfo;
+};
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
 
@@ -1037,6 +1160,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
   AvailabilitySessionType: AvailabilitySessionType;
@@ -1044,8 +1168,11 @@ export type ResolversTypes = {
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChatUserType: ChatUserType;
+  CompanyPlanInfoModel: ResolverTypeWrapper<CompanyPlanInfoModel>;
   CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
+  CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
@@ -1092,6 +1219,7 @@ export type ResolversTypes = {
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
   PaymentType: PaymentType;
+  PlanAndSessionsInfoModel: ResolverTypeWrapper<PlanAndSessionsInfoModel>;
   PlanDurationType: PlanDurationType;
   ProfessionalRegistrationModel: ResolverTypeWrapper<ProfessionalRegistrationModel>;
   ProfessionalTitleModel: ResolverTypeWrapper<ProfessionalTitleModel>;
@@ -1110,6 +1238,7 @@ export type ResolversTypes = {
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: ResolverTypeWrapper<SessionPricesModel>;
   SessionRecurringType: SessionRecurringType;
   SessionRequestAcceptInput: SessionRequestAcceptInput;
   SessionRequestAddInput: SessionRequestAddInput;
@@ -1142,13 +1271,18 @@ export type ResolversTypes = {
   TherapistEditRegistrationInput: TherapistEditRegistrationInput;
   TherapistFileInput: TherapistFileInput;
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
+  TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistRef>;
+  TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
   TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
   TherapistRequestStatus: TherapistRequestStatus;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: ResolverTypeWrapper<TherapistSearchPage>;
   TherapistSort: TherapistSort;
   TherapistStepResponse: ResolverTypeWrapper<TherapistStepResponse>;
   TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
@@ -1168,10 +1302,14 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalModel: AvailabilityIntervalModel;
   Boolean: Scalars['Boolean']['output'];
+  CompanyPlanInfoModel: CompanyPlanInfoModel;
   CompanyPlanModel: CompanyPlanModel;
+  CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
@@ -1195,6 +1333,7 @@ export type ResolversParentTypes = {
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
+  PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
@@ -1207,6 +1346,7 @@ export type ResolversParentTypes = {
   SessionModel: SessionModel;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: SessionPricesModel;
   SessionRequestAcceptInput: SessionRequestAcceptInput;
   SessionRequestAddInput: SessionRequestAddInput;
   SessionRequestAnswerResponse: SessionRequestAnswerResponse;
@@ -1234,12 +1374,17 @@ export type ResolversParentTypes = {
   TherapistEditRegistrationInput: TherapistEditRegistrationInput;
   TherapistFileInput: TherapistFileInput;
   TherapistLocationModel: TherapistLocationModel;
+  TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistRef;
+  TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: TherapistPublicModel;
   TherapistQualificationModel: TherapistQualificationModel;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: TherapistRegistrationModel;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: TherapistSearchPage;
   TherapistStepResponse: TherapistStepResponse;
   TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
@@ -1272,6 +1417,21 @@ export type AvailabilityIntervalModelResolvers<
   startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 
+export type CompanyPlanInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanInfoModel'] =
+    ResolversParentTypes['CompanyPlanInfoModel'],
+> = {
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
+  sessionRestrictions?: Resolver<
+    Maybe<ResolversTypes['CompanySessionRestrictionsModel']>,
+    ParentType,
+    ContextType
+  >;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type CompanyPlanModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['CompanyPlanModel'] =
@@ -1279,6 +1439,15 @@ export type CompanyPlanModelResolvers<
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
+};
+
+export type CompanySessionRestrictionsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanySessionRestrictionsModel'] =
+    ResolversParentTypes['CompanySessionRestrictionsModel'],
+> = {
+  sessionDurations?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
 };
 
 export type CoreTrainingModelResolvers<
@@ -1347,6 +1516,7 @@ export type LanguageModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['LanguageModel'] = ResolversParentTypes['LanguageModel'],
 > = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -1487,12 +1657,17 @@ export type OfficeLocationModelResolvers<
   ParentType extends ResolversParentTypes['OfficeLocationModel'] =
     ResolversParentTypes['OfficeLocationModel'],
 > = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   fullAddress?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   hideFullAddress?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   lng?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<
@@ -1584,6 +1759,15 @@ export type PatientUpcomingSessionsPageResolvers<
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
+export type PlanAndSessionsInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PlanAndSessionsInfoModel'] =
+    ResolversParentTypes['PlanAndSessionsInfoModel'],
+> = {
+  plan?: Resolver<Maybe<ResolversTypes['CompanyPlanInfoModel']>, ParentType, ContextType>;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type ProfessionalRegistrationModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['ProfessionalRegistrationModel'] =
@@ -1620,6 +1804,12 @@ export type QueryResolvers<
     RequireFields<QueryCheckEmailIsAvailableArgs, 'email'>
   >;
   coreTrainings?: Resolver<Array<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  getSessionPricesV2?: Resolver<
+    Maybe<ResolversTypes['SessionPricesModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetSessionPricesV2Args, 'therapistId'>
+  >;
   insuranceCompanies?: Resolver<
     Array<ResolversTypes['InsuranceCompanyModel']>,
     ParentType,
@@ -1638,6 +1828,11 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryPatientUpcomingSessionsArgs>
+  >;
+  planAndSessionsInfo?: Resolver<
+    ResolversTypes['PlanAndSessionsInfoModel'],
+    ParentType,
+    ContextType
   >;
   professionalRegistrations?: Resolver<
     Array<ResolversTypes['ProfessionalRegistrationModel']>,
@@ -1665,6 +1860,24 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistPublicById?: Resolver<
+    ResolversTypes['TherapistPublicModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPublicByIdArgs, 'id'>
+  >;
+  therapistSearch?: Resolver<
+    ResolversTypes['TherapistSearchPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchArgs, 'timezone'>
+  >;
+  therapistSearchMatched?: Resolver<
+    Array<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchMatchedArgs, 'timezone'>
   >;
   therapistSessions?: Resolver<
     Array<ResolversTypes['SessionModel']>,
@@ -1769,6 +1982,17 @@ export type SessionOutcomeModelResolvers<
     ResolversParentTypes['SessionOutcomeModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type SessionPricesModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionPricesModel'] =
+    ResolversParentTypes['SessionPricesModel'],
+> = {
+  eightyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  fiftyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  thirtyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type SessionRequestAnswerResponseResolvers<
@@ -1961,18 +2185,56 @@ export type TherapistModelResolvers<
   writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TherapistNearestAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistNearestAvailabilityModel'] =
+    ResolversParentTypes['TherapistNearestAvailabilityModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
 export type TherapistPublicModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistPublicModel'] =
     ResolversParentTypes['TherapistPublicModel'],
 > = {
+  additionalTrainings?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanies?: Resolver<
+    Array<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  nearestAvailabilities?: Resolver<
+    Array<ResolversTypes['TherapistNearestAvailabilityModel']>,
+    ParentType,
+    ContextType
+  >;
+  officeLocations?: Resolver<Array<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   professionalRegistrations?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   professionalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  therapiesOffered?: Resolver<
+    Array<ResolversTypes['TherapistTherapyApproachModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistClientTypes?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  topSpecialities?: Resolver<
+    Array<ResolversTypes['TherapistTreatmentAreaModel']>,
+    ParentType,
+    ContextType
+  >;
+  video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
 };
 
 export type TherapistQualificationModelResolvers<
@@ -2023,6 +2285,15 @@ export type TherapistRegistrationModelResolvers<
   >;
   registrationNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TherapistSearchPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistSearchPage'] =
+    ResolversParentTypes['TherapistSearchPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['TherapistPublicModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type TherapistStepResponseResolvers<
@@ -2128,7 +2399,9 @@ export type UserRoleModelResolvers<
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
+  CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
   CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
+  CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -2146,6 +2419,7 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
+  PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
@@ -2154,6 +2428,7 @@ export type Resolvers<ContextType = GqlContext> = {
   SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
+  SessionPricesModel?: SessionPricesModelResolvers<ContextType>;
   SessionRequestAnswerResponse?: SessionRequestAnswerResponseResolvers<ContextType>;
   SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
@@ -2165,9 +2440,11 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
   TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
   TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
   TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
+  TherapistSearchPage?: TherapistSearchPageResolvers<ContextType>;
   TherapistStepResponse?: TherapistStepResponseResolvers<ContextType>;
   TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;
