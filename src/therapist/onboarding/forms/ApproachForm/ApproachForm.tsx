@@ -14,7 +14,7 @@ import {
   hasStoredApproach,
   type ApproachValues,
 } from '../../data/approach';
-import { publicDetailsReload, useTherapistId } from '../../data/hooks';
+import { reloadPublicDetails, useTherapistId } from '../../data/hooks';
 import { FormVariant } from '../../data/steps';
 import { useStepSubmit } from '../../data/stepSubmit';
 import {
@@ -49,9 +49,10 @@ export const ApproachForm = ({ treatment, approaches, clientType, insuranceCompa
   const [add] = useMutation(TherapistAddApproachAndExperienceDocument);
   const [edit] = useMutation(TherapistEditApproachAndExperienceDocument);
   const reload = () =>
-    client.refetchQueries({
-      include: [TherapistApproachValuesDocument, ...(isEdit ? publicDetailsReload(idData?.me?.therapist?.id) : [])],
-    });
+    Promise.all([
+      client.refetchQueries({ include: [TherapistApproachValuesDocument] }),
+      isEdit ? reloadPublicDetails(client, idData?.me?.therapist?.id) : undefined,
+    ]);
   const submitStep = useStepSubmit();
 
   return (

@@ -12,7 +12,7 @@ import { AlertCircleIcon } from '@/icons';
 import type { Option } from '@/utils/options';
 import { validation } from '@/utils/validation';
 
-import { publicDetailsReload, useTherapistId } from '../../data/hooks';
+import { reloadPublicDetails, useTherapistId } from '../../data/hooks';
 import { FormVariant } from '../../data/steps';
 import { useStepSubmit } from '../../data/stepSubmit';
 import {
@@ -95,9 +95,10 @@ export const PersonalForm = ({ titles, genders, personalInfo, onNext, variant }:
   const [add] = useMutation(TherapistAddPersonalInfoDocument);
   const [edit] = useMutation(TherapistEditPersonalInfoDocument);
   const reload = () =>
-    client.refetchQueries({
-      include: [TherapistPersonalInfoDocument, ...(isEdit ? publicDetailsReload(therapistId) : [])],
-    });
+    Promise.all([
+      client.refetchQueries({ include: [TherapistPersonalInfoDocument] }),
+      isEdit ? reloadPublicDetails(client, therapistId) : undefined,
+    ]);
   const submitStep = useStepSubmit();
 
   return (

@@ -16,7 +16,7 @@ import { CloseGreyIcon } from '@/icons';
 import type { Option } from '@/utils/options';
 import { validation } from '@/utils/validation';
 
-import { publicDetailsReload, useTherapistId } from '../../data/hooks';
+import { reloadPublicDetails, useTherapistId } from '../../data/hooks';
 import {
   getTherapistQualificationAddInputData,
   getTherapistQualificationEditInputData,
@@ -80,9 +80,10 @@ export const QualificationForm = ({
   const [add] = useMutation(TherapistAddQualificationDocument);
   const [edit] = useMutation(TherapistEditQualificationDocument);
   const reload = () =>
-    client.refetchQueries({
-      include: [TherapistQualificationValuesDocument, ...(isEdit ? publicDetailsReload(idData?.me?.therapist?.id) : [])],
-    });
+    Promise.all([
+      client.refetchQueries({ include: [TherapistQualificationValuesDocument] }),
+      isEdit ? reloadPublicDetails(client, idData?.me?.therapist?.id) : undefined,
+    ]);
   const submitStep = useStepSubmit();
 
   return (
