@@ -8,7 +8,9 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { materialsModule } from './modules/materials';
 import { onboardingModule } from './modules/onboarding';
+import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
@@ -36,6 +38,8 @@ export const modules: DevModule[] = [
   assessmentOutcomesModule,
   practiceModule,
   bookingModule,
+  outcomesModule,
+  materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,

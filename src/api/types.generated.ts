@@ -18,6 +18,17 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -150,7 +161,29 @@ export type LanguageModel = {
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId: Maybe<Scalars['ID']['output']>;
+  sizeInKb: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
@@ -161,11 +194,13 @@ export type Mutation = {
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
   therapistAddApproachAndExperience: TherapistStepResponse;
   therapistAddCommunityInfo: TherapistStepResponse;
@@ -176,9 +211,13 @@ export type Mutation = {
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
   therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -188,6 +227,10 @@ export type MutationAttachFcmTokenV2Args = {
 
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
+};
+
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -204,6 +247,10 @@ export type MutationPatientSessionRequestRemoveArgs = {
 
 export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
+};
+
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
 };
 
 export type MutationSetUserRoleArgs = {
@@ -246,6 +293,14 @@ export type MutationTherapistEditQualificationArgs = {
   input: TherapistEditQualificationInput;
 };
 
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
 };
@@ -256,6 +311,14 @@ export type MutationTherapistSessionRequestBookAcceptArgs = {
 
 export type MutationTherapistSessionRequestDeclineArgs = {
   input: SessionRequestDeclineInput;
+};
+
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
 };
 
 export type MutationResponse = {
@@ -491,6 +554,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -507,6 +596,11 @@ export type SessionClientTypeModel = {
   __typename?: 'SessionClientTypeModel';
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+};
+
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
 };
 
 export type SessionFilter = {
@@ -557,9 +651,19 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue: Maybe<Scalars['Boolean']['output']>;
+  reason: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
@@ -634,6 +738,32 @@ export type SessionRequestModel = {
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
+
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 

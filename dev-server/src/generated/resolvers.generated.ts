@@ -24,6 +24,17 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -156,7 +167,29 @@ export type LanguageModel = {
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material?: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId?: Maybe<Scalars['ID']['output']>;
+  sizeInKb?: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
@@ -167,11 +200,13 @@ export type Mutation = {
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
   therapistAddApproachAndExperience: TherapistStepResponse;
   therapistAddCommunityInfo: TherapistStepResponse;
@@ -182,9 +217,13 @@ export type Mutation = {
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
   therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -194,6 +233,10 @@ export type MutationAttachFcmTokenV2Args = {
 
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
+};
+
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -210,6 +253,10 @@ export type MutationPatientSessionRequestRemoveArgs = {
 
 export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
+};
+
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
 };
 
 export type MutationSetUserRoleArgs = {
@@ -252,6 +299,14 @@ export type MutationTherapistEditQualificationArgs = {
   input: TherapistEditQualificationInput;
 };
 
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
 };
@@ -262,6 +317,14 @@ export type MutationTherapistSessionRequestBookAcceptArgs = {
 
 export type MutationTherapistSessionRequestDeclineArgs = {
   input: SessionRequestDeclineInput;
+};
+
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
 };
 
 export type MutationResponse = {
@@ -497,6 +560,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -513,6 +602,11 @@ export type SessionClientTypeModel = {
   __typename?: 'SessionClientTypeModel';
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+};
+
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
 };
 
 export type SessionFilter = {
@@ -563,9 +657,19 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended?: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue?: Maybe<Scalars['Boolean']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
@@ -640,6 +744,32 @@ export type SessionRequestModel = {
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
+
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
@@ -1160,6 +1290,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AddMaterialInput: AddMaterialInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
@@ -1193,7 +1324,9 @@ export type ResolversTypes = {
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
+  MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
   MaterialChangedType: MaterialChangedType;
+  MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
   MeStatus: MeStatus;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1229,13 +1362,17 @@ export type ResolversTypes = {
   ResourcesPostTypeEnum: ResourcesPostTypeEnum;
   ReviewsTab: ReviewsTab;
   Role: Role;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
   SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
+  SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
   SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionPricesModel: ResolverTypeWrapper<SessionPricesModel>;
@@ -1248,6 +1385,8 @@ export type ResolversTypes = {
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionType: SessionType;
   SessionsPage: ResolverTypeWrapper<SessionsPage>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -1302,6 +1441,7 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AddMaterialInput: AddMaterialInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalModel: AvailabilityIntervalModel;
@@ -1321,6 +1461,8 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
+  MaterialAddPayload: MaterialAddPayload;
+  MaterialModel: MaterialModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
   OfficeLocationModel: OfficeLocationModel;
@@ -1337,13 +1479,17 @@ export type ResolversParentTypes = {
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
   SessionClientTypeModel: SessionClientTypeModel;
+  SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
   SessionMetaModel: SessionMetaModel;
   SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
   SessionPricesModel: SessionPricesModel;
@@ -1353,6 +1499,8 @@ export type ResolversParentTypes = {
   SessionRequestBookResponse: SessionRequestBookResponse;
   SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: SessionRequestModel;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
@@ -1521,6 +1669,33 @@ export type LanguageModelResolvers<
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type MaterialAddPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddPayload'] =
+    ResolversParentTypes['MaterialAddPayload'],
+> = {
+  material?: Resolver<Maybe<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MaterialModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
+> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  extension?: Resolver<ResolversTypes['FileExtension'], ParentType, ContextType>;
+  fileType?: Resolver<ResolversTypes['FileType'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionMetaId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
+  therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
@@ -1537,6 +1712,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationFcmSignOutArgs, 'deviceId'>
+  >;
+  materialAdd?: Resolver<
+    ResolversTypes['MaterialAddPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialAddArgs, 'input'>
   >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -1562,6 +1743,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationSessionCancelArgs, 'input'>
+  >;
+  sessionOutcomeAddOrEdit?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSessionOutcomeAddOrEditArgs, 'input'>
   >;
   setUserRole?: Resolver<
     ResolversTypes['UserRoleModel'],
@@ -1623,6 +1810,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistEditQualificationArgs, 'input'>
   >;
+  therapistSessionAdd?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddArgs, 'input'>
+  >;
+  therapistSessionAddMultiple?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddMultipleArgs, 'input'>
+  >;
   therapistSessionCancelAllFuture?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -1640,6 +1839,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationTherapistSessionRequestDeclineArgs, 'input'>
+  >;
+  therapistSessionReschedule?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleArgs, 'input'>
+  >;
+  therapistSessionRescheduleAllFuture?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleAllFutureArgs, 'input'>
   >;
 };
 
@@ -1982,6 +2193,9 @@ export type SessionOutcomeModelResolvers<
     ResolversParentTypes['SessionOutcomeModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientAttended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patientWantContinue?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SessionPricesModelResolvers<
@@ -2410,6 +2624,8 @@ export type Resolvers<ContextType = GqlContext> = {
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
+  MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialModel?: MaterialModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;

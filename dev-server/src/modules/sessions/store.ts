@@ -98,7 +98,7 @@ export const isoWeekDayOf = (ms: number, timezone: string): IsoWeekDay => {
 };
 
 /** How far the zone's clock is ahead of UTC at that instant. */
-const zoneOffsetMs = (ms: number, timezone: string) => {
+export const zoneOffsetMs = (ms: number, timezone: string) => {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: timezone,
     hourCycle: 'h23',
