@@ -622,13 +622,16 @@ export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
   patientConnected: Maybe<PatientConnectedModel>;
   paymentType: Maybe<PaymentType>;
   session: Maybe<SessionMetaSessionModel>;
-  sessionId: Scalars['ID']['output'];
+  sessionId: Maybe<Scalars['ID']['output']>;
   sessionOutcome: Maybe<SessionOutcomeModel>;
   sessionType: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId: Maybe<Scalars['ID']['output']>;
+  therapistPublic: Maybe<TherapistPublicModel>;
 };
 
 export type SessionMetaPayload = {
@@ -640,6 +643,7 @@ export type SessionMetaPayload = {
 export type SessionMetaSessionModel = {
   __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
+  isRecurring: Maybe<Scalars['Boolean']['output']>;
   startDateUtc: Scalars['DateTime']['output'];
 };
 

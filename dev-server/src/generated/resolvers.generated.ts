@@ -628,13 +628,16 @@ export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
   session?: Maybe<SessionMetaSessionModel>;
-  sessionId: Scalars['ID']['output'];
+  sessionId?: Maybe<Scalars['ID']['output']>;
   sessionOutcome?: Maybe<SessionOutcomeModel>;
   sessionType?: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  therapistPublic?: Maybe<TherapistPublicModel>;
 };
 
 export type SessionMetaPayload = {
@@ -646,6 +649,7 @@ export type SessionMetaPayload = {
 export type SessionMetaSessionModel = {
   __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
+  isRecurring?: Maybe<Scalars['Boolean']['output']>;
   startDateUtc: Scalars['DateTime']['output'];
 };
 
@@ -2166,6 +2170,7 @@ export type SessionMetaModelResolvers<
 > = {
   endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientConnected?: Resolver<
     Maybe<ResolversTypes['PatientConnectedModel']>,
     ParentType,
@@ -2173,10 +2178,16 @@ export type SessionMetaModelResolvers<
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
-  sessionId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
   sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  therapistPublic?: Resolver<
+    Maybe<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType
+  >;
 };
 
 export type SessionMetaPayloadResolvers<
@@ -2194,6 +2205,7 @@ export type SessionMetaSessionModelResolvers<
     ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRecurring?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 

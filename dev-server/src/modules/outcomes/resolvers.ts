@@ -19,19 +19,16 @@ import {
   occurrencesOf,
   type SessionRecord,
 } from '../sessions/store';
-import { sessionMetaOf } from '../sessions/models';
 import {
-  decodeHash,
   midnightIn,
-  occurrenceAtText,
   NO_DAYS_MESSAGE,
   NOT_A_TIME,
-  occurrenceOfMeta,
   officeOf,
   seriesOccurrences,
   slotErrors,
   weeklySeries,
 } from './schedule';
+import { occurrenceOfMeta } from '../video/occurrences';
 import { copySession, newId, outcomeOf, SESSION_END_REASONS } from './store';
 
 const refused = (...userErrors: UserError[]): MutationResponse => ({ success: false, userErrors });
@@ -69,26 +66,7 @@ const endOfSeries = (text: string | null | undefined) => {
   return Number.isNaN(end) ? { error: userError(['weekEndDate'], NOT_A_TIME) } : { end: iso(end) };
 };
 
-export const SESSION_NOT_FOUND = 'Session not found';
-
 export const outcomesResolvers: Resolvers = {
-  Query: {
-    // Someone else's session answers as if it did not exist.
-    sessionMeta: (_parent, { input }, ctx) => {
-      const user = requireUser(ctx);
-      const now = Date.now();
-      const start = decodeHash(input.hash);
-      const occurrence = start === undefined ? undefined : occurrenceAtText(input.id, start, now);
-      const party =
-        occurrence &&
-        (user.role === 'THERAPIST'
-          ? !!user.therapistId && occurrence.session.therapistId === user.therapistId
-          : !!user.patientId && occurrence.session.patientId === user.patientId);
-      if (!occurrence || !party)
-        return { sessionMeta: null, userErrors: [userError(['id'], SESSION_NOT_FOUND)] };
-      return { sessionMeta: sessionMetaOf(occurrence, now), userErrors: [] };
-    },
-  },
   SessionOutcomeModel: {
     patientAttended: (parent) => outcomeOf(parent.id)?.patientAttended ?? null,
     patientWantContinue: (parent) => outcomeOf(parent.id)?.patientWantContinue ?? null,

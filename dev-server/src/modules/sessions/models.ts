@@ -99,23 +99,26 @@ export const sessionRequestModelOf = (request: SessionRequestRecord): SessionReq
 export const sessionMetaIdOf = ({ session, startMs }: Occurrence) =>
   `${session.id}@${iso(startMs)}`;
 
-/** One occurrence as its session meta. */
 export const sessionMetaOf = (occurrence: Occurrence, now: number): SessionMetaModel => {
   const model = sessionModelOf(occurrence, now);
   return {
     __typename: 'SessionMetaModel',
     id: sessionMetaIdOf(occurrence),
+    sessionType: model.sessionType,
     startDateUtc: model.startDateUtc,
     endDateUtc: model.endDateUtc,
-    sessionType: model.sessionType,
     paymentType: model.paymentType,
     patientConnected: model.patientConnected,
+    therapistPublic: model.therapistPublic,
     sessionId: model.id,
+    therapistId: model.therapistId,
     session: {
       __typename: 'SessionMetaSessionModel',
       id: model.id,
       startDateUtc: model.startDateUtc,
+      isRecurring: model.isRecurring,
     },
+    officeLocation: model.officeLocation,
     sessionOutcome: model.sessionOutcome,
   };
 };

@@ -71,7 +71,7 @@ export type TherapistSessionShortInfoQuery = {
       sessionType: Types.SessionType | null;
       paymentType: Types.PaymentType | null;
       startDateUtc: string;
-      sessionId: string;
+      sessionId: string | null;
       patientConnected: { id: string } | null;
       sessionOutcome: {
         id: string;
