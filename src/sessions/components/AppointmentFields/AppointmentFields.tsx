@@ -37,8 +37,7 @@ type Props = {
 
 /** A validator of ours in the shape a form field takes. */
 export const fieldCheck =
-  (check: Validator) =>
-  (value: unknown, allValues: object, meta?: { name?: string }) =>
+  (check: Validator) => (value: unknown, allValues: object, meta?: { name?: string }) =>
     check(value, allValues, meta && { name: meta.name });
 
 const required = fieldCheck(validation.required);
@@ -140,7 +139,12 @@ export const AppointmentFields = ({
       <View style={[styles.row, styles.third]}>
         <Field name="clientType" validate={required}>
           {({ input, meta }) => (
-            <SelectField label="Client type" options={options.clientTypes} input={input} meta={meta} />
+            <SelectField
+              label="Client type"
+              options={options.clientTypes}
+              input={input}
+              meta={meta}
+            />
           )}
         </Field>
       </View>

@@ -12,6 +12,14 @@ export const styles = StyleSheet.create({
   fifth: { zIndex: 5 },
   sideBySide: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   half: { flex: 1 },
-  caption: { ...fontMaker({ weight: 500, size: 14, lineHeight: 20 }), color: colors.black, marginBottom: 8 },
-  note: { ...fontMaker({ weight: 400, size: 13, lineHeight: 18 }), color: colors.dark, marginTop: 4 },
+  caption: {
+    ...fontMaker({ weight: 500, size: 14, lineHeight: 20 }),
+    color: colors.black,
+    marginBottom: 8,
+  },
+  note: {
+    ...fontMaker({ weight: 400, size: 13, lineHeight: 18 }),
+    color: colors.dark,
+    marginTop: 4,
+  },
 });

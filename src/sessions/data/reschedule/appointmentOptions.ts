@@ -3,11 +3,15 @@ import { TimeUtil } from '@/utils/dates';
 
 export type FieldOption<V = string> = { value: V; label: string };
 
-type TherapistRecord = {
-  connectedPatients?: readonly { id: string; firstName?: string | null; lastName?: string | null }[] | null;
-  officeLocations?: readonly { id: string; fullAddress: string }[] | null;
-  therapistClientTypes?: readonly { id: string; label: string }[] | null;
-} | null | undefined;
+type TherapistRecord =
+  | {
+      connectedPatients?:
+        readonly { id: string; firstName?: string | null; lastName?: string | null }[] | null;
+      officeLocations?: readonly { id: string; fullAddress: string }[] | null;
+      therapistClientTypes?: readonly { id: string; label: string }[] | null;
+    }
+  | null
+  | undefined;
 
 const DAYS: IsoWeekDay[] = [
   IsoWeekDay.Mon,
@@ -33,7 +37,10 @@ export const appointmentOptions = (therapist: TherapistRecord) => ({
     label: `${p.firstName ?? ''} ${p.lastName ?? ''}`,
   })),
   addresses: (therapist?.officeLocations ?? []).map((o) => ({ value: o.id, label: o.fullAddress })),
-  clientTypes: (therapist?.therapistClientTypes ?? []).map((c) => ({ value: c.id, label: c.label })),
+  clientTypes: (therapist?.therapistClientTypes ?? []).map((c) => ({
+    value: c.id,
+    label: c.label,
+  })),
   weekDays: weekDayOptions(),
 });
 

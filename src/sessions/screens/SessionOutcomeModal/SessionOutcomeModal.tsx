@@ -2,7 +2,15 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { TherapistMaterialAddDocument, therapistMaterialAddToCache } from '@/api/materials';
@@ -49,7 +57,8 @@ const readPatient = (patient: unknown): OutcomePatient => {
       insurer && typeof insurer === 'object'
         ? { logoRoundUrl: String((insurer as Record<string, unknown>).logoRoundUrl ?? '') || null }
         : null,
-    leftSessionsCount: typeof record.leftSessionsCount === 'number' ? record.leftSessionsCount : null,
+    leftSessionsCount:
+      typeof record.leftSessionsCount === 'number' ? record.leftSessionsCount : null,
   };
 };
 
@@ -89,9 +98,16 @@ export const SessionOutcomeModal = ({ route }: Props) => {
   );
   const { reschedule } = useTherapistReschedule({ onError, update: therapistCalendarCacheEvict });
   const [addSession] = useTherapistSessionAdd({ onError, update: therapistCalendarCacheEvict });
-  const [addSessions] = useTherapistSessionAddMultiple({ onError, update: therapistCalendarCacheEvict });
-  const [saveOutcome] = useMutation(AddOrEditSessionOutcomeDocument, { update: neededActionCacheEvict });
-  const [addMaterial] = useMutation(TherapistMaterialAddDocument, { update: therapistMaterialAddToCache });
+  const [addSessions] = useTherapistSessionAddMultiple({
+    onError,
+    update: therapistCalendarCacheEvict,
+  });
+  const [saveOutcome] = useMutation(AddOrEditSessionOutcomeDocument, {
+    update: neededActionCacheEvict,
+  });
+  const [addMaterial] = useMutation(TherapistMaterialAddDocument, {
+    update: therapistMaterialAddToCache,
+  });
 
   const therapist = info.data?.me.therapist;
   const options = useMemo(() => appointmentOptions(therapist), [therapist]);

@@ -36,7 +36,12 @@ const readRecord = (session: RouteRecord | undefined): AppointmentRecord | null 
   const { id, startDateUtc, endDateUtc } = session;
   if (typeof id !== 'string' || !id || typeof startDateUtc !== 'string' || !startDateUtc)
     return null;
-  return { ...session, id, startDateUtc, endDateUtc: typeof endDateUtc === 'string' ? endDateUtc : startDateUtc };
+  return {
+    ...session,
+    id,
+    startDateUtc,
+    endDateUtc: typeof endDateUtc === 'string' ? endDateUtc : startDateUtc,
+  };
 };
 
 /** The therapist moves one occurrence, or a weekly series from this occurrence on. */
@@ -89,7 +94,10 @@ export const TherapistSessionRescheduleScreen = ({ route }: Props) => {
 
   if (!record) return null;
   return (
-    <DefaultLayout hasBorder={false} leftComponent={<DefaultBack onPress={goBack} accessibilityLabel="Back" />}>
+    <DefaultLayout
+      hasBorder={false}
+      leftComponent={<DefaultBack onPress={goBack} accessibilityLabel="Back" />}
+    >
       {loading && !data ? (
         <View style={styles.spinner}>
           <Spinner />
@@ -103,7 +111,10 @@ export const TherapistSessionRescheduleScreen = ({ route }: Props) => {
               style={styles.root}
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             >
-              <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <ScrollView
+                contentContainerStyle={styles.content}
+                keyboardShouldPersistTaps="handled"
+              >
                 <Text style={styles.title} accessibilityRole="header">
                   Reschedule Session
                 </Text>

@@ -121,7 +121,12 @@ describe('the Save sequence', () => {
       {
         nextSession: NEXT,
         isReschedule: true,
-        values: { ...BOOKING, isRecurring: true, applyType: 'weekly', isoWeekDays: [IsoWeekDay.Tue] },
+        values: {
+          ...BOOKING,
+          isRecurring: true,
+          applyType: 'weekly',
+          isoWeekDays: [IsoWeekDay.Tue],
+        },
       },
       { move: OK, outcome: OK },
       [

@@ -49,5 +49,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { ...fontMaker({ weight: 500, size: 13, lineHeight: 18 }), color: colors.black, flex: 1 },
+  errorText: {
+    ...fontMaker({ weight: 500, size: 13, lineHeight: 18 }),
+    color: colors.black,
+    flex: 1,
+  },
 });
