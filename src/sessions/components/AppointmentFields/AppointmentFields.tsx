@@ -15,7 +15,7 @@ import {
   WEEK_ENDS,
   WEEK_ENDS_OPTIONS,
 } from '@/constants/optionConstants';
-import { TimeUtil } from '@/utils/dates';
+import { API_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 import { validation, type Validator } from '@/utils/validation';
 
 import type { AppointmentOptions, AppointmentValues, FieldOption } from '../../data/reschedule';
@@ -61,7 +61,7 @@ export const AppointmentFields = ({
   const weekly = values.applyType === APPLY_TYPES.weekly;
   const specificDates = values.applyType === APPLY_TYPES.specificDates;
   return (
-    <View>
+    <View style={styles.root}>
       <View style={[styles.row, styles.top]}>
         <Field name="patientId" validate={required}>
           {({ input, meta }) => (
@@ -113,6 +113,8 @@ export const AppointmentFields = ({
         <Field name="startDateUtc" validate={required}>
           {({ input, meta }) => (
             <TimePickerField
+              // The wheel keeps the day it started on; a new day starts it afresh.
+              key={values.date ? TimeUtil.getFormatted(values.date, API_DATE_FORMAT) : 'today'}
               label="Time"
               input={input}
               meta={meta}

@@ -4,6 +4,8 @@ import { colors, fontMaker } from '@/theme';
 
 // Each drop-down opens over the fields below it, so earlier rows sit higher.
 export const styles = StyleSheet.create({
+  // Over what follows the fields (the buttons), so an open list is not covered.
+  root: { zIndex: 1 },
   row: { marginBottom: 16 },
   top: { zIndex: 9 },
   second: { zIndex: 8 },

@@ -131,7 +131,7 @@ export const SessionOutcomeForm = ({
       : null;
 
   return (
-    <View>
+    <View style={styles.root}>
       <Field name="patientAttended" validate={requiredBoolean}>
         {({ input, meta }) => (
           <RadioButtonGroupField

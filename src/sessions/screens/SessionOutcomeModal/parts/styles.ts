@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
+  // Open lists stay over the blocks and buttons that follow.
+  root: { zIndex: 1 },
   gap: { marginTop: 16 },
   reason: { zIndex: 10 },
   heading: { ...fontMaker({ weight: 600, size: 17, lineHeight: 22 }), color: colors.black },
@@ -24,7 +26,7 @@ export const styles = StyleSheet.create({
   noticeGrow: { flex: 1 },
   noticeText: { ...fontMaker({ weight: 500, size: 14, lineHeight: 20 }), color: colors.black },
   noticeButton: { paddingHorizontal: 12 },
-  appointment: { marginTop: 24 },
+  appointment: { marginTop: 24, zIndex: 1 },
   appointmentHeading: {
     flexDirection: 'row',
     alignItems: 'center',
