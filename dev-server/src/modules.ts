@@ -1,4 +1,5 @@
 import type { DevModule } from './module';
+import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
@@ -27,6 +28,7 @@ export const modules: DevModule[] = [
   realtimeModule,
   dictionariesModule,
   storageModule,
+  chatsModule,
   devModule,
 ];
 

@@ -32,6 +32,31 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type ChatListModel = {
+  __typename?: 'ChatListModel';
+  nodes: Array<ChatModel>;
+  pageInfo: PageInfo;
+};
+
+export type ChatModel = {
+  __typename?: 'ChatModel';
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  lastMessage: Maybe<MessageModel>;
+  participants: Array<ChatUserModel>;
+  title: Scalars['String']['output'];
+  type: ChatUserType;
+  unreadCount: Scalars['Int']['output'];
+};
+
+export type ChatUserModel = {
+  __typename?: 'ChatUserModel';
+  avatarUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  type: ChatUserType;
+};
+
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
 export type CompanyPlanType =
@@ -112,6 +137,82 @@ export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
+export type MessageAttachmentInput = {
+  format: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  sizeInKB?: InputMaybe<Scalars['Float']['input']>;
+  source: Scalars['String']['input'];
+  type: FileType;
+};
+
+export type MessageAttachmentModel = {
+  __typename?: 'MessageAttachmentModel';
+  format: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  sizeInKB: Maybe<Scalars['Float']['output']>;
+  source: Scalars['String']['output'];
+  type: FileType;
+};
+
+export type MessageConnection = {
+  __typename?: 'MessageConnection';
+  edges: Array<MessageEdge>;
+  pageInfo: PageInfo;
+};
+
+export type MessageEdge = {
+  __typename?: 'MessageEdge';
+  cursor: Scalars['String']['output'];
+  node: MessageModel;
+};
+
+export type MessageInput = {
+  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+  chatId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MessageModel = {
+  __typename?: 'MessageModel';
+  attachments: Array<MessageAttachmentModel>;
+  chatId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  sender: MessageSenderModel;
+  text: Scalars['String']['output'];
+};
+
+export type MessageRemoveInput = {
+  messagesIds: Array<Scalars['String']['input']>;
+};
+
+export type MessageRemoveResponse = {
+  __typename?: 'MessageRemoveResponse';
+  node: Maybe<MessagesRemoveModel>;
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type MessageSendModel = {
+  __typename?: 'MessageSendModel';
+  message: Maybe<MessageModel>;
+  userErrors: Array<UserError>;
+};
+
+export type MessageSenderModel = {
+  __typename?: 'MessageSenderModel';
+  avatarUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MessagesRemoveModel = {
+  __typename?: 'MessagesRemoveModel';
+  chatId: Scalars['ID']['output'];
+  lastMessage: Maybe<MessageModel>;
+  messagesIds: Array<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
@@ -119,10 +220,14 @@ export type Mutation = {
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
+  readChat: Maybe<ChatModel>;
+  removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistStartChat: Maybe<ChatModel>;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -142,6 +247,18 @@ export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
 };
 
+export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveMessageArgs = {
+  input: MessageRemoveInput;
+};
+
+export type MutationSendMessageArgs = {
+  input: MessageInput;
+};
+
 export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
 };
@@ -152,6 +269,10 @@ export type MutationSetUserRoleArgs = {
 
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistStartChatArgs = {
+  chatUserId: Scalars['String']['input'];
 };
 
 export type MutationResponse = {
@@ -258,16 +379,22 @@ export type ProfessionalTitleModel = {
 export type Query = {
   __typename?: 'Query';
   academicInitials: Array<AcademicInitialModel>;
+  chatById: Maybe<ChatModel>;
+  chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
+  listChats: ChatListModel;
   me: UserModel;
+  nearestSessions: Array<SessionModel>;
+  overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
@@ -277,8 +404,26 @@ export type Query = {
   validateB2BRegistration: Scalars['Boolean']['output'];
 };
 
+export type QueryChatByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryChatMessagesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  chatId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  searchPhrase?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
+};
+
+export type QueryListChatsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -404,7 +549,12 @@ export type SubcategoryModel = {
 export type Subscription = {
   __typename?: 'Subscription';
   _empty: Maybe<Scalars['Boolean']['output']>;
+  chatAdded: ChatModel;
+  chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  messageAdded: MessageModel;
+  messagesRemoved: MessagesRemoveModel;
+  overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
 export type SubscriptionDevEchoArgs = {

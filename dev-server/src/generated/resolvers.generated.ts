@@ -37,6 +37,31 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type ChatListModel = {
+  __typename?: 'ChatListModel';
+  nodes: Array<ChatModel>;
+  pageInfo: PageInfo;
+};
+
+export type ChatModel = {
+  __typename?: 'ChatModel';
+  id: Scalars['ID']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  lastMessage?: Maybe<MessageModel>;
+  participants: Array<ChatUserModel>;
+  title: Scalars['String']['output'];
+  type: ChatUserType;
+  unreadCount: Scalars['Int']['output'];
+};
+
+export type ChatUserModel = {
+  __typename?: 'ChatUserModel';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  type: ChatUserType;
+};
+
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
 export type CompanyPlanType =
@@ -117,6 +142,82 @@ export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
+export type MessageAttachmentInput = {
+  format: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  sizeInKB?: InputMaybe<Scalars['Float']['input']>;
+  source: Scalars['String']['input'];
+  type: FileType;
+};
+
+export type MessageAttachmentModel = {
+  __typename?: 'MessageAttachmentModel';
+  format: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  sizeInKB?: Maybe<Scalars['Float']['output']>;
+  source: Scalars['String']['output'];
+  type: FileType;
+};
+
+export type MessageConnection = {
+  __typename?: 'MessageConnection';
+  edges: Array<MessageEdge>;
+  pageInfo: PageInfo;
+};
+
+export type MessageEdge = {
+  __typename?: 'MessageEdge';
+  cursor: Scalars['String']['output'];
+  node: MessageModel;
+};
+
+export type MessageInput = {
+  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+  chatId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MessageModel = {
+  __typename?: 'MessageModel';
+  attachments: Array<MessageAttachmentModel>;
+  chatId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  sender: MessageSenderModel;
+  text: Scalars['String']['output'];
+};
+
+export type MessageRemoveInput = {
+  messagesIds: Array<Scalars['String']['input']>;
+};
+
+export type MessageRemoveResponse = {
+  __typename?: 'MessageRemoveResponse';
+  node?: Maybe<MessagesRemoveModel>;
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type MessageSendModel = {
+  __typename?: 'MessageSendModel';
+  message?: Maybe<MessageModel>;
+  userErrors: Array<UserError>;
+};
+
+export type MessageSenderModel = {
+  __typename?: 'MessageSenderModel';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MessagesRemoveModel = {
+  __typename?: 'MessagesRemoveModel';
+  chatId: Scalars['ID']['output'];
+  lastMessage?: Maybe<MessageModel>;
+  messagesIds: Array<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
@@ -124,10 +225,14 @@ export type Mutation = {
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
+  readChat?: Maybe<ChatModel>;
+  removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
   setUserRole: UserRoleModel;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistStartChat?: Maybe<ChatModel>;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -147,6 +252,18 @@ export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
 };
 
+export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveMessageArgs = {
+  input: MessageRemoveInput;
+};
+
+export type MutationSendMessageArgs = {
+  input: MessageInput;
+};
+
 export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
 };
@@ -157,6 +274,10 @@ export type MutationSetUserRoleArgs = {
 
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistStartChatArgs = {
+  chatUserId: Scalars['String']['input'];
 };
 
 export type MutationResponse = {
@@ -263,16 +384,22 @@ export type ProfessionalTitleModel = {
 export type Query = {
   __typename?: 'Query';
   academicInitials: Array<AcademicInitialModel>;
+  chatById?: Maybe<ChatModel>;
+  chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
+  listChats: ChatListModel;
   me: UserModel;
+  nearestSessions: Array<SessionModel>;
+  overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
@@ -282,8 +409,26 @@ export type Query = {
   validateB2BRegistration: Scalars['Boolean']['output'];
 };
 
+export type QueryChatByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryChatMessagesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  chatId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  searchPhrase?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
+};
+
+export type QueryListChatsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -409,7 +554,12 @@ export type SubcategoryModel = {
 export type Subscription = {
   __typename?: 'Subscription';
   _empty?: Maybe<Scalars['Boolean']['output']>;
+  chatAdded: ChatModel;
+  chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  messageAdded: MessageModel;
+  messagesRemoved: MessagesRemoveModel;
+  overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
 export type SubscriptionDevEchoArgs = {
@@ -630,6 +780,9 @@ export type ResolversTypes = {
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  ChatListModel: ResolverTypeWrapper<ChatListModel>;
+  ChatModel: ResolverTypeWrapper<ChatModel>;
+  ChatUserModel: ResolverTypeWrapper<ChatUserModel>;
   ChatUserType: ChatUserType;
   CompanyPlanType: CompanyPlanType;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
@@ -655,6 +808,17 @@ export type ResolversTypes = {
   MaterialChangedType: MaterialChangedType;
   MaterialTag: MaterialTag;
   MeStatus: MeStatus;
+  MessageAttachmentInput: MessageAttachmentInput;
+  MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
+  MessageConnection: ResolverTypeWrapper<MessageConnection>;
+  MessageEdge: ResolverTypeWrapper<MessageEdge>;
+  MessageInput: MessageInput;
+  MessageModel: ResolverTypeWrapper<MessageModel>;
+  MessageRemoveInput: MessageRemoveInput;
+  MessageRemoveResponse: ResolverTypeWrapper<MessageRemoveResponse>;
+  MessageSendModel: ResolverTypeWrapper<MessageSendModel>;
+  MessageSenderModel: ResolverTypeWrapper<MessageSenderModel>;
+  MessagesRemoveModel: ResolverTypeWrapper<MessagesRemoveModel>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MutationResponse: ResolverTypeWrapper<MutationResponse>;
   NoteType: NoteType;
@@ -724,6 +888,9 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
   Boolean: Scalars['Boolean']['output'];
+  ChatListModel: ChatListModel;
+  ChatModel: ChatModel;
+  ChatUserModel: ChatUserModel;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
@@ -735,6 +902,17 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
+  MessageAttachmentInput: MessageAttachmentInput;
+  MessageAttachmentModel: MessageAttachmentModel;
+  MessageConnection: MessageConnection;
+  MessageEdge: MessageEdge;
+  MessageInput: MessageInput;
+  MessageModel: MessageModel;
+  MessageRemoveInput: MessageRemoveInput;
+  MessageRemoveResponse: MessageRemoveResponse;
+  MessageSendModel: MessageSendModel;
+  MessageSenderModel: MessageSenderModel;
+  MessagesRemoveModel: MessagesRemoveModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
   OfficeLocationModel: OfficeLocationModel;
@@ -780,6 +958,37 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ChatListModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatListModel'] = ResolversParentTypes['ChatListModel'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['ChatModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type ChatModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatModel'] = ResolversParentTypes['ChatModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastMessage?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  participants?: Resolver<Array<ResolversTypes['ChatUserModel']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ChatUserType'], ParentType, ContextType>;
+  unreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ChatUserModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatUserModel'] = ResolversParentTypes['ChatUserModel'],
+> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ChatUserType'], ParentType, ContextType>;
 };
 
 export type CoreTrainingModelResolvers<
@@ -852,6 +1061,86 @@ export type LanguageModelResolvers<
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type MessageAttachmentModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageAttachmentModel'] =
+    ResolversParentTypes['MessageAttachmentModel'],
+> = {
+  format?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sizeInKB?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['FileType'], ParentType, ContextType>;
+};
+
+export type MessageConnectionResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageConnection'] =
+    ResolversParentTypes['MessageConnection'],
+> = {
+  edges?: Resolver<Array<ResolversTypes['MessageEdge']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type MessageEdgeResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageEdge'] = ResolversParentTypes['MessageEdge'],
+> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['MessageModel'], ParentType, ContextType>;
+};
+
+export type MessageModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageModel'] = ResolversParentTypes['MessageModel'],
+> = {
+  attachments?: Resolver<Array<ResolversTypes['MessageAttachmentModel']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sender?: Resolver<ResolversTypes['MessageSenderModel'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MessageRemoveResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageRemoveResponse'] =
+    ResolversParentTypes['MessageRemoveResponse'],
+> = {
+  node?: Resolver<Maybe<ResolversTypes['MessagesRemoveModel']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MessageSendModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageSendModel'] =
+    ResolversParentTypes['MessageSendModel'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MessageSenderModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageSenderModel'] =
+    ResolversParentTypes['MessageSenderModel'],
+> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MessagesRemoveModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessagesRemoveModel'] =
+    ResolversParentTypes['MessagesRemoveModel'],
+> = {
+  chatId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastMessage?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  messagesIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
@@ -881,7 +1170,25 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientSessionRequestRemoveArgs, 'id'>
   >;
+  readChat?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  removeMessage?: Resolver<
+    ResolversTypes['MessageRemoveResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveMessageArgs, 'input'>
+  >;
   resendVerificationEmail?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  sendMessage?: Resolver<
+    ResolversTypes['MessageSendModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSendMessageArgs, 'input'>
+  >;
   sessionCancel?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -899,6 +1206,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationTherapistSessionCancelAllFutureArgs, 'input'>
+  >;
+  therapistStartChat?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistStartChatArgs, 'chatUserId'>
   >;
 };
 
@@ -1010,6 +1323,18 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  chatById?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryChatByIdArgs, 'id'>
+  >;
+  chatMessages?: Resolver<
+    ResolversTypes['MessageConnection'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryChatMessagesArgs, 'chatId'>
+  >;
   checkEmailIsAvailable?: Resolver<
     ResolversTypes['EmailAvailabilityModel'],
     ParentType,
@@ -1023,7 +1348,15 @@ export type QueryResolvers<
     ContextType
   >;
   languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  listChats?: Resolver<
+    ResolversTypes['ChatListModel'],
+    ParentType,
+    ContextType,
+    Partial<QueryListChatsArgs>
+  >;
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
+  nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
+  overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -1048,6 +1381,11 @@ export type QueryResolvers<
   >;
   therapistClientTypes?: Resolver<
     Array<ResolversTypes['TherapistClientTypeModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistListUsersCanStartChat?: Resolver<
+    Array<ResolversTypes['ChatUserModel']>,
     ParentType,
     ContextType
   >;
@@ -1173,12 +1511,42 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType
   >;
+  chatAdded?: SubscriptionResolver<
+    ResolversTypes['ChatModel'],
+    'chatAdded',
+    ParentType,
+    ContextType
+  >;
+  chatChanged?: SubscriptionResolver<
+    ResolversTypes['ChatModel'],
+    'chatChanged',
+    ParentType,
+    ContextType
+  >;
   devEcho?: SubscriptionResolver<
     ResolversTypes['DevEchoModel'],
     'devEcho',
     ParentType,
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
+  >;
+  messageAdded?: SubscriptionResolver<
+    ResolversTypes['MessageModel'],
+    'messageAdded',
+    ParentType,
+    ContextType
+  >;
+  messagesRemoved?: SubscriptionResolver<
+    ResolversTypes['MessagesRemoveModel'],
+    'messagesRemoved',
+    ParentType,
+    ContextType
+  >;
+  overallUnreadCountChanged?: SubscriptionResolver<
+    ResolversTypes['Int'],
+    'overallUnreadCountChanged',
+    ParentType,
+    ContextType
   >;
 };
 
@@ -1291,6 +1659,9 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  ChatListModel?: ChatListModelResolvers<ContextType>;
+  ChatModel?: ChatModelResolvers<ContextType>;
+  ChatUserModel?: ChatUserModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -1299,6 +1670,14 @@ export type Resolvers<ContextType = GqlContext> = {
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
+  MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
+  MessageConnection?: MessageConnectionResolvers<ContextType>;
+  MessageEdge?: MessageEdgeResolvers<ContextType>;
+  MessageModel?: MessageModelResolvers<ContextType>;
+  MessageRemoveResponse?: MessageRemoveResponseResolvers<ContextType>;
+  MessageSendModel?: MessageSendModelResolvers<ContextType>;
+  MessageSenderModel?: MessageSenderModelResolvers<ContextType>;
+  MessagesRemoveModel?: MessagesRemoveModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
