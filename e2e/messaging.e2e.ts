@@ -4,7 +4,6 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 
 // The demo seed's chats (dev-server/src/modules/chats/store.ts).
 const LONG_CHAT_TITLE = 'Cora Company';
-const OLD_HIT = 'lighthouse';
 
 test.use({ timezoneId: 'UTC' });
 
