@@ -36,6 +36,16 @@ const config: ExpoConfig = {
     AUTH0_SCOPE: env('AUTH0_SCOPE', 'openid,profile,email,offline_access'),
     AUTH0_DB_CONNECTION: env('AUTH0_DB_CONNECTION', 'Username-Password-Authentication'),
     INFO_EMAIL: env('INFO_EMAIL', 'info@vantelo.dev'),
+    // The operator's own details in the legal texts; the defaults are invented stand-ins.
+    THERAPISTS_EMAIL: env('THERAPISTS_EMAIL', 'therapists@vantelo.dev'),
+    COMPANY_ADDRESS: env('COMPANY_ADDRESS', '1 Example Yard|London EX1 0AA'),
+    COMPANY_NUMBER: env('COMPANY_NUMBER', '00000000'),
+    SESSION_PRICES: env('SESSION_PRICES', '30=45,50=70,80=105'),
+    SESSION_COMMISSION: env('SESSION_COMMISSION', 'first=40,ongoing=20'),
+    COOKIE_POLICY_URL: env('COOKIE_POLICY_URL', 'https://privacy-service.example/policy/vantelo/cookie-policy'),
+    TERMS_PRACTITIONERS_UPDATED: env('TERMS_PRACTITIONERS_UPDATED', '1 December 2026'),
+    TERMS_CLIENTS_UPDATED: env('TERMS_CLIENTS_UPDATED', '1 December 2026'),
+    PRIVACY_POLICY_UPDATED: env('PRIVACY_POLICY_UPDATED', '1 December 2026'),
     DEV_TOOLS: env('DEV_TOOLS', process.env.NODE_ENV === 'production' ? '' : '1'),
   },
 };

@@ -14,6 +14,7 @@ import {
 } from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
+import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -28,7 +29,7 @@ type RootScreen = ScreenEntry<
 >;
 
 export const therapistRootScreens: RootScreen[] = [
-  { name: TherapistRoutes.OnboardingStack, component: PlaceholderScreen, noBackGesture: true },
+  { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
   { name: TherapistRoutes.ProfileStack, component: PlaceholderScreen },
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
