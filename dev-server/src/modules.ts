@@ -20,6 +20,7 @@ import { sessionsModule } from './modules/sessions';
 import { storageModule } from './modules/storage';
 import { therapistsModule } from './modules/therapists';
 import { usersModule } from './modules/users';
+import { videoModule } from './modules/video';
 import { DEFAULT_SEED, type SeedName } from './seeds';
 import { clearStore, db } from './store';
 
@@ -47,6 +48,7 @@ export const modules: DevModule[] = [
   storageModule,
   chatsModule,
   onboardingModule,
+  videoModule,
   devModule,
 ];
 

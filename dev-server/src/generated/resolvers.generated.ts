@@ -603,6 +603,7 @@ export type Query = {
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
@@ -651,6 +652,10 @@ export type QueryPatientPastSessionsArgs = {
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
 };
 
 export type QueryTherapistAvailabilityArgs = {
@@ -759,20 +764,37 @@ export type SessionFilter = {
   startOfFromDateUTC: Scalars['DateTime']['input'];
 };
 
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
   session?: Maybe<SessionMetaSessionModel>;
+  sessionId?: Maybe<Scalars['ID']['output']>;
+  sessionOutcome?: Maybe<SessionOutcomeModel>;
   sessionType?: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  therapistPublic?: Maybe<TherapistPublicModel>;
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta?: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionMetaSessionModel = {
   __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
+  isRecurring?: Maybe<Scalars['Boolean']['output']>;
   startDateUtc: Scalars['DateTime']['output'];
 };
 
@@ -1533,7 +1555,9 @@ export type ResolversTypes = {
   SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
   SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaPayload: ResolverTypeWrapper<SessionMetaPayload>;
   SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeInput: SessionOutcomeInput;
@@ -1664,7 +1688,9 @@ export type ResolversParentTypes = {
   SessionClientTypeModel: SessionClientTypeModel;
   SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaPayload: SessionMetaPayload;
   SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
   SessionOutcomeInput: SessionOutcomeInput;
@@ -2388,6 +2414,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  sessionMeta?: Resolver<
+    ResolversTypes['SessionMetaPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<QuerySessionMetaArgs, 'input'>
+  >;
   therapistAvailability?: Resolver<
     ResolversTypes['TherapistAvailabilityModel'],
     ParentType,
@@ -2476,6 +2508,7 @@ export type SessionMetaModelResolvers<
 > = {
   endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientConnected?: Resolver<
     Maybe<ResolversTypes['PatientConnectedModel']>,
     ParentType,
@@ -2483,8 +2516,25 @@ export type SessionMetaModelResolvers<
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
   sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  therapistPublic?: Resolver<
+    Maybe<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type SessionMetaPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaPayload'] =
+    ResolversParentTypes['SessionMetaPayload'],
+> = {
+  sessionMeta?: Resolver<Maybe<ResolversTypes['SessionMetaModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type SessionMetaSessionModelResolvers<
@@ -2493,6 +2543,7 @@ export type SessionMetaSessionModelResolvers<
     ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRecurring?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 
@@ -3020,6 +3071,7 @@ export type Resolvers<ContextType = GqlContext> = {
   Query?: QueryResolvers<ContextType>;
   SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaPayload?: SessionMetaPayloadResolvers<ContextType>;
   SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
