@@ -9,7 +9,8 @@ const AXE = require.resolve('axe-core/axe.min.js');
 
 // The serious and critical findings of axe-core on what the page shows now, one line each.
 // `allowed` names findings kept on purpose, each as a rule and the elements it may flag.
-const seriousFindings = async (page: Page, allowed: { id: string; within: string }[] = []) => {
+type Allowed = { id: string; within: string; colors?: string[] };
+const seriousFindings = async (page: Page, allowed: Allowed[] = []) => {
   await page.addScriptTag({ path: AXE });
   const findings = await page.evaluate(async (keep) => {
     type Axe = { run: (context: Document, options: object) => Promise<{ violations: Violation[] }> };
@@ -22,7 +23,8 @@ const seriousFindings = async (page: Page, allowed: { id: string; within: string
         nodes: v.nodes.filter((n) => {
           const rule = keep.find((k) => k.id === v.id);
           const element = document.querySelector(n.target.join(' '));
-          return !(rule && element?.closest(rule.within));
+          const colourKept = !rule?.colors || (element !== null && rule.colors.includes(getComputedStyle(element).color));
+          return !(rule && element?.closest(rule.within) && colourKept);
         }),
       }))
       .filter((v) => v.nodes.length > 0);
@@ -117,3 +119,40 @@ for (const [name, open, heading] of [
     expect(await seriousFindings(page)).toEqual([]);
   });
 }
+
+// The form fields draw their labels, placeholders and disabled text in the palette's light
+// greys (grey, grey1, grey2, greyLight), below the contrast minimum; those colours are the
+// design system's own and are kept, as is a picker button named by its label while it shows
+// its value. Anything else on these screens must pass.
+const fieldGreys: Allowed[] = [
+  {
+    id: 'color-contrast',
+    within: 'body',
+    colors: ['rgb(151, 144, 158)', 'rgb(131, 131, 131)', 'rgb(199, 196, 196)', 'rgb(229, 228, 232)'],
+  },
+  { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
+];
+
+// The onboarding: step 1 of a new application, a half-way one at step 3, and the status screen.
+for (const [name, email, heading] of [
+  ['onboarding personal information step', 'new-therapist@vantelo.dev', 'Personal Information'],
+  ['onboarding approach step', 'midway-therapist@vantelo.dev', 'Approach & Experience'],
+  ['application status', 'waiting-therapist@vantelo.dev', 'Thank you for applying!'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, email));
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+}
+
+test('the onboarding qualification step has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, 'midway-therapist@vantelo.dev'));
+  await expect(page.getByRole('heading', { name: 'Approach & Experience', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Qualifications & Credentials', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
