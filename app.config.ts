@@ -16,11 +16,23 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'health.pellora.vantelo', supportsTablet: false },
   android: { package: 'health.pellora.vantelo' },
   web: { bundler: 'metro', output: 'single', name: 'Vantelo' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+    '@config-plugins/react-native-webrtc',
+  ],
   extra: {
     API_URL: env('API_URL', DEV_ORIGIN),
     GQL_API_URL: env('GQL_API_URL', `${DEV_ORIGIN}/graphql`),
     WS_HOST_AND_PORT: env('WS_HOST_AND_PORT', DEV_ORIGIN),
+    // The video call's ICE servers: five STUN hosts (comma-separated, port 19302) and one TURN host (port 3478).
+    STUN_HOSTS: env(
+      'STUN_HOSTS',
+      'stun.l.google.com,stun1.l.google.com,stun2.l.google.com,stun3.l.google.com,stun4.l.google.com',
+    ),
+    TURN_HOST: env('TURN_HOST', 'localhost'),
     UPLOAD_QUALIFICATION_URL: env('UPLOAD_QUALIFICATION_URL', `${DEV_ORIGIN}/uploads`),
     CLIENT_URL: env('CLIENT_URL', 'http://localhost:8081'),
     LANDING_URL: env('LANDING_URL', `${DEV_ORIGIN}/landing`),

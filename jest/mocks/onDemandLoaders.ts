@@ -73,3 +73,7 @@ jest.mock('@/legal/PrivacyPolicy/loadPrivacyPolicyText', () => ({
   __esModule: true,
   loadPrivacyPolicyText: () => mockLoad('@/legal/PrivacyPolicy/privacyPolicyText'),
 }));
+jest.mock('@/messaging/videoCall/engine/loadSocketIo', () => ({
+  __esModule: true,
+  loadSocketIo: () => mockLoad('socket.io-client'),
+}));

@@ -6,6 +6,8 @@ type ConfigKey =
   | 'API_URL'
   | 'GQL_API_URL'
   | 'WS_HOST_AND_PORT'
+  | 'STUN_HOSTS'
+  | 'TURN_HOST'
   | 'UPLOAD_QUALIFICATION_URL'
   | 'CLIENT_URL'
   | 'LANDING_URL'
@@ -43,6 +45,8 @@ export const config: Readonly<Record<ConfigKey, string>> = Object.freeze({
   API_URL: read('API_URL'),
   GQL_API_URL: read('GQL_API_URL'),
   WS_HOST_AND_PORT: read('WS_HOST_AND_PORT'),
+  STUN_HOSTS: read('STUN_HOSTS'),
+  TURN_HOST: read('TURN_HOST'),
   UPLOAD_QUALIFICATION_URL: read('UPLOAD_QUALIFICATION_URL'),
   CLIENT_URL: read('CLIENT_URL'),
   LANDING_URL: read('LANDING_URL'),
