@@ -2,6 +2,8 @@ import type { DevModule } from './module';
 import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
+import { paymentsModule } from './modules/payments';
+import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
@@ -39,12 +41,14 @@ export const modules: DevModule[] = [
   assessmentOutcomesModule,
   practiceModule,
   bookingModule,
+  paymentsModule,
   outcomesModule,
   materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  chatsModule,
   onboardingModule,
   videoModule,
   devModule,

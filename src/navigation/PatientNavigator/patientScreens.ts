@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
 import { PrivacyPolicy } from '@/legal';
+import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { PatientSessionsScreen } from '@/sessions/screens/PatientSessionsScreen';
 
@@ -20,7 +22,7 @@ export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
 export const SearchFilterScreen: ComponentType = PlaceholderScreen;
 
 export const patientTopScreens: ScreenEntry<PatientTopParamList>[] = [
-  { name: PatientRoutes.PaymentMethodsModal, component: PlaceholderScreen },
+  { name: PatientRoutes.PaymentMethodsModal, component: PaymentMethodsModal },
   { name: PatientRoutes.FeedbackScreen, component: PlaceholderScreen },
 ];
 
@@ -32,7 +34,7 @@ type RootScreen = ScreenEntry<
 export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
   { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
-  { name: PatientRoutes.Dialog, component: PlaceholderScreen },
+  { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PlaceholderScreen },
   { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
@@ -70,5 +72,5 @@ export const patientTabScreens: Record<
   [PatientRoutes.Content]: PlaceholderScreen,
   [PatientRoutes.SearchStack]: PlaceholderScreen,
   [PatientRoutes.Home]: PlaceholderScreen,
-  [PatientRoutes.Chats]: PlaceholderScreen,
+  [PatientRoutes.Chats]: PatientChats,
 };

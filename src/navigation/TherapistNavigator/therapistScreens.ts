@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
+import { Dialog, TherapistChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { SessionOutcomeModal } from '@/sessions/screens/SessionOutcomeModal';
 import { TherapistSessionRescheduleScreen } from '@/sessions/screens/TherapistSessionRescheduleScreen';
@@ -32,7 +33,7 @@ type RootScreen = ScreenEntry<
 export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
   { name: TherapistRoutes.ProfileStack, component: PlaceholderScreen },
-  { name: TherapistRoutes.Dialog, component: PlaceholderScreen },
+  { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },
   { name: TherapistRoutes.Notes, component: PlaceholderScreen },
@@ -69,7 +70,7 @@ export const therapistTabScreens: Record<
   ComponentType
 > = {
   [TherapistRoutes.HomeStack]: PlaceholderScreen,
-  [TherapistRoutes.Chats]: PlaceholderScreen,
+  [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,
   [TherapistRoutes.PatientsStack]: PlaceholderScreen,
