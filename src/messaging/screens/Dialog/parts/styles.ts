@@ -67,7 +67,7 @@ export const styles = StyleSheet.create({
   progress: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: colors.purple },
   // Pinned to the card: the web stack lets a card grow with its content, which
   // would leave the message list unbounded (every page drawn, none scrolled).
-  root: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { ...fontMaker({ size: 14 }), color: colors.greySaturated, textAlign: 'center' },
