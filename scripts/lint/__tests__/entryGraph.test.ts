@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { entryGraph } from '../entryGraph';
+
+const REPO = path.resolve(__dirname, '../../..');
+
+// The signed-out start downloads and evaluates the entry chunk before it draws. Feature
+// screens, the signed-in sides and the heavy libraries reach it only through `import()`
+// (a chunk of their own), so a feature landing elsewhere cannot slow the first screen.
+const graph = entryGraph(REPO);
+
+// Folders whose code belongs to on-demand chunks.
+const ON_DEMAND_FOLDERS = [
+  'src/sessions/',
+  'src/booking/',
+  'src/messaging/',
+  'src/patient/',
+  'src/therapist/',
+  'src/care/',
+  'src/navigation/PatientNavigator/',
+  'src/navigation/TherapistNavigator/',
+  'src/app/DevGallery/',
+];
+
+// Libraries the landing does not draw with; each comes with the code that needs it.
+const ON_DEMAND_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-modal',
+  'react-native-animatable',
+  'expo-image',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-auth-session',
+  'expo-clipboard',
+  'expo-font',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/material-top-tabs',
+  'react-native-calendars',
+  'react-native-maps',
+  'graphql-ws',
+  'react-native-sse',
+];
+
+describe('the web entry chunk', () => {
+  it('holds the signed-out landing', () => {
+    // The walk itself works: the landing's own modules and libraries are found.
+    expect(graph.files).toContain('src/auth/screens/AuthTabStack/AuthTabStack.tsx');
+    expect(graph.files).toContain('src/theme/ThemeFontsGate.web.tsx');
+    expect(graph.packages).toContain('react-final-form');
+  });
+
+  it.each(ON_DEMAND_FOLDERS)('reaches nothing under %s', (folder) => {
+    expect([...graph.files].filter((file) => file.startsWith(folder))).toEqual([]);
+  });
+
+  it('loads none of the on-demand libraries', () => {
+    expect(ON_DEMAND_PACKAGES.filter((name) => graph.packages.has(name))).toEqual([]);
+  });
+});
