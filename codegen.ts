@@ -28,7 +28,10 @@ const config: CodegenConfig = {
         useTypeImports: true,
         scalars: { DateTime: 'string', JSON: 'unknown' },
         contextType: '../context#GqlContext',
-        mappers: { UserModel: '../modules/users/store#UserRecord' },
+        mappers: {
+          UserModel: '../modules/users/store#UserRecord',
+          TherapistModel: '../modules/therapists/store#TherapistRef',
+        },
       },
     },
     'src/': {

@@ -1,11 +1,20 @@
 import type { DevModule } from './module';
+import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
+import { availabilityModule } from './modules/availability';
+import { bookingModule } from './modules/booking';
 import { companiesModule } from './modules/companies';
+import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { materialsModule } from './modules/materials';
+import { onboardingModule } from './modules/onboarding';
+import { outcomesModule } from './modules/outcomes';
+import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
+import { searchAvailabilityModule } from './modules/searchAvailability';
 import { sessionsModule } from './modules/sessions';
 import { storageModule } from './modules/storage';
 import { therapistsModule } from './modules/therapists';
@@ -21,12 +30,21 @@ export const modules: DevModule[] = [
   usersModule,
   therapistsModule,
   companiesModule,
+  companyPlansModule,
   sessionsModule,
   requestsModule,
+  availabilityModule,
+  searchAvailabilityModule,
+  assessmentOutcomesModule,
+  practiceModule,
+  bookingModule,
+  outcomesModule,
+  materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  onboardingModule,
   devModule,
 ];
 

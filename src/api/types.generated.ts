@@ -18,6 +18,35 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
+export type AvailabilityDatesInput = {
+  dates: Array<Scalars['String']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type AvailabilityFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type AvailabilityIntervalModel = {
+  __typename?: 'AvailabilityIntervalModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -34,6 +63,20 @@ export type BillStatus =
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
+export type CompanyPlanInfoModel = {
+  __typename?: 'CompanyPlanInfoModel';
+  insuranceCompanyId: Maybe<Scalars['ID']['output']>;
+  planType: CompanyPlanType;
+  sessionRestrictions: Maybe<CompanySessionRestrictionsModel>;
+  sessionsLeft: Maybe<Scalars['Int']['output']>;
+};
+
+export type CompanyPlanModel = {
+  __typename?: 'CompanyPlanModel';
+  id: Scalars['ID']['output'];
+  planType: CompanyPlanType;
+};
+
 export type CompanyPlanType =
   | 'INSURANCE'
   | 'INSURANCE_LIMITED'
@@ -43,6 +86,17 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CompanySessionRestrictionsModel = {
+  __typename?: 'CompanySessionRestrictionsModel';
+  sessionDurations: Array<Scalars['Int']['output']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type CoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
 
 export type CoreTrainingModel = {
   __typename?: 'CoreTrainingModel';
@@ -100,13 +154,36 @@ export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
 
 export type LanguageModel = {
   __typename?: 'LanguageModel';
+  code: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId: Maybe<Scalars['ID']['output']>;
+  sizeInKb: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
@@ -117,12 +194,30 @@ export type Mutation = {
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
+  patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistAddApproachAndExperience: TherapistStepResponse;
+  therapistAddCommunityInfo: TherapistStepResponse;
+  therapistAddPersonalInfo: TherapistStepResponse;
+  therapistAddProfileInfo: TherapistStepResponse;
+  therapistAddQualification: TherapistStepResponse;
+  therapistEditApproachAndExperience: TherapistStepResponse;
+  therapistEditPersonalInfo: TherapistStepResponse;
+  therapistEditProfileInfo: TherapistStepResponse;
+  therapistEditQualification: TherapistStepResponse;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
+  therapistSessionRequestDecline: SessionRequestAnswerResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -134,8 +229,16 @@ export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
 
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
+};
+
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestBookArgs = {
+  input: SessionRequestAddInput;
 };
 
 export type MutationPatientSessionRequestRemoveArgs = {
@@ -146,12 +249,76 @@ export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
 };
 
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
+};
+
 export type MutationSetUserRoleArgs = {
   role: Role;
 };
 
+export type MutationTherapistAddApproachAndExperienceArgs = {
+  input: TherapistAddApproachInput;
+};
+
+export type MutationTherapistAddCommunityInfoArgs = {
+  input: TherapistAddCommunityInfoInput;
+};
+
+export type MutationTherapistAddPersonalInfoArgs = {
+  input: TherapistAddPersonalInfoInput;
+};
+
+export type MutationTherapistAddProfileInfoArgs = {
+  input: TherapistAddProfileInput;
+};
+
+export type MutationTherapistAddQualificationArgs = {
+  input: TherapistAddQualificationInput;
+};
+
+export type MutationTherapistEditApproachAndExperienceArgs = {
+  input: TherapistEditApproachInput;
+};
+
+export type MutationTherapistEditPersonalInfoArgs = {
+  input: TherapistEditPersonalInfoInput;
+};
+
+export type MutationTherapistEditProfileInfoArgs = {
+  input: TherapistEditProfileInput;
+};
+
+export type MutationTherapistEditQualificationArgs = {
+  input: TherapistEditQualificationInput;
+};
+
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistSessionRequestBookAcceptArgs = {
+  input: SessionRequestAcceptInput;
+};
+
+export type MutationTherapistSessionRequestDeclineArgs = {
+  input: SessionRequestDeclineInput;
+};
+
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
 };
 
 export type MutationResponse = {
@@ -164,12 +331,17 @@ export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
+  city: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
   fullAddress: Scalars['String']['output'];
   hideFullAddress: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   lat: Maybe<Scalars['Float']['output']>;
   lng: Maybe<Scalars['Float']['output']>;
   postcode: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  town: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
@@ -189,11 +361,25 @@ export type PatientAdminOrder =
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  attendedSessionsCount: Maybe<Scalars['Int']['output']>;
   avatar: Maybe<FileModel>;
   chatId: Maybe<Scalars['ID']['output']>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  companyId: Maybe<Scalars['ID']['output']>;
+  companyPlan: Maybe<CompanyPlanModel>;
+  countSessionsNextTwoMonths: Maybe<Scalars['Int']['output']>;
+  email: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  invoiceRequiredSessionsCount: Maybe<Scalars['Int']['output']>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  unpaidSessionsCount: Maybe<Scalars['Int']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type PatientModel = {
@@ -203,10 +389,20 @@ export type PatientModel = {
 
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
   avatar: Maybe<FileModel>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  countSessionsNextTwoMonths: Maybe<Scalars['Int']['output']>;
+  email: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -239,6 +435,12 @@ export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
+export type PlanAndSessionsInfoModel = {
+  __typename?: 'PlanAndSessionsInfoModel';
+  plan: Maybe<CompanyPlanInfoModel>;
+  sessionsLeft: Maybe<Scalars['Int']['output']>;
+};
+
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type ProfessionalRegistrationModel = {
@@ -260,15 +462,22 @@ export type Query = {
   academicInitials: Array<AcademicInitialModel>;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
   me: UserModel;
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPublicById: TherapistPublicModel;
+  therapistSearch: TherapistSearchPage;
+  therapistSearchMatched: Array<TherapistPublicModel>;
+  therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -281,6 +490,10 @@ export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
 
+export type QueryGetSessionPricesV2Args = {
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
@@ -289,9 +502,36 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QueryTherapistAvailabilityArgs = {
+  availabilityFilter: AvailabilityFilter;
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPublicByIdArgs = {
+  byTherapist?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TherapistSearchFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<TherapistSearchOrder>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchMatchedArgs = {
+  filter?: InputMaybe<TherapistMatchFilter>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSessionsArgs = {
+  sessionFilter: SessionFilter;
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -314,6 +554,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -326,19 +592,49 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionClientTypeModel = {
+  __typename?: 'SessionClientTypeModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
+export type SessionFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  patientConnected: Maybe<PatientConnectedModel>;
+  paymentType: Maybe<PaymentType>;
+  session: Maybe<SessionMetaSessionModel>;
+  sessionType: Maybe<SessionType>;
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaSessionModel = {
+  __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
   startDateUtc: Scalars['DateTime']['output'];
 };
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientType: Maybe<SessionClientTypeModel>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   endRecurringDateUtc: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isCanceled: Maybe<Scalars['Boolean']['output']>;
   isRecurring: Scalars['Boolean']['output'];
+  isRescheduled: Maybe<Scalars['Boolean']['output']>;
   isoWeekDays: Maybe<Array<IsoWeekDay>>;
   officeLocation: Maybe<OfficeLocationModel>;
   paid: Scalars['Boolean']['output'];
@@ -355,9 +651,19 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue: Maybe<Scalars['Boolean']['output']>;
+  reason: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
@@ -365,19 +671,66 @@ export type SessionPaginateFilterInput = {
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type SessionPricesModel = {
+  __typename?: 'SessionPricesModel';
+  eightyMin: Scalars['Float']['output'];
+  fiftyMin: Scalars['Float']['output'];
+  id: Scalars['ID']['output'];
+  thirtyMin: Scalars['Float']['output'];
+};
+
 export type SessionRecurringType = 'WEEKLY';
+
+export type SessionRequestAcceptInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type SessionRequestAddInput = {
+  clientType: Scalars['String']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  paymentType: PaymentType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
+  timezone: Scalars['String']['input'];
+  voucher?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRequestAnswerResponse = {
+  __typename?: 'SessionRequestAnswerResponse';
+  sessionRequest: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestBookResponse = {
+  __typename?: 'SessionRequestBookResponse';
+  aoSubmitted: Maybe<Scalars['Boolean']['output']>;
+  sessionRequest: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestDeclineInput = {
+  id: Scalars['ID']['input'];
+  reasonForAdmin: Scalars['String']['input'];
+  reasonForPatient: Scalars['String']['input'];
+};
 
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  assessmentOutcomeId: Maybe<Scalars['ID']['output']>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
   officeLocation: Maybe<OfficeLocationModel>;
   patientPotential: PatientPotentialModel;
   paymentType: PaymentType;
+  requestType: Maybe<SessionRequestType>;
+  requestVisitType: Maybe<VisitType>;
   sessionId: Maybe<Scalars['ID']['output']>;
   sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startOfPrevIntervalUtc: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
 };
@@ -385,6 +738,32 @@ export type SessionRequestModel = {
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
+
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
@@ -411,6 +790,63 @@ export type SubscriptionDevEchoArgs = {
   topic: Scalars['String']['input'];
 };
 
+export type TherapistAddApproachInput = {
+  insuranceCompanies: Array<Scalars['ID']['input']>;
+  therapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistAddCommunityInfoInput = {
+  observer: Scalars['Boolean']['input'];
+  writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistAddProfileInput = {
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  languages: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type TherapistAddQualificationInput = {
+  academicInitials: Array<Scalars['ID']['input']>;
+  additionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  coreTrainingFile: TherapistFileInput;
+  dbsCertificate: TherapistFileInput;
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  indemnityCertificate: TherapistFileInput;
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistRegistrationInput>;
+};
+
+export type TherapistAdditionalTrainingInput = {
+  description: Scalars['String']['input'];
+  qualificationFile: TherapistFileInput;
+};
+
+export type TherapistAdditionalTrainingModel = {
+  __typename?: 'TherapistAdditionalTrainingModel';
+  description: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  qualificationFile: Maybe<FileModel>;
+};
+
 export type TherapistAdminSort =
   | 'INITIAL_SESSIONS_COUNT'
   | 'PAST_SESSIONS_COUNT'
@@ -421,6 +857,11 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistAvailabilityModel = {
+  __typename?: 'TherapistAvailabilityModel';
+  availabilityIntervals: Array<AvailabilityIntervalModel>;
+};
+
 export type TherapistClientTypeModel = {
   __typename?: 'TherapistClientTypeModel';
   explanation: Maybe<Scalars['String']['output']>;
@@ -428,34 +869,254 @@ export type TherapistClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type TherapistEditAdditionalTrainingInput = {
+  addQualificationFile?: InputMaybe<TherapistFileInput>;
+  description: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type TherapistEditApproachInput = {
+  addInsuranceCompanies: Array<Scalars['ID']['input']>;
+  addTherapistClientTypes: Array<Scalars['ID']['input']>;
+  removeInsuranceCompanies: Array<Scalars['ID']['input']>;
+  removeTherapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistEditProfileInput = {
+  addLanguages: Array<Scalars['ID']['input']>;
+  addOfficeLocations: Array<TherapistOfficeLocationInput>;
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  officeLocations: Array<TherapistOfficeLocationInput>;
+  removeLanguages: Array<Scalars['ID']['input']>;
+  removeOfficeLocations: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+  video?: InputMaybe<TherapistFileInput>;
+};
+
+export type TherapistEditQualificationInput = {
+  addAcademicInitials: Array<Scalars['ID']['input']>;
+  addAdditionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  addCoreTrainingFile: TherapistFileInput;
+  addDbsCertificate: TherapistFileInput;
+  addIndemnityCertificate: TherapistFileInput;
+  addRegistrations: Array<TherapistRegistrationInput>;
+  additionalTrainings: Array<TherapistEditAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistEditRegistrationInput>;
+  removeAcademicInitials: Array<Scalars['ID']['input']>;
+  removeAdditionalTrainings: Array<Scalars['ID']['input']>;
+  removeRegistrations: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistFileInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistLocationModel = {
+  __typename?: 'TherapistLocationModel';
+  city: Maybe<Scalars['String']['output']>;
+  correspondenceAddress: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  postcode: Maybe<Scalars['String']['output']>;
+  town: Maybe<Scalars['String']['output']>;
+};
+
+export type TherapistMatchFilter = {
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyGoal?: InputMaybe<TherapyGoal>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
+  bio: Maybe<Scalars['String']['output']>;
+  connectedPatients: Maybe<Array<PatientConnectedModel>>;
+  gender: Maybe<Gender>;
+  hardWorker: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  location: Maybe<TherapistLocationModel>;
+  observer: Maybe<Scalars['Boolean']['output']>;
+  officeLocations: Maybe<Array<OfficeLocationModel>>;
+  onboardedStep: Maybe<Scalars['Int']['output']>;
+  qualification: Maybe<TherapistQualificationModel>;
   requestStatus: Maybe<TherapistRequestStatus>;
+  sessionRequests: Maybe<Array<SessionRequestModel>>;
+  sessionTypes: Array<SessionType>;
   stripeAccountId: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled: Maybe<Scalars['Boolean']['output']>;
+  therapistClientTypes: Maybe<Array<TherapistClientTypeModel>>;
+  therapyApproaches: Array<TherapistTherapyApproachModel>;
+  title: Maybe<TherapistTitleModel>;
+  treatmentAreas: Array<TherapistTreatmentAreaModel>;
+  writer: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TherapistNearestAvailabilityModel = {
+  __typename?: 'TherapistNearestAvailabilityModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
+export type TherapistOfficeLocationInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  fullAddress?: InputMaybe<Scalars['String']['input']>;
+  hideFullAddress?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  town?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TherapistPublicModel = {
   __typename?: 'TherapistPublicModel';
+  additionalTrainings: Maybe<Array<Scalars['String']['output']>>;
   avatarUrl: Maybe<Scalars['String']['output']>;
+  bio: Maybe<Scalars['String']['output']>;
   coreTraining: Maybe<CoreTrainingModel>;
+  distance: Maybe<Scalars['Float']['output']>;
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  nearestAvailabilities: Array<TherapistNearestAvailabilityModel>;
+  officeLocations: Array<OfficeLocationModel>;
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle: Maybe<Scalars['String']['output']>;
+  sessionTypes: Array<SessionType>;
+  therapiesOffered: Array<TherapistTherapyApproachModel>;
+  therapistClientTypes: Array<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
+  topSpecialities: Array<TherapistTreatmentAreaModel>;
+  video: Maybe<FileModel>;
+};
+
+export type TherapistQualificationModel = {
+  __typename?: 'TherapistQualificationModel';
+  academicInitials: Array<AcademicInitialModel>;
+  additionalTrainings: Array<TherapistAdditionalTrainingModel>;
+  coreQualificationDate: Maybe<Scalars['String']['output']>;
+  coreTraining: Maybe<CoreTrainingModel>;
+  coreTrainingFile: Maybe<FileModel>;
+  dbsCertificate: Maybe<FileModel>;
+  hasThreeYearsExperience: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  indemnityCertificate: Maybe<FileModel>;
+  professionalTitle: Maybe<ProfessionalTitleModel>;
+  registrations: Array<TherapistRegistrationModel>;
+};
+
+export type TherapistRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistRegistrationModel = {
+  __typename?: 'TherapistRegistrationModel';
+  expiryDate: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  professionalRegistration: Maybe<ProfessionalRegistrationModel>;
+  registrationNumber: Scalars['String']['output'];
+  type: Scalars['String']['output'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
+export type TherapistSearchFilter = {
+  availabilityDates?: InputMaybe<AvailabilityDatesInput>;
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  clientTypes?: InputMaybe<Array<Scalars['ID']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  professionalTitles?: InputMaybe<Array<Scalars['ID']['input']>>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyApproaches?: InputMaybe<Array<Scalars['ID']['input']>>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TherapistSearchOrder = {
+  direction: OrderByDirection;
+  sort: TherapistSort;
+};
+
+export type TherapistSearchPage = {
+  __typename?: 'TherapistSearchPage';
+  nodes: Array<TherapistPublicModel>;
+  pageInfo: PageInfo;
+};
+
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
+
+export type TherapistStepResponse = {
+  __typename?: 'TherapistStepResponse';
+  userErrors: Array<UserError>;
+};
+
+export type TherapistTherapyApproachModel = {
+  __typename?: 'TherapistTherapyApproachModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
+};
 
 export type TherapistTitleModel = {
   __typename?: 'TherapistTitleModel';
+  explanation: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+};
+
+export type TherapistTreatmentAreaModel = {
+  __typename?: 'TherapistTreatmentAreaModel';
+  explanation: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
 };
 
 export type TherapyApproachModel = {
@@ -503,10 +1164,12 @@ export type UserModel = {
   lastName: Maybe<Scalars['String']['output']>;
   onboarded: Maybe<Scalars['Boolean']['output']>;
   patient: Maybe<PatientModel>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
   role: Maybe<Role>;
   subcategories: Maybe<Array<SubcategoryModel>>;
   therapist: Maybe<TherapistModel>;
   verified: Scalars['Boolean']['output'];
+  video: Maybe<FileModel>;
 };
 
 export type UserRoleModel = {

@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserRecord } from '../modules/users/store';
+import type { TherapistRef } from '../modules/therapists/store';
 import type { GqlContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -23,6 +24,35 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
+export type AvailabilityDatesInput = {
+  dates: Array<Scalars['String']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type AvailabilityFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type AvailabilityIntervalModel = {
+  __typename?: 'AvailabilityIntervalModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
@@ -39,6 +69,20 @@ export type BillStatus =
 
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
+export type CompanyPlanInfoModel = {
+  __typename?: 'CompanyPlanInfoModel';
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  planType: CompanyPlanType;
+  sessionRestrictions?: Maybe<CompanySessionRestrictionsModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CompanyPlanModel = {
+  __typename?: 'CompanyPlanModel';
+  id: Scalars['ID']['output'];
+  planType: CompanyPlanType;
+};
+
 export type CompanyPlanType =
   | 'INSURANCE'
   | 'INSURANCE_LIMITED'
@@ -48,6 +92,17 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CompanySessionRestrictionsModel = {
+  __typename?: 'CompanySessionRestrictionsModel';
+  sessionDurations: Array<Scalars['Int']['output']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type CoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
 
 export type CoreTrainingModel = {
   __typename?: 'CoreTrainingModel';
@@ -105,13 +160,36 @@ export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
 
 export type LanguageModel = {
   __typename?: 'LanguageModel';
+  code?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material?: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId?: Maybe<Scalars['ID']['output']>;
+  sizeInKb?: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
@@ -122,12 +200,30 @@ export type Mutation = {
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
+  patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
+  therapistAddApproachAndExperience: TherapistStepResponse;
+  therapistAddCommunityInfo: TherapistStepResponse;
+  therapistAddPersonalInfo: TherapistStepResponse;
+  therapistAddProfileInfo: TherapistStepResponse;
+  therapistAddQualification: TherapistStepResponse;
+  therapistEditApproachAndExperience: TherapistStepResponse;
+  therapistEditPersonalInfo: TherapistStepResponse;
+  therapistEditProfileInfo: TherapistStepResponse;
+  therapistEditQualification: TherapistStepResponse;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
+  therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
+  therapistSessionRequestDecline: SessionRequestAnswerResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -139,8 +235,16 @@ export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
 
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
+};
+
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
+};
+
+export type MutationPatientSessionRequestBookArgs = {
+  input: SessionRequestAddInput;
 };
 
 export type MutationPatientSessionRequestRemoveArgs = {
@@ -151,12 +255,76 @@ export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
 };
 
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
+};
+
 export type MutationSetUserRoleArgs = {
   role: Role;
 };
 
+export type MutationTherapistAddApproachAndExperienceArgs = {
+  input: TherapistAddApproachInput;
+};
+
+export type MutationTherapistAddCommunityInfoArgs = {
+  input: TherapistAddCommunityInfoInput;
+};
+
+export type MutationTherapistAddPersonalInfoArgs = {
+  input: TherapistAddPersonalInfoInput;
+};
+
+export type MutationTherapistAddProfileInfoArgs = {
+  input: TherapistAddProfileInput;
+};
+
+export type MutationTherapistAddQualificationArgs = {
+  input: TherapistAddQualificationInput;
+};
+
+export type MutationTherapistEditApproachAndExperienceArgs = {
+  input: TherapistEditApproachInput;
+};
+
+export type MutationTherapistEditPersonalInfoArgs = {
+  input: TherapistEditPersonalInfoInput;
+};
+
+export type MutationTherapistEditProfileInfoArgs = {
+  input: TherapistEditProfileInput;
+};
+
+export type MutationTherapistEditQualificationArgs = {
+  input: TherapistEditQualificationInput;
+};
+
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
+};
+
+export type MutationTherapistSessionRequestBookAcceptArgs = {
+  input: SessionRequestAcceptInput;
+};
+
+export type MutationTherapistSessionRequestDeclineArgs = {
+  input: SessionRequestDeclineInput;
+};
+
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
 };
 
 export type MutationResponse = {
@@ -169,12 +337,17 @@ export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
   fullAddress: Scalars['String']['output'];
   hideFullAddress: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   lat?: Maybe<Scalars['Float']['output']>;
   lng?: Maybe<Scalars['Float']['output']>;
   postcode?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
@@ -194,11 +367,25 @@ export type PatientAdminOrder =
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
   avatar?: Maybe<FileModel>;
   chatId?: Maybe<Scalars['ID']['output']>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  companyId?: Maybe<Scalars['ID']['output']>;
+  companyPlan?: Maybe<CompanyPlanModel>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  invoiceRequiredSessionsCount?: Maybe<Scalars['Int']['output']>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientModel = {
@@ -208,10 +395,20 @@ export type PatientModel = {
 
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
   avatar?: Maybe<FileModel>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  countSessionsNextTwoMonths?: Maybe<Scalars['Int']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
   firstName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
   lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -244,6 +441,12 @@ export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
+export type PlanAndSessionsInfoModel = {
+  __typename?: 'PlanAndSessionsInfoModel';
+  plan?: Maybe<CompanyPlanInfoModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type ProfessionalRegistrationModel = {
@@ -265,15 +468,22 @@ export type Query = {
   academicInitials: Array<AcademicInitialModel>;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
   me: UserModel;
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPublicById: TherapistPublicModel;
+  therapistSearch: TherapistSearchPage;
+  therapistSearchMatched: Array<TherapistPublicModel>;
+  therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
   therapistUpcomingSessionsByPatientId: SessionsPage;
@@ -286,6 +496,10 @@ export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
 
+export type QueryGetSessionPricesV2Args = {
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
@@ -294,9 +508,36 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QueryTherapistAvailabilityArgs = {
+  availabilityFilter: AvailabilityFilter;
+  therapistId: Scalars['String']['input'];
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPublicByIdArgs = {
+  byTherapist?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TherapistSearchFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<TherapistSearchOrder>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchMatchedArgs = {
+  filter?: InputMaybe<TherapistMatchFilter>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSessionsArgs = {
+  sessionFilter: SessionFilter;
 };
 
 export type QueryTherapistUpcomingSessionsByPatientIdArgs = {
@@ -319,6 +560,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -331,19 +598,49 @@ export type SessionCancelInput = {
   startDateUtc: Scalars['DateTime']['input'];
 };
 
+export type SessionClientTypeModel = {
+  __typename?: 'SessionClientTypeModel';
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
+export type SessionFilter = {
+  endOfToDateUTC: Scalars['DateTime']['input'];
+  startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
+  endDateUtc?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  patientConnected?: Maybe<PatientConnectedModel>;
+  paymentType?: Maybe<PaymentType>;
+  session?: Maybe<SessionMetaSessionModel>;
+  sessionType?: Maybe<SessionType>;
+  startDateUtc: Scalars['DateTime']['output'];
+};
+
+export type SessionMetaSessionModel = {
+  __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
   startDateUtc: Scalars['DateTime']['output'];
 };
 
 export type SessionModel = {
   __typename?: 'SessionModel';
+  clientType?: Maybe<SessionClientTypeModel>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   endRecurringDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  isCanceled?: Maybe<Scalars['Boolean']['output']>;
   isRecurring: Scalars['Boolean']['output'];
+  isRescheduled?: Maybe<Scalars['Boolean']['output']>;
   isoWeekDays?: Maybe<Array<IsoWeekDay>>;
   officeLocation?: Maybe<OfficeLocationModel>;
   paid: Scalars['Boolean']['output'];
@@ -360,9 +657,19 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended?: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue?: Maybe<Scalars['Boolean']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
@@ -370,19 +677,66 @@ export type SessionPaginateFilterInput = {
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type SessionPricesModel = {
+  __typename?: 'SessionPricesModel';
+  eightyMin: Scalars['Float']['output'];
+  fiftyMin: Scalars['Float']['output'];
+  id: Scalars['ID']['output'];
+  thirtyMin: Scalars['Float']['output'];
+};
+
 export type SessionRecurringType = 'WEEKLY';
+
+export type SessionRequestAcceptInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type SessionRequestAddInput = {
+  clientType: Scalars['String']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  paymentType: PaymentType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  therapistId: Scalars['ID']['input'];
+  timezone: Scalars['String']['input'];
+  voucher?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRequestAnswerResponse = {
+  __typename?: 'SessionRequestAnswerResponse';
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestBookResponse = {
+  __typename?: 'SessionRequestBookResponse';
+  aoSubmitted?: Maybe<Scalars['Boolean']['output']>;
+  sessionRequest?: Maybe<SessionRequestModel>;
+  userErrors: Array<UserError>;
+};
+
+export type SessionRequestDeclineInput = {
+  id: Scalars['ID']['input'];
+  reasonForAdmin: Scalars['String']['input'];
+  reasonForPatient: Scalars['String']['input'];
+};
 
 export type SessionRequestModel = {
   __typename?: 'SessionRequestModel';
+  assessmentOutcomeId?: Maybe<Scalars['ID']['output']>;
   clientTypeId: Scalars['ID']['output'];
   endDateUtc: Scalars['DateTime']['output'];
   id: Scalars['ID']['output'];
   officeLocation?: Maybe<OfficeLocationModel>;
   patientPotential: PatientPotentialModel;
   paymentType: PaymentType;
+  requestType?: Maybe<SessionRequestType>;
+  requestVisitType?: Maybe<VisitType>;
   sessionId?: Maybe<Scalars['ID']['output']>;
   sessionType: SessionType;
   startDateUtc: Scalars['DateTime']['output'];
+  startOfPrevIntervalUtc?: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
 };
@@ -390,6 +744,32 @@ export type SessionRequestModel = {
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
+
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
@@ -416,6 +796,63 @@ export type SubscriptionDevEchoArgs = {
   topic: Scalars['String']['input'];
 };
 
+export type TherapistAddApproachInput = {
+  insuranceCompanies: Array<Scalars['ID']['input']>;
+  therapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistAddCommunityInfoInput = {
+  observer: Scalars['Boolean']['input'];
+  writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistAddProfileInput = {
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  languages: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type TherapistAddQualificationInput = {
+  academicInitials: Array<Scalars['ID']['input']>;
+  additionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  coreTrainingFile: TherapistFileInput;
+  dbsCertificate: TherapistFileInput;
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  indemnityCertificate: TherapistFileInput;
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistRegistrationInput>;
+};
+
+export type TherapistAdditionalTrainingInput = {
+  description: Scalars['String']['input'];
+  qualificationFile: TherapistFileInput;
+};
+
+export type TherapistAdditionalTrainingModel = {
+  __typename?: 'TherapistAdditionalTrainingModel';
+  description: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  qualificationFile?: Maybe<FileModel>;
+};
+
 export type TherapistAdminSort =
   | 'INITIAL_SESSIONS_COUNT'
   | 'PAST_SESSIONS_COUNT'
@@ -426,6 +863,11 @@ export type TherapistAdminSort =
   | 'UPCOMING_SESSIONS'
   | 'UPDATED_AT';
 
+export type TherapistAvailabilityModel = {
+  __typename?: 'TherapistAvailabilityModel';
+  availabilityIntervals: Array<AvailabilityIntervalModel>;
+};
+
 export type TherapistClientTypeModel = {
   __typename?: 'TherapistClientTypeModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -433,34 +875,254 @@ export type TherapistClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type TherapistEditAdditionalTrainingInput = {
+  addQualificationFile?: InputMaybe<TherapistFileInput>;
+  description: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type TherapistEditApproachInput = {
+  addInsuranceCompanies: Array<Scalars['ID']['input']>;
+  addTherapistClientTypes: Array<Scalars['ID']['input']>;
+  removeInsuranceCompanies: Array<Scalars['ID']['input']>;
+  removeTherapistClientTypes: Array<Scalars['ID']['input']>;
+  therapyApproaches: Array<Scalars['ID']['input']>;
+  treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditPersonalInfoInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  correspondenceAddress?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  gender: Gender;
+  lastName: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['ID']['input'];
+};
+
+export type TherapistEditProfileInput = {
+  addLanguages: Array<Scalars['ID']['input']>;
+  addOfficeLocations: Array<TherapistOfficeLocationInput>;
+  avatar: TherapistFileInput;
+  bio: Scalars['String']['input'];
+  hardWorker: Scalars['Boolean']['input'];
+  officeLocations: Array<TherapistOfficeLocationInput>;
+  removeLanguages: Array<Scalars['ID']['input']>;
+  removeOfficeLocations: Array<Scalars['ID']['input']>;
+  sessionTypes: Array<SessionType>;
+  video?: InputMaybe<TherapistFileInput>;
+};
+
+export type TherapistEditQualificationInput = {
+  addAcademicInitials: Array<Scalars['ID']['input']>;
+  addAdditionalTrainings: Array<TherapistAdditionalTrainingInput>;
+  addCoreTrainingFile: TherapistFileInput;
+  addDbsCertificate: TherapistFileInput;
+  addIndemnityCertificate: TherapistFileInput;
+  addRegistrations: Array<TherapistRegistrationInput>;
+  additionalTrainings: Array<TherapistEditAdditionalTrainingInput>;
+  coreQualificationDate: Scalars['String']['input'];
+  coreTraining: Scalars['ID']['input'];
+  hasThreeYearsExperience: Scalars['Boolean']['input'];
+  professionalTitle: Scalars['ID']['input'];
+  registrations: Array<TherapistEditRegistrationInput>;
+  removeAcademicInitials: Array<Scalars['ID']['input']>;
+  removeAdditionalTrainings: Array<Scalars['ID']['input']>;
+  removeRegistrations: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistFileInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistLocationModel = {
+  __typename?: 'TherapistLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  correspondenceAddress?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  postcode?: Maybe<Scalars['String']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
+};
+
+export type TherapistMatchFilter = {
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyGoal?: InputMaybe<TherapyGoal>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
+  bio?: Maybe<Scalars['String']['output']>;
+  connectedPatients?: Maybe<Array<PatientConnectedModel>>;
+  gender?: Maybe<Gender>;
+  hardWorker?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  location?: Maybe<TherapistLocationModel>;
+  observer?: Maybe<Scalars['Boolean']['output']>;
+  officeLocations?: Maybe<Array<OfficeLocationModel>>;
+  onboardedStep?: Maybe<Scalars['Int']['output']>;
+  qualification?: Maybe<TherapistQualificationModel>;
   requestStatus?: Maybe<TherapistRequestStatus>;
+  sessionRequests?: Maybe<Array<SessionRequestModel>>;
+  sessionTypes: Array<SessionType>;
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted?: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
+  therapistClientTypes?: Maybe<Array<TherapistClientTypeModel>>;
+  therapyApproaches: Array<TherapistTherapyApproachModel>;
+  title?: Maybe<TherapistTitleModel>;
+  treatmentAreas: Array<TherapistTreatmentAreaModel>;
+  writer?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TherapistNearestAvailabilityModel = {
+  __typename?: 'TherapistNearestAvailabilityModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
+export type TherapistOfficeLocationInput = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  fullAddress?: InputMaybe<Scalars['String']['input']>;
+  hideFullAddress?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+  town?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TherapistPublicModel = {
   __typename?: 'TherapistPublicModel';
+  additionalTrainings?: Maybe<Array<Scalars['String']['output']>>;
   avatarUrl?: Maybe<Scalars['String']['output']>;
+  bio?: Maybe<Scalars['String']['output']>;
   coreTraining?: Maybe<CoreTrainingModel>;
+  distance?: Maybe<Scalars['Float']['output']>;
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  nearestAvailabilities: Array<TherapistNearestAvailabilityModel>;
+  officeLocations: Array<OfficeLocationModel>;
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle?: Maybe<Scalars['String']['output']>;
+  sessionTypes: Array<SessionType>;
+  therapiesOffered: Array<TherapistTherapyApproachModel>;
+  therapistClientTypes: Array<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  topSpecialities: Array<TherapistTreatmentAreaModel>;
+  video?: Maybe<FileModel>;
+};
+
+export type TherapistQualificationModel = {
+  __typename?: 'TherapistQualificationModel';
+  academicInitials: Array<AcademicInitialModel>;
+  additionalTrainings: Array<TherapistAdditionalTrainingModel>;
+  coreQualificationDate?: Maybe<Scalars['String']['output']>;
+  coreTraining?: Maybe<CoreTrainingModel>;
+  coreTrainingFile?: Maybe<FileModel>;
+  dbsCertificate?: Maybe<FileModel>;
+  hasThreeYearsExperience?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  indemnityCertificate?: Maybe<FileModel>;
+  professionalTitle?: Maybe<ProfessionalTitleModel>;
+  registrations: Array<TherapistRegistrationModel>;
+};
+
+export type TherapistRegistrationInput = {
+  expiryDate: Scalars['String']['input'];
+  professionalRegistration: Scalars['ID']['input'];
+  registrationNumber: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+};
+
+export type TherapistRegistrationModel = {
+  __typename?: 'TherapistRegistrationModel';
+  expiryDate?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  professionalRegistration?: Maybe<ProfessionalRegistrationModel>;
+  registrationNumber: Scalars['String']['output'];
+  type: Scalars['String']['output'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
+export type TherapistSearchFilter = {
+  availabilityDates?: InputMaybe<AvailabilityDatesInput>;
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  clientTypes?: InputMaybe<Array<Scalars['ID']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  professionalTitles?: InputMaybe<Array<Scalars['ID']['input']>>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyApproaches?: InputMaybe<Array<Scalars['ID']['input']>>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TherapistSearchOrder = {
+  direction: OrderByDirection;
+  sort: TherapistSort;
+};
+
+export type TherapistSearchPage = {
+  __typename?: 'TherapistSearchPage';
+  nodes: Array<TherapistPublicModel>;
+  pageInfo: PageInfo;
+};
+
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
+
+export type TherapistStepResponse = {
+  __typename?: 'TherapistStepResponse';
+  userErrors: Array<UserError>;
+};
+
+export type TherapistTherapyApproachModel = {
+  __typename?: 'TherapistTherapyApproachModel';
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
+};
 
 export type TherapistTitleModel = {
   __typename?: 'TherapistTitleModel';
+  explanation?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+};
+
+export type TherapistTreatmentAreaModel = {
+  __typename?: 'TherapistTreatmentAreaModel';
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+  order: Scalars['Int']['output'];
 };
 
 export type TherapyApproachModel = {
@@ -508,10 +1170,12 @@ export type UserModel = {
   lastName?: Maybe<Scalars['String']['output']>;
   onboarded?: Maybe<Scalars['Boolean']['output']>;
   patient?: Maybe<PatientModel>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
   role?: Maybe<Role>;
   subcategories?: Maybe<Array<SubcategoryModel>>;
   therapist?: Maybe<TherapistModel>;
   verified: Scalars['Boolean']['output'];
+  video?: Maybe<FileModel>;
 };
 
 export type UserRoleModel = {
@@ -626,12 +1290,20 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AddMaterialInput: AddMaterialInput;
+  AvailabilityDatesInput: AvailabilityDatesInput;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
   AvailabilitySessionType: AvailabilitySessionType;
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChatUserType: ChatUserType;
+  CompanyPlanInfoModel: ResolverTypeWrapper<CompanyPlanInfoModel>;
+  CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
+  CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
@@ -652,7 +1324,9 @@ export type ResolversTypes = {
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
+  MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
   MaterialChangedType: MaterialChangedType;
+  MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
   MeStatus: MeStatus;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -678,6 +1352,7 @@ export type ResolversTypes = {
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
   PaymentType: PaymentType;
+  PlanAndSessionsInfoModel: ResolverTypeWrapper<PlanAndSessionsInfoModel>;
   PlanDurationType: PlanDurationType;
   ProfessionalRegistrationModel: ResolverTypeWrapper<ProfessionalRegistrationModel>;
   ProfessionalTitleModel: ResolverTypeWrapper<ProfessionalTitleModel>;
@@ -687,28 +1362,71 @@ export type ResolversTypes = {
   ResourcesPostTypeEnum: ResourcesPostTypeEnum;
   ReviewsTab: ReviewsTab;
   Role: Role;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
+  SessionDateInput: SessionDateInput;
+  SessionFilter: SessionFilter;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: ResolverTypeWrapper<SessionPricesModel>;
   SessionRecurringType: SessionRecurringType;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: ResolverTypeWrapper<SessionRequestAnswerResponse>;
+  SessionRequestBookResponse: ResolverTypeWrapper<SessionRequestBookResponse>;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionType: SessionType;
   SessionsPage: ResolverTypeWrapper<SessionsPage>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TherapistAddApproachInput: TherapistAddApproachInput;
+  TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
+  TherapistAddProfileInput: TherapistAddProfileInput;
+  TherapistAddQualificationInput: TherapistAddQualificationInput;
+  TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
+  TherapistAdditionalTrainingModel: ResolverTypeWrapper<TherapistAdditionalTrainingModel>;
   TherapistAdminSort: TherapistAdminSort;
+  TherapistAvailabilityModel: ResolverTypeWrapper<TherapistAvailabilityModel>;
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
-  TherapistModel: ResolverTypeWrapper<TherapistModel>;
+  TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
+  TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
+  TherapistEditProfileInput: TherapistEditProfileInput;
+  TherapistEditQualificationInput: TherapistEditQualificationInput;
+  TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistFileInput: TherapistFileInput;
+  TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
+  TherapistMatchFilter: TherapistMatchFilter;
+  TherapistModel: ResolverTypeWrapper<TherapistRef>;
+  TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
+  TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
+  TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
+  TherapistRegistrationInput: TherapistRegistrationInput;
+  TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
   TherapistRequestStatus: TherapistRequestStatus;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: ResolverTypeWrapper<TherapistSearchPage>;
   TherapistSort: TherapistSort;
+  TherapistStepResponse: ResolverTypeWrapper<TherapistStepResponse>;
+  TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
   TherapistTitleModel: ResolverTypeWrapper<TherapistTitleModel>;
+  TherapistTreatmentAreaModel: ResolverTypeWrapper<TherapistTreatmentAreaModel>;
   TherapyApproachModel: ResolverTypeWrapper<TherapyApproachModel>;
   TherapyGoal: TherapyGoal;
   TimePeriodType: TimePeriodType;
@@ -723,7 +1441,15 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AddMaterialInput: AddMaterialInput;
+  AvailabilityDatesInput: AvailabilityDatesInput;
+  AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalModel: AvailabilityIntervalModel;
   Boolean: Scalars['Boolean']['output'];
+  CompanyPlanInfoModel: CompanyPlanInfoModel;
+  CompanyPlanModel: CompanyPlanModel;
+  CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
@@ -735,6 +1461,8 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
+  MaterialAddPayload: MaterialAddPayload;
+  MaterialModel: MaterialModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
   OfficeLocationModel: OfficeLocationModel;
@@ -747,24 +1475,68 @@ export type ResolversParentTypes = {
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
+  PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
+  SessionClientTypeModel: SessionClientTypeModel;
+  SessionDateInput: SessionDateInput;
+  SessionFilter: SessionFilter;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: SessionPricesModel;
+  SessionRequestAcceptInput: SessionRequestAcceptInput;
+  SessionRequestAddInput: SessionRequestAddInput;
+  SessionRequestAnswerResponse: SessionRequestAnswerResponse;
+  SessionRequestBookResponse: SessionRequestBookResponse;
+  SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: SessionRequestModel;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
+  TherapistAddApproachInput: TherapistAddApproachInput;
+  TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
+  TherapistAddProfileInput: TherapistAddProfileInput;
+  TherapistAddQualificationInput: TherapistAddQualificationInput;
+  TherapistAdditionalTrainingInput: TherapistAdditionalTrainingInput;
+  TherapistAdditionalTrainingModel: TherapistAdditionalTrainingModel;
+  TherapistAvailabilityModel: TherapistAvailabilityModel;
   TherapistClientTypeModel: TherapistClientTypeModel;
-  TherapistModel: TherapistModel;
+  TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
+  TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
+  TherapistEditProfileInput: TherapistEditProfileInput;
+  TherapistEditQualificationInput: TherapistEditQualificationInput;
+  TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistFileInput: TherapistFileInput;
+  TherapistLocationModel: TherapistLocationModel;
+  TherapistMatchFilter: TherapistMatchFilter;
+  TherapistModel: TherapistRef;
+  TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
+  TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: TherapistPublicModel;
+  TherapistQualificationModel: TherapistQualificationModel;
+  TherapistRegistrationInput: TherapistRegistrationInput;
+  TherapistRegistrationModel: TherapistRegistrationModel;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: TherapistSearchPage;
+  TherapistStepResponse: TherapistStepResponse;
+  TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
+  TherapistTreatmentAreaModel: TherapistTreatmentAreaModel;
   TherapyApproachModel: TherapyApproachModel;
   TreatmentAreaModel: TreatmentAreaModel;
   UserError: UserError;
@@ -780,6 +1552,50 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AvailabilityIntervalModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AvailabilityIntervalModel'] =
+    ResolversParentTypes['AvailabilityIntervalModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type CompanyPlanInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanInfoModel'] =
+    ResolversParentTypes['CompanyPlanInfoModel'],
+> = {
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
+  sessionRestrictions?: Resolver<
+    Maybe<ResolversTypes['CompanySessionRestrictionsModel']>,
+    ParentType,
+    ContextType
+  >;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type CompanyPlanModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanModel'] =
+    ResolversParentTypes['CompanyPlanModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
+};
+
+export type CompanySessionRestrictionsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanySessionRestrictionsModel'] =
+    ResolversParentTypes['CompanySessionRestrictionsModel'],
+> = {
+  sessionDurations?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
 };
 
 export type CoreTrainingModelResolvers<
@@ -848,8 +1664,36 @@ export type LanguageModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['LanguageModel'] = ResolversParentTypes['LanguageModel'],
 > = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MaterialAddPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddPayload'] =
+    ResolversParentTypes['MaterialAddPayload'],
+> = {
+  material?: Resolver<Maybe<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MaterialModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
+> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  extension?: Resolver<ResolversTypes['FileExtension'], ParentType, ContextType>;
+  fileType?: Resolver<ResolversTypes['FileType'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionMetaId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
+  therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type MutationResolvers<
@@ -869,11 +1713,23 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationFcmSignOutArgs, 'deviceId'>
   >;
+  materialAdd?: Resolver<
+    ResolversTypes['MaterialAddPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialAddArgs, 'input'>
+  >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
     ContextType,
     RequireFields<MutationPatientSessionCancelAllArgs, 'input'>
+  >;
+  patientSessionRequestBook?: Resolver<
+    ResolversTypes['SessionRequestBookResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientSessionRequestBookArgs, 'input'>
   >;
   patientSessionRequestRemove?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
@@ -888,17 +1744,113 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationSessionCancelArgs, 'input'>
   >;
+  sessionOutcomeAddOrEdit?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSessionOutcomeAddOrEditArgs, 'input'>
+  >;
   setUserRole?: Resolver<
     ResolversTypes['UserRoleModel'],
     ParentType,
     ContextType,
     RequireFields<MutationSetUserRoleArgs, 'role'>
   >;
+  therapistAddApproachAndExperience?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddApproachAndExperienceArgs, 'input'>
+  >;
+  therapistAddCommunityInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddCommunityInfoArgs, 'input'>
+  >;
+  therapistAddPersonalInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddPersonalInfoArgs, 'input'>
+  >;
+  therapistAddProfileInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddProfileInfoArgs, 'input'>
+  >;
+  therapistAddQualification?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistAddQualificationArgs, 'input'>
+  >;
+  therapistEditApproachAndExperience?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditApproachAndExperienceArgs, 'input'>
+  >;
+  therapistEditPersonalInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditPersonalInfoArgs, 'input'>
+  >;
+  therapistEditProfileInfo?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditProfileInfoArgs, 'input'>
+  >;
+  therapistEditQualification?: Resolver<
+    ResolversTypes['TherapistStepResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditQualificationArgs, 'input'>
+  >;
+  therapistSessionAdd?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddArgs, 'input'>
+  >;
+  therapistSessionAddMultiple?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddMultipleArgs, 'input'>
+  >;
   therapistSessionCancelAllFuture?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
     ContextType,
     RequireFields<MutationTherapistSessionCancelAllFutureArgs, 'input'>
+  >;
+  therapistSessionRequestBookAccept?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestBookAcceptArgs, 'input'>
+  >;
+  therapistSessionRequestDecline?: Resolver<
+    ResolversTypes['SessionRequestAnswerResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRequestDeclineArgs, 'input'>
+  >;
+  therapistSessionReschedule?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleArgs, 'input'>
+  >;
+  therapistSessionRescheduleAllFuture?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleAllFutureArgs, 'input'>
   >;
 };
 
@@ -916,12 +1868,17 @@ export type OfficeLocationModelResolvers<
   ParentType extends ResolversParentTypes['OfficeLocationModel'] =
     ResolversParentTypes['OfficeLocationModel'],
 > = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   fullAddress?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   hideFullAddress?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   lng?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<
@@ -939,11 +1896,29 @@ export type PatientConnectedModelResolvers<
   ParentType extends ResolversParentTypes['PatientConnectedModel'] =
     ResolversParentTypes['PatientConnectedModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  companyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  companyPlan?: Resolver<Maybe<ResolversTypes['CompanyPlanModel']>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  invoiceRequiredSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  unpaidSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientModelResolvers<
@@ -958,10 +1933,24 @@ export type PatientPotentialModelResolvers<
   ParentType extends ResolversParentTypes['PatientPotentialModel'] =
     ResolversParentTypes['PatientPotentialModel'],
 > = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  countSessionsNextTwoMonths?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
   lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type PatientUpcomingSessionNodeResolvers<
@@ -979,6 +1968,15 @@ export type PatientUpcomingSessionsPageResolvers<
 > = {
   nodes?: Resolver<Array<ResolversTypes['PatientUpcomingSessionNode']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type PlanAndSessionsInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PlanAndSessionsInfoModel'] =
+    ResolversParentTypes['PlanAndSessionsInfoModel'],
+> = {
+  plan?: Resolver<Maybe<ResolversTypes['CompanyPlanInfoModel']>, ParentType, ContextType>;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type ProfessionalRegistrationModelResolvers<
@@ -1017,6 +2015,12 @@ export type QueryResolvers<
     RequireFields<QueryCheckEmailIsAvailableArgs, 'email'>
   >;
   coreTrainings?: Resolver<Array<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  getSessionPricesV2?: Resolver<
+    Maybe<ResolversTypes['SessionPricesModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetSessionPricesV2Args, 'therapistId'>
+  >;
   insuranceCompanies?: Resolver<
     Array<ResolversTypes['InsuranceCompanyModel']>,
     ParentType,
@@ -1036,6 +2040,11 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryPatientUpcomingSessionsArgs>
   >;
+  planAndSessionsInfo?: Resolver<
+    ResolversTypes['PlanAndSessionsInfoModel'],
+    ParentType,
+    ContextType
+  >;
   professionalRegistrations?: Resolver<
     Array<ResolversTypes['ProfessionalRegistrationModel']>,
     ParentType,
@@ -1045,6 +2054,12 @@ export type QueryResolvers<
     Array<ResolversTypes['ProfessionalTitleModel']>,
     ParentType,
     ContextType
+  >;
+  therapistAvailability?: Resolver<
+    ResolversTypes['TherapistAvailabilityModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistAvailabilityArgs, 'availabilityFilter' | 'therapistId'>
   >;
   therapistClientTypes?: Resolver<
     Array<ResolversTypes['TherapistClientTypeModel']>,
@@ -1056,6 +2071,30 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistPublicById?: Resolver<
+    ResolversTypes['TherapistPublicModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPublicByIdArgs, 'id'>
+  >;
+  therapistSearch?: Resolver<
+    ResolversTypes['TherapistSearchPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchArgs, 'timezone'>
+  >;
+  therapistSearchMatched?: Resolver<
+    Array<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchMatchedArgs, 'timezone'>
+  >;
+  therapistSessions?: Resolver<
+    Array<ResolversTypes['SessionModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSessionsArgs, 'sessionFilter'>
   >;
   therapistSessionsNeededAction?: Resolver<
     Array<ResolversTypes['SessionMetaModel']>,
@@ -1083,10 +2122,37 @@ export type QueryResolvers<
   >;
 };
 
+export type SessionClientTypeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionClientTypeModel'] =
+    ResolversParentTypes['SessionClientTypeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type SessionMetaModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionMetaModel'] =
     ResolversParentTypes['SessionMetaModel'],
+> = {
+  endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientConnected?: Resolver<
+    Maybe<ResolversTypes['PatientConnectedModel']>,
+    ParentType,
+    ContextType
+  >;
+  paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
+  session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type SessionMetaSessionModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaSessionModel'] =
+    ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
@@ -1096,11 +2162,14 @@ export type SessionModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SessionModel'] = ResolversParentTypes['SessionModel'],
 > = {
+  clientType?: Resolver<Maybe<ResolversTypes['SessionClientTypeModel']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   endRecurringDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isCanceled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecurring?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isRescheduled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isoWeekDays?: Resolver<Maybe<Array<ResolversTypes['IsoWeekDay']>>, ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1124,6 +2193,39 @@ export type SessionOutcomeModelResolvers<
     ResolversParentTypes['SessionOutcomeModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientAttended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patientWantContinue?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SessionPricesModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionPricesModel'] =
+    ResolversParentTypes['SessionPricesModel'],
+> = {
+  eightyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  fiftyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  thirtyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type SessionRequestAnswerResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestAnswerResponse'] =
+    ResolversParentTypes['SessionRequestAnswerResponse'],
+> = {
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type SessionRequestBookResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionRequestBookResponse'] =
+    ResolversParentTypes['SessionRequestBookResponse'],
+> = {
+  aoSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sessionRequest?: Resolver<Maybe<ResolversTypes['SessionRequestModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type SessionRequestModelResolvers<
@@ -1131,15 +2233,19 @@ export type SessionRequestModelResolvers<
   ParentType extends ResolversParentTypes['SessionRequestModel'] =
     ResolversParentTypes['SessionRequestModel'],
 > = {
+  assessmentOutcomeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clientTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   endDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientPotential?: Resolver<ResolversTypes['PatientPotentialModel'], ParentType, ContextType>;
   paymentType?: Resolver<ResolversTypes['PaymentType'], ParentType, ContextType>;
+  requestType?: Resolver<Maybe<ResolversTypes['SessionRequestType']>, ParentType, ContextType>;
+  requestVisitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
   sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionType?: Resolver<ResolversTypes['SessionType'], ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  startOfPrevIntervalUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['SessionRequestStatus'], ParentType, ContextType>;
   therapistPublic?: Resolver<ResolversTypes['TherapistPublicModel'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1182,6 +2288,28 @@ export type SubscriptionResolvers<
   >;
 };
 
+export type TherapistAdditionalTrainingModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistAdditionalTrainingModel'] =
+    ResolversParentTypes['TherapistAdditionalTrainingModel'],
+> = {
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  qualificationFile?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+};
+
+export type TherapistAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistAvailabilityModel'] =
+    ResolversParentTypes['TherapistAvailabilityModel'],
+> = {
+  availabilityIntervals?: Resolver<
+    Array<ResolversTypes['AvailabilityIntervalModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
 export type TherapistClientTypeModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistClientTypeModel'] =
@@ -1192,20 +2320,93 @@ export type TherapistClientTypeModelResolvers<
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type TherapistLocationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistLocationModel'] =
+    ResolversParentTypes['TherapistLocationModel'],
+> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  correspondenceAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TherapistModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistModel'] =
     ResolversParentTypes['TherapistModel'],
 > = {
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  connectedPatients?: Resolver<
+    Maybe<Array<ResolversTypes['PatientConnectedModel']>>,
+    ParentType,
+    ContextType
+  >;
+  gender?: Resolver<Maybe<ResolversTypes['Gender']>, ParentType, ContextType>;
+  hardWorker?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanies?: Resolver<
+    Array<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['TherapistLocationModel']>, ParentType, ContextType>;
+  observer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  officeLocations?: Resolver<
+    Maybe<Array<ResolversTypes['OfficeLocationModel']>>,
+    ParentType,
+    ContextType
+  >;
+  onboardedStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  qualification?: Resolver<
+    Maybe<ResolversTypes['TherapistQualificationModel']>,
+    ParentType,
+    ContextType
+  >;
   requestStatus?: Resolver<
     Maybe<ResolversTypes['TherapistRequestStatus']>,
     ParentType,
     ContextType
   >;
+  sessionRequests?: Resolver<
+    Maybe<Array<ResolversTypes['SessionRequestModel']>>,
+    ParentType,
+    ContextType
+  >;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  therapistClientTypes?: Resolver<
+    Maybe<Array<ResolversTypes['TherapistClientTypeModel']>>,
+    ParentType,
+    ContextType
+  >;
+  therapyApproaches?: Resolver<
+    Array<ResolversTypes['TherapistTherapyApproachModel']>,
+    ParentType,
+    ContextType
+  >;
+  title?: Resolver<Maybe<ResolversTypes['TherapistTitleModel']>, ParentType, ContextType>;
+  treatmentAreas?: Resolver<
+    Array<ResolversTypes['TherapistTreatmentAreaModel']>,
+    ParentType,
+    ContextType
+  >;
+  writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type TherapistNearestAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistNearestAvailabilityModel'] =
+    ResolversParentTypes['TherapistNearestAvailabilityModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 
 export type TherapistPublicModelResolvers<
@@ -1213,13 +2414,119 @@ export type TherapistPublicModelResolvers<
   ParentType extends ResolversParentTypes['TherapistPublicModel'] =
     ResolversParentTypes['TherapistPublicModel'],
 > = {
+  additionalTrainings?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanies?: Resolver<
+    Array<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  nearestAvailabilities?: Resolver<
+    Array<ResolversTypes['TherapistNearestAvailabilityModel']>,
+    ParentType,
+    ContextType
+  >;
+  officeLocations?: Resolver<Array<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   professionalRegistrations?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   professionalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  therapiesOffered?: Resolver<
+    Array<ResolversTypes['TherapistTherapyApproachModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistClientTypes?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  topSpecialities?: Resolver<
+    Array<ResolversTypes['TherapistTreatmentAreaModel']>,
+    ParentType,
+    ContextType
+  >;
+  video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+};
+
+export type TherapistQualificationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistQualificationModel'] =
+    ResolversParentTypes['TherapistQualificationModel'],
+> = {
+  academicInitials?: Resolver<
+    Array<ResolversTypes['AcademicInitialModel']>,
+    ParentType,
+    ContextType
+  >;
+  additionalTrainings?: Resolver<
+    Array<ResolversTypes['TherapistAdditionalTrainingModel']>,
+    ParentType,
+    ContextType
+  >;
+  coreQualificationDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  coreTrainingFile?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  dbsCertificate?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  hasThreeYearsExperience?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  indemnityCertificate?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
+  professionalTitle?: Resolver<
+    Maybe<ResolversTypes['ProfessionalTitleModel']>,
+    ParentType,
+    ContextType
+  >;
+  registrations?: Resolver<
+    Array<ResolversTypes['TherapistRegistrationModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type TherapistRegistrationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistRegistrationModel'] =
+    ResolversParentTypes['TherapistRegistrationModel'],
+> = {
+  expiryDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  professionalRegistration?: Resolver<
+    Maybe<ResolversTypes['ProfessionalRegistrationModel']>,
+    ParentType,
+    ContextType
+  >;
+  registrationNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TherapistSearchPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistSearchPage'] =
+    ResolversParentTypes['TherapistSearchPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['TherapistPublicModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type TherapistStepResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistStepResponse'] =
+    ResolversParentTypes['TherapistStepResponse'],
+> = {
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type TherapistTherapyApproachModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistTherapyApproachModel'] =
+    ResolversParentTypes['TherapistTherapyApproachModel'],
+> = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type TherapistTitleModelResolvers<
@@ -1227,8 +2534,20 @@ export type TherapistTitleModelResolvers<
   ParentType extends ResolversParentTypes['TherapistTitleModel'] =
     ResolversParentTypes['TherapistTitleModel'],
 > = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TherapistTreatmentAreaModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistTreatmentAreaModel'] =
+    ResolversParentTypes['TherapistTreatmentAreaModel'],
+> = {
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type TherapyApproachModelResolvers<
@@ -1272,6 +2591,7 @@ export type UserModelResolvers<
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   onboarded?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   patient?: Resolver<Maybe<ResolversTypes['PatientModel']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   role?: Resolver<Maybe<ResolversTypes['Role']>, ParentType, ContextType>;
   subcategories?: Resolver<
     Maybe<Array<ResolversTypes['SubcategoryModel']>>,
@@ -1280,6 +2600,7 @@ export type UserModelResolvers<
   >;
   therapist?: Resolver<Maybe<ResolversTypes['TherapistModel']>, ParentType, ContextType>;
   verified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
 };
 
 export type UserRoleModelResolvers<
@@ -1291,6 +2612,10 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
+  CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
+  CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
+  CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -1299,6 +2624,8 @@ export type Resolvers<ContextType = GqlContext> = {
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
+  MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialModel?: MaterialModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
@@ -1308,20 +2635,36 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
+  PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
+  SessionPricesModel?: SessionPricesModelResolvers<ContextType>;
+  SessionRequestAnswerResponse?: SessionRequestAnswerResponseResolvers<ContextType>;
+  SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
+  TherapistAvailabilityModel?: TherapistAvailabilityModelResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
+  TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
+  TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
+  TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
+  TherapistSearchPage?: TherapistSearchPageResolvers<ContextType>;
+  TherapistStepResponse?: TherapistStepResponseResolvers<ContextType>;
+  TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;
+  TherapistTreatmentAreaModel?: TherapistTreatmentAreaModelResolvers<ContextType>;
   TherapyApproachModel?: TherapyApproachModelResolvers<ContextType>;
   TreatmentAreaModel?: TreatmentAreaModelResolvers<ContextType>;
   UserError?: UserErrorResolvers<ContextType>;

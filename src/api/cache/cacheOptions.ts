@@ -17,6 +17,13 @@ export const cacheOptions: InMemoryCacheConfig = {
     // The occurrences of a weekly series share one id.
     SessionModel: { keyFields: ['id', 'startDateUtc'] },
     AvailabilityIntervalModel: { keyFields: false },
+    TherapistNearestAvailabilityModel: { keyFields: false },
+    // The preview and the full record select different parts of these; merge them.
+    TherapistPublicModel: {
+      fields: { coreTraining: { merge: true }, video: { merge: true } },
+    },
+    // An occurrence's session: one id for all occurrences of a series, each with its own start.
+    SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
     UserModel: {
       fields: {
         // Once seen at the first sign-in, the user stays so until the cache is cleared.

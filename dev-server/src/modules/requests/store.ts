@@ -23,6 +23,8 @@ export type SessionRequestRecord = {
   officeLocation: OfficeLocation | null;
   /** The session a reschedule request is for; null for a new booking. */
   sessionId: string | null;
+  /** The zone the patient booked in; the demo zone when absent. */
+  timezone?: string;
 };
 
 declare module '../../store' {

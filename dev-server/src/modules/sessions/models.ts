@@ -3,33 +3,15 @@ import type {
   PatientPotentialModel,
   SessionModel,
   SessionRequestModel,
-  TherapistPublicModel,
 } from '../../generated/resolvers.generated';
 import { db } from '../../store';
 import type { SessionRequestRecord } from '../requests/store';
+import { therapistPublicOf } from '../therapists/profiles';
 import { iso, isoWeekDayOf, isPaid, type Occurrence } from './store';
 
 // The records as the schema shows them, built from the store at answer time.
 
 const userOfPatient = (patientId: string) => db.users.find((u) => u.patientId === patientId);
-
-export const therapistPublicOf = (therapistId: string): TherapistPublicModel => {
-  const user = db.users.find((u) => u.therapistId === therapistId);
-  const profile = db.therapistProfiles.get(therapistId);
-  const coreTraining = db.coreTrainings?.find((c) => c.id === profile?.coreTrainingId) ?? null;
-  const professionalTitle =
-    db.professionalTitles?.find((t) => t.id === profile?.professionalTitleId)?.label ?? null;
-  return {
-    __typename: 'TherapistPublicModel',
-    id: therapistId,
-    fullName: user ? `${user.firstName} ${user.lastName}` : '',
-    avatarUrl: profile?.avatarUrl ?? null,
-    professionalRegistrations: profile?.professionalRegistrations ?? [],
-    title: profile?.title ?? null,
-    professionalTitle,
-    coreTraining,
-  };
-};
 
 export const patientConnectedOf = (
   therapistId: string,

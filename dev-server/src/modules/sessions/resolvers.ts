@@ -4,7 +4,6 @@ import { requireUser, type GqlContext } from '../../context';
 import type {
   MutationResponse,
   Resolvers,
-  SessionMetaModel,
   UserError,
 } from '../../generated/resolvers.generated';
 import { db } from '../../store';
@@ -21,7 +20,6 @@ import {
   findSession,
   instantOf,
   isConnected,
-  iso,
   occurrencesOf,
   type Occurrence,
   type SessionRecord,
@@ -145,24 +143,6 @@ export const sessionsResolvers: Resolvers = {
         now,
       );
       return sessionsPage(past(all, now), 'descending', filter, now);
-    },
-    // Past occurrences whose outcome the therapist has not recorded yet, latest first.
-    therapistSessionsNeededAction: (_parent, _args, ctx) => {
-      const user = requireUser(ctx);
-      if (user.role !== 'THERAPIST' || !user.therapistId) return [];
-      const { therapistId } = user;
-      const now = Date.now();
-      return past(
-        occurrencesWhere((s) => s.therapistId === therapistId, now),
-        now,
-      )
-        .filter((o) => !o.session.outcomes.has(o.startMs))
-        .sort((a, b) => b.startMs - a.startMs)
-        .map((o): SessionMetaModel => ({
-          __typename: 'SessionMetaModel',
-          id: `${o.session.id}@${iso(o.startMs)}`,
-          startDateUtc: iso(o.startMs),
-        }));
     },
   },
   Mutation: {

@@ -1,0 +1,40 @@
+import { bearerToken, sendJson } from '../../http';
+import type { DevModule } from '../../module';
+import { verifyAccessToken } from '../identity/tokens';
+import { textPdf } from './pdf';
+import { documentLines, findAssessmentOutcome, seedAssessmentOutcomes } from './store';
+
+const PDF_PATH = /^\/assessment-outcome\/([^/]+)\/pdf$/;
+
+// Patients' intake answers; the therapist the request was sent to reads them as a PDF.
+export const assessmentOutcomesModule: DevModule = {
+  name: 'assessmentOutcomes',
+  seed: (d) => seedAssessmentOutcomes(d),
+  routes: (router, { config }) => {
+    router.get(PDF_PATH, async (req, res, url) => {
+      const user = await verifyAccessToken(config, bearerToken(req));
+      if (!user || user.removed) {
+        sendJson(res, 401, { error: 'unauthorized' });
+        return;
+      }
+      const id = decodeURIComponent(PDF_PATH.exec(url.pathname)?.[1] ?? '');
+      const outcome = findAssessmentOutcome(id);
+      if (!outcome) {
+        sendJson(res, 404, { error: 'not_found' });
+        return;
+      }
+      if (user.role !== 'THERAPIST' || user.therapistId !== outcome.therapistId) {
+        sendJson(res, 403, { error: 'forbidden' });
+        return;
+      }
+      const body = textPdf(documentLines(outcome));
+      res.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-length': body.length,
+        'cache-control': 'no-store',
+        'content-disposition': `inline; filename="assessment-outcome-${encodeURIComponent(id)}.pdf"`,
+      });
+      res.end(body);
+    });
+  },
+};

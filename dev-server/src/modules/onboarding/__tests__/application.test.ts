@@ -1,0 +1,121 @@
+import { gqlRequest, startTestServer, tokenFor, type RunningDevServer } from '../../../testServer';
+import { TAKEN_REGISTRATION_NUMBER } from '../store';
+
+// The application steps: refusals as userErrors, files only from the therapist's own uploads,
+// and the administrator's decision through /dev/therapist-application.
+let server: RunningDevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const STATE = `{ me { onboarded therapist { onboardedStep requestStatus qualification { registrations { registrationNumber } } } } }`;
+
+const upload = async (token: string, bucket: string, name: string) => {
+  const signed = await fetch(
+    `${server.origin}/aws/signed-url?fileType=document&fileName=${name}&extension=pdf&bucketType=${bucket}`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  const address = await signed.text();
+  await fetch(address, { method: 'PUT', body: 'pdf', headers: { 'content-type': 'application/pdf' } });
+  return { fileType: 'DOCUMENT', source: address.split('?')[0], name: `${name}.pdf`, sizeInKb: 3, extension: 'PDF' };
+};
+
+const ADD_QUALIFICATION = `mutation ($input: TherapistAddQualificationInput!) {
+  therapistAddQualification(input: $input) { userErrors { field messages } } }`;
+
+const qualification = (file: object, registrationNumber: string, extra: object = {}) => ({
+  professionalTitle: 'professional-title-1',
+  academicInitials: ['academic-initial-1'],
+  coreTraining: 'core-training-1',
+  coreQualificationDate: '1998-06-01',
+  coreTrainingFile: file,
+  additionalTrainings: [],
+  registrations: [
+    { professionalRegistration: 'registration-1', type: 'Member', expiryDate: '2030-01-01', registrationNumber },
+  ],
+  hasThreeYearsExperience: true,
+  dbsCertificate: file,
+  indemnityCertificate: file,
+  ...extra,
+});
+
+it('stores a qualification made of the therapist’s own uploads and moves the step on', async () => {
+  const token = await tokenFor(server.origin, 'midway-therapist@vantelo.dev');
+  const file = await upload(token, 'qualifications', 'dbs');
+  const answer = await gqlRequest(server.origin, ADD_QUALIFICATION, { input: qualification(file, '555') }, token);
+  expect(answer.data).toEqual({ therapistAddQualification: { userErrors: [] } });
+  const state = await gqlRequest(server.origin, STATE, {}, token);
+  expect(state.data).toMatchObject({
+    me: { therapist: { onboardedStep: 3, qualification: { registrations: [{ registrationNumber: '555' }] } } },
+  });
+});
+
+it.each([
+  ['a registration number another therapist holds', { registrationNumber: TAKEN_REGISTRATION_NUMBER }, ['registrations', '0', 'registrationNumber'], 'This registration number is already registered'],
+  ['an expired registration', { expiryDate: '2001-01-01' }, ['registrations', '0', 'expiryDate'], 'The registration has expired'],
+  ['a file of another user', { foreignFile: true }, ['dbsCertificate'], 'The file is not stored'],
+])('refuses %s at its field', async (_case, change, field, message) => {
+  const token = await tokenFor(server.origin, 'new-therapist@vantelo.dev');
+  const own = await upload(token, 'qualifications', 'own');
+  const other = await upload(await tokenFor(server.origin, 'midway-therapist@vantelo.dev'), 'qualifications', 'theirs');
+  const { foreignFile, expiryDate, registrationNumber } = change as { foreignFile?: boolean; expiryDate?: string; registrationNumber?: string };
+  const input = qualification(own, registrationNumber ?? '777', foreignFile ? { dbsCertificate: other } : {});
+  if (expiryDate) input.registrations[0].expiryDate = expiryDate;
+  const answer = await gqlRequest(server.origin, ADD_QUALIFICATION, { input }, token);
+  expect(answer.data).toEqual({ therapistAddQualification: { userErrors: [{ field, messages: [message] }] } });
+  const state = await gqlRequest(server.origin, STATE, {}, token);
+  expect(state.data).toMatchObject({ me: { therapist: { onboardedStep: 0, qualification: null } } });
+});
+
+it('a patient cannot save a therapist step', async () => {
+  const token = await tokenFor(server.origin, 'patient@vantelo.dev');
+  const answer = await gqlRequest(
+    server.origin,
+    'mutation { therapistAddCommunityInfo(input: { writer: true, observer: false }) { userErrors { field } } }',
+    {},
+    token,
+  );
+  expect(answer.errors?.[0].message).toBe('Only therapists can do this');
+});
+
+it('an administrator’s decision on a submitted application; a resubmitted one waits again', async () => {
+  const decide = (email: string, status: string) =>
+    fetch(`${server.origin}/dev/therapist-application`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, status }),
+    });
+  expect((await decide('new-therapist@vantelo.dev', 'ACCEPTED')).status).toBe(409);
+  expect((await decide('waiting-therapist@vantelo.dev', 'ACCEPTED')).status).toBe(200);
+  const waiting = await tokenFor(server.origin, 'waiting-therapist@vantelo.dev');
+  expect((await gqlRequest(server.origin, STATE, {}, waiting)).data).toMatchObject({
+    me: { onboarded: true, therapist: { requestStatus: 'ACCEPTED', onboardedStep: 6 } },
+  });
+
+  const rejected = await tokenFor(server.origin, 'rejected-therapist@vantelo.dev');
+  const complete = await gqlRequest(
+    server.origin,
+    'mutation { therapistAddCommunityInfo(input: { writer: true, observer: false }) { userErrors { field } } }',
+    {},
+    rejected,
+  );
+  expect(complete.data).toEqual({ therapistAddCommunityInfo: { userErrors: [] } });
+  expect((await gqlRequest(server.origin, STATE, {}, rejected)).data).toMatchObject({
+    me: { onboarded: true, therapist: { requestStatus: 'CREATED' } },
+  });
+});
+
+it('the last step is refused while an earlier one is missing', async () => {
+  const token = await tokenFor(server.origin, 'midway-therapist@vantelo.dev');
+  const answer = await gqlRequest(
+    server.origin,
+    'mutation { therapistAddCommunityInfo(input: { writer: false, observer: false }) { userErrors { field messages } } }',
+    {},
+    token,
+  );
+  expect(answer.data).toEqual({
+    therapistAddCommunityInfo: { userErrors: [{ field: ['base'], messages: ['Step 3 of the application is not complete'] }] },
+  });
+});
