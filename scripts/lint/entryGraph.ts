@@ -77,6 +77,54 @@ const specifiersOf = (file: string): string[] => {
   return found;
 };
 
+/** The modules a file imports for their side effects alone (`import './x'`), resolved. */
+export const sideEffectImportsOf = (root: string, file: string): string[] => {
+  const abs = path.join(root, file);
+  const source = ts.createSourceFile(
+    abs,
+    fs.readFileSync(abs, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found: string[] = [];
+  for (const statement of source.statements) {
+    if (
+      ts.isImportDeclaration(statement) &&
+      !statement.importClause &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+    ) {
+      const specifier = statement.moduleSpecifier.text;
+      const base = specifier.startsWith('@/')
+        ? path.join(root, 'src', specifier.slice(2))
+        : specifier.startsWith('.')
+          ? path.resolve(path.dirname(abs), specifier)
+          : undefined;
+      const resolved = base && resolveFile(base);
+      if (resolved) found.push(path.relative(root, resolved).split(path.sep).join('/'));
+    }
+  }
+  return found;
+};
+
+/** True when a module does work at its top level (a call or a branch), beyond declaring things. */
+export const doesWorkWhenLoaded = (root: string, file: string): boolean => {
+  const abs = path.join(root, file);
+  const source = ts.createSourceFile(
+    abs,
+    fs.readFileSync(abs, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  return source.statements.some(
+    (statement) =>
+      (ts.isExpressionStatement(statement) && !ts.isStringLiteral(statement.expression)) ||
+      ts.isIfStatement(statement) ||
+      ts.isIterationStatement(statement, false) ||
+      ts.isTryStatement(statement) ||
+      ts.isBlock(statement),
+  );
+};
+
 /** Walks the web entry's static graph from `entry`, with `@/` naming `<root>/src`. */
 export const entryGraph = (root: string, entry = 'index.ts'): EntryGraph => {
   const files = new Set<string>();

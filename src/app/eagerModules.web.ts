@@ -8,5 +8,6 @@ import '@/auth/socialSignIn';
 import '@/auth/AuthService';
 // Sets dayjs up (its plugins) for every reader, including those that import dayjs itself.
 import '@/utils/dates/TimeUtil';
-// Hands the map sheet down to the shared hook that draws it.
-import '@/components/BackdropGoogleMap';
+// Hands the map sheet down to the shared hook that draws it (the module itself:
+// a folder index's re-exports load nothing until used).
+import '@/components/BackdropGoogleMap/BackdropGoogleMap';

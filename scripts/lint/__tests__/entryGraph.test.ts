@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
-import { entryGraph } from '../entryGraph';
+import { doesWorkWhenLoaded, entryGraph, sideEffectImportsOf } from '../entryGraph';
 
 const REPO = path.resolve(__dirname, '../../..');
 
@@ -63,5 +64,36 @@ describe('the web entry chunk', () => {
 
   it('loads none of the on-demand libraries', () => {
     expect(ON_DEMAND_PACKAGES.filter((name) => graph.packages.has(name))).toEqual([]);
+  });
+});
+
+// On web a module is evaluated when one of its bindings is first used (metro.config.js),
+// so a module that does its work when it loads (registers itself, sets a library up)
+// must be loaded at launch, by the app entry or app/eagerModules.web.ts.
+const LAUNCH_LISTS = ['src/app/appEntry.ts', 'src/app/eagerModules.web.ts'];
+const PHONE_ONLY = /\.(native|ios|android)\.tsx?$/;
+const NOT_APP_CODE = /(__tests__|__fixtures__)\/|\.(test|typetest)\.tsx?$|\.d\.ts$/;
+
+const sourceFiles = (dir: string): string[] =>
+  fs.readdirSync(path.join(REPO, dir), { withFileTypes: true }).flatMap((entry) => {
+    const rel = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return sourceFiles(rel);
+    return /\.tsx?$/.test(entry.name) && !PHONE_ONLY.test(rel) && !NOT_APP_CODE.test(rel)
+      ? [rel]
+      : [];
+  });
+
+describe('the modules that work when they load', () => {
+  const atLaunch = new Set(LAUNCH_LISTS.flatMap((file) => sideEffectImportsOf(REPO, file)));
+
+  it('are found', () => {
+    // The check itself works: the dayjs set-up is one of them, and it is loaded at launch.
+    expect(doesWorkWhenLoaded(REPO, 'src/utils/dates/TimeUtil.ts')).toBe(true);
+    expect(atLaunch).toContain('src/utils/dates/TimeUtil.ts');
+  });
+
+  it('are all loaded at launch', () => {
+    const working = sourceFiles('src').filter((file) => doesWorkWhenLoaded(REPO, file));
+    expect(working.filter((file) => !atLaunch.has(file))).toEqual([]);
   });
 });
