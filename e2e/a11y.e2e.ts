@@ -91,3 +91,29 @@ for (const [side, email, route] of [
     expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
   });
 }
+
+// The legal texts, each opened from where the signed-out side links to it.
+const openFromSignUp = (linkName: string) => async (page: Page) => {
+  await openLanding(page);
+  await continueWith(page, 'someone.new@example.dev');
+  await expect(page.getByText('Finish signing up')).toBeVisible();
+  await page.getByRole('link', { name: linkName, exact: true }).click();
+};
+const openFromGreeting = (linkName: string) => async (page: Page) => {
+  await page.goto('/auth/welcome');
+  await page.getByRole('link', { name: linkName, exact: true }).click();
+};
+
+for (const [name, open, heading] of [
+  ['clients’ terms', openFromSignUp('Terms Of Service'), 'Terms and Conditions for Clients of Pellora Health'],
+  ['privacy policy', openFromSignUp('Privacy Policy'), 'Privacy Policy of Pellora Health'],
+  ['therapists’ FAQ', openFromGreeting('Therapist FAQs'), 'How much does it cost to join?'],
+  ['practitioners’ terms', openFromGreeting('Terms & Conditions for Therapists.'), 'Terms and Conditions for Practitioners of Pellora Health'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await open(page);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+}
