@@ -106,7 +106,16 @@ export const sideEffectImportsOf = (root: string, file: string): string[] => {
   return found;
 };
 
-/** True when a module does work at its top level (a call or a branch), beyond declaring things. */
+const callsSomething = (node: ts.Node): boolean =>
+  ts.isCallExpression(node) ||
+  ts.isNewExpression(node) ||
+  ts.isTaggedTemplateExpression(node) ||
+  Boolean(ts.forEachChild(node, (child) => callsSomething(child) || undefined));
+
+/**
+ * True when a module does work at its top level (a statement that calls something, or a
+ * branch), beyond declaring things; a plain assignment such as `X.displayName = 'X'` is none.
+ */
 export const doesWorkWhenLoaded = (root: string, file: string): boolean => {
   const abs = path.join(root, file);
   const source = ts.createSourceFile(
@@ -117,7 +126,7 @@ export const doesWorkWhenLoaded = (root: string, file: string): boolean => {
   );
   return source.statements.some(
     (statement) =>
-      (ts.isExpressionStatement(statement) && !ts.isStringLiteral(statement.expression)) ||
+      (ts.isExpressionStatement(statement) && callsSomething(statement.expression)) ||
       ts.isIfStatement(statement) ||
       ts.isIterationStatement(statement, false) ||
       ts.isTryStatement(statement) ||
