@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/webBuild';
+import { seriousFindings } from './axe';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 
 // Two people in one call: a fake camera and microphone in each context, the
@@ -78,21 +79,27 @@ test('the patient and the therapist meet in the call: admit, video both ways, mu
   test.setTimeout(120_000);
   const origin = String(baseURL);
   const therapist = await openSide(browser, origin, DEMO.therapist, THERAPIST_PATH);
-  const patient = await openSide(browser, origin, DEMO.patient, PATIENT_PATH);
+  const startCall = async (page: Page) => {
+    await page.getByRole('button', { name: 'Start Now' }).filter({ visible: true }).first().click();
+    await expect(page.getByText('Session Lobby', { exact: true })).toBeVisible();
+  };
 
-  // Each opens the session under way from its list.
-  for (const side of [therapist, patient]) {
-    await side.page
-      .getByRole('button', { name: 'Start Now' })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await expect(side.page.getByText('Session Lobby', { exact: true })).toBeVisible();
-  }
+  // The therapist waits alone: "Admit Client" stays off.
+  await startCall(therapist.page);
+  const admit = therapist.page.getByRole('button', { name: 'Admit Client' });
+  await expect(admit).toBeDisabled();
+
+  const patient = await openSide(browser, origin, DEMO.patient, PATIENT_PATH);
+  await startCall(patient.page);
   await expect(patient.page.getByText('will start soon', { exact: false })).toBeVisible();
+  // Both lobbies pass axe (the tab bar's grey labels are the one kept exception).
+  for (const side of [therapist, patient]) {
+    expect(
+      await seriousFindings(side.page, [{ id: 'color-contrast', within: '[role="tablist"]' }]),
+    ).toEqual([]);
+  }
 
   // "Admit Client" turns on once both are connected.
-  const admit = therapist.page.getByRole('button', { name: 'Admit Client' });
   await expect(admit).toBeEnabled();
   await admit.click();
 
@@ -104,6 +111,8 @@ test('the patient and the therapist meet in the call: admit, video both ways, mu
       .poll(async () => (await totals(side.page)).inVideo)
       .toBeGreaterThan(before.inVideo);
   }
+
+  expect(await seriousFindings(patient.page)).toEqual([]);
 
   // The patient mutes: the therapist's inbound audio goes silent.
   await patient.page.getByRole('button', { name: 'Mute microphone' }).click();

@@ -214,4 +214,23 @@ describe('the signalling namespace', () => {
     await waitFor(() => has(therapist.events.slice(before), 'count', { count: 1 }), 'count 1');
     expect(has(therapist.events.slice(before), 'removePeer', patientId)).toBe(true);
   });
+
+  it('relays nothing to a socket of another session, and a second connection of a user replaces the first', async () => {
+    const metaId = await demoMetaId();
+    const companyStart = startOf(DEMO_SESSION_IDS.companyUpcoming);
+    const companyMeta = `${DEMO_SESSION_IDS.companyUpcoming}@${companyStart}`;
+    const elsewhere = await joinAs(OUTSIDER, companyMeta);
+    const patient = await joinAs(PATIENT, metaId);
+    patient.socket.emit('signal', {
+      signal: { type: 'offer', sdp: 'x' },
+      socketId: elsewhere.socket.id,
+    });
+    patient.socket.emit('initSend', elsewhere.socket.id);
+
+    const again = await joinAs(PATIENT, metaId);
+    await waitFor(() => !patient.socket.connected, 'the first connection closed');
+    await waitFor(() => has(again.events, 'count', { count: 1 }), 'count 1 for the one patient');
+    expect(has(elsewhere.events, 'signal')).toBe(false);
+    expect(has(elsewhere.events, 'initSend')).toBe(false);
+  });
 });

@@ -63,6 +63,7 @@ export const LobbyPanel = ({
   return (
     <View style={styles.panel}>
       <View
+        accessibilityRole="image"
         accessibilityLabel={isBothUserConnected ? 'Client connected' : 'Waiting for the client'}
         style={[styles.ring, { backgroundColor: colors.ring }]}
       >

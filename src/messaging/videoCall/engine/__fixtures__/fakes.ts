@@ -110,3 +110,25 @@ export const basePorts = (overrides: Partial<VideoCallPorts> = {}): VideoCallPor
   turnHost: 'turn.example',
   ...overrides,
 });
+
+/** A signalling socket the test plays the server for: what the app sent, and events to push. */
+export const scriptedSocket = () => {
+  const listeners = new Map<string, ((payload: unknown) => void)[]>();
+  const sent: [string, unknown][] = [];
+  const socket = {
+    id: 'me',
+    on: (event: string, listener: (payload: unknown) => void) => {
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+    },
+    emit: (event: string, payload: unknown) => {
+      sent.push([event, payload]);
+    },
+    disconnect: () => {
+      sent.push(['(disconnect)', null]);
+    },
+  };
+  const push = (event: string, payload?: unknown) => {
+    for (const l of listeners.get(event) ?? []) l(payload);
+  };
+  return { socket, sent, push };
+};
