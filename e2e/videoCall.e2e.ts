@@ -171,3 +171,26 @@ test('the signalling server refuses a valid account that is not a party to the s
   socket.disconnect();
   expect(refusal).toBe('Forbidden');
 });
+
+test('the conversation offers the video call while its video session is due, and opens the lobby', async ({
+  page,
+}) => {
+  // The therapist writes to the demo patient, whose session under way is a video call.
+  const therapistTokens = await tokensFor(page, DEMO.therapist);
+  const started = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${therapistTokens.accessToken}` },
+    data: { query: 'mutation { therapistStartChat(chatUserId: "user-patient") { id } }' },
+  });
+  expect(started.ok()).toBeTruthy();
+
+  await page.addInitScript(RECORD_PEERS);
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await page.getByText('Messaging', { exact: true }).click();
+  await page.getByRole('button', { name: 'Open the chat with Theo Therapist' }).click();
+  await page
+    .getByRole('button', { name: 'Start the video call' })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('Session Lobby', { exact: true })).toBeVisible();
+  await expect(page.getByText('will start soon', { exact: false })).toBeVisible();
+});
