@@ -25,7 +25,6 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
 afterEach(() => jest.useRealTimers());
 
 const office = (id: string): OfficeLocation => ({
-  __typename: 'OfficeLocationModel',
   id,
   fullAddress: `${id} street`,
   postcode: 'N1',
@@ -35,7 +34,6 @@ const office = (id: string): OfficeLocation => ({
 });
 
 const interval = (start: string, end: string, officeLocation: OfficeLocation | null = null, sessionType = [AvailabilitySessionType.All]): BookingInterval => ({
-  __typename: 'AvailabilityIntervalModel',
   startOfIntervalUtc: start,
   endOfIntervalUtc: end,
   sessionType,
@@ -43,7 +41,6 @@ const interval = (start: string, end: string, officeLocation: OfficeLocation | n
 });
 
 const setting = (min: number, minType: TimePeriodType | null, max: number, maxType: TimePeriodType | null): NoticeSetting => ({
-  __typename: 'TherapistSettingModel',
   id: 'setting',
   minNoticePeriod: min,
   minNoticePeriodType: minType,
