@@ -16,7 +16,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'health.pellora.vantelo', supportsTablet: false },
   android: { package: 'health.pellora.vantelo' },
   web: { bundler: 'metro', output: 'single', name: 'Vantelo' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser', 'react-native-blob-util'],
   extra: {
     API_URL: env('API_URL', DEV_ORIGIN),
     GQL_API_URL: env('GQL_API_URL', `${DEV_ORIGIN}/graphql`),

@@ -14,6 +14,7 @@ import {
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
 import { TherapistOptionPicker } from '../optionPickerScreens';
+import { TherapistHome } from './TherapistHome';
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const therapistTopScreens: ScreenEntry<TherapistTopParamList>[] = [
@@ -65,7 +66,7 @@ export const therapistTabScreens: Record<
   | TherapistRoutes.PatientsStack,
   ComponentType
 > = {
-  [TherapistRoutes.HomeStack]: PlaceholderScreen,
+  [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: PlaceholderScreen,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,
