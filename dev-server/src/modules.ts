@@ -2,19 +2,25 @@ import type { DevModule } from './module';
 import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
+import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
+import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { materialsModule } from './modules/materials';
 import { onboardingModule } from './modules/onboarding';
+import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
 import { requestsModule } from './modules/requests';
+import { searchAvailabilityModule } from './modules/searchAvailability';
 import { sessionsModule } from './modules/sessions';
 import { storageModule } from './modules/storage';
 import { therapistsModule } from './modules/therapists';
 import { usersModule } from './modules/users';
+import { videoModule } from './modules/video';
 import { DEFAULT_SEED, type SeedName } from './seeds';
 import { clearStore, db } from './store';
 
@@ -26,17 +32,23 @@ export const modules: DevModule[] = [
   usersModule,
   therapistsModule,
   companiesModule,
+  companyPlansModule,
   sessionsModule,
   requestsModule,
   availabilityModule,
+  searchAvailabilityModule,
   assessmentOutcomesModule,
   practiceModule,
   bookingModule,
+  outcomesModule,
+  materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  chatsModule,
   onboardingModule,
+  videoModule,
   devModule,
 ];
 

@@ -18,6 +18,22 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
+export type AvailabilityDatesInput = {
+  dates: Array<Scalars['String']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
 export type AvailabilityFilter = {
   endOfToDateUTC: Scalars['DateTime']['input'];
   startOfFromDateUTC: Scalars['DateTime']['input'];
@@ -45,7 +61,40 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type ChatListModel = {
+  __typename?: 'ChatListModel';
+  nodes: Array<ChatModel>;
+  pageInfo: PageInfo;
+};
+
+export type ChatModel = {
+  __typename?: 'ChatModel';
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  lastMessage: Maybe<MessageModel>;
+  participants: Array<ChatUserModel>;
+  title: Scalars['String']['output'];
+  type: ChatUserType;
+  unreadCount: Scalars['Int']['output'];
+};
+
+export type ChatUserModel = {
+  __typename?: 'ChatUserModel';
+  avatarUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  type: ChatUserType;
+};
+
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
+
+export type CompanyPlanInfoModel = {
+  __typename?: 'CompanyPlanInfoModel';
+  insuranceCompanyId: Maybe<Scalars['ID']['output']>;
+  planType: CompanyPlanType;
+  sessionRestrictions: Maybe<CompanySessionRestrictionsModel>;
+  sessionsLeft: Maybe<Scalars['Int']['output']>;
+};
 
 export type CompanyPlanModel = {
   __typename?: 'CompanyPlanModel';
@@ -62,6 +111,17 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CompanySessionRestrictionsModel = {
+  __typename?: 'CompanySessionRestrictionsModel';
+  sessionDurations: Array<Scalars['Int']['output']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type CoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
 
 export type CoreTrainingModel = {
   __typename?: 'CoreTrainingModel';
@@ -119,28 +179,132 @@ export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
 
 export type LanguageModel = {
   __typename?: 'LanguageModel';
+  code: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId: Maybe<Scalars['ID']['output']>;
+  sizeInKb: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
+
+export type MessageAttachmentInput = {
+  format: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  sizeInKB?: InputMaybe<Scalars['Float']['input']>;
+  source: Scalars['String']['input'];
+  type: FileType;
+};
+
+export type MessageAttachmentModel = {
+  __typename?: 'MessageAttachmentModel';
+  format: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  sizeInKB: Maybe<Scalars['Float']['output']>;
+  source: Scalars['String']['output'];
+  type: FileType;
+};
+
+export type MessageConnection = {
+  __typename?: 'MessageConnection';
+  edges: Array<MessageEdge>;
+  pageInfo: PageInfo;
+};
+
+export type MessageEdge = {
+  __typename?: 'MessageEdge';
+  cursor: Scalars['String']['output'];
+  node: MessageModel;
+};
+
+export type MessageInput = {
+  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+  chatId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MessageModel = {
+  __typename?: 'MessageModel';
+  attachments: Array<MessageAttachmentModel>;
+  chatId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  sender: MessageSenderModel;
+  text: Scalars['String']['output'];
+};
+
+export type MessageRemoveInput = {
+  messagesIds: Array<Scalars['String']['input']>;
+};
+
+export type MessageRemoveResponse = {
+  __typename?: 'MessageRemoveResponse';
+  node: Maybe<MessagesRemoveModel>;
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type MessageSendModel = {
+  __typename?: 'MessageSendModel';
+  message: Maybe<MessageModel>;
+  userErrors: Array<UserError>;
+};
+
+export type MessageSenderModel = {
+  __typename?: 'MessageSenderModel';
+  avatarUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MessagesRemoveModel = {
+  __typename?: 'MessagesRemoveModel';
+  chatId: Scalars['ID']['output'];
+  lastMessage: Maybe<MessageModel>;
+  messagesIds: Array<Scalars['String']['output']>;
+};
 
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
+  readChat: Maybe<ChatModel>;
+  removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
   therapistAddApproachAndExperience: TherapistStepResponse;
   therapistAddCommunityInfo: TherapistStepResponse;
@@ -151,9 +315,14 @@ export type Mutation = {
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
   therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
+  therapistStartChat: Maybe<ChatModel>;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -163,6 +332,10 @@ export type MutationAttachFcmTokenV2Args = {
 
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
+};
+
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -177,8 +350,24 @@ export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
 };
 
+export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveMessageArgs = {
+  input: MessageRemoveInput;
+};
+
+export type MutationSendMessageArgs = {
+  input: MessageInput;
+};
+
 export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
+};
+
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
 };
 
 export type MutationSetUserRoleArgs = {
@@ -221,6 +410,14 @@ export type MutationTherapistEditQualificationArgs = {
   input: TherapistEditQualificationInput;
 };
 
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
 };
@@ -233,6 +430,18 @@ export type MutationTherapistSessionRequestDeclineArgs = {
   input: SessionRequestDeclineInput;
 };
 
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
+};
+
+export type MutationTherapistStartChatArgs = {
+  chatUserId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -243,12 +452,17 @@ export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
+  city: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
   fullAddress: Scalars['String']['output'];
   hideFullAddress: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   lat: Maybe<Scalars['Float']['output']>;
   lng: Maybe<Scalars['Float']['output']>;
   postcode: Maybe<Scalars['String']['output']>;
+  therapistId: Maybe<Scalars['ID']['output']>;
+  town: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
@@ -342,6 +556,12 @@ export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
+export type PlanAndSessionsInfoModel = {
+  __typename?: 'PlanAndSessionsInfoModel';
+  plan: Maybe<CompanyPlanInfoModel>;
+  sessionsLeft: Maybe<Scalars['Int']['output']>;
+};
+
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type ProfessionalRegistrationModel = {
@@ -361,18 +581,30 @@ export type ProfessionalTitleModel = {
 export type Query = {
   __typename?: 'Query';
   academicInitials: Array<AcademicInitialModel>;
+  chatById: Maybe<ChatModel>;
+  chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
+  listChats: ChatListModel;
   me: UserModel;
+  nearestSessions: Array<SessionModel>;
+  overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPublicById: TherapistPublicModel;
+  therapistSearch: TherapistSearchPage;
+  therapistSearchMatched: Array<TherapistPublicModel>;
   therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
@@ -382,8 +614,30 @@ export type Query = {
   validateB2BRegistration: Scalars['Boolean']['output'];
 };
 
+export type QueryChatByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryChatMessagesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  chatId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  searchPhrase?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
+};
+
+export type QueryGetSessionPricesV2Args = {
+  therapistId: Scalars['String']['input'];
+};
+
+export type QueryListChatsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -394,6 +648,10 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
+};
+
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
@@ -402,6 +660,24 @@ export type QueryTherapistAvailabilityArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPublicByIdArgs = {
+  byTherapist?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TherapistSearchFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<TherapistSearchOrder>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchMatchedArgs = {
+  filter?: InputMaybe<TherapistMatchFilter>;
+  timezone: Scalars['String']['input'];
 };
 
 export type QueryTherapistSessionsArgs = {
@@ -428,6 +704,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -446,25 +748,47 @@ export type SessionClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
 export type SessionFilter = {
   endOfToDateUTC: Scalars['DateTime']['input'];
   startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
   patientConnected: Maybe<PatientConnectedModel>;
   paymentType: Maybe<PaymentType>;
   session: Maybe<SessionMetaSessionModel>;
+  sessionId: Maybe<Scalars['ID']['output']>;
+  sessionOutcome: Maybe<SessionOutcomeModel>;
   sessionType: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId: Maybe<Scalars['ID']['output']>;
+  therapistPublic: Maybe<TherapistPublicModel>;
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionMetaSessionModel = {
   __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
+  isRecurring: Maybe<Scalars['Boolean']['output']>;
   startDateUtc: Scalars['DateTime']['output'];
 };
 
@@ -494,14 +818,32 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue: Maybe<Scalars['Boolean']['output']>;
+  reason: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SessionPricesModel = {
+  __typename?: 'SessionPricesModel';
+  eightyMin: Scalars['Float']['output'];
+  fiftyMin: Scalars['Float']['output'];
+  id: Scalars['ID']['output'];
+  thirtyMin: Scalars['Float']['output'];
 };
 
 export type SessionRecurringType = 'WEEKLY';
@@ -564,6 +906,32 @@ export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
 
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type SessionsPage = {
@@ -582,7 +950,12 @@ export type SubcategoryModel = {
 export type Subscription = {
   __typename?: 'Subscription';
   _empty: Maybe<Scalars['Boolean']['output']>;
+  chatAdded: ChatModel;
+  chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  messageAdded: MessageModel;
+  messagesRemoved: MessagesRemoveModel;
+  overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
 export type SubscriptionDevEchoArgs = {
@@ -753,6 +1126,16 @@ export type TherapistLocationModel = {
   town: Maybe<Scalars['String']['output']>;
 };
 
+export type TherapistMatchFilter = {
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyGoal?: InputMaybe<TherapyGoal>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   bio: Maybe<Scalars['String']['output']>;
@@ -780,6 +1163,13 @@ export type TherapistModel = {
   writer: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistNearestAvailabilityModel = {
+  __typename?: 'TherapistNearestAvailabilityModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type TherapistOfficeLocationInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   country?: InputMaybe<Scalars['String']['input']>;
@@ -794,13 +1184,25 @@ export type TherapistOfficeLocationInput = {
 
 export type TherapistPublicModel = {
   __typename?: 'TherapistPublicModel';
+  additionalTrainings: Maybe<Array<Scalars['String']['output']>>;
   avatarUrl: Maybe<Scalars['String']['output']>;
+  bio: Maybe<Scalars['String']['output']>;
   coreTraining: Maybe<CoreTrainingModel>;
+  distance: Maybe<Scalars['Float']['output']>;
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  nearestAvailabilities: Array<TherapistNearestAvailabilityModel>;
+  officeLocations: Array<OfficeLocationModel>;
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle: Maybe<Scalars['String']['output']>;
+  sessionTypes: Array<SessionType>;
+  therapiesOffered: Array<TherapistTherapyApproachModel>;
+  therapistClientTypes: Array<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
+  topSpecialities: Array<TherapistTreatmentAreaModel>;
+  video: Maybe<FileModel>;
 };
 
 export type TherapistQualificationModel = {
@@ -835,6 +1237,29 @@ export type TherapistRegistrationModel = {
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
+
+export type TherapistSearchFilter = {
+  availabilityDates?: InputMaybe<AvailabilityDatesInput>;
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  clientTypes?: InputMaybe<Array<Scalars['ID']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  professionalTitles?: InputMaybe<Array<Scalars['ID']['input']>>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyApproaches?: InputMaybe<Array<Scalars['ID']['input']>>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TherapistSearchOrder = {
+  direction: OrderByDirection;
+  sort: TherapistSort;
+};
+
+export type TherapistSearchPage = {
+  __typename?: 'TherapistSearchPage';
+  nodes: Array<TherapistPublicModel>;
+  pageInfo: PageInfo;
+};
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
 

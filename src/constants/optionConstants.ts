@@ -39,6 +39,15 @@ export const RESCHEDULE_TYPES_OPTIONS: Option<ApplyType>[] = [
   { value: APPLY_TYPES.weekly, label: 'All future sessions' },
 ];
 
+/** How a weekly series ends. */
+export const WEEK_ENDS = { never: 'never', date: 'date' } as const;
+export type WeekEnds = (typeof WEEK_ENDS)[keyof typeof WEEK_ENDS];
+
+export const WEEK_ENDS_OPTIONS: Option<WeekEnds>[] = [
+  { value: WEEK_ENDS.never, label: 'Never' },
+  { value: WEEK_ENDS.date, label: 'Select' },
+];
+
 /** The date unit that adds a notice period to now. */
 export const THERAPIST_NOTICE_PERIOD_UNITS: Record<TimePeriodType, 'day' | 'week' | 'hour'> = {
   [TimePeriodType.Days]: 'day',

@@ -24,6 +24,22 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddMaterialInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  name: Scalars['String']['input'];
+  patientId: Scalars['ID']['input'];
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source: Scalars['String']['input'];
+  tag: MaterialTag;
+};
+
+export type AvailabilityDatesInput = {
+  dates: Array<Scalars['String']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
 export type AvailabilityFilter = {
   endOfToDateUTC: Scalars['DateTime']['input'];
   startOfFromDateUTC: Scalars['DateTime']['input'];
@@ -51,7 +67,40 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type ChatListModel = {
+  __typename?: 'ChatListModel';
+  nodes: Array<ChatModel>;
+  pageInfo: PageInfo;
+};
+
+export type ChatModel = {
+  __typename?: 'ChatModel';
+  id: Scalars['ID']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  lastMessage?: Maybe<MessageModel>;
+  participants: Array<ChatUserModel>;
+  title: Scalars['String']['output'];
+  type: ChatUserType;
+  unreadCount: Scalars['Int']['output'];
+};
+
+export type ChatUserModel = {
+  __typename?: 'ChatUserModel';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  type: ChatUserType;
+};
+
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
+
+export type CompanyPlanInfoModel = {
+  __typename?: 'CompanyPlanInfoModel';
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  planType: CompanyPlanType;
+  sessionRestrictions?: Maybe<CompanySessionRestrictionsModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
 
 export type CompanyPlanModel = {
   __typename?: 'CompanyPlanModel';
@@ -68,6 +117,17 @@ export type CompanyPlanType =
   | 'SUBSCRIPTION_PER_COMPANY'
   | 'SUBSCRIPTION_PER_EMPLOYEE'
   | 'UNLIMITED';
+
+export type CompanySessionRestrictionsModel = {
+  __typename?: 'CompanySessionRestrictionsModel';
+  sessionDurations: Array<Scalars['Int']['output']>;
+  sessionTypes: Array<SessionType>;
+};
+
+export type CoordinatesInput = {
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+};
 
 export type CoreTrainingModel = {
   __typename?: 'CoreTrainingModel';
@@ -125,28 +185,132 @@ export type IsoWeekDay = 'FRI' | 'MON' | 'SAT' | 'SUN' | 'THU' | 'TUE' | 'WED';
 
 export type LanguageModel = {
   __typename?: 'LanguageModel';
+  code?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
 };
 
 export type LogType = 'BILL_STATUS' | 'SUBMIT_BILL' | 'VALIDATE_BILL';
 
+export type MaterialAddPayload = {
+  __typename?: 'MaterialAddPayload';
+  material?: Maybe<MaterialModel>;
+  userErrors: Array<UserError>;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialModel = {
+  __typename?: 'MaterialModel';
+  createdAt: Scalars['DateTime']['output'];
+  extension: FileExtension;
+  fileType: FileType;
+  id: Scalars['ID']['output'];
+  isRead: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId?: Maybe<Scalars['ID']['output']>;
+  sizeInKb?: Maybe<Scalars['Int']['output']>;
+  source: Scalars['String']['output'];
+  tag: MaterialTag;
+  therapistName: Scalars['String']['output'];
+};
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
+
+export type MessageAttachmentInput = {
+  format: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  sizeInKB?: InputMaybe<Scalars['Float']['input']>;
+  source: Scalars['String']['input'];
+  type: FileType;
+};
+
+export type MessageAttachmentModel = {
+  __typename?: 'MessageAttachmentModel';
+  format: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  sizeInKB?: Maybe<Scalars['Float']['output']>;
+  source: Scalars['String']['output'];
+  type: FileType;
+};
+
+export type MessageConnection = {
+  __typename?: 'MessageConnection';
+  edges: Array<MessageEdge>;
+  pageInfo: PageInfo;
+};
+
+export type MessageEdge = {
+  __typename?: 'MessageEdge';
+  cursor: Scalars['String']['output'];
+  node: MessageModel;
+};
+
+export type MessageInput = {
+  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+  chatId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MessageModel = {
+  __typename?: 'MessageModel';
+  attachments: Array<MessageAttachmentModel>;
+  chatId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  sender: MessageSenderModel;
+  text: Scalars['String']['output'];
+};
+
+export type MessageRemoveInput = {
+  messagesIds: Array<Scalars['String']['input']>;
+};
+
+export type MessageRemoveResponse = {
+  __typename?: 'MessageRemoveResponse';
+  node?: Maybe<MessagesRemoveModel>;
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type MessageSendModel = {
+  __typename?: 'MessageSendModel';
+  message?: Maybe<MessageModel>;
+  userErrors: Array<UserError>;
+};
+
+export type MessageSenderModel = {
+  __typename?: 'MessageSenderModel';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MessagesRemoveModel = {
+  __typename?: 'MessagesRemoveModel';
+  chatId: Scalars['ID']['output'];
+  lastMessage?: Maybe<MessageModel>;
+  messagesIds: Array<Scalars['String']['output']>;
+};
 
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
+  materialAdd: MaterialAddPayload;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
+  readChat?: Maybe<ChatModel>;
+  removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
+  sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
   therapistAddApproachAndExperience: TherapistStepResponse;
   therapistAddCommunityInfo: TherapistStepResponse;
@@ -157,9 +321,14 @@ export type Mutation = {
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
+  therapistSessionAdd: MutationResponse;
+  therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
   therapistSessionRequestBookAccept: SessionRequestAnswerResponse;
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
+  therapistSessionReschedule: MutationResponse;
+  therapistSessionRescheduleAllFuture: MutationResponse;
+  therapistStartChat?: Maybe<ChatModel>;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -169,6 +338,10 @@ export type MutationAttachFcmTokenV2Args = {
 
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
+};
+
+export type MutationMaterialAddArgs = {
+  input: AddMaterialInput;
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -183,8 +356,24 @@ export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
 };
 
+export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveMessageArgs = {
+  input: MessageRemoveInput;
+};
+
+export type MutationSendMessageArgs = {
+  input: MessageInput;
+};
+
 export type MutationSessionCancelArgs = {
   input: SessionCancelInput;
+};
+
+export type MutationSessionOutcomeAddOrEditArgs = {
+  input: SessionOutcomeInput;
 };
 
 export type MutationSetUserRoleArgs = {
@@ -227,6 +416,14 @@ export type MutationTherapistEditQualificationArgs = {
   input: TherapistEditQualificationInput;
 };
 
+export type MutationTherapistSessionAddArgs = {
+  input: SessionAddInput;
+};
+
+export type MutationTherapistSessionAddMultipleArgs = {
+  input: SessionAddMultipleInput;
+};
+
 export type MutationTherapistSessionCancelAllFutureArgs = {
   input: SessionCancelAllFuture;
 };
@@ -239,6 +436,18 @@ export type MutationTherapistSessionRequestDeclineArgs = {
   input: SessionRequestDeclineInput;
 };
 
+export type MutationTherapistSessionRescheduleArgs = {
+  input: SessionRescheduleInput;
+};
+
+export type MutationTherapistSessionRescheduleAllFutureArgs = {
+  input: SessionRescheduleAllFutureInput;
+};
+
+export type MutationTherapistStartChatArgs = {
+  chatUserId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -249,12 +458,17 @@ export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
   fullAddress: Scalars['String']['output'];
   hideFullAddress: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   lat?: Maybe<Scalars['Float']['output']>;
   lng?: Maybe<Scalars['Float']['output']>;
   postcode?: Maybe<Scalars['String']['output']>;
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
@@ -348,6 +562,12 @@ export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
+export type PlanAndSessionsInfoModel = {
+  __typename?: 'PlanAndSessionsInfoModel';
+  plan?: Maybe<CompanyPlanInfoModel>;
+  sessionsLeft?: Maybe<Scalars['Int']['output']>;
+};
+
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
 export type ProfessionalRegistrationModel = {
@@ -367,18 +587,30 @@ export type ProfessionalTitleModel = {
 export type Query = {
   __typename?: 'Query';
   academicInitials: Array<AcademicInitialModel>;
+  chatById?: Maybe<ChatModel>;
+  chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
+  listChats: ChatListModel;
   me: UserModel;
+  nearestSessions: Array<SessionModel>;
+  overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
+  planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPublicById: TherapistPublicModel;
+  therapistSearch: TherapistSearchPage;
+  therapistSearchMatched: Array<TherapistPublicModel>;
   therapistSessions: Array<SessionModel>;
   therapistSessionsNeededAction: Array<SessionMetaModel>;
   therapistTitles: Array<TherapistTitleModel>;
@@ -388,8 +620,30 @@ export type Query = {
   validateB2BRegistration: Scalars['Boolean']['output'];
 };
 
+export type QueryChatByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryChatMessagesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  chatId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  searchPhrase?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
+};
+
+export type QueryGetSessionPricesV2Args = {
+  therapistId: Scalars['String']['input'];
+};
+
+export type QueryListChatsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -400,6 +654,10 @@ export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
+};
+
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
@@ -408,6 +666,24 @@ export type QueryTherapistAvailabilityArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPublicByIdArgs = {
+  byTherapist?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TherapistSearchFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<TherapistSearchOrder>;
+  timezone: Scalars['String']['input'];
+};
+
+export type QueryTherapistSearchMatchedArgs = {
+  filter?: InputMaybe<TherapistMatchFilter>;
+  timezone: Scalars['String']['input'];
 };
 
 export type QueryTherapistSessionsArgs = {
@@ -434,6 +710,32 @@ export type ReviewsTab = 'ALL' | 'B2B';
 
 export type Role = 'ADMIN' | 'MANAGER' | 'PATIENT' | 'THERAPIST';
 
+export type SessionAddInput = {
+  clientType: Scalars['ID']['input'];
+  endDateUtc: Scalars['DateTime']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  isRecurring: Scalars['Boolean']['input'];
+  isoWeekDays?: InputMaybe<Array<IsoWeekDay>>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  recurringType?: InputMaybe<SessionRecurringType>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone: Scalars['String']['input'];
+};
+
+export type SessionAddMultipleInput = {
+  clientType: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  patientId: Scalars['ID']['input'];
+  paymentType: PaymentType;
+  sessionDates: Array<SessionDateInput>;
+  sessionType: SessionType;
+  timezone: Scalars['String']['input'];
+};
+
 export type SessionCancelAllFuture = {
   id: Scalars['ID']['input'];
   reason: Scalars['String']['input'];
@@ -452,25 +754,47 @@ export type SessionClientTypeModel = {
   label: Scalars['String']['output'];
 };
 
+export type SessionDateInput = {
+  endDateUtc: Scalars['DateTime']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+};
+
 export type SessionFilter = {
   endOfToDateUTC: Scalars['DateTime']['input'];
   startOfFromDateUTC: Scalars['DateTime']['input'];
+};
+
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
   session?: Maybe<SessionMetaSessionModel>;
+  sessionId?: Maybe<Scalars['ID']['output']>;
+  sessionOutcome?: Maybe<SessionOutcomeModel>;
   sessionType?: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  therapistPublic?: Maybe<TherapistPublicModel>;
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta?: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionMetaSessionModel = {
   __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
+  isRecurring?: Maybe<Scalars['Boolean']['output']>;
   startDateUtc: Scalars['DateTime']['output'];
 };
 
@@ -500,14 +824,32 @@ export type SessionModel = {
   timezone: Scalars['String']['output'];
 };
 
+export type SessionOutcomeInput = {
+  patientAttended: Scalars['Boolean']['input'];
+  patientWantContinue: Scalars['Boolean']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+  sessionMetaId: Scalars['ID']['input'];
+};
+
 export type SessionOutcomeModel = {
   __typename?: 'SessionOutcomeModel';
   id: Scalars['ID']['output'];
+  patientAttended?: Maybe<Scalars['Boolean']['output']>;
+  patientWantContinue?: Maybe<Scalars['Boolean']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
 };
 
 export type SessionPaginateFilterInput = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SessionPricesModel = {
+  __typename?: 'SessionPricesModel';
+  eightyMin: Scalars['Float']['output'];
+  fiftyMin: Scalars['Float']['output'];
+  id: Scalars['ID']['output'];
+  thirtyMin: Scalars['Float']['output'];
 };
 
 export type SessionRecurringType = 'WEEKLY';
@@ -570,6 +912,32 @@ export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type SessionRequestType = 'BOOK' | 'RESCHEDULE';
 
+export type SessionRescheduleAllFutureInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  endOfPrevIntervalDate: Scalars['String']['input'];
+  endRecurringDateUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  id: Scalars['ID']['input'];
+  isoWeekDays: Array<IsoWeekDay>;
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  recurringType: SessionRecurringType;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startRecurringDateUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SessionRescheduleInput = {
+  clientType?: InputMaybe<Scalars['ID']['input']>;
+  endDateUtc: Scalars['DateTime']['input'];
+  id: Scalars['ID']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: SessionType;
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc?: InputMaybe<Scalars['DateTime']['input']>;
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type SessionType = 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
 
 export type SessionsPage = {
@@ -588,7 +956,12 @@ export type SubcategoryModel = {
 export type Subscription = {
   __typename?: 'Subscription';
   _empty?: Maybe<Scalars['Boolean']['output']>;
+  chatAdded: ChatModel;
+  chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  messageAdded: MessageModel;
+  messagesRemoved: MessagesRemoveModel;
+  overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
 export type SubscriptionDevEchoArgs = {
@@ -759,6 +1132,16 @@ export type TherapistLocationModel = {
   town?: Maybe<Scalars['String']['output']>;
 };
 
+export type TherapistMatchFilter = {
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  daysOfWeek?: InputMaybe<Array<Scalars['Int']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyGoal?: InputMaybe<TherapyGoal>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type TherapistModel = {
   __typename?: 'TherapistModel';
   bio?: Maybe<Scalars['String']['output']>;
@@ -786,6 +1169,13 @@ export type TherapistModel = {
   writer?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistNearestAvailabilityModel = {
+  __typename?: 'TherapistNearestAvailabilityModel';
+  endOfIntervalUtc: Scalars['DateTime']['output'];
+  sessionType: Array<AvailabilitySessionType>;
+  startOfIntervalUtc: Scalars['DateTime']['output'];
+};
+
 export type TherapistOfficeLocationInput = {
   city?: InputMaybe<Scalars['String']['input']>;
   country?: InputMaybe<Scalars['String']['input']>;
@@ -800,13 +1190,25 @@ export type TherapistOfficeLocationInput = {
 
 export type TherapistPublicModel = {
   __typename?: 'TherapistPublicModel';
+  additionalTrainings?: Maybe<Array<Scalars['String']['output']>>;
   avatarUrl?: Maybe<Scalars['String']['output']>;
+  bio?: Maybe<Scalars['String']['output']>;
   coreTraining?: Maybe<CoreTrainingModel>;
+  distance?: Maybe<Scalars['Float']['output']>;
   fullName: Scalars['String']['output'];
   id: Scalars['ID']['output'];
+  insuranceCompanies: Array<InsuranceCompanyModel>;
+  languages: Array<LanguageModel>;
+  nearestAvailabilities: Array<TherapistNearestAvailabilityModel>;
+  officeLocations: Array<OfficeLocationModel>;
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle?: Maybe<Scalars['String']['output']>;
+  sessionTypes: Array<SessionType>;
+  therapiesOffered: Array<TherapistTherapyApproachModel>;
+  therapistClientTypes: Array<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  topSpecialities: Array<TherapistTreatmentAreaModel>;
+  video?: Maybe<FileModel>;
 };
 
 export type TherapistQualificationModel = {
@@ -841,6 +1243,29 @@ export type TherapistRegistrationModel = {
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
+
+export type TherapistSearchFilter = {
+  availabilityDates?: InputMaybe<AvailabilityDatesInput>;
+  bestTimes?: InputMaybe<Array<BestTime>>;
+  clientTypes?: InputMaybe<Array<Scalars['ID']['input']>>;
+  insuranceCompanies?: InputMaybe<Array<Scalars['ID']['input']>>;
+  location?: InputMaybe<CoordinatesInput>;
+  professionalTitles?: InputMaybe<Array<Scalars['ID']['input']>>;
+  sessionTypes?: InputMaybe<Array<SessionType>>;
+  therapyApproaches?: InputMaybe<Array<Scalars['ID']['input']>>;
+  treatmentAreas?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TherapistSearchOrder = {
+  direction: OrderByDirection;
+  sort: TherapistSort;
+};
+
+export type TherapistSearchPage = {
+  __typename?: 'TherapistSearchPage';
+  nodes: Array<TherapistPublicModel>;
+  pageInfo: PageInfo;
+};
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
 
@@ -1037,15 +1462,23 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AddMaterialInput: AddMaterialInput;
+  AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
   AvailabilitySessionType: AvailabilitySessionType;
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  ChatListModel: ResolverTypeWrapper<ChatListModel>;
+  ChatModel: ResolverTypeWrapper<ChatModel>;
+  ChatUserModel: ResolverTypeWrapper<ChatUserModel>;
   ChatUserType: ChatUserType;
+  CompanyPlanInfoModel: ResolverTypeWrapper<CompanyPlanInfoModel>;
   CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
+  CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
@@ -1066,9 +1499,22 @@ export type ResolversTypes = {
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
+  MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
   MaterialChangedType: MaterialChangedType;
+  MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
   MeStatus: MeStatus;
+  MessageAttachmentInput: MessageAttachmentInput;
+  MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
+  MessageConnection: ResolverTypeWrapper<MessageConnection>;
+  MessageEdge: ResolverTypeWrapper<MessageEdge>;
+  MessageInput: MessageInput;
+  MessageModel: ResolverTypeWrapper<MessageModel>;
+  MessageRemoveInput: MessageRemoveInput;
+  MessageRemoveResponse: ResolverTypeWrapper<MessageRemoveResponse>;
+  MessageSendModel: ResolverTypeWrapper<MessageSendModel>;
+  MessageSenderModel: ResolverTypeWrapper<MessageSenderModel>;
+  MessagesRemoveModel: ResolverTypeWrapper<MessagesRemoveModel>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MutationResponse: ResolverTypeWrapper<MutationResponse>;
   NoteType: NoteType;
@@ -1092,6 +1538,7 @@ export type ResolversTypes = {
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
   PaymentType: PaymentType;
+  PlanAndSessionsInfoModel: ResolverTypeWrapper<PlanAndSessionsInfoModel>;
   PlanDurationType: PlanDurationType;
   ProfessionalRegistrationModel: ResolverTypeWrapper<ProfessionalRegistrationModel>;
   ProfessionalTitleModel: ResolverTypeWrapper<ProfessionalTitleModel>;
@@ -1101,15 +1548,22 @@ export type ResolversTypes = {
   ResourcesPostTypeEnum: ResourcesPostTypeEnum;
   ReviewsTab: ReviewsTab;
   Role: Role;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
   SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
+  SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaPayload: ResolverTypeWrapper<SessionMetaPayload>;
   SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: ResolverTypeWrapper<SessionOutcomeModel>;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: ResolverTypeWrapper<SessionPricesModel>;
   SessionRecurringType: SessionRecurringType;
   SessionRequestAcceptInput: SessionRequestAcceptInput;
   SessionRequestAddInput: SessionRequestAddInput;
@@ -1119,6 +1573,8 @@ export type ResolversTypes = {
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionType: SessionType;
   SessionsPage: ResolverTypeWrapper<SessionsPage>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -1142,13 +1598,18 @@ export type ResolversTypes = {
   TherapistEditRegistrationInput: TherapistEditRegistrationInput;
   TherapistFileInput: TherapistFileInput;
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
+  TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistRef>;
+  TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
   TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
   TherapistRequestStatus: TherapistRequestStatus;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: ResolverTypeWrapper<TherapistSearchPage>;
   TherapistSort: TherapistSort;
   TherapistStepResponse: ResolverTypeWrapper<TherapistStepResponse>;
   TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
@@ -1168,10 +1629,18 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AddMaterialInput: AddMaterialInput;
+  AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalModel: AvailabilityIntervalModel;
   Boolean: Scalars['Boolean']['output'];
+  ChatListModel: ChatListModel;
+  ChatModel: ChatModel;
+  ChatUserModel: ChatUserModel;
+  CompanyPlanInfoModel: CompanyPlanInfoModel;
   CompanyPlanModel: CompanyPlanModel;
+  CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
+  CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
@@ -1183,6 +1652,19 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
+  MaterialAddPayload: MaterialAddPayload;
+  MaterialModel: MaterialModel;
+  MessageAttachmentInput: MessageAttachmentInput;
+  MessageAttachmentModel: MessageAttachmentModel;
+  MessageConnection: MessageConnection;
+  MessageEdge: MessageEdge;
+  MessageInput: MessageInput;
+  MessageModel: MessageModel;
+  MessageRemoveInput: MessageRemoveInput;
+  MessageRemoveResponse: MessageRemoveResponse;
+  MessageSendModel: MessageSendModel;
+  MessageSenderModel: MessageSenderModel;
+  MessagesRemoveModel: MessagesRemoveModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
   OfficeLocationModel: OfficeLocationModel;
@@ -1195,24 +1677,34 @@ export type ResolversParentTypes = {
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
+  PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
+  SessionAddInput: SessionAddInput;
+  SessionAddMultipleInput: SessionAddMultipleInput;
   SessionCancelAllFuture: SessionCancelAllFuture;
   SessionCancelInput: SessionCancelInput;
   SessionClientTypeModel: SessionClientTypeModel;
+  SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaPayload: SessionMetaPayload;
   SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
+  SessionOutcomeInput: SessionOutcomeInput;
   SessionOutcomeModel: SessionOutcomeModel;
   SessionPaginateFilterInput: SessionPaginateFilterInput;
+  SessionPricesModel: SessionPricesModel;
   SessionRequestAcceptInput: SessionRequestAcceptInput;
   SessionRequestAddInput: SessionRequestAddInput;
   SessionRequestAnswerResponse: SessionRequestAnswerResponse;
   SessionRequestBookResponse: SessionRequestBookResponse;
   SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: SessionRequestModel;
+  SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
+  SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
@@ -1234,12 +1726,17 @@ export type ResolversParentTypes = {
   TherapistEditRegistrationInput: TherapistEditRegistrationInput;
   TherapistFileInput: TherapistFileInput;
   TherapistLocationModel: TherapistLocationModel;
+  TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistRef;
+  TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
   TherapistPublicModel: TherapistPublicModel;
   TherapistQualificationModel: TherapistQualificationModel;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: TherapistRegistrationModel;
+  TherapistSearchFilter: TherapistSearchFilter;
+  TherapistSearchOrder: TherapistSearchOrder;
+  TherapistSearchPage: TherapistSearchPage;
   TherapistStepResponse: TherapistStepResponse;
   TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
@@ -1272,6 +1769,52 @@ export type AvailabilityIntervalModelResolvers<
   startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 
+export type ChatListModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatListModel'] = ResolversParentTypes['ChatListModel'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['ChatModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type ChatModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatModel'] = ResolversParentTypes['ChatModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastMessage?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  participants?: Resolver<Array<ResolversTypes['ChatUserModel']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ChatUserType'], ParentType, ContextType>;
+  unreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ChatUserModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatUserModel'] = ResolversParentTypes['ChatUserModel'],
+> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ChatUserType'], ParentType, ContextType>;
+};
+
+export type CompanyPlanInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanyPlanInfoModel'] =
+    ResolversParentTypes['CompanyPlanInfoModel'],
+> = {
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
+  sessionRestrictions?: Resolver<
+    Maybe<ResolversTypes['CompanySessionRestrictionsModel']>,
+    ParentType,
+    ContextType
+  >;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type CompanyPlanModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['CompanyPlanModel'] =
@@ -1279,6 +1822,15 @@ export type CompanyPlanModelResolvers<
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   planType?: Resolver<ResolversTypes['CompanyPlanType'], ParentType, ContextType>;
+};
+
+export type CompanySessionRestrictionsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CompanySessionRestrictionsModel'] =
+    ResolversParentTypes['CompanySessionRestrictionsModel'],
+> = {
+  sessionDurations?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
 };
 
 export type CoreTrainingModelResolvers<
@@ -1347,8 +1899,116 @@ export type LanguageModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['LanguageModel'] = ResolversParentTypes['LanguageModel'],
 > = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MaterialAddPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddPayload'] =
+    ResolversParentTypes['MaterialAddPayload'],
+> = {
+  material?: Resolver<Maybe<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MaterialModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
+> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  extension?: Resolver<ResolversTypes['FileExtension'], ParentType, ContextType>;
+  fileType?: Resolver<ResolversTypes['FileType'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionMetaId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
+  therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MessageAttachmentModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageAttachmentModel'] =
+    ResolversParentTypes['MessageAttachmentModel'],
+> = {
+  format?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sizeInKB?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['FileType'], ParentType, ContextType>;
+};
+
+export type MessageConnectionResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageConnection'] =
+    ResolversParentTypes['MessageConnection'],
+> = {
+  edges?: Resolver<Array<ResolversTypes['MessageEdge']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type MessageEdgeResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageEdge'] = ResolversParentTypes['MessageEdge'],
+> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['MessageModel'], ParentType, ContextType>;
+};
+
+export type MessageModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageModel'] = ResolversParentTypes['MessageModel'],
+> = {
+  attachments?: Resolver<Array<ResolversTypes['MessageAttachmentModel']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sender?: Resolver<ResolversTypes['MessageSenderModel'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MessageRemoveResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageRemoveResponse'] =
+    ResolversParentTypes['MessageRemoveResponse'],
+> = {
+  node?: Resolver<Maybe<ResolversTypes['MessagesRemoveModel']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MessageSendModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageSendModel'] =
+    ResolversParentTypes['MessageSendModel'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MessageSenderModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageSenderModel'] =
+    ResolversParentTypes['MessageSenderModel'],
+> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MessagesRemoveModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessagesRemoveModel'] =
+    ResolversParentTypes['MessagesRemoveModel'],
+> = {
+  chatId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastMessage?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  messagesIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type MutationResolvers<
@@ -1368,6 +2028,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationFcmSignOutArgs, 'deviceId'>
   >;
+  materialAdd?: Resolver<
+    ResolversTypes['MaterialAddPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialAddArgs, 'input'>
+  >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -1386,12 +2052,36 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientSessionRequestRemoveArgs, 'id'>
   >;
+  readChat?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  removeMessage?: Resolver<
+    ResolversTypes['MessageRemoveResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveMessageArgs, 'input'>
+  >;
   resendVerificationEmail?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  sendMessage?: Resolver<
+    ResolversTypes['MessageSendModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSendMessageArgs, 'input'>
+  >;
   sessionCancel?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
     ContextType,
     RequireFields<MutationSessionCancelArgs, 'input'>
+  >;
+  sessionOutcomeAddOrEdit?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSessionOutcomeAddOrEditArgs, 'input'>
   >;
   setUserRole?: Resolver<
     ResolversTypes['UserRoleModel'],
@@ -1453,6 +2143,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistEditQualificationArgs, 'input'>
   >;
+  therapistSessionAdd?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddArgs, 'input'>
+  >;
+  therapistSessionAddMultiple?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionAddMultipleArgs, 'input'>
+  >;
   therapistSessionCancelAllFuture?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -1471,6 +2173,24 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistSessionRequestDeclineArgs, 'input'>
   >;
+  therapistSessionReschedule?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleArgs, 'input'>
+  >;
+  therapistSessionRescheduleAllFuture?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistSessionRescheduleAllFutureArgs, 'input'>
+  >;
+  therapistStartChat?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistStartChatArgs, 'chatUserId'>
+  >;
 };
 
 export type MutationResponseResolvers<
@@ -1487,12 +2207,17 @@ export type OfficeLocationModelResolvers<
   ParentType extends ResolversParentTypes['OfficeLocationModel'] =
     ResolversParentTypes['OfficeLocationModel'],
 > = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   fullAddress?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   hideFullAddress?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   lng?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<
@@ -1584,6 +2309,15 @@ export type PatientUpcomingSessionsPageResolvers<
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
+export type PlanAndSessionsInfoModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PlanAndSessionsInfoModel'] =
+    ResolversParentTypes['PlanAndSessionsInfoModel'],
+> = {
+  plan?: Resolver<Maybe<ResolversTypes['CompanyPlanInfoModel']>, ParentType, ContextType>;
+  sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type ProfessionalRegistrationModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['ProfessionalRegistrationModel'] =
@@ -1613,6 +2347,18 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  chatById?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryChatByIdArgs, 'id'>
+  >;
+  chatMessages?: Resolver<
+    ResolversTypes['MessageConnection'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryChatMessagesArgs, 'chatId'>
+  >;
   checkEmailIsAvailable?: Resolver<
     ResolversTypes['EmailAvailabilityModel'],
     ParentType,
@@ -1620,13 +2366,27 @@ export type QueryResolvers<
     RequireFields<QueryCheckEmailIsAvailableArgs, 'email'>
   >;
   coreTrainings?: Resolver<Array<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  getSessionPricesV2?: Resolver<
+    Maybe<ResolversTypes['SessionPricesModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetSessionPricesV2Args, 'therapistId'>
+  >;
   insuranceCompanies?: Resolver<
     Array<ResolversTypes['InsuranceCompanyModel']>,
     ParentType,
     ContextType
   >;
   languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  listChats?: Resolver<
+    ResolversTypes['ChatListModel'],
+    ParentType,
+    ContextType,
+    Partial<QueryListChatsArgs>
+  >;
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
+  nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
+  overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -1639,6 +2399,11 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryPatientUpcomingSessionsArgs>
   >;
+  planAndSessionsInfo?: Resolver<
+    ResolversTypes['PlanAndSessionsInfoModel'],
+    ParentType,
+    ContextType
+  >;
   professionalRegistrations?: Resolver<
     Array<ResolversTypes['ProfessionalRegistrationModel']>,
     ParentType,
@@ -1648,6 +2413,12 @@ export type QueryResolvers<
     Array<ResolversTypes['ProfessionalTitleModel']>,
     ParentType,
     ContextType
+  >;
+  sessionMeta?: Resolver<
+    ResolversTypes['SessionMetaPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<QuerySessionMetaArgs, 'input'>
   >;
   therapistAvailability?: Resolver<
     ResolversTypes['TherapistAvailabilityModel'],
@@ -1660,11 +2431,34 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistListUsersCanStartChat?: Resolver<
+    Array<ResolversTypes['ChatUserModel']>,
+    ParentType,
+    ContextType
+  >;
   therapistPastSessionsByPatientId?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistPublicById?: Resolver<
+    ResolversTypes['TherapistPublicModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPublicByIdArgs, 'id'>
+  >;
+  therapistSearch?: Resolver<
+    ResolversTypes['TherapistSearchPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchArgs, 'timezone'>
+  >;
+  therapistSearchMatched?: Resolver<
+    Array<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistSearchMatchedArgs, 'timezone'>
   >;
   therapistSessions?: Resolver<
     Array<ResolversTypes['SessionModel']>,
@@ -1714,6 +2508,7 @@ export type SessionMetaModelResolvers<
 > = {
   endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientConnected?: Resolver<
     Maybe<ResolversTypes['PatientConnectedModel']>,
     ParentType,
@@ -1721,8 +2516,25 @@ export type SessionMetaModelResolvers<
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
   sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  therapistPublic?: Resolver<
+    Maybe<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type SessionMetaPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaPayload'] =
+    ResolversParentTypes['SessionMetaPayload'],
+> = {
+  sessionMeta?: Resolver<Maybe<ResolversTypes['SessionMetaModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type SessionMetaSessionModelResolvers<
@@ -1731,6 +2543,7 @@ export type SessionMetaSessionModelResolvers<
     ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRecurring?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 
@@ -1769,6 +2582,20 @@ export type SessionOutcomeModelResolvers<
     ResolversParentTypes['SessionOutcomeModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientAttended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  patientWantContinue?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SessionPricesModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionPricesModel'] =
+    ResolversParentTypes['SessionPricesModel'],
+> = {
+  eightyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  fiftyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  thirtyMin?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type SessionRequestAnswerResponseResolvers<
@@ -1841,12 +2668,42 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType
   >;
+  chatAdded?: SubscriptionResolver<
+    ResolversTypes['ChatModel'],
+    'chatAdded',
+    ParentType,
+    ContextType
+  >;
+  chatChanged?: SubscriptionResolver<
+    ResolversTypes['ChatModel'],
+    'chatChanged',
+    ParentType,
+    ContextType
+  >;
   devEcho?: SubscriptionResolver<
     ResolversTypes['DevEchoModel'],
     'devEcho',
     ParentType,
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
+  >;
+  messageAdded?: SubscriptionResolver<
+    ResolversTypes['MessageModel'],
+    'messageAdded',
+    ParentType,
+    ContextType
+  >;
+  messagesRemoved?: SubscriptionResolver<
+    ResolversTypes['MessagesRemoveModel'],
+    'messagesRemoved',
+    ParentType,
+    ContextType
+  >;
+  overallUnreadCountChanged?: SubscriptionResolver<
+    ResolversTypes['Int'],
+    'overallUnreadCountChanged',
+    ParentType,
+    ContextType
   >;
 };
 
@@ -1961,18 +2818,56 @@ export type TherapistModelResolvers<
   writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TherapistNearestAvailabilityModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistNearestAvailabilityModel'] =
+    ResolversParentTypes['TherapistNearestAvailabilityModel'],
+> = {
+  endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
+  startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
 export type TherapistPublicModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistPublicModel'] =
     ResolversParentTypes['TherapistPublicModel'],
 > = {
+  additionalTrainings?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   coreTraining?: Resolver<Maybe<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanies?: Resolver<
+    Array<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  nearestAvailabilities?: Resolver<
+    Array<ResolversTypes['TherapistNearestAvailabilityModel']>,
+    ParentType,
+    ContextType
+  >;
+  officeLocations?: Resolver<Array<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   professionalRegistrations?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   professionalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  therapiesOffered?: Resolver<
+    Array<ResolversTypes['TherapistTherapyApproachModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistClientTypes?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  topSpecialities?: Resolver<
+    Array<ResolversTypes['TherapistTreatmentAreaModel']>,
+    ParentType,
+    ContextType
+  >;
+  video?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
 };
 
 export type TherapistQualificationModelResolvers<
@@ -2023,6 +2918,15 @@ export type TherapistRegistrationModelResolvers<
   >;
   registrationNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TherapistSearchPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistSearchPage'] =
+    ResolversParentTypes['TherapistSearchPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['TherapistPublicModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type TherapistStepResponseResolvers<
@@ -2128,7 +3032,12 @@ export type UserRoleModelResolvers<
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
+  ChatListModel?: ChatListModelResolvers<ContextType>;
+  ChatModel?: ChatModelResolvers<ContextType>;
+  ChatUserModel?: ChatUserModelResolvers<ContextType>;
+  CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
   CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
+  CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -2137,6 +3046,16 @@ export type Resolvers<ContextType = GqlContext> = {
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
+  MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialModel?: MaterialModelResolvers<ContextType>;
+  MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
+  MessageConnection?: MessageConnectionResolvers<ContextType>;
+  MessageEdge?: MessageEdgeResolvers<ContextType>;
+  MessageModel?: MessageModelResolvers<ContextType>;
+  MessageRemoveResponse?: MessageRemoveResponseResolvers<ContextType>;
+  MessageSendModel?: MessageSendModelResolvers<ContextType>;
+  MessageSenderModel?: MessageSenderModelResolvers<ContextType>;
+  MessagesRemoveModel?: MessagesRemoveModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
@@ -2146,14 +3065,17 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
+  PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaPayload?: SessionMetaPayloadResolvers<ContextType>;
   SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
+  SessionPricesModel?: SessionPricesModelResolvers<ContextType>;
   SessionRequestAnswerResponse?: SessionRequestAnswerResponseResolvers<ContextType>;
   SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
@@ -2165,9 +3087,11 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
   TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
   TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
   TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
+  TherapistSearchPage?: TherapistSearchPageResolvers<ContextType>;
   TherapistStepResponse?: TherapistStepResponseResolvers<ContextType>;
   TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;

@@ -2,7 +2,7 @@ import type { InMemoryCacheConfig } from '@apollo/client';
 
 import { FirstLoginType } from '@/api/schemaEnums';
 
-import { edgePagination, relayStylePagination } from './pagination';
+import { chatListPagination, edgePagination, relayStylePagination } from './pagination';
 import {
   activeNavigatorVar,
   therapistAssessmentOutcomeVar,
@@ -17,6 +17,11 @@ export const cacheOptions: InMemoryCacheConfig = {
     // The occurrences of a weekly series share one id.
     SessionModel: { keyFields: ['id', 'startDateUtc'] },
     AvailabilityIntervalModel: { keyFields: false },
+    TherapistNearestAvailabilityModel: { keyFields: false },
+    // The preview and the full record select different parts of these; merge them.
+    TherapistPublicModel: {
+      fields: { coreTraining: { merge: true }, video: { merge: true } },
+    },
     // An occurrence's session: one id for all occurrences of a series, each with its own start.
     SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
     UserModel: {
@@ -40,7 +45,7 @@ export const cacheOptions: InMemoryCacheConfig = {
         therapistGetPatientMaterials: relayStylePagination(['filter']),
         patientGetNotes: relayStylePagination(['filter', ['patientId', 'type']]),
         therapistGetPatientNotes: relayStylePagination(['filter']),
-        listChats: relayStylePagination(['limit']),
+        listChats: chatListPagination(['limit']),
         patientPastSessions: relayStylePagination(['filter', ['first']]),
         patientUpcomingSessions: relayStylePagination(['filter', ['first']]),
         therapistUpcomingSessionsByPatientId: relayStylePagination([

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicy } from '@/legal';
+import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { PatientSessionsScreen } from '@/sessions/screens/PatientSessionsScreen';
 
@@ -32,7 +33,7 @@ type RootScreen = ScreenEntry<
 export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
   { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
-  { name: PatientRoutes.Dialog, component: PlaceholderScreen },
+  { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PlaceholderScreen },
   { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
@@ -70,5 +71,5 @@ export const patientTabScreens: Record<
   [PatientRoutes.Content]: PlaceholderScreen,
   [PatientRoutes.SearchStack]: PlaceholderScreen,
   [PatientRoutes.Home]: PlaceholderScreen,
-  [PatientRoutes.Chats]: PlaceholderScreen,
+  [PatientRoutes.Chats]: PatientChats,
 };

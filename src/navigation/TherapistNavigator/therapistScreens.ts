@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
+import { Dialog, TherapistChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { TherapistSessionsScreen } from '@/sessions/screens/TherapistSessionsScreen';
 
@@ -13,6 +14,7 @@ import {
 } from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
+import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistHome } from './TherapistHome';
 
@@ -28,9 +30,9 @@ type RootScreen = ScreenEntry<
 >;
 
 export const therapistRootScreens: RootScreen[] = [
-  { name: TherapistRoutes.OnboardingStack, component: PlaceholderScreen, noBackGesture: true },
+  { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
   { name: TherapistRoutes.ProfileStack, component: PlaceholderScreen },
-  { name: TherapistRoutes.Dialog, component: PlaceholderScreen },
+  { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },
   { name: TherapistRoutes.Notes, component: PlaceholderScreen },
@@ -67,7 +69,7 @@ export const therapistTabScreens: Record<
   ComponentType
 > = {
   [TherapistRoutes.HomeStack]: TherapistHome,
-  [TherapistRoutes.Chats]: PlaceholderScreen,
+  [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,
   [TherapistRoutes.PatientsStack]: PlaceholderScreen,

@@ -54,6 +54,11 @@ export class TimeUtil {
     return dayjs();
   }
 
+  /** An instant (or date value) on the device's clock. */
+  static from(date: DateValue): Dayjs {
+    return dayjs(date);
+  }
+
   static getStartOFNowDay(): Dayjs {
     return dayjs().startOf('day');
   }

@@ -1,7 +1,8 @@
 import type { Resolvers } from '../../generated/resolvers.generated';
 import { db } from '../../store';
 
-const logo = (origin: string, slug: string, round = false) =>
+/** The address of an insurer's logo, drawn by this server. */
+export const insurerLogoUrl = (origin: string, slug: string, round = false) =>
   `${origin}/dev/logos/${slug}${round ? '-round' : ''}.svg`;
 
 export const dictionariesResolvers: Resolvers = {
@@ -16,9 +17,9 @@ export const dictionariesResolvers: Resolvers = {
     insuranceCompanies: (_parent, _args, ctx) =>
       db.insuranceCompanies.map((insurer) => ({
         ...insurer,
-        logoUrl: insurer.logoUrl && logo(ctx.config.publicOrigin, insurer.logoUrl),
+        logoUrl: insurer.logoUrl && insurerLogoUrl(ctx.config.publicOrigin, insurer.logoUrl),
         logoRoundUrl:
-          insurer.logoRoundUrl && logo(ctx.config.publicOrigin, insurer.logoRoundUrl, true),
+          insurer.logoRoundUrl && insurerLogoUrl(ctx.config.publicOrigin, insurer.logoRoundUrl, true),
       })),
     therapyApproaches: () => db.therapyApproaches,
     treatmentAreas: () => db.treatmentAreas,

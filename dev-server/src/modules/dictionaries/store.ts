@@ -14,7 +14,7 @@ declare module '../../store' {
     insuranceCompanies: Insurer[];
     therapyApproaches: Entry[];
     treatmentAreas: Entry[];
-    languages: { id: string; name: string }[];
+    languages: { id: string; name: string; code: string }[];
   }
 }
 
@@ -115,13 +115,13 @@ export const seedDictionaries = (d: Db) => {
     ['Work and career', 'Burnout, change and pressure at work.'],
   ]);
   d.languages = [
-    'English',
-    'Welsh',
-    'French',
-    'Spanish',
-    'Polish',
-    'Urdu',
-    'Punjabi',
-    'Arabic',
-  ].map((name, index) => ({ id: `language-${index + 1}`, name }));
+    ['English', 'en'],
+    ['Welsh', 'cy'],
+    ['French', 'fr'],
+    ['Spanish', 'es'],
+    ['Polish', 'pl'],
+    ['Urdu', 'ur'],
+    ['Punjabi', 'pa'],
+    ['Arabic', 'ar'],
+  ].map(([name, code], index) => ({ id: `language-${index + 1}`, name, code }));
 };

@@ -1,35 +1,18 @@
 import type {
   PatientConnectedModel,
   PatientPotentialModel,
+  SessionMetaModel,
   SessionModel,
   SessionRequestModel,
-  TherapistPublicModel,
 } from '../../generated/resolvers.generated';
 import { db } from '../../store';
 import type { SessionRequestRecord } from '../requests/store';
+import { therapistPublicOf } from '../therapists/profiles';
 import { iso, isoWeekDayOf, isPaid, type Occurrence } from './store';
 
 // The records as the schema shows them, built from the store at answer time.
 
 const userOfPatient = (patientId: string) => db.users.find((u) => u.patientId === patientId);
-
-export const therapistPublicOf = (therapistId: string): TherapistPublicModel => {
-  const user = db.users.find((u) => u.therapistId === therapistId);
-  const profile = db.therapistProfiles.get(therapistId);
-  const coreTraining = db.coreTrainings?.find((c) => c.id === profile?.coreTrainingId) ?? null;
-  const professionalTitle =
-    db.professionalTitles?.find((t) => t.id === profile?.professionalTitleId)?.label ?? null;
-  return {
-    __typename: 'TherapistPublicModel',
-    id: therapistId,
-    fullName: user ? `${user.firstName} ${user.lastName}` : '',
-    avatarUrl: profile?.avatarUrl ?? null,
-    professionalRegistrations: profile?.professionalRegistrations ?? [],
-    title: profile?.title ?? null,
-    professionalTitle,
-    coreTraining,
-  };
-};
 
 export const patientConnectedOf = (
   therapistId: string,
@@ -111,3 +94,31 @@ export const sessionRequestModelOf = (request: SessionRequestRecord): SessionReq
   therapistPublic: therapistPublicOf(request.therapistId),
   patientPotential: patientPotentialOf(request.patientId),
 });
+
+/** The meta id of one occurrence: the session's id and the occurrence's start. */
+export const sessionMetaIdOf = ({ session, startMs }: Occurrence) =>
+  `${session.id}@${iso(startMs)}`;
+
+export const sessionMetaOf = (occurrence: Occurrence, now: number): SessionMetaModel => {
+  const model = sessionModelOf(occurrence, now);
+  return {
+    __typename: 'SessionMetaModel',
+    id: sessionMetaIdOf(occurrence),
+    sessionType: model.sessionType,
+    startDateUtc: model.startDateUtc,
+    endDateUtc: model.endDateUtc,
+    paymentType: model.paymentType,
+    patientConnected: model.patientConnected,
+    therapistPublic: model.therapistPublic,
+    sessionId: model.id,
+    therapistId: model.therapistId,
+    session: {
+      __typename: 'SessionMetaSessionModel',
+      id: model.id,
+      startDateUtc: model.startDateUtc,
+      isRecurring: model.isRecurring,
+    },
+    officeLocation: model.officeLocation,
+    sessionOutcome: model.sessionOutcome,
+  };
+};

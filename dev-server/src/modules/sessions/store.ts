@@ -58,14 +58,6 @@ export type Occurrence = {
   endMs: number;
 };
 
-export type TherapistProfile = {
-  title: string | null;
-  professionalTitleId: string | null;
-  coreTrainingId: string | null;
-  avatarUrl: string | null;
-  professionalRegistrations: string[];
-};
-
 /** A patient the therapist works with; only they and their sessions are the therapist's to see. */
 export type PatientConnection = { therapistId: string; patientId: string; chatId: string };
 
@@ -79,7 +71,6 @@ export type SessionCancellation = {
 declare module '../../store' {
   interface Db {
     sessions: SessionRecord[];
-    therapistProfiles: Map<string, TherapistProfile>;
     patientConnections: PatientConnection[];
     /** Every cancelled occurrence with its reason, in the order cancelled. */
     sessionCancellations: SessionCancellation[];
@@ -107,7 +98,7 @@ export const isoWeekDayOf = (ms: number, timezone: string): IsoWeekDay => {
 };
 
 /** How far the zone's clock is ahead of UTC at that instant. */
-const zoneOffsetMs = (ms: number, timezone: string) => {
+export const zoneOffsetMs = (ms: number, timezone: string) => {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: timezone,
     hourCycle: 'h23',
@@ -253,18 +244,6 @@ const span = (startMs: number, minutes = 50) => ({
 export const seedSessions = (d: Db, now = Date.now()) => {
   const hour = Math.ceil(now / HOUR) * HOUR;
   const minute = Math.floor(now / MINUTE) * MINUTE;
-  d.therapistProfiles = new Map([
-    [
-      'therapist-1',
-      {
-        title: 'Dr',
-        professionalTitleId: 'professional-title-4',
-        coreTrainingId: 'core-training-2',
-        avatarUrl: null,
-        professionalRegistrations: ['BACP', 'HCPC'],
-      },
-    ],
-  ]);
   d.patientConnections = [
     { therapistId: 'therapist-1', patientId: 'patient-1', chatId: 'chat-patient-1' },
     { therapistId: 'therapist-1', patientId: 'patient-2', chatId: 'chat-patient-2' },

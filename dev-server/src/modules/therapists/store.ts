@@ -1,6 +1,7 @@
 import { db, type Db } from '../../store';
 import type { TherapistRequestStatus } from '../../generated/resolvers.generated';
 import { seedDemoUser } from '../users/store';
+import { searchTherapistId, SEARCH_THERAPIST_COUNT, seedTherapistProfiles } from './profiles';
 
 /** A therapist as resolvers pass it on: the id; each module answers its own fields. */
 export type TherapistRef = { id: string };
@@ -66,6 +67,13 @@ export const seedTherapists = (d: Db) => {
     });
     d.therapistApplications.set(therapistId, app);
   });
+  // The therapists patients find in the search, all accepted.
+  seedTherapistProfiles(d);
+  for (let i = 1; i < SEARCH_THERAPIST_COUNT; i += 1)
+    d.therapistApplications.set(
+      searchTherapistId(i),
+      application({ onboarded: true, requestStatus: 'ACCEPTED' }),
+    );
 };
 
 export const applicationOf = (therapistId: string | null | undefined) =>

@@ -107,7 +107,7 @@ describe('ScreenState over a screen query', () => {
     expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
 
-    db.languages = [...db.languages, { id: 'language-new', name: 'Welsh' }];
+    db.languages = [...db.languages, { id: 'language-new', name: 'Welsh', code: 'cy' }];
     online = true;
     fireEvent.press(await screen.findByText(TRY_AGAIN));
     expect(await screen.findByText('Welsh')).toBeTruthy();

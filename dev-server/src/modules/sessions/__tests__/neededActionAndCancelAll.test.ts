@@ -29,11 +29,12 @@ const nodesOf = async (act: Act, query: string) =>
   (await allPages(act, query, 100)).flatMap((p) => p.nodes);
 
 describe('the therapist’s sessions waiting for an outcome', () => {
-  it('are the past occurrences of both patients without one, latest first', async () => {
+  it('are the past occurrences of the therapist’s patients without one, latest first', async () => {
     const therapist = await actAs(server.origin, THERAPIST);
     const withoutOutcome = [
       ...(await nodesOf(await actAs(server.origin, PATIENT), PAST)),
       ...(await nodesOf(await actAs(server.origin, COMPANY_PATIENT), PAST)),
+      ...(await nodesOf(await actAs(server.origin, 'rebook@vantelo.dev'), PAST)),
     ]
       .filter((n) => !n.sessionOutcome)
       .map((n) => n.startDateUtc)

@@ -1,0 +1,4 @@
+export {
+  GetCompanyPlanAndSessionInfoDocument,
+  type GetCompanyPlanAndSessionInfoQuery,
+} from './GetCompanyPlanAndSessionInfo.generated';
