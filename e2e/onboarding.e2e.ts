@@ -46,7 +46,7 @@ test('the application status: waiting, then accepted leads Home', async ({ page 
   await expect(page.getByText('Admin has not approved yet')).toBeVisible();
   await decide(page, WAITING, 'ACCEPTED');
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(heading(page, 'HomeStack')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Upcoming/, selected: true })).toBeVisible();
 });
 
 test('a rejected application shows the rejection and opens step 1 to edit it', async ({ page }) => {
