@@ -2,6 +2,7 @@ import type { DevModule } from './module';
 import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
+import { paymentsModule } from './modules/payments';
 import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
@@ -40,6 +41,7 @@ export const modules: DevModule[] = [
   assessmentOutcomesModule,
   practiceModule,
   bookingModule,
+  paymentsModule,
   outcomesModule,
   materialsModule,
   devicesModule,

@@ -296,9 +296,12 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientPaymentMethodRemove: Scalars['Boolean']['output'];
+  patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
+  patientSetupIntent: Scalars['String']['output'];
   readChat: Maybe<ChatModel>;
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
@@ -336,6 +339,14 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationPatientPaymentMethodRemoveArgs = {
+  paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientPaymentMethodSetDefaultArgs = {
+  paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -508,6 +519,23 @@ export type PatientModel = {
   id: Scalars['ID']['output'];
 };
 
+export type PatientPaymentMethodModel = {
+  __typename?: 'PatientPaymentMethodModel';
+  brand: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  expMonth: Scalars['Int']['output'];
+  expYear: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  last4: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+export type PatientPaymentMethodsModel = {
+  __typename?: 'PatientPaymentMethodsModel';
+  defaultPaymentMethod: Maybe<Scalars['String']['output']>;
+  paymentMethods: Array<PatientPaymentMethodModel>;
+};
+
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
   archived: Maybe<Scalars['Boolean']['output']>;
@@ -593,6 +621,7 @@ export type Query = {
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
+  patientPaymentMethods: PatientPaymentMethodsModel;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -1198,6 +1227,7 @@ export type TherapistPublicModel = {
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle: Maybe<Scalars['String']['output']>;
   sessionTypes: Array<SessionType>;
+  setting: Maybe<TherapistSettingModel>;
   therapiesOffered: Array<TherapistTherapyApproachModel>;
   therapistClientTypes: Array<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
@@ -1259,6 +1289,16 @@ export type TherapistSearchPage = {
   __typename?: 'TherapistSearchPage';
   nodes: Array<TherapistPublicModel>;
   pageInfo: PageInfo;
+};
+
+export type TherapistSettingModel = {
+  __typename?: 'TherapistSettingModel';
+  directBooking: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  maxNoticePeriod: Scalars['Int']['output'];
+  maxNoticePeriodType: Maybe<TimePeriodType>;
+  minNoticePeriod: Scalars['Int']['output'];
+  minNoticePeriodType: Maybe<TimePeriodType>;
 };
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';

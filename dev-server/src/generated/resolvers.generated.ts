@@ -302,9 +302,12 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientPaymentMethodRemove: Scalars['Boolean']['output'];
+  patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
+  patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
@@ -342,6 +345,14 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationPatientPaymentMethodRemoveArgs = {
+  paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientPaymentMethodSetDefaultArgs = {
+  paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -514,6 +525,23 @@ export type PatientModel = {
   id: Scalars['ID']['output'];
 };
 
+export type PatientPaymentMethodModel = {
+  __typename?: 'PatientPaymentMethodModel';
+  brand?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  expMonth: Scalars['Int']['output'];
+  expYear: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  last4: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+export type PatientPaymentMethodsModel = {
+  __typename?: 'PatientPaymentMethodsModel';
+  defaultPaymentMethod?: Maybe<Scalars['String']['output']>;
+  paymentMethods: Array<PatientPaymentMethodModel>;
+};
+
 export type PatientPotentialModel = {
   __typename?: 'PatientPotentialModel';
   archived?: Maybe<Scalars['Boolean']['output']>;
@@ -599,6 +627,7 @@ export type Query = {
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
+  patientPaymentMethods: PatientPaymentMethodsModel;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -1204,6 +1233,7 @@ export type TherapistPublicModel = {
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle?: Maybe<Scalars['String']['output']>;
   sessionTypes: Array<SessionType>;
+  setting?: Maybe<TherapistSettingModel>;
   therapiesOffered: Array<TherapistTherapyApproachModel>;
   therapistClientTypes: Array<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
@@ -1265,6 +1295,16 @@ export type TherapistSearchPage = {
   __typename?: 'TherapistSearchPage';
   nodes: Array<TherapistPublicModel>;
   pageInfo: PageInfo;
+};
+
+export type TherapistSettingModel = {
+  __typename?: 'TherapistSettingModel';
+  directBooking: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  maxNoticePeriod: Scalars['Int']['output'];
+  maxNoticePeriodType?: Maybe<TimePeriodType>;
+  minNoticePeriod: Scalars['Int']['output'];
+  minNoticePeriodType?: Maybe<TimePeriodType>;
 };
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
@@ -1525,6 +1565,8 @@ export type ResolversTypes = {
   PatientAdminOrder: PatientAdminOrder;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
   PatientModel: ResolverTypeWrapper<PatientModel>;
+  PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
+  PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
@@ -1610,6 +1652,7 @@ export type ResolversTypes = {
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: ResolverTypeWrapper<TherapistSearchPage>;
+  TherapistSettingModel: ResolverTypeWrapper<TherapistSettingModel>;
   TherapistSort: TherapistSort;
   TherapistStepResponse: ResolverTypeWrapper<TherapistStepResponse>;
   TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
@@ -1671,6 +1714,8 @@ export type ResolversParentTypes = {
   PageInfo: PageInfo;
   PatientConnectedModel: PatientConnectedModel;
   PatientModel: PatientModel;
+  PatientPaymentMethodModel: PatientPaymentMethodModel;
+  PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
@@ -1737,6 +1782,7 @@ export type ResolversParentTypes = {
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: TherapistSearchPage;
+  TherapistSettingModel: TherapistSettingModel;
   TherapistStepResponse: TherapistStepResponse;
   TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
@@ -2034,6 +2080,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
   >;
+  patientPaymentMethodRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientPaymentMethodRemoveArgs, 'paymentMethodId'>
+  >;
+  patientPaymentMethodSetDefault?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientPaymentMethodSetDefaultArgs, 'paymentMethodId'>
+  >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -2052,6 +2110,7 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientSessionRequestRemoveArgs, 'id'>
   >;
+  patientSetupIntent?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   readChat?: Resolver<
     Maybe<ResolversTypes['ChatModel']>,
     ParentType,
@@ -2267,6 +2326,33 @@ export type PatientModelResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
+export type PatientPaymentMethodModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientPaymentMethodModel'] =
+    ResolversParentTypes['PatientPaymentMethodModel'],
+> = {
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expMonth?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  expYear?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  last4?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PatientPaymentMethodsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientPaymentMethodsModel'] =
+    ResolversParentTypes['PatientPaymentMethodsModel'],
+> = {
+  defaultPaymentMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentMethods?: Resolver<
+    Array<ResolversTypes['PatientPaymentMethodModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
 export type PatientPotentialModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientPotentialModel'] =
@@ -2392,6 +2478,11 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryPatientPastSessionsArgs>
+  >;
+  patientPaymentMethods?: Resolver<
+    ResolversTypes['PatientPaymentMethodsModel'],
+    ParentType,
+    ContextType
   >;
   patientUpcomingSessions?: Resolver<
     ResolversTypes['PatientUpcomingSessionsPage'],
@@ -2855,6 +2946,7 @@ export type TherapistPublicModelResolvers<
   professionalRegistrations?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   professionalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  setting?: Resolver<Maybe<ResolversTypes['TherapistSettingModel']>, ParentType, ContextType>;
   therapiesOffered?: Resolver<
     Array<ResolversTypes['TherapistTherapyApproachModel']>,
     ParentType,
@@ -2927,6 +3019,19 @@ export type TherapistSearchPageResolvers<
 > = {
   nodes?: Resolver<Array<ResolversTypes['TherapistPublicModel']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type TherapistSettingModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistSettingModel'] =
+    ResolversParentTypes['TherapistSettingModel'],
+> = {
+  directBooking?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxNoticePeriod?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  maxNoticePeriodType?: Resolver<Maybe<ResolversTypes['TimePeriodType']>, ParentType, ContextType>;
+  minNoticePeriod?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  minNoticePeriodType?: Resolver<Maybe<ResolversTypes['TimePeriodType']>, ParentType, ContextType>;
 };
 
 export type TherapistStepResponseResolvers<
@@ -3062,6 +3167,8 @@ export type Resolvers<ContextType = GqlContext> = {
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
+  PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
+  PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;
   PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
@@ -3092,6 +3199,7 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
   TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
   TherapistSearchPage?: TherapistSearchPageResolvers<ContextType>;
+  TherapistSettingModel?: TherapistSettingModelResolvers<ContextType>;
   TherapistStepResponse?: TherapistStepResponseResolvers<ContextType>;
   TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;

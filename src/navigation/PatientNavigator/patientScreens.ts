@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
 import { PrivacyPolicy } from '@/legal';
 import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
@@ -21,7 +22,7 @@ export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
 export const SearchFilterScreen: ComponentType = PlaceholderScreen;
 
 export const patientTopScreens: ScreenEntry<PatientTopParamList>[] = [
-  { name: PatientRoutes.PaymentMethodsModal, component: PlaceholderScreen },
+  { name: PatientRoutes.PaymentMethodsModal, component: PaymentMethodsModal },
   { name: PatientRoutes.FeedbackScreen, component: PlaceholderScreen },
 ];
 

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
 import { useCurrentUser } from '@/api/user';
@@ -9,6 +9,7 @@ import { NavigatorCase } from '@/api/NavigatorCase';
 import { activeNavigatorVar } from '@/api/cache/variables';
 import { FeedbackContext } from '@/services/feedback';
 import { useOpenMaterial } from '@/services/materials';
+import { useVideoCallWindow } from '@/services/sessionStart';
 import { TimeUtil } from '@/utils/dates';
 import { failureMessage } from '@/utils/failureMessage';
 import { getFileSourceWithCorrectUrl, getFileUrlWithoutAuthMeta } from '@/utils/files';
@@ -21,7 +22,7 @@ import type { MessageEdge } from '../../data/messageRowRules';
 import { ReadChatDocument } from '../../data/ReadChat.generated';
 import { RemoveMessageDocument } from '../../data/RemoveMessage.generated';
 import { SendMessageDocument } from '../../data/SendMessage.generated';
-import { sessionInProgress } from '../../data/sessionRules';
+import { joinableSession, sessionInProgress } from '../../data/sessionRules';
 import { conversationKind } from '../../data/conversationRules';
 import { ChatHeader } from './parts/ChatHeader';
 import { ChatMessagesList } from './parts/ChatMessagesList';
@@ -42,7 +43,9 @@ const messagesOf = (errors: readonly { messages: readonly string[] }[]) =>
 // Stored under the upload address already; only a foreign address is re-based.
 const attachmentSource = (source: string) => {
   const plain = getFileUrlWithoutAuthMeta(source);
-  return plain.startsWith(`${config.UPLOAD_QUALIFICATION_URL}/`) ? plain : getFileSourceWithCorrectUrl(plain);
+  return plain.startsWith(`${config.UPLOAD_QUALIFICATION_URL}/`)
+    ? plain
+    : getFileSourceWithCorrectUrl(plain);
 };
 
 export type ChatConversationProps = { chatId: string; onBackPress: () => void };
@@ -79,6 +82,20 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
     return () => clearInterval(timer);
   }, []);
   const inProgress = sessionInProgress(nearest.data?.nearestSessions, clock);
+
+  // Worked out when the nearest sessions or the chat change, at that moment's time.
+  const nearestSessions = nearest.data?.nearestSessions;
+  const joinable = useMemo(
+    () => joinableSession(nearestSessions, chatId, TimeUtil.now()),
+    [nearestSessions, chatId],
+  );
+  const { showVideoCallWindow } = useVideoCallWindow();
+  const onVideoPress = useCallback(() => {
+    markRead();
+    if (joinable) {
+      void showVideoCallWindow({ sessionId: joinable.id, startDateUtc: joinable.startDateUtc });
+    }
+  }, [joinable, markRead, showVideoCallWindow]);
   useEffect(() => {
     handleSetProgressStatus(inProgress);
   }, [handleSetProgressStatus, inProgress]);
@@ -150,12 +167,11 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
       <ChatHeader
         title={chatRecord?.title ?? ''}
         isMessagesSearchActive={window.isMessagesSearchActive}
-        // The video-call entry comes with the video calls.
-        hasVideoCallButtonVisible={false}
+        hasVideoCallButtonVisible={Boolean(joinable)}
         onBackPress={onBack}
         onSearchPress={window.startSearch}
         onSearchChange={window.onSearchChange}
-        onVideoPress={markRead}
+        onVideoPress={onVideoPress}
       />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -185,7 +201,9 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
               isGroupSelectedChat={kind.isGroupSelectedChat}
               onMessagePress={window.jumpToMessage}
               isMessagesSearchActive={window.isMessagesSearchActive}
-              onAttachmentClick={(a) => openMaterial({ url: a.source, type: a.type, extension: a.format })}
+              onAttachmentClick={(a) =>
+                openMaterial({ url: a.source, type: a.type, extension: a.format })
+              }
               unreadCount={unreadAtOpen ?? 0}
               selectedMessageIds={selectedMessageIds}
               setSelectedMessageIds={setSelectedMessageIds}
@@ -198,7 +216,11 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
           </View>
         )}
         {window.isMessagesSearchActive ? null : (
-          <MessageForm onSubmit={onSubmit} chatId={chatId} isTherapistsChat={kind.isTherapistsChat} />
+          <MessageForm
+            onSubmit={onSubmit}
+            chatId={chatId}
+            isTherapistsChat={kind.isTherapistsChat}
+          />
         )}
       </KeyboardAvoidingView>
       <MessageRemoveModal
@@ -209,4 +231,3 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
     </View>
   );
 };
-
