@@ -192,6 +192,6 @@ test('the new therapist fills all five steps with real uploads, resumes after si
 
   await decide(second, NEW, 'ACCEPTED');
   await second.getByRole('button', { name: 'Done' }).click();
-  await expect(heading(second, 'HomeStack')).toBeVisible();
+  await expect(second.getByRole('tab', { name: /^Upcoming/, selected: true })).toBeVisible();
   await again.close();
 });
