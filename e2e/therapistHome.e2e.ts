@@ -44,32 +44,39 @@ const gql = async (
   return (await res.json()) as { data: Record<string, unknown> };
 };
 
-/** The patient books through the booking mutation the booking screens will send. */
+/**
+ * The patient books through the booking mutation the booking screens will send:
+ * 50 minutes later today, at the first of a few times nothing else holds.
+ */
 const bookLaterToday = async (request: APIRequestContext, token: string): Promise<Span> => {
-  const start = Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 3 * 3_600_000;
-  const span = {
-    startDateUtc: new Date(start).toISOString(),
-    endDateUtc: new Date(start + 50 * 60_000).toISOString(),
-  };
-  const body = await gql(
-    request,
-    token,
-    `mutation ($input: SessionRequestAddInput!) {
-      patientSessionRequestBook(input: $input) { sessionRequest { id } userErrors { field messages } }
-    }`,
-    {
-      input: {
-        therapistId: 'therapist-1',
-        sessionType: 'VIDEO_CALL',
-        timezone: 'Europe/London',
-        paymentType: 'STRIPE',
-        clientType: 'client-type-1',
-        ...span,
+  const nextHour = Math.ceil(Date.now() / 3_600_000) * 3_600_000;
+  for (const hours of [3, 3.5, 2.5, 5, 5.5, 6, 2]) {
+    const start = nextHour + hours * 3_600_000;
+    const span = {
+      startDateUtc: new Date(start).toISOString(),
+      endDateUtc: new Date(start + 50 * 60_000).toISOString(),
+    };
+    const body = await gql(
+      request,
+      token,
+      `mutation ($input: SessionRequestAddInput!) {
+        patientSessionRequestBook(input: $input) { sessionRequest { id } userErrors { field messages } }
+      }`,
+      {
+        input: {
+          therapistId: 'therapist-1',
+          sessionType: 'VIDEO_CALL',
+          timezone: 'Europe/London',
+          paymentType: 'STRIPE',
+          clientType: 'client-type-1',
+          ...span,
+        },
       },
-    },
-  );
-  expect(body.data.patientSessionRequestBook).toMatchObject({ userErrors: [] });
-  return span;
+    );
+    const answer = body.data.patientSessionRequestBook as { userErrors: unknown[] };
+    if (!answer.userErrors.length) return span;
+  }
+  throw new Error('No free time later today');
 };
 
 const requestSpan = async (request: APIRequestContext, token: string, id: string) => {
