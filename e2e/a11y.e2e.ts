@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seriousFindings } from './axe';
+import { seriousFindings, type AllowedFinding } from './axe';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
@@ -98,3 +98,40 @@ for (const [name, open, heading] of [
     expect(await seriousFindings(page)).toEqual([]);
   });
 }
+
+// The form fields draw their labels, placeholders and disabled text in the palette's light
+// greys (grey, grey1, grey2, greyLight), below the contrast minimum; those colours are the
+// design system's own and are kept, as is a picker button named by its label while it shows
+// its value. Anything else on these screens must pass.
+const fieldGreys: AllowedFinding[] = [
+  {
+    id: 'color-contrast',
+    within: 'body',
+    colors: ['rgb(151, 144, 158)', 'rgb(131, 131, 131)', 'rgb(199, 196, 196)', 'rgb(229, 228, 232)'],
+  },
+  { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
+];
+
+// The onboarding: step 1 of a new application, a half-way one at step 3, and the status screen.
+for (const [name, email, heading] of [
+  ['onboarding personal information step', 'new-therapist@vantelo.dev', 'Personal Information'],
+  ['onboarding approach step', 'midway-therapist@vantelo.dev', 'Approach & Experience'],
+  ['application status', 'waiting-therapist@vantelo.dev', 'Thank you for applying!'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, email));
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+}
+
+test('the onboarding qualification step has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, 'midway-therapist@vantelo.dev'));
+  await expect(page.getByRole('heading', { name: 'Approach & Experience', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Qualifications & Credentials', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});

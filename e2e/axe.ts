@@ -6,11 +6,10 @@ type Violation = { id: string; impact: string | null; help: string; nodes: { tar
 const AXE = require.resolve('axe-core/axe.min.js');
 
 // The serious and critical findings of axe-core on what the page shows now, one line each.
-// `allowed` names findings kept on purpose, each as a rule and the elements it may flag.
-export const seriousFindings = async (
-  page: Page,
-  allowed: { id: string; within: string }[] = [],
-) => {
+// `allowed` names findings kept on purpose, each as a rule and the elements it may flag
+// (and, for colour rules, the text colours it may flag there).
+export type AllowedFinding = { id: string; within: string; colors?: string[] };
+export const seriousFindings = async (page: Page, allowed: AllowedFinding[] = []) => {
   await page.addScriptTag({ path: AXE });
   const findings = await page.evaluate(async (keep) => {
     type Axe = {
@@ -25,7 +24,9 @@ export const seriousFindings = async (
         nodes: v.nodes.filter((n) => {
           const rule = keep.find((k) => k.id === v.id);
           const element = document.querySelector(n.target.join(' '));
-          return !(rule && element?.closest(rule.within));
+          const colourKept =
+            !rule?.colors || (element !== null && rule.colors.includes(getComputedStyle(element).color));
+          return !(rule && element?.closest(rule.within) && colourKept);
         }),
       }))
       .filter((v) => v.nodes.length > 0);

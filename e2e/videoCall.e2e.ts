@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 
+import { DEMO_ZONE, midnightIn } from '../dev-server/src/modules/availability/store';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/webBuild';
 import { seriousFindings } from './axe';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
@@ -55,9 +56,108 @@ const remoteVideoWidth = (page: Page) =>
     return v && !v.paused ? v.videoWidth : 0;
   })()`);
 
-const openSide = async (browser: Browser, baseURL: string, email: string, path: string) => {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+const graphql = async (page: Page, token: string, query: string, variables: object) => {
+  const res = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { query, variables },
+  });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as {
+    data: Record<string, { sessionRequest: { id: string } | null; userErrors: unknown[] }>;
+  };
+};
+
+/**
+ * The road to a session: the demo patient books a video call tomorrow at 15:00
+ * (inside the therapist's afternoon and notice), the therapist accepts it.
+ */
+const bookAndAccept = async (page: Page) => {
+  const startMs = midnightIn(DEMO_ZONE, Date.now(), 1) + 15 * HOUR;
+  const span = {
+    startDateUtc: new Date(startMs).toISOString(),
+    endDateUtc: new Date(startMs + 50 * MINUTE).toISOString(),
+  };
+  const patient = await tokensFor(page, DEMO.patient);
+  const booked = await graphql(
+    page,
+    patient.accessToken,
+    `
+      mutation ($input: SessionRequestAddInput!) {
+        patientSessionRequestBook(input: $input) {
+          sessionRequest {
+            id
+          }
+          userErrors {
+            field
+            messages
+          }
+        }
+      }
+    `,
+    {
+      input: {
+        therapistId: 'therapist-1',
+        sessionType: 'VIDEO_CALL',
+        timezone: DEMO_ZONE,
+        ...span,
+        paymentType: 'STRIPE',
+        clientType: 'client-type-1',
+      },
+    },
+  );
+  expect(booked.data.patientSessionRequestBook.userErrors).toEqual([]);
+  const therapist = await tokensFor(page, DEMO.therapist);
+  const accepted = await graphql(
+    page,
+    therapist.accessToken,
+    `
+      mutation ($input: SessionRequestAcceptInput!) {
+        therapistSessionRequestBookAccept(input: $input) {
+          sessionRequest {
+            id
+          }
+          userErrors {
+            field
+            messages
+          }
+        }
+      }
+    `,
+    { input: { id: booked.data.patientSessionRequestBook.sessionRequest?.id } },
+  );
+  expect(accepted.data.therapistSessionRequestBookAccept.userErrors).toEqual([]);
+  return { startMs, ...span };
+};
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const clockText = (d: Date) => {
+  const h = d.getUTCHours();
+  return `${h % 12 || 12}:${String(d.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
+};
+/** A card's time line as the lists draw it in UTC: "2 Jan - 3:00 pm - 3:50 pm". */
+const cardTime = ({ startDateUtc, endDateUtc }: { startDateUtc: string; endDateUtc: string }) => {
+  const start = new Date(startDateUtc);
+  return `${start.getUTCDate()} ${MONTHS[start.getUTCMonth()]} - ${clockText(start)} - ${clockText(new Date(endDateUtc))}`;
+};
+
+const openSide = async (
+  browser: Browser,
+  baseURL: string,
+  email: string,
+  path: string,
+  atMs?: number,
+) => {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'UTC',
+  });
   const page = await context.newPage();
+  // The devices' clocks stand at the booked session's start; the server keeps its own.
+  if (atMs) await page.clock.install({ time: new Date(atMs) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
@@ -72,16 +172,24 @@ const openSide = async (browser: Browser, baseURL: string, email: string, path: 
 const PATIENT_PATH = '/?devOpen=Sessions';
 const THERAPIST_PATH = `/?devOpen=Sessions&devParams=${encodeURIComponent('{"patient":{"id":"patient-1"}}')}`;
 
-test('the patient and the therapist meet in the call: admit, video both ways, mute, picture in picture, hang up', async ({
+test('booked, accepted, and at its time the patient and the therapist meet in the call: admit, video both ways, mute, picture in picture, hang up', async ({
+  page,
   browser,
   baseURL,
 }) => {
   test.setTimeout(120_000);
   const origin = String(baseURL);
-  const therapist = await openSide(browser, origin, DEMO.therapist, THERAPIST_PATH);
-  const startCall = async (page: Page) => {
-    await page.getByRole('button', { name: 'Start Now' }).filter({ visible: true }).first().click();
-    await expect(page.getByText('Session Lobby', { exact: true })).toBeVisible();
+  const booked = await bookAndAccept(page);
+  const deviceTime = booked.startMs - 2 * MINUTE;
+  const therapist = await openSide(browser, origin, DEMO.therapist, THERAPIST_PATH, deviceTime);
+  const startCall = async (side: Page) => {
+    const card = side
+      .getByText(cardTime(booked), { exact: false })
+      .filter({ visible: true })
+      .first()
+      .locator('xpath=ancestor::div[.//*[normalize-space(text())="Session Details"]][1]');
+    await card.getByRole('button', { name: 'Start Now' }).click();
+    await expect(side.getByText('Session Lobby', { exact: true })).toBeVisible();
   };
 
   // The therapist waits alone: "Admit Client" stays off.
@@ -89,7 +197,7 @@ test('the patient and the therapist meet in the call: admit, video both ways, mu
   const admit = therapist.page.getByRole('button', { name: 'Admit Client' });
   await expect(admit).toBeDisabled();
 
-  const patient = await openSide(browser, origin, DEMO.patient, PATIENT_PATH);
+  const patient = await openSide(browser, origin, DEMO.patient, PATIENT_PATH, deviceTime);
   await startCall(patient.page);
   await expect(patient.page.getByText('will start soon', { exact: false })).toBeVisible();
   // Both lobbies pass axe (the tab bar's grey labels are the one kept exception).
