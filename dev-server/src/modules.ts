@@ -1,4 +1,5 @@
 import type { DevModule } from './module';
+import { accountModule } from './modules/account';
 import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
@@ -31,6 +32,7 @@ import { clearStore, db } from './store';
 export const modules: DevModule[] = [
   identityModule,
   usersModule,
+  accountModule,
   therapistsModule,
   companiesModule,
   companyPlansModule,

@@ -142,6 +142,10 @@ export type EmailAvailabilityModel = {
   status: Scalars['Boolean']['output'];
 };
 
+export type EmailChangeInput = {
+  email: Scalars['String']['input'];
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -293,7 +297,11 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
+  /** Asks to change the sign-in address; empty when a confirmation mail went out, else the reasons. */
+  changeEmail: Array<UserError>;
   checkUserRole: UserRoleModel;
+  /** Deletes the signed-in therapist's account. */
+  deleteSelfTherapistAccount: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
@@ -314,6 +322,8 @@ export type Mutation = {
   therapistAddPersonalInfo: TherapistStepResponse;
   therapistAddProfileInfo: TherapistStepResponse;
   therapistAddQualification: TherapistStepResponse;
+  /** The address of the payout provider's onboarding page for the signed-in therapist. */
+  therapistConnectToStripe: Maybe<Scalars['String']['output']>;
   therapistEditApproachAndExperience: TherapistStepResponse;
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
@@ -331,6 +341,10 @@ export type Mutation = {
 export type MutationAttachFcmTokenV2Args = {
   deviceId: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+export type MutationChangeEmailArgs = {
+  input: EmailChangeInput;
 };
 
 export type MutationFcmSignOutArgs = {
@@ -403,6 +417,10 @@ export type MutationTherapistAddProfileInfoArgs = {
 
 export type MutationTherapistAddQualificationArgs = {
   input: TherapistAddQualificationInput;
+};
+
+export type MutationTherapistConnectToStripeArgs = {
+  countryCode: Scalars['String']['input'];
 };
 
 export type MutationTherapistEditApproachAndExperienceArgs = {

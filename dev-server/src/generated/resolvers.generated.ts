@@ -148,6 +148,10 @@ export type EmailAvailabilityModel = {
   status: Scalars['Boolean']['output'];
 };
 
+export type EmailChangeInput = {
+  email: Scalars['String']['input'];
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -299,7 +303,11 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
+  /** Asks to change the sign-in address; empty when a confirmation mail went out, else the reasons. */
+  changeEmail: Array<UserError>;
   checkUserRole: UserRoleModel;
+  /** Deletes the signed-in therapist's account. */
+  deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
@@ -320,6 +328,8 @@ export type Mutation = {
   therapistAddPersonalInfo: TherapistStepResponse;
   therapistAddProfileInfo: TherapistStepResponse;
   therapistAddQualification: TherapistStepResponse;
+  /** The address of the payout provider's onboarding page for the signed-in therapist. */
+  therapistConnectToStripe?: Maybe<Scalars['String']['output']>;
   therapistEditApproachAndExperience: TherapistStepResponse;
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
@@ -337,6 +347,10 @@ export type Mutation = {
 export type MutationAttachFcmTokenV2Args = {
   deviceId: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+export type MutationChangeEmailArgs = {
+  input: EmailChangeInput;
 };
 
 export type MutationFcmSignOutArgs = {
@@ -409,6 +423,10 @@ export type MutationTherapistAddProfileInfoArgs = {
 
 export type MutationTherapistAddQualificationArgs = {
   input: TherapistAddQualificationInput;
+};
+
+export type MutationTherapistConnectToStripeArgs = {
+  countryCode: Scalars['String']['input'];
 };
 
 export type MutationTherapistEditApproachAndExperienceArgs = {
@@ -1523,6 +1541,7 @@ export type ResolversTypes = {
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
   EmailAvailabilityModel: ResolverTypeWrapper<EmailAvailabilityModel>;
+  EmailChangeInput: EmailChangeInput;
   FileExtension: FileExtension;
   FileModel: ResolverTypeWrapper<FileModel>;
   FileType: FileType;
@@ -1688,6 +1707,7 @@ export type ResolversParentTypes = {
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
   EmailAvailabilityModel: EmailAvailabilityModel;
+  EmailChangeInput: EmailChangeInput;
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
   ID: Scalars['ID']['output'];
@@ -2067,7 +2087,14 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAttachFcmTokenV2Args, 'deviceId' | 'token'>
   >;
+  changeEmail?: Resolver<
+    Array<ResolversTypes['UserError']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationChangeEmailArgs, 'input'>
+  >;
   checkUserRole?: Resolver<ResolversTypes['UserRoleModel'], ParentType, ContextType>;
+  deleteSelfTherapistAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   fcmSignOut?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2177,6 +2204,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationTherapistAddQualificationArgs, 'input'>
+  >;
+  therapistConnectToStripe?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistConnectToStripeArgs, 'countryCode'>
   >;
   therapistEditApproachAndExperience?: Resolver<
     ResolversTypes['TherapistStepResponse'],

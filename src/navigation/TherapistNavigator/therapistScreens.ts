@@ -17,6 +17,7 @@ import {
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
 import { TherapistOnboardingStack } from './TherapistOnboardingStack';
+import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistHome } from './TherapistHome';
 
@@ -33,7 +34,7 @@ type RootScreen = ScreenEntry<
 
 export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
-  { name: TherapistRoutes.ProfileStack, component: PlaceholderScreen },
+  { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },

@@ -3,7 +3,7 @@ import type { Db } from '../../store';
 export type Email = {
   id: string;
   to: string;
-  kind: 'verification' | 'password-reset';
+  kind: 'verification' | 'password-reset' | 'email-change';
   subject: string;
   link: string;
   sentAt: string;

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+
+// The browser is asked to open outside pages through window.open; record instead of leaving.
+const recordOutsideOpens = (page: Page) =>
+  page.addInitScript(`
+    window.__opened = [];
+    window.open = (url) => { window.__opened.push(String(url)); return null; };
+  `);
+const outsideOpens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+// A search-only therapist: accepted, with a public profile, and no other test signs in as them.
+const LEAVING_THERAPIST = 'finn.gallagher@therapists.vantelo.dev';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Home's avatar, the preview, then its settings icon. */
+const openSettings = async (page: Page, email = DEMO.therapist) => {
+  await recordOutsideOpens(page);
+  await openSignedIn(page, await tokensFor(page, email));
+  await button(page, 'Account').click();
+  await expect(page.getByText('Vantelo Account', { exact: true })).toBeVisible();
+  await button(page, 'Settings').click();
+  await expect(page.getByText('Edit Account', { exact: true })).toBeVisible();
+};
+
+test('the preview shows the public record; the settings menu opens each legal text and the resources', async ({
+  page,
+}) => {
+  await recordOutsideOpens(page);
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await button(page, 'Account').click();
+  await expect(page.getByText('Vantelo Account', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^About /)).toBeVisible();
+  for (const heading of [
+    'Specialties',
+    'Therapies Offered',
+    'Works with',
+    'Languages',
+    'Qualifications',
+  ]) {
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+  await button(page, 'Settings').click();
+
+  await button(page, 'Legal information').click();
+  for (const title of [
+    'Terms & Conditions for Practitioners',
+    'Terms & Conditions for Clients',
+    'Privacy Policy',
+    'F.A.Q.',
+  ]) {
+    await expect(page.getByText('Legal Information', { exact: true })).toBeVisible();
+    await button(page, title).click();
+    // The text opens above the profile stack, under its own header.
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await page.getByLabel('Back').last().click();
+  }
+  await page.getByLabel('Back').last().click();
+  await button(page, 'Resources').click();
+  await expect(page.getByText('Coming soon')).toBeVisible();
+  await page.getByLabel('Back').last().click();
+  await expect(page.getByText('Edit Account', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('Edit Account', { exact: true })).toBeVisible();
+});
+
+test('changing the e-mail sends a confirmation whose link changes the sign-in address; a reset mail goes out', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page);
+  await button(page, 'Account').click();
+  const email = page.getByPlaceholder('Enter your new email...');
+  await expect(email).toHaveValue(DEMO.therapist);
+
+  await email.fill('not-an-address');
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Invalid email')).toBeVisible();
+
+  await email.fill(DEMO.patient);
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Email is already in use')).toBeVisible();
+  await expect(email).toHaveValue(DEMO.patient);
+
+  const fresh = 'theo.new@vantelo.dev';
+  await email.fill(fresh);
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Check your mail!')).toBeVisible();
+  const mails = (await (
+    await request.get(`/dev/emails?to=${encodeURIComponent(fresh)}`)
+  ).json()) as { link: string }[];
+  expect(mails).toHaveLength(1);
+  const confirm = await request.get(mails[0].link, { maxRedirects: 0 });
+  expect(confirm.status()).toBe(302);
+  expect(confirm.headers().location).toContain('success=true');
+  // The address is changed: a token is issued for the new one only.
+  expect((await request.post('/dev/tokens', { data: { email: fresh } })).ok()).toBeTruthy();
+  expect((await request.post('/dev/tokens', { data: { email: DEMO.therapist } })).ok()).toBeFalsy();
+  // The link works once.
+  expect((await request.get(mails[0].link, { maxRedirects: 0 })).headers().location).toContain(
+    'success=false',
+  );
+
+  await button(page, 'Change').click();
+  // The field holds the address as known when the app last loaded it; what it holds is what is sent.
+  await page.getByPlaceholder('Enter your email...').fill(fresh);
+  await button(page, 'Reset password').click();
+  await expect(page.getByText('Check your mail!').last()).toBeVisible();
+  const resets = (await (
+    await request.get(`/dev/emails?to=${encodeURIComponent(fresh)}`)
+  ).json()) as { kind: string }[];
+  expect(resets.some((mail) => mail.kind === 'password-reset')).toBeTruthy();
+});
+
+test('connecting payouts goes through the test-mode page; the connected account opens its dashboard with a fresh token', async ({
+  page,
+  context,
+}) => {
+  await openSettings(page);
+  await button(page, 'Account').click();
+  await expect(page.getByText('Provide your country for stripe connection')).toBeVisible();
+  await button(page, 'Connect').click();
+  await expect(page.getByText('Required field')).toBeVisible();
+  expect(await outsideOpens(page)).toEqual([]);
+
+  await button(page, 'Country').click();
+  await page.getByRole('menuitem', { name: 'Austria', exact: true }).click();
+  await button(page, 'Connect').click();
+  await expect.poll(() => outsideOpens(page)).toHaveLength(1);
+  const [onboarding] = await outsideOpens(page);
+  expect(onboarding).toContain('/dev/stripe-connect?token=');
+
+  const provider = await context.newPage();
+  await provider.goto(onboarding);
+  await expect(provider.getByText('Country: AT')).toBeVisible();
+  await provider.getByRole('button', { name: 'Complete onboarding' }).click();
+  await provider.waitForURL((url) => !url.pathname.startsWith('/dev/'));
+  await provider.close();
+
+  await page.goto('/therapist/account-settings/account');
+  await expect(page.getByText('Connected to stripe', { exact: true })).toBeVisible();
+  await button(page, 'Edit profile').click();
+  await expect.poll(async () => (await outsideOpens(page)).length).toBeGreaterThan(0);
+  const dashboard = (await outsideOpens(page)).at(-1) ?? '';
+  expect(dashboard).toContain('/stripe/dashboard-link?token=');
+  const answer = await page.request.get(dashboard);
+  expect(answer.status()).toBe(200);
+  expect(await answer.text()).toContain(DEMO.therapist);
+  // Another's address without a valid token shows nothing of the account.
+  expect((await page.request.get('/stripe/dashboard-link?token=forged')).status()).toBe(401);
+});
+
+test('deleting the account asks first, then signs out; the account can no longer sign in', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page, LEAVING_THERAPIST);
+  await button(page, 'Delete account').click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(page.getByText('Edit Account', { exact: true })).toBeVisible();
+
+  await button(page, 'Delete account').click();
+  await button(page, 'Yes').click();
+  await expect(page.getByText('Login or Sign Up')).toBeVisible();
+  expect(
+    (await request.post('/dev/tokens', { data: { email: LEAVING_THERAPIST } })).ok(),
+  ).toBeFalsy();
+});

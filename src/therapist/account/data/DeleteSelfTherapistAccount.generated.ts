@@ -1,0 +1,31 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Types from '../../../api/types.generated';
+
+import { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type DeleteSelfTherapistAccountMutationVariables = Exact<{ [key: string]: never }>;
+
+export type DeleteSelfTherapistAccountMutation = { deleteSelfTherapistAccount: boolean | null };
+
+export const DeleteSelfTherapistAccountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DeleteSelfTherapistAccount' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'deleteSelfTherapistAccount' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DeleteSelfTherapistAccountMutation,
+  DeleteSelfTherapistAccountMutationVariables
+>;
