@@ -135,3 +135,24 @@ test('the onboarding qualification step has no serious or critical findings', as
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });
+
+// Messaging: the therapist's chats list with the new-chat sheet, and the long conversation.
+test('the chats list has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Messaging', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /Cora Company/ })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await expect(page.getByRole('button', { name: 'Write to Paula Patient' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test('the conversation has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Messaging', { exact: true }).click();
+  await page.getByRole('button', { name: /Cora Company/ }).click();
+  await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
