@@ -30,6 +30,7 @@ export const SelectItem = ({ item, active, onAddValue, btnType = 'default', inne
       accessibilityRole="checkbox"
       accessibilityLabel={item.label}
       accessibilityState={{ checked: active, disabled }}
+      aria-checked={active}
       disabled={disabled}
       onPress={() => onAddValue(item.value)}
       style={[styles.chip, look.layout, active ? look.active : look.idle, disabled && applyDisabledStyles && styles.disabled, customStyle]}

@@ -1,0 +1,25 @@
+import { useCallback, useRef } from 'react';
+
+import { useToast } from '@/components/Toast';
+import { failureMessage } from '@/utils/failureMessage';
+
+type PageInfo = { hasNextPage: boolean; endCursor: string | null } | undefined;
+type FetchMore = (options: { variables: { after: string } }) => Promise<unknown>;
+
+/**
+ * The next page after the pages shown, only while the last answer said there is
+ * one; one request at a time. A failure goes to the toast and keeps what is shown.
+ */
+export const useSearchNextPage = (fetchMore: FetchMore, pageInfo: PageInfo) => {
+  const { alertWithType } = useToast();
+  const inFlight = useRef(false);
+  return useCallback(() => {
+    if (!pageInfo?.hasNextPage || inFlight.current) return;
+    inFlight.current = true;
+    fetchMore({ variables: { after: pageInfo.endCursor ?? '' } })
+      .catch((error: unknown) => alertWithType('error', '', failureMessage(error)))
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [fetchMore, pageInfo, alertWithType]);
+};
