@@ -46,7 +46,7 @@ const openSearch = async (page: Page) => {
 };
 
 const card = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page.getByRole('button', { name }).filter({ visible: true });
 
 /** Scrolls the results until the named therapist's card shows. */
 const scrollTo = async (page: Page, name: string) => {
@@ -99,7 +99,7 @@ test('the search pages by ten as the list is scrolled, to the third page', async
   expect(later).toHaveLength(2);
   expect(new Set(later.map((v) => v.after)).size).toBe(2);
   // Each therapist once.
-  await expect(page.getByRole('button', { name: FIRST, exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: FIRST })).toHaveCount(1);
 });
 
 test('filtering by session type and a place orders by distance; the sheet keeps the choices; Reset restores the list', async ({

@@ -21,7 +21,7 @@ export const EarliestAvailableCard = memo(function EarliestAvailableCard({
       <Text style={styles.earliestTitle}>Earliest available</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        testID="therapist-card"
         onPress={open}
         style={styles.earliestCard}
       >

@@ -31,7 +31,8 @@ export const TherapistCard = memo(function TherapistCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      testID="therapist-card"
+
       onPress={open}
       style={styles.card}
     >

@@ -48,7 +48,11 @@ export const SessionTypeIcons = ({ sessionTypes }: { sessionTypes: readonly stri
   <View style={styles.icons}>
     {sessionTypes.filter(isSessionType).map((type, index) => {
       const Icon = SESSION_TYPES_GREY_ICONS[type];
-      return <Icon key={`${type}-${index}`} />;
+      return (
+        <View key={`${type}-${index}`} testID={`session-type-${type}`}>
+          <Icon />
+        </View>
+      );
     })}
   </View>
 );

@@ -97,7 +97,8 @@ export function SearchFilter({ navigation }: PatientTopScreenProps<PatientRoutes
     return () => Keyboard.dismiss();
   }, []);
 
-  const openOptions = (request: SelectionRequest) =>
+  // No title: the picker shows its own.
+  const openOptions = ({ title: _title, ...request }: SelectionRequest) =>
     navigation.navigate(PatientRoutes.SelectOptionsModal, selectOptionsRouteParams(request));
 
   const apply = (values: SearchFilterValues) => {
@@ -128,7 +129,7 @@ export function SearchFilter({ navigation }: PatientTopScreenProps<PatientRoutes
 
   return (
     <View style={styles.screen}>
-      <View style={styles.panel} accessibilityLabel="Filter" accessibilityViewIsModal>
+      <View style={styles.panel}>
         {loading ? (
           <SpinnerWrapper>
             <Spinner size="large" />

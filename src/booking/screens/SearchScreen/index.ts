@@ -1,1 +1,1 @@
-export { SearchScreen } from './SearchScreen';
+export { EMPTY_MATCH_TEXT, EMPTY_MATCH_TITLE, SearchScreen } from './SearchScreen';

@@ -124,7 +124,7 @@ export function TherapistInfoScreen({ route }: Props) {
                       playing={playing && !bio.expanded}
                       onPlayingChange={setPlaying}
                       contentFit="contain"
-                      controls
+                      controls={!bio.expanded}
                       style={styles.video}
                     />
                   ) : null}
