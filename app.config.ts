@@ -16,11 +16,23 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'health.pellora.vantelo', supportsTablet: false },
   android: { package: 'health.pellora.vantelo' },
   web: { bundler: 'metro', output: 'single', name: 'Vantelo' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+    '@config-plugins/react-native-webrtc',
+  ],
   extra: {
     API_URL: env('API_URL', DEV_ORIGIN),
     GQL_API_URL: env('GQL_API_URL', `${DEV_ORIGIN}/graphql`),
     WS_HOST_AND_PORT: env('WS_HOST_AND_PORT', DEV_ORIGIN),
+    // The video call's ICE servers: five STUN hosts (comma-separated, port 19302) and one TURN host (port 3478).
+    STUN_HOSTS: env(
+      'STUN_HOSTS',
+      'stun.l.google.com,stun1.l.google.com,stun2.l.google.com,stun3.l.google.com,stun4.l.google.com',
+    ),
+    TURN_HOST: env('TURN_HOST', 'localhost'),
     UPLOAD_QUALIFICATION_URL: env('UPLOAD_QUALIFICATION_URL', `${DEV_ORIGIN}/uploads`),
     CLIENT_URL: env('CLIENT_URL', 'http://localhost:8081'),
     LANDING_URL: env('LANDING_URL', `${DEV_ORIGIN}/landing`),
@@ -36,6 +48,16 @@ const config: ExpoConfig = {
     AUTH0_SCOPE: env('AUTH0_SCOPE', 'openid,profile,email,offline_access'),
     AUTH0_DB_CONNECTION: env('AUTH0_DB_CONNECTION', 'Username-Password-Authentication'),
     INFO_EMAIL: env('INFO_EMAIL', 'info@vantelo.dev'),
+    // The operator's own details in the legal texts; the defaults are invented stand-ins.
+    THERAPISTS_EMAIL: env('THERAPISTS_EMAIL', 'therapists@vantelo.dev'),
+    COMPANY_ADDRESS: env('COMPANY_ADDRESS', '1 Example Yard|London EX1 0AA'),
+    COMPANY_NUMBER: env('COMPANY_NUMBER', '00000000'),
+    SESSION_PRICES: env('SESSION_PRICES', '30=45,50=70,80=105'),
+    SESSION_COMMISSION: env('SESSION_COMMISSION', 'first=40,ongoing=20'),
+    COOKIE_POLICY_URL: env('COOKIE_POLICY_URL', 'https://privacy-service.example/policy/vantelo/cookie-policy'),
+    TERMS_PRACTITIONERS_UPDATED: env('TERMS_PRACTITIONERS_UPDATED', '1 December 2026'),
+    TERMS_CLIENTS_UPDATED: env('TERMS_CLIENTS_UPDATED', '1 December 2026'),
+    PRIVACY_POLICY_UPDATED: env('PRIVACY_POLICY_UPDATED', '1 December 2026'),
     DEV_TOOLS: env('DEV_TOOLS', process.env.NODE_ENV === 'production' ? '' : '1'),
   },
 };

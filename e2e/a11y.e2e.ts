@@ -1,36 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { seriousFindings, type AllowedFinding } from './axe';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
-
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
-
-// axe-core's own build, injected into the page as it is.
-const AXE = require.resolve('axe-core/axe.min.js');
-
-// The serious and critical findings of axe-core on what the page shows now, one line each.
-// `allowed` names findings kept on purpose, each as a rule and the elements it may flag.
-const seriousFindings = async (page: Page, allowed: { id: string; within: string }[] = []) => {
-  await page.addScriptTag({ path: AXE });
-  const findings = await page.evaluate(async (keep) => {
-    type Axe = { run: (context: Document, options: object) => Promise<{ violations: Violation[] }> };
-    const { axe } = window as unknown as { axe: Axe };
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => ({
-        ...v,
-        nodes: v.nodes.filter((n) => {
-          const rule = keep.find((k) => k.id === v.id);
-          const element = document.querySelector(n.target.join(' '));
-          return !(rule && element?.closest(rule.within));
-        }),
-      }))
-      .filter((v) => v.nodes.length > 0);
-  }, allowed);
-  return findings.map(
-    (v) => `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
-  );
-};
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -46,7 +17,9 @@ const continueWith = async (page: Page, email: string) => {
   await page.getByText('CONTINUE', { exact: true }).click();
 };
 
-test('the landing with the e-mail check dialog has no serious or critical findings', async ({ page }) => {
+test('the landing with the e-mail check dialog has no serious or critical findings', async ({
+  page,
+}) => {
   await openLanding(page);
   // The sheet is a dialog named by its title.
   await expect(page.getByRole('dialog', { name: 'Login or Sign Up' })).toBeVisible();
@@ -117,4 +90,74 @@ test('the match screen has no serious or critical findings', async ({ page }) =>
   await openTherapists(page, DEMO.company, 'Match');
   await expect(page.getByRole('button', { name: 'Guided Matching' })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+
+// The legal texts, each opened from where the signed-out side links to it.
+const openFromSignUp = (linkName: string) => async (page: Page) => {
+  await openLanding(page);
+  await continueWith(page, 'someone.new@example.dev');
+  await expect(page.getByText('Finish signing up')).toBeVisible();
+  await page.getByRole('link', { name: linkName, exact: true }).click();
+};
+const openFromGreeting = (linkName: string) => async (page: Page) => {
+  await page.goto('/auth/welcome');
+  await page.getByRole('link', { name: linkName, exact: true }).click();
+};
+
+for (const [name, open, heading] of [
+  [
+    'clients’ terms',
+    openFromSignUp('Terms Of Service'),
+    'Terms and Conditions for Clients of Pellora Health',
+  ],
+  ['privacy policy', openFromSignUp('Privacy Policy'), 'Privacy Policy of Pellora Health'],
+  ['therapists’ FAQ', openFromGreeting('Therapist FAQs'), 'How much does it cost to join?'],
+  [
+    'practitioners’ terms',
+    openFromGreeting('Terms & Conditions for Therapists.'),
+    'Terms and Conditions for Practitioners of Pellora Health',
+  ],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await open(page);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+}
+
+// The form fields draw their labels, placeholders and disabled text in the palette's light
+// greys (grey, grey1, grey2, greyLight), below the contrast minimum; those colours are the
+// design system's own and are kept, as is a picker button named by its label while it shows
+// its value. Anything else on these screens must pass.
+const fieldGreys: AllowedFinding[] = [
+  {
+    id: 'color-contrast',
+    within: 'body',
+    colors: ['rgb(151, 144, 158)', 'rgb(131, 131, 131)', 'rgb(199, 196, 196)', 'rgb(229, 228, 232)'],
+  },
+  { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
+];
+
+// The onboarding: step 1 of a new application, a half-way one at step 3, and the status screen.
+for (const [name, email, heading] of [
+  ['onboarding personal information step', 'new-therapist@vantelo.dev', 'Personal Information'],
+  ['onboarding approach step', 'midway-therapist@vantelo.dev', 'Approach & Experience'],
+  ['application status', 'waiting-therapist@vantelo.dev', 'Thank you for applying!'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, email));
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+}
+
+test('the onboarding qualification step has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, 'midway-therapist@vantelo.dev'));
+  await expect(page.getByRole('heading', { name: 'Approach & Experience', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Qualifications & Credentials', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });

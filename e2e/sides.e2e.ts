@@ -29,14 +29,13 @@ const tab = (page: Page, label: string) => page.getByText(label, { exact: true }
 
 test.describe('therapist landing', () => {
   for (const [state, email, step] of [
-    ['not onboarded', THERAPIST.notOnboarded, 'PersonalInfo'],
-    ['waiting for review', THERAPIST.waiting, 'Finish'],
-    ['rejected', THERAPIST.rejected, 'PersonalInfo'],
+    ['not onboarded', THERAPIST.notOnboarded, 'Personal Information'],
+    ['waiting for review', THERAPIST.waiting, 'Thank you for applying!'],
+    ['rejected', THERAPIST.rejected, 'Personal Information'],
   ] as const) {
-    test(`a therapist ${state} lands on onboarding step ${step}`, async ({ page }) => {
+    test(`a therapist ${state} lands on the onboarding screen "${step}"`, async ({ page }) => {
       await signIn(page, email);
-      await expect(placeholder(page, 'OnboardingStack')).toBeVisible();
-      await expect(page.getByText(`"screen": "${step}"`)).toBeVisible();
+      await expect(page.getByRole('heading', { name: step, exact: true })).toBeVisible();
     });
   }
 

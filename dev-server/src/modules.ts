@@ -2,6 +2,8 @@ import type { DevModule } from './module';
 import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
+import { paymentsModule } from './modules/payments';
+import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
@@ -19,6 +21,7 @@ import { sessionsModule } from './modules/sessions';
 import { storageModule } from './modules/storage';
 import { therapistsModule } from './modules/therapists';
 import { usersModule } from './modules/users';
+import { videoModule } from './modules/video';
 import { DEFAULT_SEED, type SeedName } from './seeds';
 import { clearStore, db } from './store';
 
@@ -38,13 +41,16 @@ export const modules: DevModule[] = [
   assessmentOutcomesModule,
   practiceModule,
   bookingModule,
+  paymentsModule,
   outcomesModule,
   materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  chatsModule,
   onboardingModule,
+  videoModule,
   devModule,
 ];
 

@@ -4,8 +4,14 @@
 // thenable that settles at once, so React.lazy renders without suspending and
 // tests see the loaded screen as before. A test of a fallback spies on the loader.
 type MockThenable = { then: (onLoaded?: (value: unknown) => unknown) => MockThenable };
+const mockIsThenable = (value: unknown): value is MockThenable =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+// A callback that gives another loader's thenable is followed, as a promise would be.
 const mockLoaded = (value: unknown): MockThenable => ({
-  then: (onLoaded) => mockLoaded(onLoaded ? onLoaded(value) : value),
+  then: (onLoaded) => {
+    const next = onLoaded ? onLoaded(value) : value;
+    return mockIsThenable(next) ? next : mockLoaded(next);
+  },
 });
 // A plain require, so a test's own jest.mock of the loaded module still applies.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,7 +49,31 @@ jest.mock('@/components/Tabs/loadTabsView', () => ({
   __esModule: true,
   loadTabsView: () => mockLoad('@/components/Tabs/TabsView'),
 }));
-jest.mock('@/auth/screens/GreetingTherapist/loadClipboard', () => ({
+jest.mock('@/utils/clipboard/loadClipboard', () => ({
   __esModule: true,
   loadClipboard: () => mockLoad('expo-clipboard'),
+}));
+jest.mock('@/legal/components/LegalDocument/loadLegalDocument', () => ({
+  __esModule: true,
+  loadLegalDocument: () => mockLoad('@/legal/components/LegalDocument/LegalDocument'),
+}));
+jest.mock('@/legal/TermsAndConditions/loadPractitionersTermsText', () => ({
+  __esModule: true,
+  loadPractitionersTermsText: () => mockLoad('@/legal/TermsAndConditions/practitionersTermsText'),
+}));
+jest.mock('@/legal/Faq/loadFaqText', () => ({
+  __esModule: true,
+  loadFaqText: () => mockLoad('@/legal/Faq/faqText'),
+}));
+jest.mock('@/legal/ClientsTermsAndConditions/loadClientsTermsText', () => ({
+  __esModule: true,
+  loadClientsTermsText: () => mockLoad('@/legal/ClientsTermsAndConditions/clientsTermsText'),
+}));
+jest.mock('@/legal/PrivacyPolicy/loadPrivacyPolicyText', () => ({
+  __esModule: true,
+  loadPrivacyPolicyText: () => mockLoad('@/legal/PrivacyPolicy/privacyPolicyText'),
+}));
+jest.mock('@/messaging/videoCall/engine/loadSocketIo', () => ({
+  __esModule: true,
+  loadSocketIo: () => mockLoad('socket.io-client'),
 }));

@@ -61,6 +61,31 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type ChatListModel = {
+  __typename?: 'ChatListModel';
+  nodes: Array<ChatModel>;
+  pageInfo: PageInfo;
+};
+
+export type ChatModel = {
+  __typename?: 'ChatModel';
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  lastMessage: Maybe<MessageModel>;
+  participants: Array<ChatUserModel>;
+  title: Scalars['String']['output'];
+  type: ChatUserType;
+  unreadCount: Scalars['Int']['output'];
+};
+
+export type ChatUserModel = {
+  __typename?: 'ChatUserModel';
+  avatarUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  type: ChatUserType;
+};
+
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
 export type CompanyPlanInfoModel = {
@@ -189,16 +214,98 @@ export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
+export type MessageAttachmentInput = {
+  format: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  sizeInKB?: InputMaybe<Scalars['Float']['input']>;
+  source: Scalars['String']['input'];
+  type: FileType;
+};
+
+export type MessageAttachmentModel = {
+  __typename?: 'MessageAttachmentModel';
+  format: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  sizeInKB: Maybe<Scalars['Float']['output']>;
+  source: Scalars['String']['output'];
+  type: FileType;
+};
+
+export type MessageConnection = {
+  __typename?: 'MessageConnection';
+  edges: Array<MessageEdge>;
+  pageInfo: PageInfo;
+};
+
+export type MessageEdge = {
+  __typename?: 'MessageEdge';
+  cursor: Scalars['String']['output'];
+  node: MessageModel;
+};
+
+export type MessageInput = {
+  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+  chatId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MessageModel = {
+  __typename?: 'MessageModel';
+  attachments: Array<MessageAttachmentModel>;
+  chatId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  sender: MessageSenderModel;
+  text: Scalars['String']['output'];
+};
+
+export type MessageRemoveInput = {
+  messagesIds: Array<Scalars['String']['input']>;
+};
+
+export type MessageRemoveResponse = {
+  __typename?: 'MessageRemoveResponse';
+  node: Maybe<MessagesRemoveModel>;
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type MessageSendModel = {
+  __typename?: 'MessageSendModel';
+  message: Maybe<MessageModel>;
+  userErrors: Array<UserError>;
+};
+
+export type MessageSenderModel = {
+  __typename?: 'MessageSenderModel';
+  avatarUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MessagesRemoveModel = {
+  __typename?: 'MessagesRemoveModel';
+  chatId: Scalars['ID']['output'];
+  lastMessage: Maybe<MessageModel>;
+  messagesIds: Array<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientPaymentMethodRemove: Scalars['Boolean']['output'];
+  patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
+  patientSetupIntent: Scalars['String']['output'];
+  readChat: Maybe<ChatModel>;
+  removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
   sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
@@ -218,6 +325,7 @@ export type Mutation = {
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
+  therapistStartChat: Maybe<ChatModel>;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -233,6 +341,14 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationPatientPaymentMethodRemoveArgs = {
+  paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientPaymentMethodSetDefaultArgs = {
+  paymentMethodId: Scalars['String']['input'];
+};
+
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
 };
@@ -243,6 +359,18 @@ export type MutationPatientSessionRequestBookArgs = {
 
 export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveMessageArgs = {
+  input: MessageRemoveInput;
+};
+
+export type MutationSendMessageArgs = {
+  input: MessageInput;
 };
 
 export type MutationSessionCancelArgs = {
@@ -321,6 +449,10 @@ export type MutationTherapistSessionRescheduleAllFutureArgs = {
   input: SessionRescheduleAllFutureInput;
 };
 
+export type MutationTherapistStartChatArgs = {
+  chatUserId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -385,6 +517,23 @@ export type PatientConnectedModel = {
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
+};
+
+export type PatientPaymentMethodModel = {
+  __typename?: 'PatientPaymentMethodModel';
+  brand: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  expMonth: Scalars['Int']['output'];
+  expYear: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  last4: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+export type PatientPaymentMethodsModel = {
+  __typename?: 'PatientPaymentMethodsModel';
+  defaultPaymentMethod: Maybe<Scalars['String']['output']>;
+  paymentMethods: Array<PatientPaymentMethodModel>;
 };
 
 export type PatientPotentialModel = {
@@ -460,19 +609,27 @@ export type ProfessionalTitleModel = {
 export type Query = {
   __typename?: 'Query';
   academicInitials: Array<AcademicInitialModel>;
+  chatById: Maybe<ChatModel>;
+  chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
+  listChats: ChatListModel;
   me: UserModel;
+  nearestSessions: Array<SessionModel>;
+  overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
+  patientPaymentMethods: PatientPaymentMethodsModel;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
   therapistSearch: TherapistSearchPage;
@@ -486,6 +643,19 @@ export type Query = {
   validateB2BRegistration: Scalars['Boolean']['output'];
 };
 
+export type QueryChatByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryChatMessagesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  chatId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  searchPhrase?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
@@ -494,12 +664,21 @@ export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
 
+export type QueryListChatsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
 };
 
 export type QueryTherapistAvailabilityArgs = {
@@ -608,20 +787,37 @@ export type SessionFilter = {
   startOfFromDateUTC: Scalars['DateTime']['input'];
 };
 
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  officeLocation: Maybe<OfficeLocationModel>;
   patientConnected: Maybe<PatientConnectedModel>;
   paymentType: Maybe<PaymentType>;
   session: Maybe<SessionMetaSessionModel>;
+  sessionId: Maybe<Scalars['ID']['output']>;
+  sessionOutcome: Maybe<SessionOutcomeModel>;
   sessionType: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId: Maybe<Scalars['ID']['output']>;
+  therapistPublic: Maybe<TherapistPublicModel>;
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionMetaSessionModel = {
   __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
+  isRecurring: Maybe<Scalars['Boolean']['output']>;
   startDateUtc: Scalars['DateTime']['output'];
 };
 
@@ -783,7 +979,12 @@ export type SubcategoryModel = {
 export type Subscription = {
   __typename?: 'Subscription';
   _empty: Maybe<Scalars['Boolean']['output']>;
+  chatAdded: ChatModel;
+  chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  messageAdded: MessageModel;
+  messagesRemoved: MessagesRemoveModel;
+  overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
 export type SubscriptionDevEchoArgs = {
@@ -1026,6 +1227,7 @@ export type TherapistPublicModel = {
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle: Maybe<Scalars['String']['output']>;
   sessionTypes: Array<SessionType>;
+  setting: Maybe<TherapistSettingModel>;
   therapiesOffered: Array<TherapistTherapyApproachModel>;
   therapistClientTypes: Array<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
@@ -1087,6 +1289,16 @@ export type TherapistSearchPage = {
   __typename?: 'TherapistSearchPage';
   nodes: Array<TherapistPublicModel>;
   pageInfo: PageInfo;
+};
+
+export type TherapistSettingModel = {
+  __typename?: 'TherapistSettingModel';
+  directBooking: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  maxNoticePeriod: Scalars['Int']['output'];
+  maxNoticePeriodType: Maybe<TimePeriodType>;
+  minNoticePeriod: Scalars['Int']['output'];
+  minNoticePeriodType: Maybe<TimePeriodType>;
 };
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';

@@ -23,6 +23,8 @@ export const defaultScreenOptions = ({
 });
 
 export const legalScreenOptions = (title: string, goBack: () => void): StackNavigationOptions => ({
+  // Shown even where the stack hides headers by default.
+  headerShown: true,
   headerStyle: { borderBottomWidth: 0, shadowColor: 'transparent' },
   headerLeft: () => <BackButton onPress={goBack} />,
   headerTitle: () => (

@@ -67,6 +67,31 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type ChatListModel = {
+  __typename?: 'ChatListModel';
+  nodes: Array<ChatModel>;
+  pageInfo: PageInfo;
+};
+
+export type ChatModel = {
+  __typename?: 'ChatModel';
+  id: Scalars['ID']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  lastMessage?: Maybe<MessageModel>;
+  participants: Array<ChatUserModel>;
+  title: Scalars['String']['output'];
+  type: ChatUserType;
+  unreadCount: Scalars['Int']['output'];
+};
+
+export type ChatUserModel = {
+  __typename?: 'ChatUserModel';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  type: ChatUserType;
+};
+
 export type ChatUserType = 'ADMIN' | 'PATIENT' | 'THERAPIST';
 
 export type CompanyPlanInfoModel = {
@@ -195,16 +220,98 @@ export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
+export type MessageAttachmentInput = {
+  format: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  sizeInKB?: InputMaybe<Scalars['Float']['input']>;
+  source: Scalars['String']['input'];
+  type: FileType;
+};
+
+export type MessageAttachmentModel = {
+  __typename?: 'MessageAttachmentModel';
+  format: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  sizeInKB?: Maybe<Scalars['Float']['output']>;
+  source: Scalars['String']['output'];
+  type: FileType;
+};
+
+export type MessageConnection = {
+  __typename?: 'MessageConnection';
+  edges: Array<MessageEdge>;
+  pageInfo: PageInfo;
+};
+
+export type MessageEdge = {
+  __typename?: 'MessageEdge';
+  cursor: Scalars['String']['output'];
+  node: MessageModel;
+};
+
+export type MessageInput = {
+  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+  chatId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MessageModel = {
+  __typename?: 'MessageModel';
+  attachments: Array<MessageAttachmentModel>;
+  chatId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  sender: MessageSenderModel;
+  text: Scalars['String']['output'];
+};
+
+export type MessageRemoveInput = {
+  messagesIds: Array<Scalars['String']['input']>;
+};
+
+export type MessageRemoveResponse = {
+  __typename?: 'MessageRemoveResponse';
+  node?: Maybe<MessagesRemoveModel>;
+  success: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type MessageSendModel = {
+  __typename?: 'MessageSendModel';
+  message?: Maybe<MessageModel>;
+  userErrors: Array<UserError>;
+};
+
+export type MessageSenderModel = {
+  __typename?: 'MessageSenderModel';
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MessagesRemoveModel = {
+  __typename?: 'MessagesRemoveModel';
+  chatId: Scalars['ID']['output'];
+  lastMessage?: Maybe<MessageModel>;
+  messagesIds: Array<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientPaymentMethodRemove: Scalars['Boolean']['output'];
+  patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
+  patientSetupIntent: Scalars['String']['output'];
+  readChat?: Maybe<ChatModel>;
+  removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
   sessionOutcomeAddOrEdit: MutationResponse;
   setUserRole: UserRoleModel;
@@ -224,6 +331,7 @@ export type Mutation = {
   therapistSessionRequestDecline: SessionRequestAnswerResponse;
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
+  therapistStartChat?: Maybe<ChatModel>;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -239,6 +347,14 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationPatientPaymentMethodRemoveArgs = {
+  paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientPaymentMethodSetDefaultArgs = {
+  paymentMethodId: Scalars['String']['input'];
+};
+
 export type MutationPatientSessionCancelAllArgs = {
   input: PatientSessionCancelAllInput;
 };
@@ -249,6 +365,18 @@ export type MutationPatientSessionRequestBookArgs = {
 
 export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveMessageArgs = {
+  input: MessageRemoveInput;
+};
+
+export type MutationSendMessageArgs = {
+  input: MessageInput;
 };
 
 export type MutationSessionCancelArgs = {
@@ -327,6 +455,10 @@ export type MutationTherapistSessionRescheduleAllFutureArgs = {
   input: SessionRescheduleAllFutureInput;
 };
 
+export type MutationTherapistStartChatArgs = {
+  chatUserId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -391,6 +523,23 @@ export type PatientConnectedModel = {
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
+};
+
+export type PatientPaymentMethodModel = {
+  __typename?: 'PatientPaymentMethodModel';
+  brand?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  expMonth: Scalars['Int']['output'];
+  expYear: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  last4: Scalars['String']['output'];
+  type: Scalars['String']['output'];
+};
+
+export type PatientPaymentMethodsModel = {
+  __typename?: 'PatientPaymentMethodsModel';
+  defaultPaymentMethod?: Maybe<Scalars['String']['output']>;
+  paymentMethods: Array<PatientPaymentMethodModel>;
 };
 
 export type PatientPotentialModel = {
@@ -466,19 +615,27 @@ export type ProfessionalTitleModel = {
 export type Query = {
   __typename?: 'Query';
   academicInitials: Array<AcademicInitialModel>;
+  chatById?: Maybe<ChatModel>;
+  chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
+  listChats: ChatListModel;
   me: UserModel;
+  nearestSessions: Array<SessionModel>;
+  overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
+  patientPaymentMethods: PatientPaymentMethodsModel;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
   professionalTitles: Array<ProfessionalTitleModel>;
+  sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
   therapistSearch: TherapistSearchPage;
@@ -492,6 +649,19 @@ export type Query = {
   validateB2BRegistration: Scalars['Boolean']['output'];
 };
 
+export type QueryChatByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryChatMessagesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  chatId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  searchPhrase?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
@@ -500,12 +670,21 @@ export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
 
+export type QueryListChatsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
 
 export type QueryPatientUpcomingSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QuerySessionMetaArgs = {
+  input: SessionMetaInput;
 };
 
 export type QueryTherapistAvailabilityArgs = {
@@ -614,20 +793,37 @@ export type SessionFilter = {
   startOfFromDateUTC: Scalars['DateTime']['input'];
 };
 
+export type SessionMetaInput = {
+  hash: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type SessionMetaModel = {
   __typename?: 'SessionMetaModel';
   endDateUtc?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  officeLocation?: Maybe<OfficeLocationModel>;
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
   session?: Maybe<SessionMetaSessionModel>;
+  sessionId?: Maybe<Scalars['ID']['output']>;
+  sessionOutcome?: Maybe<SessionOutcomeModel>;
   sessionType?: Maybe<SessionType>;
   startDateUtc: Scalars['DateTime']['output'];
+  therapistId?: Maybe<Scalars['ID']['output']>;
+  therapistPublic?: Maybe<TherapistPublicModel>;
+};
+
+export type SessionMetaPayload = {
+  __typename?: 'SessionMetaPayload';
+  sessionMeta?: Maybe<SessionMetaModel>;
+  userErrors: Array<UserError>;
 };
 
 export type SessionMetaSessionModel = {
   __typename?: 'SessionMetaSessionModel';
   id: Scalars['ID']['output'];
+  isRecurring?: Maybe<Scalars['Boolean']['output']>;
   startDateUtc: Scalars['DateTime']['output'];
 };
 
@@ -789,7 +985,12 @@ export type SubcategoryModel = {
 export type Subscription = {
   __typename?: 'Subscription';
   _empty?: Maybe<Scalars['Boolean']['output']>;
+  chatAdded: ChatModel;
+  chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  messageAdded: MessageModel;
+  messagesRemoved: MessagesRemoveModel;
+  overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
 export type SubscriptionDevEchoArgs = {
@@ -1032,6 +1233,7 @@ export type TherapistPublicModel = {
   professionalRegistrations: Array<Scalars['String']['output']>;
   professionalTitle?: Maybe<Scalars['String']['output']>;
   sessionTypes: Array<SessionType>;
+  setting?: Maybe<TherapistSettingModel>;
   therapiesOffered: Array<TherapistTherapyApproachModel>;
   therapistClientTypes: Array<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
@@ -1093,6 +1295,16 @@ export type TherapistSearchPage = {
   __typename?: 'TherapistSearchPage';
   nodes: Array<TherapistPublicModel>;
   pageInfo: PageInfo;
+};
+
+export type TherapistSettingModel = {
+  __typename?: 'TherapistSettingModel';
+  directBooking: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  maxNoticePeriod: Scalars['Int']['output'];
+  maxNoticePeriodType?: Maybe<TimePeriodType>;
+  minNoticePeriod: Scalars['Int']['output'];
+  minNoticePeriodType?: Maybe<TimePeriodType>;
 };
 
 export type TherapistSort = 'ALPHABET' | 'DISTANCE' | 'RECOMMENDED';
@@ -1298,6 +1510,9 @@ export type ResolversTypes = {
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  ChatListModel: ResolverTypeWrapper<ChatListModel>;
+  ChatModel: ResolverTypeWrapper<ChatModel>;
+  ChatUserModel: ResolverTypeWrapper<ChatUserModel>;
   ChatUserType: ChatUserType;
   CompanyPlanInfoModel: ResolverTypeWrapper<CompanyPlanInfoModel>;
   CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
@@ -1329,6 +1544,17 @@ export type ResolversTypes = {
   MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
   MeStatus: MeStatus;
+  MessageAttachmentInput: MessageAttachmentInput;
+  MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
+  MessageConnection: ResolverTypeWrapper<MessageConnection>;
+  MessageEdge: ResolverTypeWrapper<MessageEdge>;
+  MessageInput: MessageInput;
+  MessageModel: ResolverTypeWrapper<MessageModel>;
+  MessageRemoveInput: MessageRemoveInput;
+  MessageRemoveResponse: ResolverTypeWrapper<MessageRemoveResponse>;
+  MessageSendModel: ResolverTypeWrapper<MessageSendModel>;
+  MessageSenderModel: ResolverTypeWrapper<MessageSenderModel>;
+  MessagesRemoveModel: ResolverTypeWrapper<MessagesRemoveModel>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MutationResponse: ResolverTypeWrapper<MutationResponse>;
   NoteType: NoteType;
@@ -1339,6 +1565,8 @@ export type ResolversTypes = {
   PatientAdminOrder: PatientAdminOrder;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
   PatientModel: ResolverTypeWrapper<PatientModel>;
+  PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
+  PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
@@ -1369,7 +1597,9 @@ export type ResolversTypes = {
   SessionClientTypeModel: ResolverTypeWrapper<SessionClientTypeModel>;
   SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: ResolverTypeWrapper<SessionMetaModel>;
+  SessionMetaPayload: ResolverTypeWrapper<SessionMetaPayload>;
   SessionMetaSessionModel: ResolverTypeWrapper<SessionMetaSessionModel>;
   SessionModel: ResolverTypeWrapper<SessionModel>;
   SessionOutcomeInput: SessionOutcomeInput;
@@ -1422,6 +1652,7 @@ export type ResolversTypes = {
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: ResolverTypeWrapper<TherapistSearchPage>;
+  TherapistSettingModel: ResolverTypeWrapper<TherapistSettingModel>;
   TherapistSort: TherapistSort;
   TherapistStepResponse: ResolverTypeWrapper<TherapistStepResponse>;
   TherapistTherapyApproachModel: ResolverTypeWrapper<TherapistTherapyApproachModel>;
@@ -1446,6 +1677,9 @@ export type ResolversParentTypes = {
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalModel: AvailabilityIntervalModel;
   Boolean: Scalars['Boolean']['output'];
+  ChatListModel: ChatListModel;
+  ChatModel: ChatModel;
+  ChatUserModel: ChatUserModel;
   CompanyPlanInfoModel: CompanyPlanInfoModel;
   CompanyPlanModel: CompanyPlanModel;
   CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
@@ -1463,12 +1697,25 @@ export type ResolversParentTypes = {
   LanguageModel: LanguageModel;
   MaterialAddPayload: MaterialAddPayload;
   MaterialModel: MaterialModel;
+  MessageAttachmentInput: MessageAttachmentInput;
+  MessageAttachmentModel: MessageAttachmentModel;
+  MessageConnection: MessageConnection;
+  MessageEdge: MessageEdge;
+  MessageInput: MessageInput;
+  MessageModel: MessageModel;
+  MessageRemoveInput: MessageRemoveInput;
+  MessageRemoveResponse: MessageRemoveResponse;
+  MessageSendModel: MessageSendModel;
+  MessageSenderModel: MessageSenderModel;
+  MessagesRemoveModel: MessagesRemoveModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
   OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
   PatientConnectedModel: PatientConnectedModel;
   PatientModel: PatientModel;
+  PatientPaymentMethodModel: PatientPaymentMethodModel;
+  PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
@@ -1486,7 +1733,9 @@ export type ResolversParentTypes = {
   SessionClientTypeModel: SessionClientTypeModel;
   SessionDateInput: SessionDateInput;
   SessionFilter: SessionFilter;
+  SessionMetaInput: SessionMetaInput;
   SessionMetaModel: SessionMetaModel;
+  SessionMetaPayload: SessionMetaPayload;
   SessionMetaSessionModel: SessionMetaSessionModel;
   SessionModel: SessionModel;
   SessionOutcomeInput: SessionOutcomeInput;
@@ -1533,6 +1782,7 @@ export type ResolversParentTypes = {
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: TherapistSearchPage;
+  TherapistSettingModel: TherapistSettingModel;
   TherapistStepResponse: TherapistStepResponse;
   TherapistTherapyApproachModel: TherapistTherapyApproachModel;
   TherapistTitleModel: TherapistTitleModel;
@@ -1563,6 +1813,37 @@ export type AvailabilityIntervalModelResolvers<
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
   startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type ChatListModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatListModel'] = ResolversParentTypes['ChatListModel'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['ChatModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type ChatModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatModel'] = ResolversParentTypes['ChatModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastMessage?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  participants?: Resolver<Array<ResolversTypes['ChatUserModel']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ChatUserType'], ParentType, ContextType>;
+  unreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ChatUserModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ChatUserModel'] = ResolversParentTypes['ChatUserModel'],
+> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ChatUserType'], ParentType, ContextType>;
 };
 
 export type CompanyPlanInfoModelResolvers<
@@ -1696,6 +1977,86 @@ export type MaterialModelResolvers<
   therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type MessageAttachmentModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageAttachmentModel'] =
+    ResolversParentTypes['MessageAttachmentModel'],
+> = {
+  format?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sizeInKB?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['FileType'], ParentType, ContextType>;
+};
+
+export type MessageConnectionResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageConnection'] =
+    ResolversParentTypes['MessageConnection'],
+> = {
+  edges?: Resolver<Array<ResolversTypes['MessageEdge']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type MessageEdgeResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageEdge'] = ResolversParentTypes['MessageEdge'],
+> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['MessageModel'], ParentType, ContextType>;
+};
+
+export type MessageModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageModel'] = ResolversParentTypes['MessageModel'],
+> = {
+  attachments?: Resolver<Array<ResolversTypes['MessageAttachmentModel']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sender?: Resolver<ResolversTypes['MessageSenderModel'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MessageRemoveResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageRemoveResponse'] =
+    ResolversParentTypes['MessageRemoveResponse'],
+> = {
+  node?: Resolver<Maybe<ResolversTypes['MessagesRemoveModel']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MessageSendModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageSendModel'] =
+    ResolversParentTypes['MessageSendModel'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type MessageSenderModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessageSenderModel'] =
+    ResolversParentTypes['MessageSenderModel'],
+> = {
+  avatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MessagesRemoveModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MessagesRemoveModel'] =
+    ResolversParentTypes['MessagesRemoveModel'],
+> = {
+  chatId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastMessage?: Resolver<Maybe<ResolversTypes['MessageModel']>, ParentType, ContextType>;
+  messagesIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
@@ -1719,6 +2080,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
   >;
+  patientPaymentMethodRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientPaymentMethodRemoveArgs, 'paymentMethodId'>
+  >;
+  patientPaymentMethodSetDefault?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientPaymentMethodSetDefaultArgs, 'paymentMethodId'>
+  >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -1737,7 +2110,26 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientSessionRequestRemoveArgs, 'id'>
   >;
+  patientSetupIntent?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  readChat?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  removeMessage?: Resolver<
+    ResolversTypes['MessageRemoveResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveMessageArgs, 'input'>
+  >;
   resendVerificationEmail?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  sendMessage?: Resolver<
+    ResolversTypes['MessageSendModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSendMessageArgs, 'input'>
+  >;
   sessionCancel?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -1852,6 +2244,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistSessionRescheduleAllFutureArgs, 'input'>
   >;
+  therapistStartChat?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistStartChatArgs, 'chatUserId'>
+  >;
 };
 
 export type MutationResponseResolvers<
@@ -1926,6 +2324,33 @@ export type PatientModelResolvers<
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type PatientPaymentMethodModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientPaymentMethodModel'] =
+    ResolversParentTypes['PatientPaymentMethodModel'],
+> = {
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expMonth?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  expYear?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  last4?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PatientPaymentMethodsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientPaymentMethodsModel'] =
+    ResolversParentTypes['PatientPaymentMethodsModel'],
+> = {
+  defaultPaymentMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentMethods?: Resolver<
+    Array<ResolversTypes['PatientPaymentMethodModel']>,
+    ParentType,
+    ContextType
+  >;
 };
 
 export type PatientPotentialModelResolvers<
@@ -2008,6 +2433,18 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  chatById?: Resolver<
+    Maybe<ResolversTypes['ChatModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryChatByIdArgs, 'id'>
+  >;
+  chatMessages?: Resolver<
+    ResolversTypes['MessageConnection'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryChatMessagesArgs, 'chatId'>
+  >;
   checkEmailIsAvailable?: Resolver<
     ResolversTypes['EmailAvailabilityModel'],
     ParentType,
@@ -2027,12 +2464,25 @@ export type QueryResolvers<
     ContextType
   >;
   languages?: Resolver<Array<ResolversTypes['LanguageModel']>, ParentType, ContextType>;
+  listChats?: Resolver<
+    ResolversTypes['ChatListModel'],
+    ParentType,
+    ContextType,
+    Partial<QueryListChatsArgs>
+  >;
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
+  nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
+  overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
     ContextType,
     Partial<QueryPatientPastSessionsArgs>
+  >;
+  patientPaymentMethods?: Resolver<
+    ResolversTypes['PatientPaymentMethodsModel'],
+    ParentType,
+    ContextType
   >;
   patientUpcomingSessions?: Resolver<
     ResolversTypes['PatientUpcomingSessionsPage'],
@@ -2055,6 +2505,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  sessionMeta?: Resolver<
+    ResolversTypes['SessionMetaPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<QuerySessionMetaArgs, 'input'>
+  >;
   therapistAvailability?: Resolver<
     ResolversTypes['TherapistAvailabilityModel'],
     ParentType,
@@ -2063,6 +2519,11 @@ export type QueryResolvers<
   >;
   therapistClientTypes?: Resolver<
     Array<ResolversTypes['TherapistClientTypeModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistListUsersCanStartChat?: Resolver<
+    Array<ResolversTypes['ChatUserModel']>,
     ParentType,
     ContextType
   >;
@@ -2138,6 +2599,7 @@ export type SessionMetaModelResolvers<
 > = {
   endDateUtc?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   patientConnected?: Resolver<
     Maybe<ResolversTypes['PatientConnectedModel']>,
     ParentType,
@@ -2145,8 +2607,25 @@ export type SessionMetaModelResolvers<
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
   sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  therapistPublic?: Resolver<
+    Maybe<ResolversTypes['TherapistPublicModel']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type SessionMetaPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['SessionMetaPayload'] =
+    ResolversParentTypes['SessionMetaPayload'],
+> = {
+  sessionMeta?: Resolver<Maybe<ResolversTypes['SessionMetaModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type SessionMetaSessionModelResolvers<
@@ -2155,6 +2634,7 @@ export type SessionMetaSessionModelResolvers<
     ResolversParentTypes['SessionMetaSessionModel'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isRecurring?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   startDateUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
 };
 
@@ -2279,12 +2759,42 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType
   >;
+  chatAdded?: SubscriptionResolver<
+    ResolversTypes['ChatModel'],
+    'chatAdded',
+    ParentType,
+    ContextType
+  >;
+  chatChanged?: SubscriptionResolver<
+    ResolversTypes['ChatModel'],
+    'chatChanged',
+    ParentType,
+    ContextType
+  >;
   devEcho?: SubscriptionResolver<
     ResolversTypes['DevEchoModel'],
     'devEcho',
     ParentType,
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
+  >;
+  messageAdded?: SubscriptionResolver<
+    ResolversTypes['MessageModel'],
+    'messageAdded',
+    ParentType,
+    ContextType
+  >;
+  messagesRemoved?: SubscriptionResolver<
+    ResolversTypes['MessagesRemoveModel'],
+    'messagesRemoved',
+    ParentType,
+    ContextType
+  >;
+  overallUnreadCountChanged?: SubscriptionResolver<
+    ResolversTypes['Int'],
+    'overallUnreadCountChanged',
+    ParentType,
+    ContextType
   >;
 };
 
@@ -2436,6 +2946,7 @@ export type TherapistPublicModelResolvers<
   professionalRegistrations?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   professionalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  setting?: Resolver<Maybe<ResolversTypes['TherapistSettingModel']>, ParentType, ContextType>;
   therapiesOffered?: Resolver<
     Array<ResolversTypes['TherapistTherapyApproachModel']>,
     ParentType,
@@ -2508,6 +3019,19 @@ export type TherapistSearchPageResolvers<
 > = {
   nodes?: Resolver<Array<ResolversTypes['TherapistPublicModel']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type TherapistSettingModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistSettingModel'] =
+    ResolversParentTypes['TherapistSettingModel'],
+> = {
+  directBooking?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxNoticePeriod?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  maxNoticePeriodType?: Resolver<Maybe<ResolversTypes['TimePeriodType']>, ParentType, ContextType>;
+  minNoticePeriod?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  minNoticePeriodType?: Resolver<Maybe<ResolversTypes['TimePeriodType']>, ParentType, ContextType>;
 };
 
 export type TherapistStepResponseResolvers<
@@ -2613,6 +3137,9 @@ export type UserRoleModelResolvers<
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
+  ChatListModel?: ChatListModelResolvers<ContextType>;
+  ChatModel?: ChatModelResolvers<ContextType>;
+  ChatUserModel?: ChatUserModelResolvers<ContextType>;
   CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
   CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
   CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
@@ -2626,12 +3153,22 @@ export type Resolvers<ContextType = GqlContext> = {
   LanguageModel?: LanguageModelResolvers<ContextType>;
   MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
   MaterialModel?: MaterialModelResolvers<ContextType>;
+  MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
+  MessageConnection?: MessageConnectionResolvers<ContextType>;
+  MessageEdge?: MessageEdgeResolvers<ContextType>;
+  MessageModel?: MessageModelResolvers<ContextType>;
+  MessageRemoveResponse?: MessageRemoveResponseResolvers<ContextType>;
+  MessageSendModel?: MessageSendModelResolvers<ContextType>;
+  MessageSenderModel?: MessageSenderModelResolvers<ContextType>;
+  MessagesRemoveModel?: MessagesRemoveModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
+  PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
+  PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;
   PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
@@ -2641,6 +3178,7 @@ export type Resolvers<ContextType = GqlContext> = {
   Query?: QueryResolvers<ContextType>;
   SessionClientTypeModel?: SessionClientTypeModelResolvers<ContextType>;
   SessionMetaModel?: SessionMetaModelResolvers<ContextType>;
+  SessionMetaPayload?: SessionMetaPayloadResolvers<ContextType>;
   SessionMetaSessionModel?: SessionMetaSessionModelResolvers<ContextType>;
   SessionModel?: SessionModelResolvers<ContextType>;
   SessionOutcomeModel?: SessionOutcomeModelResolvers<ContextType>;
@@ -2661,6 +3199,7 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
   TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
   TherapistSearchPage?: TherapistSearchPageResolvers<ContextType>;
+  TherapistSettingModel?: TherapistSettingModelResolvers<ContextType>;
   TherapistStepResponse?: TherapistStepResponseResolvers<ContextType>;
   TherapistTherapyApproachModel?: TherapistTherapyApproachModelResolvers<ContextType>;
   TherapistTitleModel?: TherapistTitleModelResolvers<ContextType>;

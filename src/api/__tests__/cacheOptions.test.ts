@@ -138,6 +138,9 @@ describe('chat messages (edges placed by cursor)', () => {
     ['before a known cursor: earlier stored edges dropped', { before: 'b' }, ['p', 'q'], ['p', 'q', 'b', 'c'], { startCursor: 'p', endCursor: 'c', hasPreviousPage: false, hasNextPage: true }],
     ['before an unknown cursor: all stored after the page', { before: 'zz' }, ['p'], ['p', 'a', 'b', 'c'], { startCursor: 'p', endCursor: 'c' }],
     ['neither: replaces', {}, ['n'], ['n'], { startCursor: 'n', endCursor: 'n' }],
+    ['an overlapping page after an unknown cursor: each message once', { after: 'zz' }, ['b', 'c', 'x'], ['a', 'b', 'c', 'x'], { endCursor: 'x' }],
+    ['a page before a cursor that repeats that edge: once', { before: 'b' }, ['p', 'b'], ['p', 'b', 'c'], { startCursor: 'p', endCursor: 'c' }],
+    ['the same page twice after a cursor: once', { after: 'a' }, ['b', 'b', 'c'], ['a', 'b', 'c'], { endCursor: 'c' }],
   ])('%s', (_case, vars, incoming, expected, pageInfo) => {
     const cache = newCache();
     write(cache, {}, edges('a', 'b', 'c'), info('a', 'c', true, true));
@@ -153,6 +156,34 @@ describe('chat messages (edges placed by cursor)', () => {
     const root = cache.extract().ROOT_QUERY as Record<string, unknown>;
     const storeName = Object.keys(root).find((k) => k.startsWith('chatMessages'))!;
     expect(parseStoreNameArgs(storeName, 'chatMessages')).toEqual({ chatId: 'c1' });
+  });
+});
+
+describe('chat list (one per limit)', () => {
+  const CHATS = gql`
+    query Chats($limit: Int, $after: String) {
+      listChats(limit: $limit, after: $after) { nodes { id } pageInfo { hasNextPage endCursor } }
+    }
+  `;
+  const write = (cache: InMemoryCache, after: string | null, chats: string[], endCursor: string) =>
+    cache.writeQuery({
+      query: CHATS,
+      variables: { limit: 10, after },
+      data: { listChats: { __typename: 'ChatListModel', nodes: chats.map((id) => ({ __typename: 'ChatModel', id })), pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor } } },
+    });
+  const read = (cache: InMemoryCache) =>
+    cache.readQuery<{ listChats: { nodes: { id: string }[]; pageInfo: { endCursor: string } } }>({ query: CHATS, variables: { limit: 10 } })!.listChats;
+
+  it.each<[string, string | null, string[], string[], string]>([
+    ['a next page is appended without repeats', 'p1', ['c', 'd'], ['a', 'b', 'c', 'd'], 'p2'],
+    // The list mounted again: chats added meanwhile come first, the paged end stays.
+    ['a first page asked again puts new chats first', null, ['new', 'a'], ['new', 'a', 'b'], 'p1'],
+  ])('%s', (_case, after, incoming, expected, endCursor) => {
+    const cache = newCache();
+    write(cache, null, ['a', 'b'], 'p1');
+    write(cache, after, incoming, after ? 'p2' : 'fresh');
+    expect(ids(read(cache).nodes)).toEqual(expected);
+    expect(read(cache).pageInfo.endCursor).toBe(endCursor);
   });
 });
 

@@ -2,7 +2,7 @@ import type { InMemoryCacheConfig } from '@apollo/client';
 
 import { FirstLoginType } from '@/api/schemaEnums';
 
-import { edgePagination, relayStylePagination } from './pagination';
+import { chatListPagination, edgePagination, relayStylePagination } from './pagination';
 import {
   activeNavigatorVar,
   therapistAssessmentOutcomeVar,
@@ -45,7 +45,7 @@ export const cacheOptions: InMemoryCacheConfig = {
         therapistGetPatientMaterials: relayStylePagination(['filter']),
         patientGetNotes: relayStylePagination(['filter', ['patientId', 'type']]),
         therapistGetPatientNotes: relayStylePagination(['filter']),
-        listChats: relayStylePagination(['limit']),
+        listChats: chatListPagination(['limit']),
         patientPastSessions: relayStylePagination(['filter', ['first']]),
         patientUpcomingSessions: relayStylePagination(['filter', ['first']]),
         therapistUpcomingSessionsByPatientId: relayStylePagination([

@@ -95,6 +95,51 @@ export const relayStylePagination = (
   },
 });
 
+// A message that comes twice (an overlapping page, a page joined at an unknown
+// cursor) keeps its first place. Linear.
+const uniqueEdges = (edges: Edge[]): Edge[] => {
+  const seen = new Set<unknown>();
+  return edges.filter((edge) => {
+    const key = (edge.node as Reference | undefined)?.__ref ?? edge.cursor;
+    if (key === undefined || key === null) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};
+
+/**
+ * The chat list: pages appended without repeats; a first page asked again (the
+ * list mounted anew) puts the chats it brings that are not stored yet first.
+ */
+export const chatListPagination = (keyArgs: KeyArgs = ['limit']): FieldPolicy<NodeList, NodeList> => ({
+  keyArgs,
+  merge(existing, incoming, { args }) {
+    if (!incoming) return existing ?? emptyNodeList();
+    const stored = existing?.nodes ?? [];
+    const arriving = incoming.nodes ?? [];
+    const isFirstPage = args?.after == null;
+    let nodes: Reference[];
+    if (isFirstPage && stored.length) {
+      const known = new Set(stored.map((n) => n.__ref));
+      const fresh = arriving.filter((n) => !known.has(n.__ref));
+      nodes = getUniqueList([...fresh, ...stored, ...arriving], '__ref');
+    } else {
+      nodes = getUniqueList([...stored, ...arriving], '__ref');
+    }
+    return {
+      ...existing,
+      ...incoming,
+      nodes,
+      // A first page asked again must not undo how far the list was paged.
+      pageInfo: isFirstPage && existing ? existing.pageInfo : { ...existing?.pageInfo, ...incoming.pageInfo },
+    };
+  },
+  read(existing) {
+    return existing;
+  },
+});
+
 /** Edge-paged list (chat messages): pages placed by their `after` / `before` cursor. */
 export const edgePagination = (keyArgs: KeyArgs): FieldPolicy<EdgeList, EdgeList> => ({
   keyArgs,
@@ -120,7 +165,7 @@ export const edgePagination = (keyArgs: KeyArgs): FieldPolicy<EdgeList, EdgeList
     return {
       ...existing,
       ...incoming,
-      edges: [...prefix, ...page, ...suffix],
+      edges: uniqueEdges([...prefix, ...page, ...suffix]),
       pageInfo: {
         ...existing?.pageInfo,
         ...incoming.pageInfo,

@@ -20,6 +20,7 @@ export const Checkbox = ({ isChecked, onPress, text, customStyles, customTextSty
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.row, customStyles]}
     >

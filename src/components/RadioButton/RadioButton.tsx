@@ -66,6 +66,7 @@ export const RadioButton = ({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: check, disabled }}
+      aria-checked={check}
       disabled={disabled}
       onPress={onCheck}
       style={[

@@ -117,7 +117,7 @@ export const DropdownCore = ({
         </View>
       </Pressable>
       <View style={styles.slot}>
-        <Animated.View style={[look.container, { height }, transparent && styles.transparentList, transparent && look.transparentList]}>
+        <Animated.View accessibilityRole="menu" style={[look.container, { height }, transparent && styles.transparentList, transparent && look.transparentList]}>
           <ScrollView style={[look.list, open && styles.listOpen]} nestedScrollEnabled>
             {options.length ? (
               options.map((option) => {

@@ -11,6 +11,7 @@ export const StepLine = ({ currentValue, maxValue, inPercent = false }: Props) =
     <View
       style={styles.root}
       accessibilityRole="progressbar"
+      accessibilityLabel={`Step ${currentValue} of ${maxValue}`}
       accessibilityValue={{ min: 0, max: 100, now: share }}
     >
       {inPercent ? null : <Text style={styles.count}>{`${currentValue} of ${maxValue}`}</Text>}

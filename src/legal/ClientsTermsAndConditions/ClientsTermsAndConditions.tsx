@@ -1,7 +1,8 @@
-import { LegalPlaceholder } from '../LegalPlaceholder';
+import { lazyLegalText, type LegalScreenProps } from '../components/LazyLegalText';
+import { loadClientsTermsText } from './loadClientsTermsText';
 
-export type ClientsTermsAndConditionsProps = { navigateToPrivacyPolicy?: () => void };
+export type ClientsTermsAndConditionsProps = LegalScreenProps;
 
-export const ClientsTermsAndConditions = (_props: ClientsTermsAndConditionsProps) => (
-  <LegalPlaceholder title="Terms & Conditions for Clients" />
+export const ClientsTermsAndConditions = lazyLegalText(() =>
+  loadClientsTermsText().then((m) => m.CLIENTS_TERMS),
 );

@@ -1,3 +1,7 @@
-import { LegalPlaceholder } from '../LegalPlaceholder';
+import { lazyLegalText } from '../components/LazyLegalText';
+import { loadFaqText } from './loadFaqText';
 
-export const Faq = () => <LegalPlaceholder title="F.A.Q." />;
+const FaqText = lazyLegalText(() => loadFaqText().then((m) => m.FAQ));
+
+// No privacy link in the FAQ.
+export const Faq = () => <FaqText />;

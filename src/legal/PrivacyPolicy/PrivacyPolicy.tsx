@@ -1,3 +1,9 @@
-import { LegalPlaceholder } from '../LegalPlaceholder';
+import { lazyLegalText } from '../components/LazyLegalText';
+import { loadPrivacyPolicyText } from './loadPrivacyPolicyText';
 
-export const PrivacyPolicy = () => <LegalPlaceholder title="Privacy Policy" />;
+const PrivacyPolicyText = lazyLegalText(() =>
+  loadPrivacyPolicyText().then((m) => m.PRIVACY_POLICY),
+);
+
+// The policy has no privacy link of its own.
+export const PrivacyPolicy = () => <PrivacyPolicyText />;

@@ -1,7 +1,8 @@
-import { LegalPlaceholder } from '../LegalPlaceholder';
+import { lazyLegalText, type LegalScreenProps } from '../components/LazyLegalText';
+import { loadPractitionersTermsText } from './loadPractitionersTermsText';
 
-export type TermsAndConditionsProps = { navigateToPrivacyPolicy?: () => void };
+export type TermsAndConditionsProps = LegalScreenProps;
 
-export const TermsAndConditions = (_props: TermsAndConditionsProps) => (
-  <LegalPlaceholder title="Terms & Conditions for Practitioners" />
+export const TermsAndConditions = lazyLegalText(() =>
+  loadPractitionersTermsText().then((m) => m.PRACTITIONERS_TERMS),
 );

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
-import { HomeIcon, MatchIcon, MessagingIcon, Star, TherapistsIcon } from '@/icons';
+import { HomeIcon, MatchIcon, Star, TherapistsIcon } from '@/icons';
+import { MessagingIconWithIndicator } from '@/messaging';
 import {
   type PatientRootParamList,
   PatientRoutes,
@@ -72,7 +73,7 @@ export function PatientDashboardStack() {
       <Tab.Screen
         name={PatientRoutes.Chats}
         component={patientTabScreens[PatientRoutes.Chats]}
-        options={bottomTabScreenOptions({ text: 'Messaging', icon: MessagingIcon })}
+        options={bottomTabScreenOptions({ text: 'Messaging', icon: MessagingIconWithIndicator })}
       />
     </Tab.Navigator>
   );

@@ -3,8 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { useRealTimeSessionQueriesUpdate } from '@/api/realtime';
+import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService, type PathVariant } from '@/auth/AsyncStorageService';
+import { VideoCallProvider } from '@/messaging/videoCall';
 import { AmplitudeService } from '@/services/amplitude';
 import {
   patientNavigationRef,
@@ -62,35 +64,41 @@ export function PatientNavigator() {
   return (
     <>
       <DevSessionListsProbe isTherapist={false} />
-      <NavigationContainer ref={patientNavigationRef}>
-        <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}>
-          {showFindYourPath && (
+      <VideoCallProvider userRole={Role.Patient}>
+        <NavigationContainer ref={patientNavigationRef}>
+          <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}>
+            {showFindYourPath && (
+              <Stack.Screen
+                name={PatientRoutes.FindYourPathStack}
+                component={FindYourPathStackScreen}
+                options={defaultScreenOptions()}
+              />
+            )}
+            <Stack.Screen name={PatientRoutes.RootStack} component={PatientRootStack} />
             <Stack.Screen
-              name={PatientRoutes.FindYourPathStack}
-              component={FindYourPathStackScreen}
-              options={defaultScreenOptions()}
+              name={PatientRoutes.SearchFilter}
+              component={SearchFilterScreen}
+              options={searchFilterOptions}
             />
-          )}
-          <Stack.Screen name={PatientRoutes.RootStack} component={PatientRootStack} />
-          <Stack.Screen
-            name={PatientRoutes.SearchFilter}
-            component={SearchFilterScreen}
-            options={searchFilterOptions}
-          />
-          <Stack.Screen
-            name={PatientRoutes.SelectOptionsModal}
-            component={PatientOptionPicker}
-            options={{
-              ...defaultScreenOptions(),
-              cardStyleInterpolator: fromRightAnimation,
-              gestureDirection: 'horizontal',
-            }}
-          />
-          {patientTopScreens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={entryComponent(screen)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+            <Stack.Screen
+              name={PatientRoutes.SelectOptionsModal}
+              component={PatientOptionPicker}
+              options={{
+                ...defaultScreenOptions(),
+                cardStyleInterpolator: fromRightAnimation,
+                gestureDirection: 'horizontal',
+              }}
+            />
+            {patientTopScreens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={entryComponent(screen)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </VideoCallProvider>
     </>
   );
 }

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
 import { SearchFilter } from '@/booking/screens/SearchFilter';
 import { TherapistInfoScreen } from '@/booking/screens/TherapistInfoScreen';
+import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
 import { PrivacyPolicy } from '@/legal';
+import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { PatientSessionsScreen } from '@/sessions/screens/PatientSessionsScreen';
 
@@ -24,7 +26,7 @@ export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
 export const SearchFilterScreen = SearchFilter;
 
 export const patientTopScreens: ScreenEntry<PatientTopParamList>[] = [
-  { name: PatientRoutes.PaymentMethodsModal, component: PlaceholderScreen },
+  { name: PatientRoutes.PaymentMethodsModal, component: PaymentMethodsModal },
   { name: PatientRoutes.FeedbackScreen, component: PlaceholderScreen },
 ];
 
@@ -36,7 +38,7 @@ type RootScreen = ScreenEntry<
 export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
   { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
-  { name: PatientRoutes.Dialog, component: PlaceholderScreen },
+  { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PlaceholderScreen },
   { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
@@ -74,5 +76,5 @@ export const patientTabScreens: Record<
   [PatientRoutes.Content]: PlaceholderScreen,
   [PatientRoutes.SearchStack]: PatientSearchStack,
   [PatientRoutes.Home]: PlaceholderScreen,
-  [PatientRoutes.Chats]: PlaceholderScreen,
+  [PatientRoutes.Chats]: PatientChats,
 };

@@ -3,7 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { therapistDashboardTabsVar } from '@/api/cache/variables';
-import { CalendarIcon, HomeIcon, MessagingIcon, PatientsIcon, PaymentIcon } from '@/icons';
+import { CalendarIcon, HomeIcon, PatientsIcon, PaymentIcon } from '@/icons';
+import { MessagingIconWithIndicator } from '@/messaging';
 import { TherapistRoutes, type TherapistTabParamList } from '@/services/navigation';
 
 import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
@@ -13,7 +14,7 @@ const Tab = createBottomTabNavigator<TherapistTabParamList>();
 
 const TABS = [
   { name: TherapistRoutes.HomeStack, text: 'Home', icon: HomeIcon },
-  { name: TherapistRoutes.Chats, text: 'Messaging', icon: MessagingIcon },
+  { name: TherapistRoutes.Chats, text: 'Messaging', icon: MessagingIconWithIndicator },
   { name: TherapistRoutes.CalendarStack, text: 'Calendar', icon: CalendarIcon },
   { name: TherapistRoutes.PaymentStack, text: 'Payments', icon: PaymentIcon },
   { name: TherapistRoutes.PatientsStack, text: 'Patients', icon: PatientsIcon },

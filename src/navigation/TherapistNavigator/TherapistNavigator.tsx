@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useRealTimeSessionQueriesUpdate } from '@/api/realtime';
+import { Role } from '@/api/schemaEnums';
 import { updateUserMeInfo, useCurrentUser } from '@/api/user';
+import { VideoCallProvider } from '@/messaging/videoCall';
 import { AmplitudeService } from '@/services/amplitude';
 import {
   therapistNavigationRef,
@@ -41,17 +43,23 @@ export function TherapistNavigator() {
   return (
     <>
       <DevSessionListsProbe isTherapist />
-      <NavigationContainer ref={therapistNavigationRef}>
-        <Stack.Navigator
-          initialRouteName={TherapistRoutes.RootStack}
-          screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}
-        >
-          <Stack.Screen name={TherapistRoutes.RootStack} component={TherapistRootStack} />
-          {therapistTopScreens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={entryComponent(screen)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <VideoCallProvider userRole={Role.Therapist}>
+        <NavigationContainer ref={therapistNavigationRef}>
+          <Stack.Navigator
+            initialRouteName={TherapistRoutes.RootStack}
+            screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}
+          >
+            <Stack.Screen name={TherapistRoutes.RootStack} component={TherapistRootStack} />
+            {therapistTopScreens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={entryComponent(screen)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </VideoCallProvider>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
+import { Dialog, TherapistChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { TherapistSessionsScreen } from '@/sessions/screens/TherapistSessionsScreen';
 
@@ -13,6 +14,7 @@ import {
 } from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
+import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -27,9 +29,9 @@ type RootScreen = ScreenEntry<
 >;
 
 export const therapistRootScreens: RootScreen[] = [
-  { name: TherapistRoutes.OnboardingStack, component: PlaceholderScreen, noBackGesture: true },
+  { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
   { name: TherapistRoutes.ProfileStack, component: PlaceholderScreen },
-  { name: TherapistRoutes.Dialog, component: PlaceholderScreen },
+  { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },
   { name: TherapistRoutes.Notes, component: PlaceholderScreen },
@@ -66,7 +68,7 @@ export const therapistTabScreens: Record<
   ComponentType
 > = {
   [TherapistRoutes.HomeStack]: PlaceholderScreen,
-  [TherapistRoutes.Chats]: PlaceholderScreen,
+  [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,
   [TherapistRoutes.PatientsStack]: PlaceholderScreen,

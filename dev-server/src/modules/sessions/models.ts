@@ -1,6 +1,7 @@
 import type {
   PatientConnectedModel,
   PatientPotentialModel,
+  SessionMetaModel,
   SessionModel,
   SessionRequestModel,
 } from '../../generated/resolvers.generated';
@@ -93,3 +94,31 @@ export const sessionRequestModelOf = (request: SessionRequestRecord): SessionReq
   therapistPublic: therapistPublicOf(request.therapistId),
   patientPotential: patientPotentialOf(request.patientId),
 });
+
+/** The meta id of one occurrence: the session's id and the occurrence's start. */
+export const sessionMetaIdOf = ({ session, startMs }: Occurrence) =>
+  `${session.id}@${iso(startMs)}`;
+
+export const sessionMetaOf = (occurrence: Occurrence, now: number): SessionMetaModel => {
+  const model = sessionModelOf(occurrence, now);
+  return {
+    __typename: 'SessionMetaModel',
+    id: sessionMetaIdOf(occurrence),
+    sessionType: model.sessionType,
+    startDateUtc: model.startDateUtc,
+    endDateUtc: model.endDateUtc,
+    paymentType: model.paymentType,
+    patientConnected: model.patientConnected,
+    therapistPublic: model.therapistPublic,
+    sessionId: model.id,
+    therapistId: model.therapistId,
+    session: {
+      __typename: 'SessionMetaSessionModel',
+      id: model.id,
+      startDateUtc: model.startDateUtc,
+      isRecurring: model.isRecurring,
+    },
+    officeLocation: model.officeLocation,
+    sessionOutcome: model.sessionOutcome,
+  };
+};

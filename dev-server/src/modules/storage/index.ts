@@ -5,6 +5,7 @@ import type { ServerConfig } from '../../config';
 import { bearerToken, readBody, sendJson, type Handler } from '../../http';
 import type { DevModule } from '../../module';
 import { db } from '../../store';
+import { findChat, isParticipant } from '../chats/store';
 import { verifyAccessToken } from '../identity/tokens';
 import { seedStorage } from './store';
 
@@ -115,9 +116,11 @@ export const storageModule: DevModule = {
 
     router.get(
       '/aws/signed-url-chat',
-      signingRoute(config, (url) => {
+      signingRoute(config, (url, userId) => {
         const chatId = url.searchParams.get('chatId') ?? '';
-        return chatId ? ['chats', chatId] : 'chatId is required';
+        if (!chatId) return 'chatId is required';
+        // Only a chat's participants may put files into it.
+        return isParticipant(findChat(chatId), userId) ? ['chats', chatId] : 'You are not a member of this chat';
       }),
     );
 

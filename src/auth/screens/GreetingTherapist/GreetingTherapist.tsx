@@ -9,10 +9,9 @@ import { MainLayout } from '@/layouts';
 import { AuthRoutes, type AuthScreenProps } from '@/services/navigation';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { failureMessage } from '@/utils/failureMessage';
-import { retryLoad } from '@/utils/lazyRetry';
+import { copyText } from '@/utils/clipboard';
 
 import { INFO_EMAIL } from './contactAddresses';
-import { loadClipboard } from './loadClipboard';
 import { styles } from './styles';
 
 const DOCUMENTS = [
@@ -35,8 +34,7 @@ export const GreetingTherapist = ({
   // The address a tap copies is the one the link shows.
   const copyAddress = async () => {
     try {
-      const { setStringAsync } = await retryLoad(loadClipboard);
-      await setStringAsync(INFO_EMAIL);
+      await copyText(INFO_EMAIL);
       alertWithType('info', '', 'Copied email to clipboard');
     } catch (error) {
       alertWithType('error', '', failureMessage(error));

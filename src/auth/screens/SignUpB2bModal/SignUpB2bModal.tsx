@@ -103,18 +103,20 @@ export const SignUpB2bModal = ({
     }
   };
 
+  // The form holds the dialog, so what was typed outlives the dialog's hiding
+  // while a legal text is open over it.
   return (
-    <AuthLayout
-      ref={sheetRef}
-      visible={visible}
-      onClose={onClose}
-      title="Sign up"
-      leftComponent={<DefaultBack onPress={() => setIsB2bSignUp(false)} />}
-    >
-      <Form<Values>
-        onSubmit={onSubmit}
-        initialValues={{ email: temporaryEmail }}
-        render={({ handleSubmit }) => (
+    <Form<Values>
+      onSubmit={onSubmit}
+      initialValues={{ email: temporaryEmail }}
+      render={({ handleSubmit }) => (
+        <AuthLayout
+          ref={sheetRef}
+          visible={visible}
+          onClose={onClose}
+          title="Sign up"
+          leftComponent={<DefaultBack onPress={() => setIsB2bSignUp(false)} />}
+        >
           <View>
             <Field
               name="email"
@@ -156,8 +158,8 @@ export const SignUpB2bModal = ({
             />
             <AgreeServicesInfo />
           </View>
-        )}
-      />
-    </AuthLayout>
+        </AuthLayout>
+      )}
+    />
   );
 };

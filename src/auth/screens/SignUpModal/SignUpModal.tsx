@@ -80,16 +80,18 @@ export const SignUpModal = ({
     }
   };
 
+  // The form holds the dialog, so what was typed outlives the dialog's hiding
+  // while a legal text is open over it.
   return (
-    <AuthLayout
-      visible={visible}
-      onClose={onClose}
-      title={isTherapist ? 'Therapist signing up' : 'Finish signing up'}
-      leftComponent={<DefaultBack onPress={clearUserLogin} />}
-    >
-      <Form<Values>
-        onSubmit={onSubmit}
-        render={({ handleSubmit }) => (
+    <Form<Values>
+      onSubmit={onSubmit}
+      render={({ handleSubmit }) => (
+        <AuthLayout
+          visible={visible}
+          onClose={onClose}
+          title={isTherapist ? 'Therapist signing up' : 'Finish signing up'}
+          leftComponent={<DefaultBack onPress={clearUserLogin} />}
+        >
           <View>
             {isTherapist ? (
               <Field
@@ -133,8 +135,8 @@ export const SignUpModal = ({
               <SvgArrowTailRightIcon />
             </Pressable>
           </View>
-        )}
-      />
-    </AuthLayout>
+        </AuthLayout>
+      )}
+    />
   );
 };

@@ -1,5 +1,7 @@
-import type { WatchQueryFetchPolicy } from '@apollo/client';
+import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
+
+import { TherapistPublicDetailsDocument } from '@/api/therapists';
 
 import { TherapistApproachValuesDocument } from './TherapistApproachValues.generated';
 import { TherapistCommunityValuesDocument } from './TherapistCommunityValues.generated';
@@ -30,5 +32,7 @@ export const useTherapistCommunityValues = (options: { fetchPolicy?: WatchQueryF
 export const useTherapistCommunityValuesLazyQuery = () => useLazyQuery(TherapistCommunityValuesDocument);
 
 // The public profile patients see; the edits reload it so the previews show the new values.
-export const publicDetailsReload = (therapistId: string | null | undefined) =>
-  therapistId ? ['TherapistPublicDetails'] : [];
+export const reloadPublicDetails = (client: ApolloClient, therapistId: string | null | undefined) =>
+  therapistId
+    ? client.query({ query: TherapistPublicDetailsDocument, variables: { id: therapistId }, fetchPolicy: 'network-only' })
+    : Promise.resolve(undefined);

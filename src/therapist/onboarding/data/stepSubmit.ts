@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { failureMessage } from '@/utils/failureMessage';
@@ -33,6 +33,8 @@ type StepRequest = {
   send: () => Promise<Answer>;
   toFormPath?: (path: readonly string[]) => readonly string[];
   registeredFields: () => string[];
+  /** What the save makes stale; reloaded only after a save that went through. */
+  reload?: () => Promise<unknown>;
   onSaved: () => void;
 };
 
@@ -42,14 +44,20 @@ type StepRequest = {
  */
 export const useStepSubmit = () => {
   const { alertWithType } = useToast();
+  // A second press before the busy look is drawn sends nothing.
+  const sending = useRef(false);
   return useCallback(
-    async ({ send, toFormPath = (p) => p, registeredFields, onSaved }: StepRequest): Promise<SubmitErrors | undefined> => {
+    async ({ send, toFormPath = (p) => p, registeredFields, reload, onSaved }: StepRequest): Promise<SubmitErrors | undefined> => {
+      if (sending.current) return undefined;
+      sending.current = true;
       let answer: Answer;
       try {
         answer = await send();
       } catch (error) {
         alertWithType('error', '', failureMessage(error));
         return undefined;
+      } finally {
+        sending.current = false;
       }
       const errors = answer?.userErrors ?? [];
       if (!answer) {
@@ -57,6 +65,7 @@ export const useStepSubmit = () => {
         return undefined;
       }
       if (errors.length === 0) {
+        void reload?.().catch(() => undefined);
         onSaved();
         return undefined;
       }

@@ -253,13 +253,14 @@ it('renews an expired token once and signs again with the new one', async () => 
   expect(await AsyncStorageService.getRefreshToken()).not.toBe(pair.refreshToken);
 });
 
+// The demo therapist takes part in the seeded long chat, so may put files into it.
 it('signs through a given chat path', async () => {
   const address = await fileTransfer.uploadFile({
     uri: dataUri('image/png'),
     name: 'scan.png',
     fileType: 'IMAGE',
-    apiUrl: 'aws/signed-url-chat?chatId=chat-7&fileType=image&fileName=scan&extension=png',
+    apiUrl: 'aws/signed-url-chat?chatId=chat-patient-2&fileType=image&fileName=scan&extension=png',
   });
-  expect(address).toMatch(/\/uploads\/storage\/chats\/chat-7\/.+\/scan\.png$/);
+  expect(address).toMatch(/\/uploads\/storage\/chats\/chat-patient-2\/.+\/scan\.png$/);
   expect((await nodeFetch(address)).status).toBe(200);
 });

@@ -19,8 +19,8 @@ describe('the upload signing routes', () => {
     ],
     [
       'a chat file',
-      `/aws/signed-url-chat?chatId=chat-7&${FILE}`,
-      /\/storage\/chats\/chat-7\/[^/]+\/scan\.png\?/,
+      `/aws/signed-url-chat?chatId=chat-patient-2&${FILE}`,
+      /\/storage\/chats\/chat-patient-2\/[^/]+\/scan\.png\?/,
     ],
   ])('sign %s into its folder', async (_case, path, address) => {
     const res = await fetch(`${server.origin}${path}`, {
@@ -33,6 +33,9 @@ describe('the upload signing routes', () => {
   it.each([
     ['an unknown bucket', '/aws/signed-url?bucketType=secrets&' + FILE, 'Unknown bucketType'],
     ['no chat', '/aws/signed-url-chat?' + FILE, 'chatId is required'],
+    // Another person's chat, and one that does not exist, look alike.
+    ['a chat of others', '/aws/signed-url-chat?chatId=chat-support-patient&' + FILE, 'You are not a member of this chat'],
+    ['an unknown chat', '/aws/signed-url-chat?chatId=chat-7&' + FILE, 'You are not a member of this chat'],
     // The file's own fault is told before the folder's.
     [
       'a bad file type and bucket',

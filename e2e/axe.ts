@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+
+// axe-core's own build, injected into the page as it is.
+const AXE = require.resolve('axe-core/axe.min.js');
+
+// The serious and critical findings of axe-core on what the page shows now, one line each.
+// `allowed` names findings kept on purpose, each as a rule and the elements it may flag
+// (and, for colour rules, the text colours it may flag there).
+export type AllowedFinding = { id: string; within: string; colors?: string[] };
+export const seriousFindings = async (page: Page, allowed: AllowedFinding[] = []) => {
+  await page.addScriptTag({ path: AXE });
+  const findings = await page.evaluate(async (keep) => {
+    type Axe = {
+      run: (context: Document, options: object) => Promise<{ violations: Violation[] }>;
+    };
+    const { axe } = window as unknown as { axe: Axe };
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        ...v,
+        nodes: v.nodes.filter((n) => {
+          const rule = keep.find((k) => k.id === v.id);
+          const element = document.querySelector(n.target.join(' '));
+          const colourKept =
+            !rule?.colors || (element !== null && rule.colors.includes(getComputedStyle(element).color));
+          return !(rule && element?.closest(rule.within) && colourKept);
+        }),
+      }))
+      .filter((v) => v.nodes.length > 0);
+  }, allowed);
+  return findings.map(
+    (v) => `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+  );
+};

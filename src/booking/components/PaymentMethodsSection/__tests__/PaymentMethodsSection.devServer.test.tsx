@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CardEntryFieldProps, SetupIntentResult } from '@/services/payments/types';
+
+import { db } from '../../../../../dev-server/src/store';
+import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
+import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { PAYMENT_INFO_TEXT, PaymentMethodsSection } from '..';
+
+// The provider: the card field reports complete details, and confirming the set-up
+// answers what the test chose, with the secret the server issued.
+const mockConfirmSetupIntent = jest.fn<Promise<SetupIntentResult>, [string, { paymentMethodType: 'Card' }]>();
+jest.mock('@/services/payments', () => {
+  const types = jest.requireActual<typeof import('@/services/payments/types')>('@/services/payments/types');
+  return {
+    SUCCEEDED: types.SUCCEEDED,
+    PaymentsProvider: ({ children }: { children: unknown }) => children,
+    CardEntryField: ({ onCardChange }: CardEntryFieldProps) => {
+      jest.requireActual<typeof import('react')>('react').useEffect(() => onCardChange({ complete: true }), [onCardChange]);
+      return null;
+    },
+    usePaymentsClient: () => ({ confirmSetupIntent: mockConfirmSetupIntent, confirmPayment: jest.fn() }),
+  };
+});
+
+let server: RunningDevServer;
+beforeAll(async () => {
+  server = await startDevServer({}, { seed: 'demo' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset('demo');
+  mockConfirmSetupIntent.mockReset();
+});
+
+const renderSection = async () => {
+  const token = await tokenFor(server.origin, 'patient@vantelo.dev');
+  renderWithProviders(<PaymentMethodsSection />, { client: devServerClient(server.origin, nodeFetch, token) });
+  await screen.findByText(PAYMENT_INFO_TEXT);
+};
+
+const wallet = () => db.wallets.get('patient-1');
+
+describe('PaymentMethodsSection', () => {
+  it('adds a card: the confirmed set-up makes it the checked default', async () => {
+    await renderSection();
+    mockConfirmSetupIntent.mockImplementation(async (secret) => {
+      // Stands for the provider's confirmation, which stores the card on the server.
+      const intent = [...db.setupIntents.values()].find((i) => i.clientSecret === secret);
+      wallet()?.methods.push({ id: 'pm_new', type: 'card', brand: 'mastercard', last4: '4444', country: 'GB', expMonth: 1, expYear: 2031 });
+      if (intent) intent.status = 'succeeded';
+      return { setupIntent: { status: 'Succeeded', paymentMethodId: 'pm_new' } };
+    });
+    fireEvent.press(screen.getByText(' + Add card'));
+    fireEvent.press(await screen.findByText('Add card'));
+    expect(await screen.findByText('Your default payment method was successfully added')).toBeTruthy();
+    expect(mockConfirmSetupIntent).toHaveBeenCalledWith(expect.stringContaining('_secret_'), { paymentMethodType: 'Card' });
+    expect(wallet()?.defaultId).toBe('pm_new');
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(2));
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it("shows the provider's decline and keeps the entry open", async () => {
+    await renderSection();
+    mockConfirmSetupIntent.mockResolvedValue({ error: { message: 'Your card was declined.' } });
+    fireEvent.press(screen.getByText(' + Add card'));
+    fireEvent.press(await screen.findByText('Add card'));
+    expect(await screen.findByText('Your card was declined.')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(wallet()?.methods).toHaveLength(1);
+  });
+
+  it('asks before removing the only card; "Yes" removes it', async () => {
+    await renderSection();
+    fireEvent.press(screen.getByLabelText('Remove card'));
+    expect(await screen.findByText('Do you want to proceed?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Payment method successfully removed')).toBeTruthy();
+    expect(wallet()?.methods).toHaveLength(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { PaymentMethodsSection, PAYMENT_INFO_TEXT } from './PaymentMethodsSection';

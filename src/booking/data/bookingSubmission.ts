@@ -1,0 +1,103 @@
+import { CompanyPlanType, PaymentType, SessionType } from '@/api/schemaEnums';
+import { ISO_DATE_FORMAT, TimeUtil } from '@/utils/dates';
+
+import type { SessionRequestAddInput } from '@/api/types.generated';
+
+// The booking's pure rules: the values the form starts from, the request it
+// sends, and which company plans confirm on a screen of their own.
+
+export type BookingFormValues = {
+  sessionType?: SessionType;
+  duration?: string;
+  clientType?: string;
+  timezone?: string[];
+  selectedDay?: string;
+  timeUTC?: string;
+  officeLocationId?: string;
+  paymentType?: PaymentType;
+  voucher?: string;
+};
+
+export const TIME_REQUIRED_TEXT = 'You have to select availability time';
+export const NO_CARD_TEXT = 'Please add a valid credit card to proceed with the booking.';
+
+/** The values of an error object that are not empty, in key order, joined with ", ". */
+export const getErrorString = (errors: Record<string, unknown>): string =>
+  Object.values(errors)
+    .filter((value) => value !== undefined && value !== null && value !== '')
+    .map(String)
+    .join(', ');
+
+const COVERED: readonly string[] = [
+  CompanyPlanType.Unlimited,
+  CompanyPlanType.LimitedPerEmployee,
+  CompanyPlanType.LimitedPerCompany,
+];
+const SUBSCRIPTION: readonly string[] = [
+  CompanyPlanType.SubscriptionPerEmployee,
+  CompanyPlanType.SubscriptionPerCompany,
+];
+
+/** Covered and subscription plans book on the confirmation screen, paid by the company. */
+export const confirmsOnPlanScreen = (planType: string | null | undefined) =>
+  Boolean(planType && (COVERED.includes(planType) || SUBSCRIPTION.includes(planType)));
+
+type ClientTypeEntry = { id: string; label: string };
+
+/** The dictionary's entries whose label the therapist works with, in the dictionary's order. */
+export const offeredClientTypes = (dictionary: readonly ClientTypeEntry[], therapistLabels: readonly string[]) =>
+  dictionary
+    .filter((entry) => therapistLabels.includes(entry.label))
+    .map((entry) => ({ value: entry.id, label: entry.label }));
+
+/** The id of the first entry labelled "Adult", by label order; empty without one. */
+export const adultClientTypeId = (dictionary: readonly ClientTypeEntry[]) =>
+  [...dictionary].sort((a, b) => a.label.localeCompare(b.label)).find((entry) => entry.label === 'Adult')?.id ?? '';
+
+export const initialBookingValues = ({
+  targetDay,
+  duration,
+  routeSessionType,
+  filterSessionTypes,
+  filterClientTypes,
+  clientTypeOptions,
+  availabilityTime,
+  isB2B,
+}: {
+  targetDay?: string;
+  duration?: string;
+  routeSessionType?: SessionType;
+  filterSessionTypes?: readonly SessionType[] | null;
+  filterClientTypes?: readonly string[] | null;
+  clientTypeOptions: readonly { value: string }[];
+  availabilityTime?: string | null;
+  isB2B: boolean;
+}): BookingFormValues => ({
+  selectedDay: targetDay,
+  timezone: [],
+  duration: duration || '50',
+  sessionType: filterSessionTypes?.[0] ?? routeSessionType,
+  clientType: filterClientTypes?.[0] ?? clientTypeOptions[0]?.value,
+  timeUTC: availabilityTime ?? undefined,
+  paymentType: isB2B ? PaymentType.Insurance : PaymentType.Stripe,
+});
+
+/** The request as the submission sends it: the end is the chosen length after the start. */
+export const buildSessionRequestInput = (
+  values: BookingFormValues,
+  { therapistId, isB2B, adultClientType }: { therapistId: string; isB2B: boolean; adultClientType: string },
+): SessionRequestAddInput => {
+  const start = TimeUtil.parse(values.timeUTC ?? '', ISO_DATE_FORMAT);
+  const input: SessionRequestAddInput = {
+    therapistId,
+    sessionType: values.sessionType ?? SessionType.VideoCall,
+    timezone: values.timezone?.[0] ?? '',
+    startDateUtc: values.timeUTC ?? '',
+    endDateUtc: start.add(Number(values.duration), 'minute').utc().format(ISO_DATE_FORMAT),
+    paymentType: values.paymentType ?? PaymentType.Insurance,
+    clientType: isB2B ? adultClientType : (values.clientType ?? ''),
+  };
+  if (values.sessionType === SessionType.InPerson && values.officeLocationId) input.officeLocationId = values.officeLocationId;
+  if (values.voucher) input.voucher = values.voucher;
+  return input;
+};

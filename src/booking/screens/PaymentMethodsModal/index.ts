@@ -1,0 +1,1 @@
+export { PaymentMethodsModal } from './PaymentMethodsModal';

@@ -1,0 +1,2 @@
+// The clients' terms, fetched when the screen is first opened.
+export const loadClientsTermsText = () => import('./clientsTermsText');

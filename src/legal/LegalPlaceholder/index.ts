@@ -1,1 +1,0 @@
-export { LegalPlaceholder } from './LegalPlaceholder';

@@ -1,0 +1,2 @@
+// The practitioners' terms, fetched when the screen is first opened.
+export const loadPractitionersTermsText = () => import('./practitionersTermsText');

@@ -1,0 +1,1 @@
+export { BulletRow } from './BulletRow';

@@ -1,0 +1,1 @@
+export { CopyEmailLink } from './CopyEmailLink';

@@ -1,0 +1,1 @@
+export { EarningsTable } from './EarningsTable';

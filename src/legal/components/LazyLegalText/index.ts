@@ -1,0 +1,1 @@
+export { lazyLegalText, type LegalScreenProps } from './LazyLegalText';

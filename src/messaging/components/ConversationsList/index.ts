@@ -1,0 +1,3 @@
+export { ConversationsList, type ConversationsListProps } from './ConversationsList';
+export { ChatItemsList } from './ChatItemsList';
+export { ChatItem } from './ChatItem';

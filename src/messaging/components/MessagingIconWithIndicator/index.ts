@@ -1,0 +1,1 @@
+export { MessagingIconWithIndicator } from './MessagingIconWithIndicator';

@@ -1,0 +1,233 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+
+import { useCurrentUser } from '@/api/user';
+import { Spinner } from '@/components/Spinner';
+import { useToast } from '@/components/Toast';
+import { NavigatorCase } from '@/api/NavigatorCase';
+import { activeNavigatorVar } from '@/api/cache/variables';
+import { FeedbackContext } from '@/services/feedback';
+import { useOpenMaterial } from '@/services/materials';
+import { useVideoCallWindow } from '@/services/sessionStart';
+import { TimeUtil } from '@/utils/dates';
+import { failureMessage } from '@/utils/failureMessage';
+import { getFileSourceWithCorrectUrl, getFileUrlWithoutAuthMeta } from '@/utils/files';
+import { config } from '@/constants/config';
+
+import { ChatByIdDocument } from '../../data/ChatById.generated';
+import { useReadChatAfterCloseScreen } from '../../data/chatUtils';
+import { GetNearestSessionsDocument } from '../../data/GetNearestSessions.generated';
+import type { MessageEdge } from '../../data/messageRowRules';
+import { ReadChatDocument } from '../../data/ReadChat.generated';
+import { RemoveMessageDocument } from '../../data/RemoveMessage.generated';
+import { SendMessageDocument } from '../../data/SendMessage.generated';
+import { joinableSession, sessionInProgress } from '../../data/sessionRules';
+import { conversationKind } from '../../data/conversationRules';
+import { ChatHeader } from './parts/ChatHeader';
+import { ChatMessagesList } from './parts/ChatMessagesList';
+import { MessageForm, type MessageSubmit } from './parts/MessageForm';
+import { MessageRemoveModal } from './parts/MessageRemoveModal';
+import { SelectionBar } from './parts/SelectionBar';
+import { styles } from './parts/styles';
+import { useMessageWindow } from './useMessageWindow';
+
+const CLOCK_MS = 60_000;
+const NEAREST_POLL_MS = 1_800_000;
+export const NO_POSTS_TEXT = 'No posts found for this request';
+export const BOT_NOTICE = 'Thanks for getting in touch! We will respond within the next 48 hours.';
+
+const messagesOf = (errors: readonly { messages: readonly string[] }[]) =>
+  errors.flatMap((e) => e.messages).join('\n') || 'Something went wrong';
+
+// Stored under the upload address already; only a foreign address is re-based.
+const attachmentSource = (source: string) => {
+  const plain = getFileUrlWithoutAuthMeta(source);
+  return plain.startsWith(`${config.UPLOAD_QUALIFICATION_URL}/`)
+    ? plain
+    : getFileSourceWithCorrectUrl(plain);
+};
+
+export type ChatConversationProps = { chatId: string; onBackPress: () => void };
+
+/** One conversation: header, the paged and searchable messages, the composer and removal. */
+export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps) => {
+  const { alertWithType } = useToast();
+  const { data: user } = useCurrentUser('cache-first');
+  const userId = user?.me.id ?? '';
+  const chat = useQuery(ChatByIdDocument, { variables: { id: chatId } });
+  const nearest = useQuery(GetNearestSessionsDocument, { pollInterval: NEAREST_POLL_MS });
+  const [readChat] = useMutation(ReadChatDocument);
+  const [sendMessage] = useMutation(SendMessageDocument);
+  const [removeMessage] = useMutation(RemoveMessageDocument);
+  const { openMaterial } = useOpenMaterial(activeNavigatorVar() === NavigatorCase.THERAPIST);
+  const { handleSetProgressStatus } = useContext(FeedbackContext);
+  const listRef = useRef<FlatList<MessageEdge>>(null);
+
+  const [clock, setClock] = useState(() => TimeUtil.now());
+  const [selectedMessageIds, setSelectedMessageIds] = useState<string[]>([]);
+  const [removalShown, setRemovalShown] = useState(false);
+
+  const markRead = useCallback(() => {
+    readChat({ variables: { id: chatId } }).catch(() => undefined);
+  }, [chatId, readChat]);
+  // Read on opening, on leaving, and on each new message while the newest end is loaded.
+  useEffect(() => markRead(), [markRead]);
+  useReadChatAfterCloseScreen(markRead);
+
+  const window = useMessageWindow({ chatId, userId, listRef, onReadNeeded: markRead });
+
+  useEffect(() => {
+    const timer = setInterval(() => setClock(TimeUtil.now()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const inProgress = sessionInProgress(nearest.data?.nearestSessions, clock);
+
+  // Worked out when the nearest sessions or the chat change, at that moment's time.
+  const nearestSessions = nearest.data?.nearestSessions;
+  const joinable = useMemo(
+    () => joinableSession(nearestSessions, chatId, TimeUtil.now()),
+    [nearestSessions, chatId],
+  );
+  const { showVideoCallWindow } = useVideoCallWindow();
+  const onVideoPress = useCallback(() => {
+    markRead();
+    if (joinable) {
+      void showVideoCallWindow({ sessionId: joinable.id, startDateUtc: joinable.startDateUtc });
+    }
+  }, [joinable, markRead, showVideoCallWindow]);
+  useEffect(() => {
+    handleSetProgressStatus(inProgress);
+  }, [handleSetProgressStatus, inProgress]);
+  useEffect(() => () => handleSetProgressStatus(false), [handleSetProgressStatus]);
+
+  // The divider marks what was unread when the chat was opened; reading it at once must not erase it.
+  const [unreadAtOpen, setUnreadAtOpen] = useState<number | null>(null);
+  const chatRecord = chat.data?.chatById;
+  if (chatRecord && unreadAtOpen === null) setUnreadAtOpen(chatRecord.unreadCount ?? 0);
+
+  const kind = conversationKind(chatRecord?.participants ?? [], window.messages[0]?.node.sender.id);
+
+  const onSubmit = useCallback<MessageSubmit>(
+    async ({ text, attachments }) => {
+      try {
+        const { data } = await sendMessage({
+          variables: {
+            input: {
+              text,
+              chatId,
+              attachments: attachments.map((a) => ({
+                type: a.type,
+                source: attachmentSource(a.source ?? ''),
+                name: a.name,
+                sizeInKB: a.sizeInKB,
+                format: a.format,
+              })),
+            },
+          },
+        });
+        const errors = data?.sendMessage.userErrors ?? [];
+        if (errors.length) return messagesOf(errors);
+        return undefined;
+      } catch (error) {
+        const message = failureMessage(error);
+        alertWithType('error', '', message);
+        return message;
+      }
+    },
+    [alertWithType, chatId, sendMessage],
+  );
+
+  const onDelete = useCallback(() => {
+    const ids = selectedMessageIds;
+    setSelectedMessageIds([]);
+    setRemovalShown(false);
+    removeMessage({ variables: { input: { messagesIds: ids } } })
+      .then(({ data }) => {
+        const answer = data?.removeMessage;
+        if (answer?.success && !answer.userErrors.length) return;
+        alertWithType('error', '', messagesOf(answer?.userErrors ?? []));
+      })
+      .catch((error: unknown) => alertWithType('error', '', failureMessage(error)));
+  }, [alertWithType, removeMessage, selectedMessageIds]);
+
+  const onBack = useCallback(() => {
+    if (window.isMessagesSearchActive) window.leaveSearch();
+    else onBackPress();
+  }, [onBackPress, window]);
+
+  const firstLoad =
+    (chat.loading && !chat.data) ||
+    (window.query.loading && !window.query.data) ||
+    (nearest.loading && !nearest.data);
+  const showMessages = Boolean(chatRecord) && window.messages.length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <ChatHeader
+        title={chatRecord?.title ?? ''}
+        isMessagesSearchActive={window.isMessagesSearchActive}
+        hasVideoCallButtonVisible={Boolean(joinable)}
+        onBackPress={onBack}
+        onSearchPress={window.startSearch}
+        onSearchChange={window.onSearchChange}
+        onVideoPress={onVideoPress}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 30}
+      >
+        {firstLoad ? (
+          <Spinner rootStyles={styles.center} />
+        ) : showMessages ? (
+          <View style={styles.screen}>
+            {selectedMessageIds.length ? (
+              <SelectionBar
+                count={selectedMessageIds.length}
+                onClear={() => setSelectedMessageIds([])}
+                onDelete={() => setRemovalShown(true)}
+              />
+            ) : null}
+            <ChatMessagesList
+              ref={listRef}
+              messages={window.messages}
+              isFetchingNewMessages={window.isFetchingNewMessages}
+              hasPreviousPage={window.hasPreviousPage}
+              hasNextPage={window.hasNextPage}
+              fetchPreviousMessages={window.fetchPreviousMessages}
+              fetchNextMessages={window.fetchNextMessages}
+              userId={userId}
+              isGroupSelectedChat={kind.isGroupSelectedChat}
+              onMessagePress={window.jumpToMessage}
+              isMessagesSearchActive={window.isMessagesSearchActive}
+              onAttachmentClick={(a) =>
+                openMaterial({ url: a.source, type: a.type, extension: a.format })
+              }
+              unreadCount={unreadAtOpen ?? 0}
+              selectedMessageIds={selectedMessageIds}
+              setSelectedMessageIds={setSelectedMessageIds}
+            />
+            {kind.showBotNotice ? <Text style={styles.botNotice}>{BOT_NOTICE}</Text> : null}
+          </View>
+        ) : (
+          <View style={styles.center}>
+            <Text style={styles.emptyText}>{NO_POSTS_TEXT}</Text>
+          </View>
+        )}
+        {window.isMessagesSearchActive ? null : (
+          <MessageForm
+            onSubmit={onSubmit}
+            chatId={chatId}
+            isTherapistsChat={kind.isTherapistsChat}
+          />
+        )}
+      </KeyboardAvoidingView>
+      <MessageRemoveModal
+        visible={removalShown}
+        onPressCancel={() => setRemovalShown(false)}
+        onPressDelete={onDelete}
+      />
+    </View>
+  );
+};

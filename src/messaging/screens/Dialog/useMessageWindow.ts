@@ -1,0 +1,204 @@
+import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import { updateChatMessagesCache, updateChatMessagesCacheAfterDeleting } from '../../data/cacheUpdates';
+import { ChatMessagesDocument, type ChatMessagesQueryVariables } from '../../data/ChatMessages.generated';
+import { MessageAddedDocument } from '../../data/MessageAdded.generated';
+import { MessagesRemovedDocument } from '../../data/MessagesRemoved.generated';
+import type { MessageEdge } from '../../data/messageRowRules';
+import { MESSAGES_PAGE_SIZE } from '../../data/pageSizes';
+
+const SEARCH_DELAY_MS = 250;
+
+// Every re-run names all six arguments, so nothing of an earlier run is carried over.
+const args = (chatId: string, change: Partial<ChatMessagesQueryVariables>): ChatMessagesQueryVariables => ({
+  chatId,
+  after: null,
+  first: null,
+  before: null,
+  last: null,
+  searchPhrase: null,
+  ...change,
+});
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The loaded window of a chat's messages: first load, older and newer pages,
+ * search and the jump to a hit, and the pushed additions and removals.
+ */
+export const useMessageWindow = ({
+  chatId,
+  userId,
+  listRef,
+  onReadNeeded,
+}: {
+  chatId: string;
+  userId: string;
+  listRef: RefObject<FlatList<MessageEdge> | null>;
+  onReadNeeded: () => void;
+}) => {
+  const client = useApolloClient();
+  const query = useQuery(ChatMessagesDocument, {
+    variables: { chatId, last: MESSAGES_PAGE_SIZE },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+  const { data, fetchMore } = query;
+  const [isFetchingNewMessages, setFetching] = useState(false);
+  const [searchPhrase, setSearchPhrase] = useState('');
+  const [isMessagesSearchActive, setSearchActive] = useState(false);
+  // Read by callbacks and pushes; written wherever the phrase is.
+  const phraseRef = useRef('');
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const connection = data?.chatMessages;
+  const edges = connection?.edges;
+  const pageInfo = connection?.pageInfo;
+  // Stored oldest first; drawn newest first.
+  const messages = useMemo(() => (edges ? [...edges].reverse() : []), [edges]);
+  const windowRef = useRef({ messages, pageInfo });
+  useLayoutEffect(() => {
+    windowRef.current = { messages, pageInfo };
+  }, [messages, pageInfo]);
+
+  const olderInFlight = useRef<string | null>(null);
+  const fetchPreviousMessages = useCallback(() => {
+    const oldest = windowRef.current.messages[windowRef.current.messages.length - 1];
+    if (!oldest || olderInFlight.current === oldest.cursor) return;
+    olderInFlight.current = oldest.cursor;
+    fetchMore({
+      variables: args(chatId, { before: oldest.cursor, last: MESSAGES_PAGE_SIZE, searchPhrase: phraseRef.current || null }),
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        olderInFlight.current = null;
+      });
+  }, [chatId, fetchMore]);
+
+  const fetchingRef = useRef(false);
+  const setFetchingBoth = (value: boolean) => {
+    fetchingRef.current = value;
+    if (alive.current) setFetching(value);
+  };
+
+  const fetchNextMessages = useCallback(() => {
+    const newest = windowRef.current.messages[0];
+    if (!newest || fetchingRef.current) return;
+    setFetchingBoth(true);
+    fetchMore({
+      variables: args(chatId, { after: newest.cursor, first: MESSAGES_PAGE_SIZE, searchPhrase: phraseRef.current || null }),
+    })
+      .then(async (result) => {
+        const received = result.data?.chatMessages.edges.length ?? 0;
+        await wait(150);
+        const rows = windowRef.current.messages.length;
+        // The oldest row of the new page keeps the reader where they were.
+        const index = Math.min(received, MESSAGES_PAGE_SIZE) - 1;
+        if (index >= 0 && index < rows) listRef.current?.scrollToIndex({ index, animated: false });
+        await wait(300);
+      })
+      .catch(() => undefined)
+      .finally(() => setFetchingBoth(false));
+  }, [chatId, fetchMore, listRef]);
+
+  const runSearch = useCallback(
+    (raw: string) => {
+      const phrase = raw.trim();
+      if (!phrase && !phraseRef.current) return;
+      setSearchPhrase(phrase);
+      phraseRef.current = phrase;
+      fetchMore({ variables: args(chatId, { searchPhrase: phrase || null, last: MESSAGES_PAGE_SIZE }) }).catch(
+        () => undefined,
+      );
+    },
+    [chatId, fetchMore],
+  );
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onSearchChange = useCallback(
+    (text: string) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => runSearch(text), SEARCH_DELAY_MS);
+    },
+    [runSearch],
+  );
+  const startSearch = useCallback(() => setSearchActive(true), []);
+  const leaveSearch = useCallback(() => {
+    clearTimeout(timer.current);
+    setSearchActive(false);
+    runSearch('');
+  }, [runSearch]);
+
+  const jumpToMessage = useCallback(
+    (cursor: string, messageId: string) => {
+      if (fetchingRef.current) return;
+      clearTimeout(timer.current);
+      setFetchingBoth(true);
+      setSearchPhrase('');
+      phraseRef.current = '';
+      setSearchActive(false);
+      fetchMore({ variables: args(chatId, { after: cursor, first: MESSAGES_PAGE_SIZE }) })
+        .then(() => fetchMore({ variables: args(chatId, { before: cursor, last: MESSAGES_PAGE_SIZE }) }))
+        .then(async () => {
+          await wait(200);
+          const index = windowRef.current.messages.findIndex((m) => m.node.id === messageId);
+          if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
+          await wait(200);
+        })
+        .catch(() => undefined)
+        .finally(() => setFetchingBoth(false));
+    },
+    [chatId, fetchMore, listRef],
+  );
+
+  useSubscription(MessageAddedDocument, {
+    onData: ({ data: pushed }) => {
+      const message = pushed.data?.messageAdded;
+      if (!message) return;
+      // Another chat's message joins its own stored list; this window stays where it is.
+      if (message.chatId !== chatId) {
+        updateChatMessagesCache(client, pushed.data);
+        return;
+      }
+      // While searching, the shown hits are left alone; leaving the search loads the newest page.
+      if (phraseRef.current) return;
+      if (windowRef.current.pageInfo?.hasNextPage) {
+        fetchMore({ variables: args(chatId, { last: MESSAGES_PAGE_SIZE }) })
+          .then(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }))
+          .catch(() => undefined);
+        return;
+      }
+      if (message.sender.id !== userId) onReadNeeded();
+      updateChatMessagesCache(client, pushed.data);
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+  });
+  useSubscription(MessagesRemovedDocument, {
+    onData: ({ data: pushed }) => updateChatMessagesCacheAfterDeleting(client, pushed.data),
+  });
+
+  return {
+    query,
+    messages,
+    hasPreviousPage: Boolean(pageInfo?.hasPreviousPage),
+    hasNextPage: Boolean(pageInfo?.hasNextPage),
+    isFetchingNewMessages,
+    isMessagesSearchActive,
+    searchPhrase,
+    fetchPreviousMessages,
+    fetchNextMessages,
+    onSearchChange,
+    startSearch,
+    leaveSearch,
+    jumpToMessage,
+  };
+};

@@ -1,0 +1,1 @@
+export { PatientChats } from './PatientChats';

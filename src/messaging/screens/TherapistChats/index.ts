@@ -1,0 +1,1 @@
+export { TherapistChats } from './TherapistChats';

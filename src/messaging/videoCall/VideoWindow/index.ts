@@ -1,0 +1,1 @@
+export { MEDIA_ACCESS_TEXT, VideoWindow, waitingText } from './VideoWindow';

@@ -1,0 +1,1 @@
+export { BlurredButton } from './BlurredButton';

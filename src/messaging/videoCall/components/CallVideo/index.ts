@@ -1,0 +1,1 @@
+export { CallVideo, type CallVideoProps } from './CallVideo';

@@ -1,0 +1,1 @@
+export { DraggableBox } from './DraggableBox';

@@ -1,0 +1,3 @@
+// The `videoCallControls` collection.
+export { BlurredButton } from './components/BlurredButton';
+export { ContolButtons } from './components/ContolButtons';

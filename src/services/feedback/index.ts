@@ -1,0 +1,1 @@
+export { FeedbackContext, type FeedbackContextValue } from './FeedbackContext';

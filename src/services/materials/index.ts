@@ -1,0 +1,1 @@
+export { useOpenMaterial, type OpenMaterialRequest } from './useOpenMaterial';
