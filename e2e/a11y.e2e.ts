@@ -90,6 +90,7 @@ test('the match screen has no serious or critical findings', async ({ page }) =>
   await openTherapists(page, DEMO.company, 'Match');
   await expect(page.getByRole('button', { name: 'Guided Matching' })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
 
 // The legal texts, each opened from where the signed-out side links to it.
 const openFromSignUp = (linkName: string) => async (page: Page) => {
