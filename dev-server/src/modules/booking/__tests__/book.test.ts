@@ -23,8 +23,20 @@ const BOOK = `mutation ($input: SessionRequestAddInput!) {
 
 // Tomorrow's afternoon interval (13:00-22:00 at the office) is free from 14:00.
 const tomorrowAt = (hours: number) => midnightIn(DEMO_ZONE, Date.now(), 1) + hours * HOUR;
+// The seeded one-off a day after the seed falls at this hour of the day, so the
+// test's time moves to the first afternoon hour no seeded session takes.
+const freeAfternoonStart = () => {
+  const taken = (start: number) =>
+    db.sessions.some(
+      (s) =>
+        s.therapistId === 'therapist-1' &&
+        Date.parse(s.startDateUtc) < start + 80 * MINUTE &&
+        Date.parse(s.endDateUtc) > start,
+    );
+  return [15, 17, 19].map(tomorrowAt).find((start) => !taken(start)) ?? tomorrowAt(15);
+};
 const input = (fields: Record<string, unknown> = {}) => {
-  const start = tomorrowAt(15);
+  const start = freeAfternoonStart();
   return {
     therapistId: 'therapist-1',
     sessionType: 'VIDEO_CALL',
