@@ -131,7 +131,8 @@ test('a therapist chooses the therapist path, signs up and lands on the therapis
   // The link leads back into the app, which finds the account verified.
   await page.goto(verification.link);
   await expect(page).toHaveURL(/message=Your%20email%20was%20verified/);
-  await expect(page.getByRole('heading', { name: 'OnboardingStack' })).toBeVisible();
+  // The therapist side opens the onboarding at its first step.
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
 });
 
 test('forgot password records a reset e-mail and shows the reset confirmation', async ({
@@ -172,8 +173,8 @@ test('social sign-in of a new identity through the hosted page lands on the side
   const popup = await popupOpened;
   await expect(popup.getByText('Sign in with google-oauth2')).toBeVisible();
   await popup.getByRole('button', { name: 'Continue as Gina Google' }).click();
-  // A new therapist identity starts with the therapist onboarding.
-  await expect(page.getByRole('heading', { name: 'OnboardingStack' })).toBeVisible();
+  // A new therapist identity starts with the therapist onboarding, at its first step.
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeTruthy();
 });
 

@@ -9,10 +9,12 @@ test('a side that cannot be downloaded keeps the spinner, then loads when the ap
     const request = route.request();
     const path = new URL(request.url()).pathname;
     if (request.resourceType() === 'document') {
-      const response = await route.fetch();
-      const html = await response.text();
+      // Read the page's own scripts, then let the page load from the server itself: a page
+      // answered by the route counts as a public address to Chromium, which then blocks
+      // the signed-in side's websocket to this machine.
+      const html = await (await route.fetch()).text();
       for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) entryScripts.add(new URL(src, request.url()).pathname);
-      await route.fulfill({ response, body: html });
+      await route.continue();
       return;
     }
     if (offline && path.endsWith('.js') && !entryScripts.has(path)) {

@@ -1,9 +1,10 @@
 // The order matters: the secure random source before anything draws random
 // values, the theme fonts' fetch before the rest of the app is evaluated (web),
-// the gesture system before any screen.
+// the gesture system before any screen, then the modules that must run at launch (web).
 import 'react-native-get-random-values';
 import '@/theme/startFontLoad';
 import './gestureSystem';
+import './eagerModules';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

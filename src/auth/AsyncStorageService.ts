@@ -9,8 +9,10 @@ export type PathVariant = 'therapy' | 'content';
 
 // Tokens go to the secure store only; choices to the plain key-value store.
 class AsyncStorageServiceImpl {
-  getAccessToken = async (): Promise<string | null> =>
-    secureStore.getItem(StorageKey.ACCESS_TOKEN);
+  getAccessToken = async (): Promise<string | null> => secureStore.getItem(StorageKey.ACCESS_TOKEN);
+
+  /** The stored access token read at once where the platform allows (web); else undefined. */
+  peekAccessToken = (): string | null | undefined => secureStore.peekItem(StorageKey.ACCESS_TOKEN);
 
   setAccessToken = (token: string): Promise<void> =>
     secureStore.setItem(StorageKey.ACCESS_TOKEN, token);

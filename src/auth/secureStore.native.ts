@@ -8,4 +8,6 @@ export const secureStore: Store = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
+  // The phone's store answers only asynchronously.
+  peekItem: () => undefined,
 };

@@ -4,6 +4,8 @@ export type SecureStore = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
   removeItem: (key: string) => Promise<void>;
+  /** The stored value read at once, where the platform's store can (the browser's); else undefined. */
+  peekItem: (key: string) => string | null | undefined;
 };
 
 // Fallback for a platform with neither: kept in memory for the run only.
@@ -17,4 +19,5 @@ export const secureStore: SecureStore = {
   removeItem: async (key) => {
     memory.delete(key);
   },
+  peekItem: () => undefined,
 };

@@ -12,4 +12,5 @@ export const secureStore: Store = {
   removeItem: async (key) => {
     window.localStorage.removeItem(key);
   },
+  peekItem: (key) => window.localStorage.getItem(key),
 };

@@ -16,9 +16,7 @@ export type AuthHeader = Record<string, string>;
 export type Authorize = (url: string) => AuthHeader;
 
 export type RefreshOutcome =
-  | { kind: 'renewed'; accessToken: string }
-  | { kind: 'no-refresh-token' }
-  | { kind: 'failed' };
+  { kind: 'renewed'; accessToken: string } | { kind: 'no-refresh-token' } | { kind: 'failed' };
 
 export const NO_REFRESH_TOKEN = "Refresh token doesn't exist";
 export const REFRESH_FAILED = 'Refresh token does not complete successfully';
@@ -48,13 +46,26 @@ export const getAccessToken = async (): Promise<string | null> => {
   return known;
 };
 
+/**
+ * The stored access token without waiting, where the platform's store allows it (web);
+ * undefined where only the asynchronous read can tell (the phone).
+ */
+export const peekAccessToken = (): string | null | undefined => {
+  const token = AsyncStorageService.peekAccessToken();
+  if (token === undefined) return undefined;
+  known = token || null;
+  return known;
+};
+
 export const getRefreshToken = (): Promise<string | null> => AsyncStorageService.getRefreshToken();
 
 /** The access token as last seen by this module, without waiting; null before the first read. */
 export const knownAccessToken = (): string | null => known ?? null;
 
 /** Stores the pair of a sign-in or a renewal; the empty text when there is no refresh token. */
-export const storeSession = async (credentials: Pick<Credentials, 'accessToken' | 'refreshToken'>) => {
+export const storeSession = async (
+  credentials: Pick<Credentials, 'accessToken' | 'refreshToken'>,
+) => {
   await Promise.all([
     AsyncStorageService.setAccessToken(credentials.accessToken),
     AsyncStorageService.setRefreshToken(credentials.refreshToken ?? ''),
@@ -102,7 +113,12 @@ export const isOwnHost = (address: string): boolean => {
   const origin = originOf(address);
   if (!origin) return false;
   const host = origin.slice(origin.indexOf('//') + 2);
-  return [config.API_URL, config.GQL_API_URL, config.UPLOAD_QUALIFICATION_URL, config.WS_HOST_AND_PORT]
+  return [
+    config.API_URL,
+    config.GQL_API_URL,
+    config.UPLOAD_QUALIFICATION_URL,
+    config.WS_HOST_AND_PORT,
+  ]
     .filter(Boolean)
     .some((own) =>
       // A bare "host:port" (the websocket setting may be given so) names the host on either scheme.
@@ -110,7 +126,8 @@ export const isOwnHost = (address: string): boolean => {
     );
 };
 
-export const bearer = (token: string | null | undefined): string => (token ? `Bearer ${token}` : '');
+export const bearer = (token: string | null | undefined): string =>
+  token ? `Bearer ${token}` : '';
 
 /** The header set for a given token, for our own hosts only. */
 export const authorizeWith =
@@ -198,8 +215,7 @@ const statusOf = (value: unknown): unknown =>
 
 /** A 401 answer, or a failure carrying status 401 or naming it (the native downloader's). */
 export const isRefusal = (value: unknown): boolean =>
-  statusOf(value) === 401 ||
-  (value instanceof Error && /\bstatus:? 401\b/.test(value.message));
+  statusOf(value) === 401 || (value instanceof Error && /\bstatus:? 401\b/.test(value.message));
 
 /**
  * Runs `call` with the header builder of the stored token; when the server
@@ -207,7 +223,7 @@ export const isRefusal = (value: unknown): boolean =>
  * pair through the one shared refresh and runs `call` once more. A second
  * refusal is handed back as it is.
  */
-export const withFreshToken = async <T,>(
+export const withFreshToken = async <T>(
   call: (authorize: Authorize) => Promise<T>,
   refused: (result: T) => boolean = isRefusal,
 ): Promise<T> => {
@@ -257,7 +273,7 @@ export const releaseHeldSession = () => {
  * renews the held pair in memory (the stored session is not touched) and runs
  * `call` once more.
  */
-export const withHeldSession = async <T,>(
+export const withHeldSession = async <T>(
   call: (authorize: Authorize) => Promise<T>,
   refused: (result: T) => boolean,
 ): Promise<T | undefined> => {
@@ -267,6 +283,9 @@ export const withHeldSession = async <T,>(
   if (!refused(first) || !kept.refreshToken) return first;
   const renewed = await identityClient.refreshToken(kept.refreshToken);
   if (!renewed.accessToken) return undefined;
-  held = { accessToken: renewed.accessToken, refreshToken: renewed.refreshToken ?? kept.refreshToken };
+  held = {
+    accessToken: renewed.accessToken,
+    refreshToken: renewed.refreshToken ?? kept.refreshToken,
+  };
   return call(authorizeWith(renewed.accessToken));
 };

@@ -7,7 +7,7 @@ import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { useCurrentUser } from '@/api/user';
-import { getAccessToken } from '@/auth/session';
+import { getAccessToken, peekAccessToken } from '@/auth/session';
 import { Spinner } from '@/components/Spinner';
 import { AuthRoutes, navigate } from '@/services/navigation';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
@@ -16,7 +16,12 @@ import { lazyWithRetry, type LoadFailedProps } from '@/utils/lazyRetry';
 
 import { onConnectivityRegained } from './connectivity';
 import { loadPatientNavigator, loadTherapistNavigator } from './loadSideNavigators';
-import { START_OFFLINE_MESSAGE, startPhaseAfter, startRetryDelay, type StartPhase } from './startup';
+import {
+  START_OFFLINE_MESSAGE,
+  startPhaseAfter,
+  startRetryDelay,
+  type StartPhase,
+} from './startup';
 import { styles } from './styles';
 import { decideForUser } from './userCase';
 
@@ -59,13 +64,21 @@ export const RootNavigator = () => {
   const activeNavigator = useReactiveVar(activeNavigatorVar);
   // With no stored session there is no user to load: the signed-out side shows at once,
   // and the server is first asked when a session has been stored (at the next foreground).
-  const [askServer, setAskServer] = useState<boolean | undefined>(undefined);
+  // Where the store answers at once (web), the first render already knows, so the
+  // signed-out side draws in the first pass instead of after a spinner.
+  const [askServer, setAskServer] = useState<boolean | undefined>(() => {
+    const token = peekAccessToken();
+    return token === undefined ? undefined : Boolean(token);
+  });
   useEffect(() => {
     let live = true;
     const decide = (sessionStored: boolean) => {
       if (live) setAskServer(sessionStored);
     };
-    getAccessToken().then((token) => decide(Boolean(token)), () => decide(false));
+    getAccessToken().then(
+      (token) => decide(Boolean(token)),
+      () => decide(false),
+    );
     return () => {
       live = false;
     };
@@ -91,7 +104,10 @@ export const RootNavigator = () => {
     const settle = (sessionStored: boolean) => {
       if (live) setPhase(sessionStored ? 'offline' : 'ready');
     };
-    getAccessToken().then((token) => settle(Boolean(token)), () => settle(false));
+    getAccessToken().then(
+      (token) => settle(Boolean(token)),
+      () => settle(false),
+    );
     return () => {
       live = false;
     };
@@ -133,7 +149,10 @@ export const RootNavigator = () => {
         if (askServer) refetch().catch(() => undefined);
         else {
           // Asking starts the first load of a session stored since the start.
-          getAccessToken().then((token) => token && setAskServer(true), () => undefined);
+          getAccessToken().then(
+            (token) => token && setAskServer(true),
+            () => undefined,
+          );
         }
       }
       lastState.current = next;
@@ -147,7 +166,11 @@ export const RootNavigator = () => {
   if (activeNavigator === NavigatorCase.THERAPIST || activeNavigator === NavigatorCase.PATIENT) {
     return (
       <Suspense fallback={<Loading />}>
-        {activeNavigator === NavigatorCase.THERAPIST ? <TherapistNavigator /> : <PatientNavigator />}
+        {activeNavigator === NavigatorCase.THERAPIST ? (
+          <TherapistNavigator />
+        ) : (
+          <PatientNavigator />
+        )}
       </Suspense>
     );
   }

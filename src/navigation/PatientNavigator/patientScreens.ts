@@ -18,6 +18,7 @@ import {
 } from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
+import { BookSessionStack } from './BookSessionStack';
 import { PatientAccountStack } from './PatientAccountStack';
 import { PatientSearchStack } from './PatientSearchStack';
 
@@ -37,7 +38,7 @@ type RootScreen = ScreenEntry<
 
 export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
-  { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
+  { name: PatientRoutes.BookSessionStack, component: BookSessionStack },
   { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PlaceholderScreen },

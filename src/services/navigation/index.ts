@@ -49,6 +49,7 @@ export type {
   PatientRootScreenProps,
   PatientAccountScreenProps,
   PatientSearchScreenProps,
+  PatientBookSessionScreenProps,
 } from './paramLists';
 export {
   MAX_ROUTE_CALLBACKS,
