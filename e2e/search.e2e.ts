@@ -179,26 +179,21 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   );
 
   await page.getByRole('button', { name: 'Book Session' }).click();
-  // The booking stack is still a placeholder showing its route and parameters.
-  await expect(page.getByRole('heading', { name: 'BookSessionStack' })).toBeVisible();
-  const shown = JSON.parse(await page.getByText(/"therapistId"/).innerText()) as {
-    screen: string;
-    params: Record<string, unknown>;
-  };
-  expect(shown.screen).toBe('BookSession');
-  const { params } = shown;
+  // The booking opens on the slot's day (its parameters are checked exactly in the profile's
+  // Jest test): after the first step that day's times are listed at once.
+  await expect(page.getByText('Book an appointment', { exact: true })).toBeVisible();
   const offset = { Today: 0, Tomorrow: 1 }[day];
   expect(offset, `the card's day "${day}"`).toBeDefined();
   const expected = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
     new Date(Date.now() + (offset ?? 0) * 86_400_000),
   );
-  expect(params).toMatchObject({
-    therapistId: 'therapist-1',
-    targetDay: expected,
-    sessionType: 'VIDEO_CALL',
-    duration: '50',
-    therapistPublicDetails: { therapistPublicById: { id: 'therapist-1' } },
-  });
+  await page.getByRole('button', { name: 'Your time zone' }).click();
+  await page.getByLabel('Search').fill(ZONE);
+  await page.getByText(/^Europe\/London \(GMT/).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // No day was pressed: the times shown are those of the preset day.
+  await expect(page.getByText('Select time', { exact: true })).toBeVisible();
+  await expect(page.getByLabel(expected, { exact: true })).toBeVisible();
 });
 
 test('the company patient meets Match first, and "Book Session" waits for the plan to show sessions left', async ({
