@@ -44,7 +44,8 @@ test('the therapist starts a chat; messages pass both ways live and the unread b
   await expect(badge(patient)).toHaveCount(0);
 
   await messagingTab(page).click();
-  await expect(page.getByText(LONG_CHAT_TITLE).first()).toBeVisible();
+  // Home's own pages stay mounted behind the chats (its Actions name the patient too).
+  await expect(page.getByText(LONG_CHAT_TITLE).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'New chat' }).click();
   const sheet = page.getByLabel('New chat', { exact: true }).filter({ visible: true }).last();
   await expect(sheet.getByText('Paula Patient')).toBeVisible();
