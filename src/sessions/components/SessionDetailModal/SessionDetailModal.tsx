@@ -99,8 +99,7 @@ export const SessionDetailModal = ({
 }: SessionDetailModalProps) => {
   const type = sessionTypeFromTitle(sessionType);
   const showCancel = isTherapist || !isDisableCancelButton;
-  const showReschedule =
-    !isSessionWithin48h && (isTherapist || (!isDisableCancelButton && !isRequest));
+  const showReschedule = !isSessionWithin48h && (isTherapist || (!isDisableCancelButton && !isRequest));
 
   const viewProfile = () => {
     onClose();
