@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     '@config-plugins/react-native-webrtc',
+    'react-native-blob-util',
   ],
   extra: {
     API_URL: env('API_URL', DEV_ORIGIN),

@@ -54,16 +54,34 @@ test('the business sign-up dialog has no serious or critical findings', async ({
 // short of the contrast minimum; that colour is the tab bar's own and is kept.
 const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-selected="true"])' };
 
-for (const [side, email, route] of [
-  ['patient', DEMO.patient, 'Home'],
-  ['therapist', DEMO.therapist, 'HomeStack'],
-] as const) {
-  test(`the ${side}'s placeholder screen has no serious or critical findings`, async ({ page }) => {
-    await openSignedIn(page, await tokensFor(page, email));
-    await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
-    expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
-  });
-}
+test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
+test("the therapist's Home, its Requests and Actions tabs and the accept sheet have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await expect(page.getByLabel('Session with Ivy Insured').first()).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+
+  await page.getByRole('tab', { name: /^Requests/ }).click();
+  await expect(page.getByText('Aaron Answers', { exact: true })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+
+  await page.getByRole('button', { name: 'Accept' }).first().click();
+  await expect(page.getByText('Accept new booking?', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+
+  await page.getByRole('tab', { name: /^Actions/ }).click();
+  await expect(page.getByRole('button', { name: 'Session Outcome' }).first()).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
 
 // The legal texts, each opened from where the signed-out side links to it.
 const openFromSignUp = (linkName: string) => async (page: Page) => {

@@ -16,6 +16,8 @@ const bubble = (page: Page, text: string) =>
   page.getByTestId('chat-message').filter({ hasText: text }).filter({ visible: true });
 
 const openAs = async (page: Page, email: string) => {
+  // A company patient who chose therapy lands on the tabs.
+  if (email === DEMO.company) await page.addInitScript(() => localStorage.setItem('choosenPath', 'therapy'));
   await openSignedIn(page, await tokensFor(page, email));
   await expect(messagingTab(page)).toBeVisible();
 };
@@ -42,7 +44,8 @@ test('the therapist starts a chat; messages pass both ways live and the unread b
   await expect(badge(patient)).toHaveCount(0);
 
   await messagingTab(page).click();
-  await expect(page.getByText(LONG_CHAT_TITLE).first()).toBeVisible();
+  // Home's own pages stay mounted behind the chats (its Actions name the patient too).
+  await expect(page.getByText(LONG_CHAT_TITLE).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'New chat' }).click();
   const sheet = page.getByLabel('New chat', { exact: true }).filter({ visible: true }).last();
   await expect(sheet.getByText('Paula Patient')).toBeVisible();
@@ -67,4 +70,130 @@ test('the therapist starts a chat; messages pass both ways live and the unread b
   await expect(bubble(page, 'Fine, thank you!')).toBeVisible();
   await expect(bubble(patient, 'Fine, thank you!')).toBeVisible();
   await patient.context().close();
+});
+
+const openChat = async (page: Page, title: string) => {
+  await messagingTab(page).click();
+  await page.getByRole('button', { name: `Open the chat with ${title}` }).click();
+  await expect(composer(page)).toBeVisible();
+};
+
+// A small PNG: one pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const pickPhoto = async (page: Page, name: string) => {
+  await page.getByRole('button', { name: 'Attach a file' }).filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo or Video', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+};
+
+test('the patient sends a photo: the upload blocks Send until stored, then it opens on the therapist’s side', async ({
+  page,
+  browser,
+}) => {
+  await openAs(page, DEMO.company);
+  const therapist = await otherSide(browser, DEMO.therapist);
+  await openChat(therapist, LONG_CHAT_TITLE);
+
+  // Hold the transfer so the upload can be seen in progress.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/storage/**', async (route) => {
+    if (route.request().method() === 'PUT') await held;
+    await route.continue();
+  });
+  await openChat(page, 'Theo Therapist');
+  await composer(page).fill('Here is the picture');
+  await pickPhoto(page, 'photo.png');
+  await expect(page.getByLabel('photo.png.png, uploading')).toBeVisible();
+  await expect(send(page)).toBeDisabled();
+  release();
+  await expect(page.getByLabel('photo.png.png', { exact: true })).toBeVisible();
+  await expect(send(page)).toBeEnabled();
+  await send(page).click();
+  await expect(page.getByTestId('form-attachment')).toHaveCount(0);
+
+  const attachment = therapist.getByRole('button', { name: 'Open photo.png.png' }).filter({ visible: true });
+  await expect(attachment).toBeVisible();
+  await attachment.click();
+  // The viewer is still the placeholder: it shows the address it was given, which serves the file.
+  const shown = therapist.getByText(/\/uploads\/storage\/chats\/chat-patient-2\/.+photo\.png/).filter({ visible: true });
+  await expect(shown).toBeVisible();
+  const url = /https?:\/\/[^\s"]+photo\.png\.png/.exec((await shown.textContent()) ?? '')![0];
+  const file = await therapist.request.get(url);
+  expect(file.status()).toBe(200);
+  expect(file.headers()['content-type']).toBe('image/png');
+  await therapist.context().close();
+});
+
+test('a failed upload marks its chip and cannot be sent until removed', async ({ page }) => {
+  await openAs(page, DEMO.therapist);
+  await page.route('**/storage/**', (route) =>
+    route.request().method() === 'PUT' ? route.fulfill({ status: 500, body: 'InternalError' }) : route.continue(),
+  );
+  await openChat(page, LONG_CHAT_TITLE);
+  await composer(page).fill('With a broken file');
+  await pickPhoto(page, 'broken.png');
+  await expect(page.getByLabel('broken.png.png, upload failed')).toBeVisible();
+  await expect(send(page)).toBeDisabled();
+  await page.getByRole('button', { name: 'Remove broken.png.png' }).click();
+  await expect(send(page)).toBeEnabled();
+  await send(page).click();
+  await expect(bubble(page, 'With a broken file')).toBeVisible();
+});
+
+test('the therapist removes a message and it disappears on both sides', async ({ page, browser }) => {
+  await openAs(page, DEMO.therapist);
+  const patient = await otherSide(browser, DEMO.company);
+  await openChat(page, LONG_CHAT_TITLE);
+  await openChat(patient, 'Theo Therapist');
+  await write(page, 'A message sent by mistake');
+  await expect(bubble(patient, 'A message sent by mistake')).toBeVisible();
+
+  // A long press selects an own message.
+  const mine = bubble(page, 'A message sent by mistake');
+  const box = (await mine.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByText('1 message', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Delete the selected messages' }).click();
+  await expect(page.getByText('Are you sure you want to delete the message?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await expect(mine).toHaveCount(0);
+  await expect(bubble(patient, 'A message sent by mistake')).toHaveCount(0);
+  await patient.context().close();
+});
+
+test('searching the long chat jumps to an old hit, and paging newer from there works', async ({ page }) => {
+  await openAs(page, DEMO.therapist);
+  await openChat(page, LONG_CHAT_TITLE);
+  await page.getByRole('button', { name: 'Search messages' }).click();
+  await page.getByLabel('Start typing').filter({ visible: true }).fill('lighthouse');
+  const hit = bubble(page, 'lighthouse');
+  await expect(hit).toHaveCount(1);
+  await hit.click();
+
+  // Back in the conversation: the hit among its neighbours, the composer again.
+  await expect(composer(page)).toBeVisible();
+  await expect(bubble(page, '(note 151)')).toBeVisible();
+  await expect(bubble(page, '(note 150)')).toHaveCount(1);
+  await expect(bubble(page, '(note 171)')).toHaveCount(1);
+  await expect(bubble(page, '(note 172)')).toHaveCount(0);
+
+  // Towards the newest end the next 20 come in.
+  const list = page.getByTestId('chat-messages').filter({ visible: true });
+  await list.hover();
+  for (let i = 0; i < 30; i += 1) {
+    if (await bubble(page, '(note 172)').count()) break;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await expect(bubble(page, '(note 172)')).toHaveCount(1);
 });

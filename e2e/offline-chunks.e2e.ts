@@ -29,7 +29,7 @@ test('a side that cannot be downloaded keeps the spinner, then loads when the ap
   // The loader tries four times before it settles on the failure.
   await expect.poll(() => blocked.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
   await expect(page.getByLabel('Loading')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'HomeStack', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Upcoming', exact: true })).toHaveCount(0);
 
   offline = false;
   // Away and back: the page is hidden, then shown again.
@@ -39,5 +39,5 @@ test('a side that cannot be downloaded keeps the spinner, then loads when the ap
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
-  await expect(page.getByRole('heading', { name: 'HomeStack', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Upcoming', exact: true })).toBeVisible();
 });

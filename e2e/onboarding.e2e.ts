@@ -46,7 +46,7 @@ test('the application status: waiting, then accepted leads Home', async ({ page 
   await expect(page.getByText('Admin has not approved yet')).toBeVisible();
   await decide(page, WAITING, 'ACCEPTED');
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(heading(page, 'HomeStack')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Upcoming/, selected: true })).toBeVisible();
 });
 
 test('a rejected application shows the rejection and opens step 1 to edit it', async ({ page }) => {
@@ -192,6 +192,6 @@ test('the new therapist fills all five steps with real uploads, resumes after si
 
   await decide(second, NEW, 'ACCEPTED');
   await second.getByRole('button', { name: 'Done' }).click();
-  await expect(heading(second, 'HomeStack')).toBeVisible();
+  await expect(second.getByRole('tab', { name: /^Upcoming/, selected: true })).toBeVisible();
   await again.close();
 });

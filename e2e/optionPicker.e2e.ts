@@ -3,14 +3,15 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 // Until the forms that use it exist, a dev-tools build opened with ?devOptionPicker puts
 // a real "Languages" select field on the side's placeholders; it opens the side's real
 // SelectOptionsModal screen.
-for (const [side, email, home] of [
-  ['patient', DEMO.patient, 'Home'],
-  ['therapist', DEMO.therapist, 'HomeStack'],
+// The therapist's Home is built; the account's placeholder carries the field there.
+for (const [side, email, home, path] of [
+  ['patient', DEMO.patient, 'Home', '/?devOptionPicker'],
+  ['therapist', DEMO.therapist, 'ProfileStack', '/?devOptionPicker&devOpen=ProfileStack'],
 ] as const) {
   test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
     page,
   }) => {
-    await openSignedIn(page, await tokensFor(page, email), '/?devOptionPicker');
+    await openSignedIn(page, await tokensFor(page, email), path);
     await expect(page.getByRole('heading', { name: home, exact: true })).toBeVisible();
     const field = page.getByRole('button', { name: 'Languages' });
     await expect(field).toBeVisible();

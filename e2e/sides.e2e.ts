@@ -27,6 +27,14 @@ const placeholder = (page: Page, route: string) =>
 
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true });
 
+// The therapist's Home: its three top tabs; `selected` names the one shown.
+const therapistHome = (page: Page, selected = 'Upcoming') =>
+  page.getByRole('tab', { name: new RegExp(`^${selected}`), selected: true });
+
+/** The screen a test expects to stay: a placeholder by its route, or the built Home. */
+const landedOn = (page: Page, route: string) =>
+  route === 'HomeStack' ? therapistHome(page) : placeholder(page, route);
+
 test.describe('therapist landing', () => {
   for (const [state, email, step] of [
     ['not onboarded', THERAPIST.notOnboarded, 'Personal Information'],
@@ -41,7 +49,7 @@ test.describe('therapist landing', () => {
 
   test('an accepted therapist lands on the Home tab of five', async ({ page }) => {
     await signIn(page, THERAPIST.accepted);
-    await expect(placeholder(page, 'HomeStack')).toBeVisible();
+    await expect(therapistHome(page)).toBeVisible();
     for (const label of ['Home', 'Messaging', 'Calendar', 'Payments', 'Patients']) {
       await expect(tab(page, label)).toBeVisible();
     }
@@ -195,22 +203,21 @@ test.describe('deep links', () => {
       'HomeStack',
     ],
     ['one more slash', '/therapist/calendar/', THERAPIST.accepted, 'HomeStack'],
-    // The Requests tab lives inside the Home tab, which is not built yet.
-    [
-      'the requests link',
-      '/therapist/dashboard?selectedTab=requests',
-      THERAPIST.accepted,
-      'HomeStack',
-    ],
   ] as const) {
     test(`${why} changes nothing`, async ({ page }) => {
       await signIn(page, email, path);
-      await expect(placeholder(page, stays)).toBeVisible();
+      await expect(landedOn(page, stays)).toBeVisible();
       // Past the link delay, the side is still where it landed.
       await page.waitForTimeout(1000);
-      await expect(placeholder(page, stays)).toBeVisible();
+      await expect(landedOn(page, stays)).toBeVisible();
     });
   }
+
+  test('the requests link opens the Requests tab of Home', async ({ page }) => {
+    await signIn(page, THERAPIST.accepted, '/therapist/dashboard?selectedTab=requests');
+    await expect(therapistHome(page, 'Requests')).toBeVisible();
+    await expect(page.getByText('Aaron Answers', { exact: true })).toBeVisible();
+  });
 
   test('the e-mail change link shows its alert at once', async ({ page }) => {
     const dialog = page.waitForEvent('dialog');

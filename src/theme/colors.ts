@@ -33,6 +33,8 @@ export const colors = {
   disabled: '#E0E0E0',
   red: '#E85F5F',
   red1: '#FF0000',
+  // Red for small text on white, dark enough to read (red itself falls short of the contrast minimum).
+  redText: '#C53030',
   purpleOpacity: '#dcd4f9',
   yellow: '#F6C852',
   blueDark: '#364458',

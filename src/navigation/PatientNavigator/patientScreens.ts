@@ -15,6 +15,7 @@ import {
 } from '@/services/navigation';
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
+import { BookSessionStack } from './BookSessionStack';
 import { PatientAccountStack } from './PatientAccountStack';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -33,7 +34,7 @@ type RootScreen = ScreenEntry<
 
 export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
-  { name: PatientRoutes.BookSessionStack, component: PlaceholderScreen },
+  { name: PatientRoutes.BookSessionStack, component: BookSessionStack },
   { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PlaceholderScreen },

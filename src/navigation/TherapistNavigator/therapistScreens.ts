@@ -16,6 +16,7 @@ import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms, PractitionersTerms } from './legalScreens';
 import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
+import { TherapistHome } from './TherapistHome';
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const therapistTopScreens: ScreenEntry<TherapistTopParamList>[] = [
@@ -67,7 +68,7 @@ export const therapistTabScreens: Record<
   | TherapistRoutes.PatientsStack,
   ComponentType
 > = {
-  [TherapistRoutes.HomeStack]: PlaceholderScreen,
+  [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,

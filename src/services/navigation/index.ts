@@ -48,6 +48,7 @@ export type {
   PatientTopScreenProps,
   PatientRootScreenProps,
   PatientAccountScreenProps,
+  PatientBookSessionScreenProps,
 } from './paramLists';
 export {
   MAX_ROUTE_CALLBACKS,

@@ -419,3 +419,12 @@ export type PatientAccountScreenProps<R extends keyof PatientAccountParamList> =
       StackScreenProps<PatientTopParamList>
     >
   >;
+/** A booking screen may also name the routes of the root and top stacks above it. */
+export type PatientBookSessionScreenProps<R extends keyof PatientBookSessionParamList> =
+  CompositeScreenProps<
+    StackScreenProps<PatientBookSessionParamList, Value<R>>,
+    CompositeScreenProps<
+      StackScreenProps<PatientRootParamList>,
+      StackScreenProps<PatientTopParamList>
+    >
+  >;

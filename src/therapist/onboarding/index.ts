@@ -7,3 +7,25 @@ export {
   useTherapistVerifications,
   useTherapistVerificationsLazyQuery,
 } from './useTherapistVerifications';
+
+// The application steps: the forms (the settings host their PROFILE variants), the step
+// order and the stored values each step reads.
+export { FormVariant, ONBOARDING_STEPS, resumeStepRoute } from './data/steps';
+export { ApproachForm } from './forms/ApproachForm';
+export { CommunityForm } from './forms/CommunityForm';
+export { PersonalForm } from './forms/PersonalForm';
+export { ProfileForm } from './forms/ProfileForm';
+export { QualificationForm } from './forms/QualificationForm';
+export * from './data/hooks';
+export { useGetApproachAndExperienceValues, getTherapistEditApproachInputData } from './data/approach';
+export { useGetTherapistProfileValues, getTherapistEditProfileInput } from './data/profile';
+export {
+  useGetTherapistQualificationValues,
+  getTherapistQualificationEditInputData,
+} from './data/qualification';
+export { TherapistPersonalInfoDocument } from './data/TherapistPersonalInfo.generated';
+export { TherapistIdDocument } from './data/TherapistId.generated';
+export { TherapistQualificationValuesDocument } from './data/TherapistQualificationValues.generated';
+export { TherapistApproachValuesDocument } from './data/TherapistApproachValues.generated';
+export { TherapistProfileValuesDocument, OfficeLocationFragmentDoc } from './data/TherapistProfileValues.generated';
+export { TherapistCommunityValuesDocument } from './data/TherapistCommunityValues.generated';

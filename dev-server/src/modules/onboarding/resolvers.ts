@@ -36,9 +36,37 @@ const requireTherapist = (ctx: GqlContext) => {
 
 const answer = (userErrors: UserError[]) => ({ userErrors });
 
-/** Marks step `step` stored: the first unstored step moves past it. */
-const stored = (record: OnboardingRecord, step: number) => {
+/**
+ * Marks step `step` stored: the first unstored step moves past it. A therapist who already
+ * has a public profile sees the saved values there too: the application is its one source.
+ */
+const stored = (record: OnboardingRecord, step: number, therapistId?: string) => {
   record.onboardedStep = Math.max(record.onboardedStep, step + 1);
+  if (therapistId) syncPublicProfile(therapistId, record);
+};
+
+const syncPublicProfile = (therapistId: string, record: OnboardingRecord) => {
+  const profile = db.therapistProfiles?.get(therapistId);
+  if (!profile) return;
+  const q = record.qualification;
+  db.therapistProfiles.set(therapistId, {
+    ...profile,
+    title: byId(db.therapistTitles)(record.titleId)?.label ?? profile.title,
+    professionalTitleId: q?.professionalTitleId ?? profile.professionalTitleId,
+    coreTrainingId: q?.coreTrainingId ?? profile.coreTrainingId,
+    professionalRegistrations: q
+      ? q.registrations.flatMap((r) => byId(db.professionalRegistrations)(r.professionalRegistrationId)?.label ?? [])
+      : profile.professionalRegistrations,
+    additionalTrainings: q ? q.additionalTrainings.map((t) => t.description) : profile.additionalTrainings,
+    avatarUrl: record.avatar?.source ?? profile.avatarUrl,
+    bio: record.bio ?? profile.bio,
+    therapyApproachIds: record.therapyApproachIds.length ? record.therapyApproachIds : profile.therapyApproachIds,
+    treatmentAreaIds: record.treatmentAreaIds.length ? record.treatmentAreaIds : profile.treatmentAreaIds,
+    insurerIds: record.therapyApproachIds.length ? record.insuranceCompanyIds : profile.insurerIds,
+    clientTypeIds: clientTypeIdsOf(therapistId).length ? clientTypeIdsOf(therapistId) : profile.clientTypeIds,
+    sessionTypes: record.sessionTypes.length ? record.sessionTypes : profile.sessionTypes,
+    languageIds: record.languageIds.length ? record.languageIds : profile.languageIds,
+  });
 };
 
 // The client types are the practice's own record; the approach step writes them there.
@@ -256,7 +284,7 @@ export const onboardingResolvers: Resolvers = {
         dbsCertificate: toStoredFile(input.dbsCertificate),
         indemnityCertificate: toStoredFile(input.indemnityCertificate),
       };
-      stored(record, 2);
+      stored(record, 2, therapistId);
       return answer([]);
     },
 
@@ -326,7 +354,7 @@ export const onboardingResolvers: Resolvers = {
         registrations: [...storedRegistrations, ...input.addRegistrations.map((r) => toRegistration(r))],
         additionalTrainings: [...storedTrainings, ...input.addAdditionalTrainings.map(toTraining)],
       };
-      stored(record, 2);
+      stored(record, 2, therapistId);
       return answer([]);
     },
 
@@ -343,7 +371,7 @@ export const onboardingResolvers: Resolvers = {
       record.therapyApproachIds = [...new Set(input.therapyApproaches)];
       record.insuranceCompanyIds = [...new Set(input.insuranceCompanies)];
       db.therapistClientTypeIds.set(therapistId, [...new Set(input.therapistClientTypes)]);
-      stored(record, 3);
+      stored(record, 3, therapistId);
       return answer([]);
     },
 
@@ -364,7 +392,7 @@ export const onboardingResolvers: Resolvers = {
       record.therapyApproachIds = lists.therapyApproaches;
       record.insuranceCompanyIds = lists.insuranceCompanies;
       db.therapistClientTypeIds.set(therapistId, lists.therapistClientTypes);
-      stored(record, 3);
+      stored(record, 3, therapistId);
       return answer([]);
     },
 
@@ -378,7 +406,7 @@ export const onboardingResolvers: Resolvers = {
       record.languageIds = languages;
       record.sessionTypes = [...new Set(input.sessionTypes)];
       record.hardWorker = input.hardWorker;
-      stored(record, 4);
+      stored(record, 4, user.therapistId ?? undefined);
       return answer([]);
     },
 
@@ -396,7 +424,7 @@ export const onboardingResolvers: Resolvers = {
       record.languageIds = languages;
       record.sessionTypes = [...new Set(input.sessionTypes)];
       record.hardWorker = input.hardWorker;
-      stored(record, 4);
+      stored(record, 4, user.therapistId ?? undefined);
       return answer([]);
     },
 
@@ -476,7 +504,7 @@ const savePersonal = (ctx: GqlContext, input: PersonalInput) => {
     postcode: input.postcode ?? null,
     correspondenceAddress: input.correspondenceAddress ?? null,
   };
-  stored(record, 1);
+  stored(record, 1, user.therapistId ?? undefined);
   return answer([]);
 };
 

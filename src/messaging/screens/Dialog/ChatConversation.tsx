@@ -163,7 +163,7 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   const showMessages = Boolean(chatRecord) && window.messages.length > 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.root}>
       <ChatHeader
         title={chatRecord?.title ?? ''}
         isMessagesSearchActive={window.isMessagesSearchActive}

@@ -13,7 +13,8 @@ afterEach(() => therapistDashboardTabsVar(null));
 it('shows five tabs and hides the bar only while the tab the variable names is active', async () => {
   renderWithProviders(<TherapistDashboardStack />, { navigation: true });
   for (const label of LABELS) expect(await screen.findByText(label)).toBeVisible();
-  expect(screen.getByRole('header', { name: 'HomeStack' })).toBeVisible();
+  // Home is the practice's own screen, its first top tab shown.
+  expect(await screen.findByRole('tab', { name: /^Upcoming/ })).toBeVisible();
 
   act(() => therapistDashboardTabsVar('PaymentStack'));
   // Another tab is active: the bar stays.

@@ -80,9 +80,36 @@ export type TherapistProfileValuesQuery = {
       bio: string | null;
       sessionTypes: Array<Types.SessionType>;
       hardWorker: boolean | null;
-      languages: Array<{ id: string; name: string }>;
+      languages: Array<{ id: string; name: string; code: string | null }>;
+      officeLocations: Array<{
+        id: string;
+        fullAddress: string;
+        country: string | null;
+        city: string | null;
+        town: string | null;
+        postcode: string | null;
+        lat: number | null;
+        lng: number | null;
+        hideFullAddress: boolean;
+        therapistId: string | null;
+        createdAt: string | null;
+      }> | null;
     } | null;
   };
+};
+
+export type OfficeLocationFragment = {
+  id: string;
+  fullAddress: string;
+  country: string | null;
+  city: string | null;
+  town: string | null;
+  postcode: string | null;
+  lat: number | null;
+  lng: number | null;
+  hideFullAddress: boolean;
+  therapistId: string | null;
+  createdAt: string | null;
 };
 
 export type TherapistAddProfileInfoMutationVariables = Exact<{
@@ -103,6 +130,32 @@ export type TherapistEditProfileInfoMutation = {
   };
 };
 
+export const OfficeLocationFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfficeLocation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfficeLocationModel' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fullAddress' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'country' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'town' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'postcode' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lat' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lng' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hideFullAddress' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'therapistId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OfficeLocationFragment, unknown>;
 export const TherapistProfileValuesDocument = {
   kind: 'Document',
   definitions: [
@@ -168,6 +221,20 @@ export const TherapistProfileValuesDocument = {
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                             { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'officeLocations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'OfficeLocation' },
+                            },
                           ],
                         },
                       },
@@ -177,6 +244,27 @@ export const TherapistProfileValuesDocument = {
               ],
             },
           },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'OfficeLocation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'OfficeLocationModel' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fullAddress' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'country' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'town' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'postcode' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lat' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lng' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hideFullAddress' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'therapistId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
         ],
       },
     },

@@ -10,8 +10,23 @@ import {
   type TherapistProfileValuesQuery,
 } from './TherapistProfileValues.generated';
 
+export type OfficeLocationValue = {
+  id: string;
+  address: {
+    id: string;
+    country: string | null;
+    city: string | null;
+    town: string | null;
+    postcode: string | null;
+    correspondenceAddress: string;
+    coordinates: { lat: number | null; lng: number | null };
+  };
+  hideFullAddress: boolean;
+};
+
 export type ProfileValues = {
   avatar: FileValue;
+  officeLocations: OfficeLocationValue[];
   video: FileValue;
   bio: string;
   languages: string[];
@@ -28,6 +43,19 @@ export const profileValuesOf = (me: TherapistProfileValuesQuery['me'] | null | u
   languages: (me?.therapist?.languages ?? []).map((language) => language.id),
   sessionTypes: [...(me?.therapist?.sessionTypes ?? [])],
   hardWorker: me?.therapist?.hardWorker ?? false,
+  officeLocations: (me?.therapist?.officeLocations ?? []).map((office) => ({
+    id: office.id,
+    address: {
+      id: office.id,
+      country: office.country,
+      city: office.city,
+      town: office.town,
+      postcode: office.postcode,
+      correspondenceAddress: office.fullAddress,
+      coordinates: { lat: office.lat, lng: office.lng },
+    },
+    hideFullAddress: office.hideFullAddress,
+  })),
 });
 
 /** The stored profile as form values; an object even before anything has arrived. */

@@ -2,6 +2,7 @@ import { db } from '../../../store';
 import { startTestServer, type RunningDevServer } from '../../../testServer';
 import { DEMO_ZONE, midnightIn } from '../../availability/store';
 import { actAs, listenToEvents, PATIENT, THERAPIST } from '../../sessions/__tests__/sessionTestKit';
+import { therapistBusy } from '../../requests/answers';
 import { BOOKING_MESSAGES as M } from '../resolvers';
 
 let server: RunningDevServer;
@@ -21,10 +22,28 @@ const BOOK = `mutation ($input: SessionRequestAddInput!) {
   }
 }`;
 
-// Tomorrow's afternoon interval (13:00-22:00 at the office) is free from 14:00.
 const tomorrowAt = (hours: number) => midnightIn(DEMO_ZONE, Date.now(), 1) + hours * HOUR;
+/** The first 50 minutes of tomorrow's afternoon interval (13:00-22:00, at the office) that nothing holds. */
+const freeAfternoonStart = () => {
+  const now = Date.now();
+  const held = (start: number) => {
+    const end = start + 50 * MINUTE;
+    const overlaps = (s: number, e: number) => s < end && e > start;
+    return (
+      therapistBusy('therapist-1', start, end, now) ||
+      db.sessionRequests.some(
+        (r) =>
+          r.therapistId === 'therapist-1' &&
+          r.status === 'CREATED' &&
+          overlaps(Date.parse(r.startDateUtc), Date.parse(r.endDateUtc)),
+      )
+    );
+  };
+  for (let h = 13; h <= 21; h += 0.5) if (!held(tomorrowAt(h))) return tomorrowAt(h);
+  throw new Error('Tomorrow afternoon is fully booked in the seed');
+};
 const input = (fields: Record<string, unknown> = {}) => {
-  const start = tomorrowAt(15);
+  const start = freeAfternoonStart();
   return {
     therapistId: 'therapist-1',
     sessionType: 'VIDEO_CALL',
@@ -123,9 +142,10 @@ describe('a patient books a session request', () => {
 
   it('refuses a time a booked session holds', async () => {
     const patient = await actAs(server.origin, PATIENT);
-    await patient(BOOK, { input: input() });
+    const first = input();
+    await patient(BOOK, { input: first });
     const again = await actAs(server.origin, 'company@vantelo.dev');
-    const answer = await again(BOOK, { input: input() });
+    const answer = await again(BOOK, { input: first });
     expect(answer.data).toMatchObject({
       patientSessionRequestBook: { userErrors: [{ field: ['startDateUtc'], messages: [M.taken] }] },
     });

@@ -119,3 +119,39 @@ it('the last step is refused while an earlier one is missing', async () => {
     therapistAddCommunityInfo: { userErrors: [{ field: ['base'], messages: ['Step 3 of the application is not complete'] }] },
   });
 });
+
+it('an accepted therapist’s edit shows on the public profile patients read', async () => {
+  const token = await tokenFor(server.origin, 'therapist@vantelo.dev');
+  const edit = await gqlRequest(
+    server.origin,
+    `mutation ($input: TherapistEditApproachInput!) { therapistEditApproachAndExperience(input: $input) { userErrors { field } } }`,
+    {
+      input: {
+        treatmentAreas: ['treatment-area-9'],
+        therapyApproaches: ['approach-4', 'approach-1'],
+        addInsuranceCompanies: [],
+        removeInsuranceCompanies: [],
+        addTherapistClientTypes: [],
+        removeTherapistClientTypes: [],
+      },
+    },
+    token,
+  );
+  expect(edit.data).toEqual({ therapistEditApproachAndExperience: { userErrors: [] } });
+  const patient = await tokenFor(server.origin, 'patient@vantelo.dev');
+  const shown = await gqlRequest(
+    server.origin,
+    '{ therapistPublicById(id: "therapist-1") { therapiesOffered { id order } topSpecialities { id } } }',
+    {},
+    patient,
+  );
+  expect(shown.data).toEqual({
+    therapistPublicById: {
+      therapiesOffered: [
+        { id: 'approach-4', order: 0 },
+        { id: 'approach-1', order: 1 },
+      ],
+      topSpecialities: [{ id: 'treatment-area-9' }],
+    },
+  });
+});

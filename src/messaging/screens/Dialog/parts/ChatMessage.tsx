@@ -110,7 +110,6 @@ export const ChatMessage = memo(
             accessibilityState={{ selected }}
             onLongPress={onLongPress}
             onPress={onPress}
-            disabled={!onPress && !onLongPress}
             style={bubbleLook}
           >
             {attachments.map((attachment) => (

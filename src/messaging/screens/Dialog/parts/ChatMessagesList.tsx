@@ -94,6 +94,11 @@ export const ChatMessagesList = forwardRef<FlatList<MessageEdge>, ChatMessagesLi
           if (!isFetchingNewMessages && hasPreviousPage) fetchPreviousMessages();
         }}
         onEndReachedThreshold={0.5}
+        // The newest end (the list's start) also asks, for a window that cannot scroll there.
+        onStartReached={() => {
+          if (!isFetchingNewMessages && hasNextPage) fetchNextMessages();
+        }}
+        onStartReachedThreshold={0.2}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         initialNumToRender={20}

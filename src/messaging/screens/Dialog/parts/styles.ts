@@ -65,6 +65,9 @@ export const styles = StyleSheet.create({
   chipError: { ...fontMaker({ size: 10 }), color: colors.error, marginLeft: 4, flexShrink: 1 },
   chipClose: { marginLeft: 'auto', width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: colors.purple },
+  // Pinned to the card: the web stack lets a card grow with its content, which
+  // would leave the message list unbounded (every page drawn, none scrolled).
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { ...fontMaker({ size: 14 }), color: colors.greySaturated, textAlign: 'center' },

@@ -145,7 +145,7 @@ export const PersonalForm = ({ titles, genders, personalInfo, onNext, variant }:
           <Field name="title" validate={rules(required)}>
             {({ input, meta }) => <RadioButtonGroupField input={input} meta={metaOf(meta)} options={titles} label="Title" />}
           </Field>
-          {onboarding ? <BlockTitle>Contact</BlockTitle> : <ProfileHeading title="Contact" tooltip="" />}
+          <BlockTitle>Contact</BlockTitle>
           <Field<string> name="email">
             {({ input, meta }) => <InputField input={input} meta={metaOf(meta)} label="Email" placeholder="Enter email" disabled />}
           </Field>

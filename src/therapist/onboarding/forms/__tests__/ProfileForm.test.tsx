@@ -21,7 +21,8 @@ const renderForm = (storedLanguages: string[]) => {
       bio: '',
       sessionTypes: [],
       hardWorker: false,
-      languages: storedLanguages.map((id) => ({ id, name: LANGUAGES.find((l) => l.value === id)?.label ?? id })),
+      languages: storedLanguages.map((id) => ({ id, name: LANGUAGES.find((l) => l.value === id)?.label ?? id, code: null })),
+      officeLocations: [],
     },
   });
   renderWithProviders(

@@ -1,0 +1,230 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
+import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+
+// The demo seed (dev-server/src/modules/practice/store.ts, requests/store.ts):
+// four requests wait for the demo therapist, one of them the demo patient's.
+const SEEDED_REQUESTS = 4;
+const PATIENT_REQUEST = 'request-pending';
+const ANSWERED_PATIENT = 'Aaron Answers';
+
+// Times are drawn on the device's clock; UTC keeps the expected texts simple.
+test.use({ timezoneId: 'UTC' });
+
+type Span = { startDateUtc: string; endDateUtc: string };
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const hhmm = (d: Date) => `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+/** A request card's time line: "1 Jan 2027 16:00 - 16:50". */
+const requestTime = ({ startDateUtc, endDateUtc }: Span) => {
+  const s = new Date(startDateUtc);
+  return `${s.getUTCDate()} ${MONTHS[s.getUTCMonth()]} ${s.getUTCFullYear()} ${hhmm(s)} - ${hhmm(new Date(endDateUtc))}`;
+};
+const clock = (d: Date) => {
+  const h = d.getUTCHours();
+  return `${h % 12 || 12}:${pad(d.getUTCMinutes())} ${h < 12 ? 'am' : 'pm'}`;
+};
+/** A session card's time line on the patient's side: "7 Jan - 1:00 pm - 1:50 pm". */
+const cardTime = ({ startDateUtc, endDateUtc }: Span) => {
+  const start = new Date(startDateUtc);
+  return `${start.getUTCDate()} ${MONTHS[start.getUTCMonth()]} - ${clock(start)} - ${clock(new Date(endDateUtc))}`;
+};
+
+const gql = async (
+  request: APIRequestContext,
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+) => {
+  const res = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { query, variables },
+  });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as { data: Record<string, unknown> };
+};
+
+/**
+ * The patient books through the booking mutation the booking screens will send:
+ * 50 minutes later today, at the first of a few times nothing else holds.
+ */
+const bookLaterToday = async (request: APIRequestContext, token: string): Promise<Span> => {
+  const nextHour = Math.ceil(Date.now() / 3_600_000) * 3_600_000;
+  for (const hours of [3, 3.5, 2.5, 5, 5.5, 6, 2]) {
+    const start = nextHour + hours * 3_600_000;
+    const span = {
+      startDateUtc: new Date(start).toISOString(),
+      endDateUtc: new Date(start + 50 * 60_000).toISOString(),
+    };
+    const body = await gql(
+      request,
+      token,
+      `mutation ($input: SessionRequestAddInput!) {
+        patientSessionRequestBook(input: $input) { sessionRequest { id } userErrors { field messages } }
+      }`,
+      {
+        input: {
+          therapistId: 'therapist-1',
+          sessionType: 'VIDEO_CALL',
+          timezone: 'Europe/London',
+          paymentType: 'STRIPE',
+          clientType: 'client-type-1',
+          ...span,
+        },
+      },
+    );
+    const answer = body.data.patientSessionRequestBook as { userErrors: unknown[] };
+    if (!answer.userErrors.length) return span;
+  }
+  throw new Error('No free time later today');
+};
+
+const requestSpan = async (request: APIRequestContext, token: string, id: string) => {
+  const body = await gql(
+    request,
+    token,
+    '{ patientUpcomingSessions(filter: { first: 100 }) { nodes { ... on SessionRequestModel { id startDateUtc endDateUtc } } } }',
+  );
+  const nodes = (body.data.patientUpcomingSessions as { nodes: (Span & { id?: string })[] }).nodes;
+  const found = nodes.find((n) => n.id === id);
+  if (!found) throw new Error(`No request ${id}`);
+  return found;
+};
+
+/** Opens the app and waits until its session event stream is connected. */
+const openWithStream = async (
+  page: Page,
+  tokens: Awaited<ReturnType<typeof tokensFor>>,
+  path = '/',
+) => {
+  const stream = page.waitForResponse(
+    (res) => res.url().includes('/realtime-events') && res.status() === 200,
+  );
+  await openSignedIn(page, tokens, path);
+  await stream;
+};
+
+const openTherapistHome = async (browser: Browser) => {
+  const context = await browser.newContext({ timezoneId: 'UTC' });
+  const page = await context.newPage();
+  await openWithStream(page, await tokensFor(page, DEMO.therapist));
+  await expect(topTab(page, 'Upcoming')).toBeVisible();
+  // Marks the document, so a reload would show.
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  return { context, page };
+};
+
+const topTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${label}`) });
+/** The label and its count badge, as the tab reads. */
+const withBadge = (label: string, count: number) => `${label}${count > 99 ? '99+' : count || ''}`;
+const requestCard = (page: Page, span: Span) =>
+  page
+    .getByText(requestTime(span), { exact: true })
+    .locator('xpath=ancestor::div[.//*[normalize-space(text())="Accept"]][1]');
+const sessionCard = (page: Page, span: Span) =>
+  page
+    .getByText(cardTime(span), { exact: false })
+    .filter({ visible: true })
+    .first()
+    .locator('xpath=ancestor::div[.//*[normalize-space(text())="Session Details"]][1]');
+
+test('a patient’s request reaches the therapist live; the intake document opens; accepting it puts the session on both sides', async ({
+  page,
+  browser,
+}) => {
+  const patientTokens = await tokensFor(page, DEMO.patient);
+  const { context, page: therapist } = await openTherapistHome(browser);
+  await expect(topTab(therapist, 'Requests')).toHaveText(withBadge('Requests', SEEDED_REQUESTS));
+  // Both badges carry their counts before either tab is opened.
+  await expect(topTab(therapist, 'Actions')).toHaveText(/^Actions\d+$/);
+
+  const span = await bookLaterToday(page.request, patientTokens.accessToken);
+
+  // The event stream brings the new request in: the badge and the list, same document.
+  await expect(topTab(therapist, 'Requests')).toHaveText(
+    withBadge('Requests', SEEDED_REQUESTS + 1),
+  );
+  await topTab(therapist, 'Requests').click();
+  await expect(requestCard(therapist, span)).toBeVisible();
+  await expect(requestCard(therapist, span).getByText('Paula Patient')).toBeVisible();
+  await expect(requestCard(therapist, span).getByText('Video Call · 50 min')).toBeVisible();
+
+  // The intake answers of another request open as a PDF the server renders.
+  const pdf = therapist.waitForResponse((res) => res.url().includes('/assessment-outcome/'));
+  await therapist
+    .getByLabel(`Request from ${ANSWERED_PATIENT}`)
+    .getByRole('button', { name: 'Intake questionnaire' })
+    .click();
+  const answer = await pdf;
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('application/pdf');
+  await expect(therapist.locator('iframe[title="Intake questionnaire"]')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+  await therapist.getByRole('button', { name: 'Ok', exact: true }).click();
+
+  // Accept, pressing "Yes" twice: one mutation goes out.
+  const accepts: string[] = [];
+  therapist.on('request', (req) => {
+    if (req.url().endsWith('/graphql') && req.postData()?.includes('AcceptSessionRequest'))
+      accepts.push(req.postData() ?? '');
+  });
+  await requestCard(therapist, span).getByRole('button', { name: 'Accept' }).click();
+  await expect(therapist.getByText('Accept new booking?', { exact: true })).toBeVisible();
+  await therapist.getByRole('button', { name: 'Yes', exact: true }).dblclick();
+  await expect(therapist.getByText('Accept new booking?', { exact: true })).toHaveCount(0);
+  expect(accepts).toHaveLength(1);
+
+  await expect(requestCard(therapist, span)).toHaveCount(0);
+  await expect(topTab(therapist, 'Requests')).toHaveText(withBadge('Requests', SEEDED_REQUESTS));
+
+  // The session is on today's timeline.
+  await topTab(therapist, 'Upcoming').click();
+  const box = therapist
+    .getByLabel('Session with Paula Patient')
+    .filter({ hasText: hhmm(new Date(span.startDateUtc)) });
+  await expect(box).toBeVisible();
+  expect(await therapist.evaluate(() => 'sameDocument' in window)).toBe(true);
+
+  // And in the patient's upcoming sessions, as a session.
+  await openSignedIn(page, patientTokens, '/?devOpen=Sessions');
+  await expect(sessionCard(page, span)).toBeVisible();
+  await context.close();
+});
+
+test('a decline with both reasons reaches the patient as a removed request', async ({
+  page,
+  browser,
+}) => {
+  const patientTokens = await tokensFor(page, DEMO.patient);
+  const span = await requestSpan(page.request, patientTokens.accessToken, PATIENT_REQUEST);
+  await openWithStream(page, patientTokens, '/?devOpen=Sessions');
+  const patientCard = page.getByText(cardTime(span), { exact: false }).first();
+  await expect(patientCard).toBeVisible();
+
+  const { context, page: therapist } = await openTherapistHome(browser);
+  await topTab(therapist, 'Requests').click();
+  await requestCard(therapist, span).getByRole('button', { name: 'Reject' }).click();
+  await expect(therapist.getByText('Reject new booking', { exact: true })).toBeVisible();
+  await therapist.getByRole('button', { name: 'Yes', exact: true }).click();
+
+  // The rejection form, with the standard explanation and both fields required.
+  await expect(therapist.getByText('Booking Rejection', { exact: true })).toBeVisible();
+  const explanation = therapist.getByPlaceholder('Start typing').first();
+  await expect(explanation).toHaveValue(/^Thank you for booking an appointment with me\./);
+  await therapist.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(therapist.getByText('Required field', { exact: true })).toBeVisible();
+  await therapist.getByPlaceholder('Start typing').nth(1).fill('Fully booked this month');
+  await therapist.getByRole('button', { name: 'Yes', exact: true }).click();
+
+  await expect(therapist.getByText('Booking Rejection', { exact: true })).toHaveCount(0);
+  await expect(requestCard(therapist, span)).toHaveCount(0);
+  await expect(topTab(therapist, 'Requests')).toHaveText(
+    withBadge('Requests', SEEDED_REQUESTS - 1),
+  );
+  // The patient's open list follows the event stream.
+  await expect(patientCard).toHaveCount(0);
+  await context.close();
+});

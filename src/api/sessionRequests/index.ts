@@ -1,0 +1,6 @@
+export type {
+  AcceptRequestData,
+  HomeRequestDialogsProps,
+  RejectRequestData,
+  RequestsTabHostProps,
+} from './homeHost';

@@ -1,0 +1,234 @@
+import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { FORM_ERROR } from 'final-form';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Form } from 'react-final-form';
+
+import { getQueryCacheEvictFunc } from '@/api/cache/evictions';
+import { therapistSearchFilterVar, userMeInfoVar } from '@/api/cache/variables';
+import { GetCompanyPlanAndSessionInfoDocument } from '@/api/companyPlan/GetCompanyPlanAndSessionInfo.generated';
+import { PaymentType, type SessionType } from '@/api/schemaEnums';
+import { useTherapistClientTypes } from '@/accessors/dictionaries/TherapistClientTypes';
+import { Avatar } from '@/components/Avatar';
+import { Button } from '@/components/Button';
+import { DefaultBack } from '@/components/DefaultBack';
+import { Spinner } from '@/components/Spinner';
+import { useToast } from '@/components/Toast';
+import { DefaultLayout } from '@/layouts/DefaultLayout';
+import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import { PatientRoutes, type PatientBookSessionScreenProps } from '@/services/navigation';
+import { selectOptionsRouteParams, type SelectionRequest } from '@/services/navigation/selectOptions';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
+
+import { BookSessionRequestDocument } from '../../data/BookSessionRequest.generated';
+import { monthOf } from '../../data/bookingAvailability';
+import {
+  adultClientTypeId,
+  buildSessionRequestInput,
+  confirmsOnPlanScreen,
+  getErrorString,
+  initialBookingValues,
+  NO_CARD_TEXT,
+  offeredClientTypes,
+  TIME_REQUIRED_TEXT,
+  type BookingFormValues,
+} from '../../data/bookingSubmission';
+import { PatientGetTherapistSettingDocument } from '../../data/PatientGetTherapistSetting.generated';
+import { PatientPaymentMethodSetDefaultDocument } from '../../data/paymentMethods/PatientPaymentMethodSetDefault.generated';
+import { usePaymentMethods } from '../../data/paymentMethods/usePaymentMethods';
+import { usePriceOptions } from '../../data/prices';
+import { TherapistClientTypesByIdDocument } from '../../data/TherapistClientTypesById.generated';
+import { BookSessionForm, FormSpinner, type CompanyRestrictions } from './BookSessionForm';
+import { styles } from './styles';
+
+export const bookingCacheEvict = getQueryCacheEvictFunc(['patientUpcomingSessions', 'therapistSearch', 'therapistAvailability']);
+
+type TherapistRow = { avatarUrl?: string | null; fullName?: string; professionalTitle?: string | null; title?: string | null };
+
+const therapistRowOf = (details: unknown): TherapistRow => {
+  const record = details && typeof details === 'object' ? (details as { therapistPublicById?: unknown }).therapistPublicById : undefined;
+  return record && typeof record === 'object' ? (record as TherapistRow) : {};
+};
+
+const nameLine = ({ title, fullName }: TherapistRow) =>
+  [title && title !== 'No title' ? title : '', fullName ?? ''].filter(Boolean).join(' ');
+
+const validateForm = (values: BookingFormValues) =>
+  values.timeUTC ? {} : { [FORM_ERROR]: getErrorString({ timeUTC: TIME_REQUIRED_TEXT }) };
+
+export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps<PatientRoutes.BookSession>) => {
+  const params = route.params ?? {};
+  const therapistId = params.therapistId ?? '';
+  const { alertWithType } = useToast();
+  const { isB2B } = useReactiveVar(userMeInfoVar);
+  const filter = useReactiveVar(therapistSearchFilterVar);
+  const [step, setStep] = useState(0);
+  const [emptyCard, setEmptyCard] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [month, setMonth] = useState(() => monthOf(params.availabilityTime));
+  const [lastSubmitted, setLastSubmitted] = useState<BookingFormValues | null>(null);
+
+  const prices = usePriceOptions(therapistId);
+  const dictionary = useTherapistClientTypes();
+  const therapistTypes = useQuery(TherapistClientTypesByIdDocument, { variables: { id: therapistId }, skip: !therapistId });
+  const settingQuery = useQuery(PatientGetTherapistSettingDocument, { variables: { id: therapistId }, skip: !therapistId });
+  const plan = useQuery(GetCompanyPlanAndSessionInfoDocument, { skip: !isB2B });
+  const { defaultPaymentMethod, paymentMethods, refetch: refetchCards } = usePaymentMethods();
+  const [book] = useMutation(BookSessionRequestDocument, { update: bookingCacheEvict });
+  const [confirmDefault] = useMutation(PatientPaymentMethodSetDefaultDocument);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetchCards().catch(() => undefined);
+    }, [refetchCards]),
+  );
+
+  const entries = useMemo(() => dictionary.data?.therapistClientTypes ?? [], [dictionary.data]);
+  const clientTypeOptions = useMemo(
+    () => offeredClientTypes(entries, therapistTypes.data?.therapistPublicById.therapistClientTypes ?? []),
+    [entries, therapistTypes.data],
+  );
+  const adultClientType = useMemo(() => adultClientTypeId(entries), [entries]);
+  const planInfo = plan.data?.planAndSessionsInfo.plan;
+  const onPlanScreen = isB2B && confirmsOnPlanScreen(planInfo?.planType);
+  const restrictions: CompanyRestrictions = isB2B && planInfo?.sessionRestrictions
+    ? {
+        sessionTypes: planInfo.sessionRestrictions.sessionTypes,
+        durations: planInfo.sessionRestrictions.sessionDurations.map(String),
+      }
+    : null;
+  const defaultCard = paymentMethods.find((card) => card.id === defaultPaymentMethod)?.id ?? null;
+
+  const initialValues = useMemo(
+    () =>
+      lastSubmitted ??
+      initialBookingValues({
+        targetDay: params.targetDay,
+        duration: params.duration,
+        routeSessionType: params.sessionType,
+        filterSessionTypes: filter.sessionTypes as SessionType[] | null | undefined,
+        filterClientTypes: Array.isArray(filter.clientTypes) ? filter.clientTypes.map(String) : null,
+        clientTypeOptions,
+        availabilityTime: params.availabilityTime,
+        isB2B,
+      }),
+    // The submitted values stay the form's start for the rest of the screen's life.
+    [lastSubmitted, params.targetDay, params.duration, params.sessionType, params.availabilityTime, filter, clientTypeOptions, isB2B],
+  );
+
+  const sendBooking = async (values: BookingFormValues, cardAtSubmission: string | null) => {
+    const input = buildSessionRequestInput(values, { therapistId, isB2B, adultClientType });
+    const byCardOrVoucher = input.paymentType === PaymentType.Stripe || input.paymentType === PaymentType.Voucher;
+    let answer;
+    try {
+      answer = (await book({ variables: { input } })).data?.patientSessionRequestBook;
+    } catch (error) {
+      setBusy(false);
+      alertWithType('error', '', failureMessage(error));
+      return;
+    }
+    if (cardAtSubmission) {
+      // A created request stays booked whatever this call answers.
+      await confirmDefault({ variables: { paymentMethodId: cardAtSubmission } }).catch(() => undefined);
+    }
+    setBusy(false);
+    if (!answer) {
+      alertWithType('error', '', SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (answer.userErrors.length) {
+      if (byCardOrVoucher) alertWithType('error', '', answer.userErrors[0]?.messages[0] ?? SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (!byCardOrVoucher) return;
+    if (answer.aoSubmitted) navigation.navigate(PatientRoutes.DashboardStack, { screen: PatientRoutes.Home });
+    else if (answer.sessionRequest?.id)
+      navigation.navigate(PatientRoutes.AOFirstQuestion, { sessionRequestId: answer.sessionRequest.id });
+  };
+
+  const submit = async (values: BookingFormValues) => {
+    setLastSubmitted(values);
+    if (values.paymentType === PaymentType.Stripe && !defaultCard && !isB2B) return { [FORM_ERROR]: NO_CARD_TEXT };
+    if (onPlanScreen) {
+      navigation.navigate(PatientRoutes.ConfirmBookingScreen, {
+        bookSessionValues: buildSessionRequestInput(values, { therapistId, isB2B, adultClientType }),
+        therapistPublicDetails: (params.therapistPublicDetails ?? {}) as Record<string, unknown>,
+        duration: Number(values.duration),
+      });
+      return undefined;
+    }
+    setBusy(true);
+    await sendBooking(values, defaultCard);
+    return undefined;
+  };
+
+  const chooseOptions = (request: SelectionRequest) =>
+    navigation.navigate(PatientRoutes.SelectOptionsModal, selectOptionsRouteParams({ selectType: 'multiple', ...request }));
+
+  const loading = prices.loading || dictionary.loading || therapistTypes.loading;
+  const row = therapistRowOf(params.therapistPublicDetails);
+  const back = () => (step === 0 ? navigation.goBack() : setStep(step - 1));
+
+  return (
+    <DefaultLayout title="Book an appointment" leftComponent={<DefaultBack onPress={back} />}>
+      {loading ? (
+        <Spinner rootStyles={styles.centered} />
+      ) : (
+        <Form<BookingFormValues>
+          onSubmit={submit}
+          initialValues={initialValues}
+          validate={validateForm}
+          keepDirtyOnReinitialize
+          render={({ handleSubmit, values }) => {
+            const press = () => {
+              if (step === 0) return setStep(1);
+              if (step === 1) {
+                AmplitudeService.logEvent(AmplitudeEvents.BOOKING_GATE_2);
+                if (onPlanScreen) return void handleSubmit();
+                return setStep(2);
+              }
+              if (defaultCard || isB2B || values.paymentType === PaymentType.Voucher) return void handleSubmit();
+              setEmptyCard(true);
+            };
+            const disabled = (step === 0 && !values.timezone?.length) || (step === 1 && !values.timeUTC);
+            const text = step < 2 ? 'Continue' : isB2B ? 'Book a Session' : 'Confirm and pay';
+            return (
+              <View style={styles.centered}>
+                <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+                  <View style={styles.therapist}>
+                    <Avatar size={66} source={row.avatarUrl} />
+                    <View style={styles.therapistText}>
+                      <Text style={styles.name}>{nameLine(row)}</Text>
+                      {row.professionalTitle ? <Text style={styles.title}>{row.professionalTitle}</Text> : null}
+                    </View>
+                  </View>
+                  <View style={styles.separator} />
+                  {settingQuery.loading || plan.loading ? (
+                    <FormSpinner />
+                  ) : (
+                    <BookSessionForm
+                      step={step}
+                      therapistId={therapistId}
+                      month={month}
+                      onMonthChange={setMonth}
+                      lengthOptions={prices.data}
+                      clientTypeOptions={clientTypeOptions}
+                      setting={settingQuery.data?.therapistPublicById.setting}
+                      restrictions={restrictions}
+                      emptyCard={emptyCard}
+                      onChooseOptions={chooseOptions}
+                    />
+                  )}
+                </ScrollView>
+                <View style={styles.bottom}>
+                  <Button text={text} handler={press} disabled={disabled} loading={busy} />
+                </View>
+              </View>
+            );
+          }}
+        />
+      )}
+    </DefaultLayout>
+  );
+};

@@ -1,0 +1,280 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { Field, useForm, useFormState } from 'react-final-form';
+
+import { userMeInfoVar } from '@/api/cache/variables';
+import { TherapistAvailabilityDocument } from '@/api/practice/TherapistAvailability.generated';
+import { PaymentType, SessionType } from '@/api/schemaEnums';
+import { CalendarField } from '@/components/CalendarField';
+import { DropdownSelectField } from '@/components/DropdownSelectField';
+import { FieldError } from '@/components/FieldError';
+import { GoogleMap } from '@/components/GoogleMap';
+import { InputField } from '@/components/InputField';
+import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
+import { SelectModalField } from '@/components/SelectModalField';
+import { Spinner } from '@/components/Spinner';
+import { CheckCircleIcon } from '@/icons';
+import { SESSION_TYPES_GREY_ICONS } from '@/icons/optionIcons';
+import type { SelectionRequest } from '@/services/navigation/selectOptions';
+import { transformEnumToOptions } from '@/utils/options';
+import { validation } from '@/utils/validation';
+
+import { PaymentMethodsSection } from '../../components/PaymentMethodsSection';
+import {
+  getDisabledDays,
+  getMonthWindow,
+  getOfficeLocationForAvailabilityTime,
+  useGetAvailabilityOptions,
+  type NoticeSetting,
+} from '../../data/bookingAvailability';
+import { NO_CARD_TEXT, type BookingFormValues } from '../../data/bookingSubmission';
+import type { LengthOption } from '../../data/prices';
+import { getTimezoneOptions } from '../../data/timezones';
+import { styles } from './styles';
+
+const SESSION_TYPE_OPTIONS = transformEnumToOptions(
+  { IN_PERSON: SessionType.InPerson, VIDEO_CALL: SessionType.VideoCall, LIVE_CHAT: SessionType.LiveChat },
+  SESSION_TYPES_GREY_ICONS,
+);
+// The insurance choice comes with the insurance screens; card and voucher are offered here.
+const PAYMENT_OPTIONS = [
+  { value: PaymentType.Stripe, label: 'Credit card' },
+  { value: PaymentType.Voucher, label: 'Voucher' },
+];
+
+// Field validators take the value only.
+const required = (value: unknown) => validation.required(value);
+const requiredList = (value: unknown) => validation.requiredArr(value);
+
+/** The month window is one day wider at each end, so a chosen zone away from the device's gets its month's edges. */
+const WINDOW_EXTRA_DAYS = 1;
+
+export type CompanyRestrictions = { sessionTypes: readonly string[]; durations: readonly string[] } | null;
+
+export type BookSessionFormProps = {
+  step: number;
+  therapistId: string;
+  month: string;
+  onMonthChange: (month: string) => void;
+  lengthOptions: LengthOption[];
+  clientTypeOptions: { value: string; label: string }[];
+  setting: NoticeSetting | null | undefined;
+  restrictions: CompanyRestrictions;
+  emptyCard: boolean;
+  onChooseOptions: (request: SelectionRequest) => void;
+};
+
+const cardOrVoucherOnly = (values: BookingFormValues) =>
+  values.duration !== '50' || values.sessionType === SessionType.LiveChat;
+
+/** The three steps of the booking form; the screen holds the form state and the buttons. */
+export const BookSessionForm = ({
+  step,
+  therapistId,
+  month,
+  onMonthChange,
+  lengthOptions,
+  clientTypeOptions,
+  setting,
+  restrictions,
+  emptyCard,
+  onChooseOptions,
+}: BookSessionFormProps) => {
+  const form = useForm<BookingFormValues>();
+  const { values, submitError, error, submitFailed } = useFormState<BookingFormValues>();
+  const { isB2B } = useReactiveVar(userMeInfoVar);
+
+  const availability = useQuery(TherapistAvailabilityDocument, {
+    variables: { therapistId, availabilityFilter: getMonthWindow(month, WINDOW_EXTRA_DAYS) },
+    fetchPolicy: 'cache-and-network',
+  });
+  const intervals = availability.data?.therapistAvailability.availabilityIntervals;
+  const { currDayIntervalsOptions, currMonthIntervalsOptions, availableIntervalsByDuration } = useGetAvailabilityOptions({
+    availabilityIntervals: intervals ?? [],
+    priceOptionsData: lengthOptions,
+    formValues: values,
+    therapistSettings: setting,
+    selectedMonth: month,
+  });
+  const disabledDays = useMemo(() => getDisabledDays(month, currMonthIntervalsOptions), [month, currMonthIntervalsOptions]);
+  const office = useMemo(() => {
+    if (!values.duration || !values.timeUTC) return null;
+    return getOfficeLocationForAvailabilityTime(availableIntervalsByDuration.filter((i) => i.officeLocation)).get(values.timeUTC) ?? null;
+  }, [availableIntervalsByDuration, values.duration, values.timeUTC]);
+
+  // The change rules: an office only for an in-person slot's own office, and the
+  // card for any length but 50 minutes or a live chat.
+  const wantedOffice = values.sessionType === SessionType.InPerson && office ? String(office.id) : undefined;
+  useEffect(() => {
+    if (values.officeLocationId !== wantedOffice) form.change('officeLocationId', wantedOffice);
+  }, [form, values.officeLocationId, wantedOffice]);
+  const forceCard = cardOrVoucherOnly(values) && values.paymentType !== PaymentType.Stripe;
+  useEffect(() => {
+    if (forceCard) form.change('paymentType', PaymentType.Stripe);
+  }, [form, forceCard]);
+
+  const clearTime = () => form.change('timeUTC', undefined);
+  const timezoneOptions = getTimezoneOptions();
+
+  if (step === 0)
+    return (
+      <View>
+        <Field<SessionType> name="sessionType" validate={required}>
+          {({ input, meta }) => (
+            <RadioButtonGroupField
+              label="How"
+              btnType="bookWithIcon"
+              input={input}
+              meta={meta}
+              options={SESSION_TYPE_OPTIONS}
+              enabledOptions={restrictions ? [...restrictions.sessionTypes] : undefined}
+              onAdditionalChange={clearTime}
+            />
+          )}
+        </Field>
+        <View style={styles.separator} />
+        <Field<string> name="duration" validate={required}>
+          {({ input, meta }) => (
+            <RadioButtonGroupField
+              label="Select duration"
+              btnType="durationWithPrice"
+              input={input}
+              meta={meta}
+              options={lengthOptions}
+              enabledOptions={restrictions ? [...restrictions.durations] : undefined}
+              onAdditionalChange={clearTime}
+            />
+          )}
+        </Field>
+        <View style={styles.separator} />
+        <Field<string> name="clientType" validate={required}>
+          {({ input, meta }) => (
+            <DropdownSelectField label="Who is the session for?" input={input} meta={meta} options={clientTypeOptions} />
+          )}
+        </Field>
+        <View style={styles.separator} />
+        <Field<string[]> name="timezone" validate={requiredList}>
+          {({ input, meta }) => (
+            <SelectModalField
+              label="Your time zone"
+              input={input}
+              meta={meta}
+              options={timezoneOptions}
+              selectType="single"
+              onSelect={({ onAddValue, ...request }) =>
+                onChooseOptions({
+                  ...request,
+                  onAddValue: onAddValue ? (result) => onAddValue(result) : undefined,
+                })
+              }
+            />
+          )}
+        </Field>
+      </View>
+    );
+
+  if (step === 1)
+    return (
+      <View>
+        <Field<string> name="selectedDay">
+          {({ input }) => (
+            <CalendarField
+              label="When"
+              calendarType="single"
+              input={input}
+              disabledDates={disabledDays}
+              loading={availability.loading}
+              onAdditionalChange={clearTime}
+              onMonthChange={(day) => {
+                clearTime();
+                onMonthChange(day.dateString.slice(0, 7));
+              }}
+            />
+          )}
+        </Field>
+        {currDayIntervalsOptions.length ? (
+          <>
+            <View style={styles.separator} />
+            <Field<string> name="timeUTC" validate={required}>
+              {({ input, meta }) => (
+                <RadioButtonGroupField
+                  label="Select time"
+                  btnType="book"
+                  input={input}
+                  meta={meta}
+                  options={currDayIntervalsOptions}
+                />
+              )}
+            </Field>
+            {office && values.sessionType === SessionType.InPerson ? (
+              <View>
+                <Text style={styles.heading}>Address</Text>
+                <Text style={styles.text}>{office.fullAddress}</Text>
+                {office.lat !== null && office.lng !== null ? (
+                  <GoogleMap
+                    officeLocations={[{ id: office.id, lat: office.lat, lng: office.lng, fullAddress: office.fullAddress }]}
+                    handleFullscreen={() => undefined}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    );
+
+  const formError = submitFailed ? (submitError ?? error) : undefined;
+  return (
+    <View>
+      {!isB2B ? (
+        <>
+          <Field<PaymentType> name="paymentType" validate={required}>
+            {({ input, meta }) => (
+              <RadioButtonGroupField
+                label="Pay with"
+                btnType="payWith"
+                input={input}
+                meta={meta}
+                options={PAYMENT_OPTIONS}
+                disabled={cardOrVoucherOnly(values)}
+              />
+            )}
+          </Field>
+          <View style={styles.separator} />
+        </>
+      ) : null}
+      {values.paymentType === PaymentType.Voucher ? (
+        <View>
+          <Text style={styles.heading}>Voucher</Text>
+          <Field<string> name="voucher">
+            {({ input, meta }) => (
+              <InputField
+                label="Voucher Code"
+                placeholder="Enter voucher code"
+                tooltipText="Use your voucher for booking."
+                input={input}
+                meta={meta}
+              />
+            )}
+          </Field>
+        </View>
+      ) : null}
+      {!isB2B && values.paymentType !== PaymentType.Voucher ? (
+        <View>
+          <Text style={styles.heading}>Credit card</Text>
+          <FieldError text={formError ? String(formError) : undefined} />
+          {emptyCard ? (
+            <View style={styles.notice}>
+              <CheckCircleIcon />
+              <Text style={styles.noticeText}>{NO_CARD_TEXT}</Text>
+            </View>
+          ) : null}
+          <PaymentMethodsSection />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export const FormSpinner = () => <Spinner rootStyles={styles.spinner} />;

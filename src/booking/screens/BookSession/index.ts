@@ -1,0 +1,1 @@
+export { BookSession, bookingCacheEvict } from './BookSession';

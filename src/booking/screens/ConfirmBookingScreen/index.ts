@@ -1,0 +1,1 @@
+export { ConfirmBookingScreen } from './ConfirmBookingScreen';

@@ -1,0 +1,2 @@
+export { PdfDocument } from './PdfDocument';
+export type { PdfDocumentProps, PdfSource } from './types';

@@ -1,0 +1,1 @@
+export { NO_REQUESTS, Requests } from './Requests';

@@ -1,0 +1,1 @@
+export { Actions, NO_ACTIONS } from './Actions';

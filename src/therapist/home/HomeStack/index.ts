@@ -1,0 +1,1 @@
+export { HomeStack, type HomeStackProps } from './HomeStack';

@@ -1,0 +1,1 @@
+export { ANOTHER_SESSIONS, Upcoming } from './Upcoming';
