@@ -153,3 +153,20 @@ test('the onboarding qualification step has no serious or critical findings', as
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });
+
+// The booking's first step and the patient's saved cards.
+for (const [name, path, heading] of [
+  [
+    'booking form',
+    `/?devOpen=BookSessionStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'BookSession', params: { therapistId: 'therapist-1', sessionType: 'VIDEO_CALL', duration: '50' } }))}`,
+    'Book an appointment',
+  ],
+  ['payment methods screen', '/?devOpen=PaymentMethodsModal', 'Payment methods'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient), path);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+}

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
+import { SessionOutcomeModal } from '@/sessions/screens/SessionOutcomeModal';
+import { TherapistSessionRescheduleScreen } from '@/sessions/screens/TherapistSessionRescheduleScreen';
 import { TherapistSessionsScreen } from '@/sessions/screens/TherapistSessionsScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -21,7 +23,7 @@ import { TherapistHome } from './TherapistHome';
 // Screens of features still to come are one shared placeholder under their real routes.
 export const therapistTopScreens: ScreenEntry<TherapistTopParamList>[] = [
   { name: TherapistRoutes.SelectOptionsModal, component: TherapistOptionPicker },
-  { name: TherapistRoutes.SessionOutcomeModal, component: PlaceholderScreen },
+  { name: TherapistRoutes.SessionOutcomeModal, component: SessionOutcomeModal },
 ];
 
 type RootScreen = ScreenEntry<
@@ -54,7 +56,7 @@ export const therapistRootScreens: RootScreen[] = [
     legalTitle: 'Privacy Policy',
   },
   { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
-  { name: TherapistRoutes.SessionReschedule, component: PlaceholderScreen },
+  { name: TherapistRoutes.SessionReschedule, component: TherapistSessionRescheduleScreen },
   { name: TherapistRoutes.AddSession, component: PlaceholderScreen },
   { name: TherapistRoutes.CancelReason, component: CancelReason },
   { name: TherapistRoutes.PatientInfo, component: PlaceholderScreen },

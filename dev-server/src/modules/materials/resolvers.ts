@@ -10,7 +10,7 @@ import type {
 } from '../../generated/resolvers.generated';
 import { db } from '../../store';
 import { textLengthErrors, userError } from '../../userErrors';
-import { occurrenceOfMeta } from '../outcomes/schedule';
+import { occurrenceOfMeta } from '../video/occurrences';
 import { isConnected } from '../sessions/store';
 import type { MaterialRecord } from './store';
 

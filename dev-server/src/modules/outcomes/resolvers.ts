@@ -23,12 +23,12 @@ import {
   midnightIn,
   NO_DAYS_MESSAGE,
   NOT_A_TIME,
-  occurrenceOfMeta,
   officeOf,
   seriesOccurrences,
   slotErrors,
   weeklySeries,
 } from './schedule';
+import { occurrenceOfMeta } from '../video/occurrences';
 import { copySession, newId, outcomeOf, SESSION_END_REASONS } from './store';
 
 const refused = (...userErrors: UserError[]): MutationResponse => ({ success: false, userErrors });

@@ -2,8 +2,6 @@ import type { IsoWeekDay, UserError } from '../../generated/resolvers.generated'
 import { db } from '../../store';
 import { userError } from '../../userErrors';
 import {
-  findSession,
-  instantOf,
   isoWeekDayOf,
   occurrencesOf,
   zoneOffsetMs,
@@ -47,15 +45,6 @@ export const firstStartsOn = (startMs: number, days: readonly IsoWeekDay[], time
     if (chosen.has(isoWeekDayOf(start, timezone))) result.push(start);
   }
   return result;
-};
-
-/** The occurrence named by a session meta id: the session's id, "@", the start. */
-export const occurrenceOfMeta = (metaId: string, now: number): Occurrence | undefined => {
-  const at = metaId.lastIndexOf('@');
-  if (at <= 0) return undefined;
-  const session = findSession(metaId.slice(0, at));
-  const start = instantOf(metaId.slice(at + 1));
-  return session && occurrencesOf(session, now).find((o) => o.startMs === start);
 };
 
 /** An office of the therapist's, known from the sessions held there. */

@@ -1,15 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import { requireUser, type GqlContext } from '../../context';
-import type {
-  InsuranceCompanyModel,
-  Resolvers,
-  SessionMetaModel,
-} from '../../generated/resolvers.generated';
+import type { InsuranceCompanyModel, Resolvers } from '../../generated/resolvers.generated';
 import { db } from '../../store';
 import { windowOf } from '../availability/resolvers';
-import { sessionModelOf, patientConnectedOf } from '../sessions/models';
-import { iso, occurrencesOf, type Occurrence } from '../sessions/store';
+import { sessionMetaOf, sessionModelOf, patientConnectedOf } from '../sessions/models';
+import { occurrencesOf, type Occurrence } from '../sessions/store';
 import { companyPlanOf } from './companyPlans';
 import { countSessionsNextTwoMonths, profileOf, visitTypeOf } from './store';
 
@@ -65,20 +61,7 @@ export const practiceResolvers: Resolvers = {
       return ownOccurrences(therapistId, now)
         .filter((o) => o.endMs <= now && !o.session.outcomes.has(o.startMs))
         .sort((a, b) => b.startMs - a.startMs)
-        .map((o): SessionMetaModel => ({
-          __typename: 'SessionMetaModel',
-          id: `${o.session.id}@${iso(o.startMs)}`,
-          startDateUtc: iso(o.startMs),
-          endDateUtc: iso(o.endMs),
-          sessionType: o.session.sessionType,
-          paymentType: o.session.paymentType,
-          patientConnected: patientConnectedOf(therapistId, o.session.patientId),
-          session: {
-            __typename: 'SessionMetaSessionModel',
-            id: o.session.id,
-            startDateUtc: iso(o.startMs),
-          },
-        }));
+        .map((o) => sessionMetaOf(o, now));
     },
   },
   TherapistModel: {

@@ -392,3 +392,48 @@ describe('rescheduling', () => {
     ).toEqual([{ field: ['base'], messages: ['Session not found'] }]);
   });
 });
+
+describe('the session meta lookup', () => {
+  const META = `query ($input: SessionMetaInput!) {
+    sessionMeta(input: $input) {
+      sessionMeta { id sessionId startDateUtc patientConnected { id } sessionOutcome { id patientAttended } }
+      userErrors { field messages }
+    }
+  }`;
+  const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+  const start = () => findSession(REBOOK_PATIENT.sessionId)?.startDateUtc ?? '';
+
+  it('names the occurrence by the Base64 of its start exactly as the server wrote it', async () => {
+    const therapist = await actAs(server.origin, THERAPIST);
+    const body = await therapist(META, {
+      input: { id: REBOOK_PATIENT.sessionId, hash: base64(start()) },
+    });
+    expect(body.data).toEqual({
+      sessionMeta: {
+        sessionMeta: {
+          id: rebookMetaId(),
+          sessionId: REBOOK_PATIENT.sessionId,
+          startDateUtc: start(),
+          patientConnected: { id: REBOOK_PATIENT.patientId },
+          sessionOutcome: null,
+        },
+        userErrors: [],
+      },
+    });
+  });
+
+  it.each([
+    ['the start without milliseconds', THERAPIST, () => base64(start().replace('.000Z', 'Z'))],
+    ['a hash that is not Base64', THERAPIST, () => 'not base64!'],
+    ['someone else’s session', PATIENT, () => base64(start())],
+  ])('refuses %s', async (_case, email, hash) => {
+    const act = await actAs(server.origin, email);
+    const body = await act(META, { input: { id: REBOOK_PATIENT.sessionId, hash: hash() } });
+    expect(body.data).toEqual({
+      sessionMeta: {
+        sessionMeta: null,
+        userErrors: [{ field: ['id'], messages: ['Session not found'] }],
+      },
+    });
+  });
+});

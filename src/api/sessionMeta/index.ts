@@ -1,0 +1,1 @@
+export { sessionMetaInput, toBase64 } from './sessionMetaInput';

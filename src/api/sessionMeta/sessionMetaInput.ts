@@ -1,0 +1,24 @@
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 (RFC 4648, "=" padding) of a text's UTF-8 bytes. */
+export const toBase64 = (text: string): string => {
+  const bytes = Array.from(new TextEncoder().encode(text));
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
+    out += b === undefined ? '=' : ALPHABET[(n >> 6) & 63];
+    out += c === undefined ? '=' : ALPHABET[n & 63];
+  }
+  return out;
+};
+
+/**
+ * Names one occurrence: the session's id and the Base64 of its start exactly as
+ * the server wrote it (never reparsed, so the server can match its own text).
+ */
+export const sessionMetaInput = (id: string, startDateUtc: string) => ({
+  id,
+  hash: toBase64(startDateUtc),
+});

@@ -1,0 +1,1 @@
+export { AppointmentFields, fieldCheck, NO_ADDRESS_TEXT } from './AppointmentFields';

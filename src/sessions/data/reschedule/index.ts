@@ -1,0 +1,22 @@
+export {
+  appointmentStartAndEnd,
+  getInitialValues,
+  movesAllFuture,
+  prepareValuesForReschedule,
+  type AppointmentRecord,
+  type AppointmentValues,
+  type RescheduleRequest,
+} from './appointmentValues';
+export { useTherapistReschedule } from './useTherapistReschedule';
+export {
+  appointmentOptions,
+  weekDayOptions,
+  type AppointmentOptions,
+  type FieldOption,
+} from './appointmentOptions';
+export { readRefusal } from './answers';
+export {
+  neededActionCacheEvict,
+  rescheduleScreenCacheEvict,
+  therapistCalendarCacheEvict,
+} from './evictions';

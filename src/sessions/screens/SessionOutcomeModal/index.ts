@@ -1,0 +1,1 @@
+export { SessionOutcomeModal } from './SessionOutcomeModal';

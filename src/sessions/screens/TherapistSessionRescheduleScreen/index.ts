@@ -1,0 +1,1 @@
+export { TherapistSessionRescheduleScreen } from './TherapistSessionRescheduleScreen';
