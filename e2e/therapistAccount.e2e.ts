@@ -126,7 +126,9 @@ test('connecting payouts goes through the test-mode page; the connected account 
   expect(await outsideOpens(page)).toEqual([]);
 
   await button(page, 'Country').click();
-  await page.getByRole('menuitem', { name: 'Austria', exact: true }).click();
+  // The open list sits over the button below it; choose by keyboard as a screen-reader user would.
+  await page.getByRole('menuitem', { name: 'Austria', exact: true }).focus();
+  await page.keyboard.press('Enter');
   await button(page, 'Connect').click();
   await expect.poll(() => outsideOpens(page)).toHaveLength(1);
   const [onboarding] = await outsideOpens(page);
