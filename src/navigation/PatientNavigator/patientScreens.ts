@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PatientSessionRescheduleScreen } from '@/booking/screens/PatientSessionRescheduleScreen';
 import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
 import { PrivacyPolicy } from '@/legal';
 import { Dialog, PatientChats } from '@/messaging';
@@ -45,7 +46,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.NewNote, component: PlaceholderScreen },
   { name: PatientRoutes.Sessions, component: PatientSessionsScreen },
   { name: PatientRoutes.CancelReason, component: CancelReason },
-  { name: PatientRoutes.SessionReschedule, component: PlaceholderScreen },
+  { name: PatientRoutes.SessionReschedule, component: PatientSessionRescheduleScreen },
   {
     name: PatientRoutes.ClientsTermsAndConditions,
     component: ClientsTerms,
