@@ -83,6 +83,33 @@ test("the therapist's Home, its Requests and Actions tabs and the accept sheet h
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
+// Finding a therapist: the search, a profile and the company user's match screen.
+const openTherapists = async (page: Page, email: string, tab: 'Therapists' | 'Match') => {
+  await page.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
+  await openSignedIn(page, await tokensFor(page, email));
+  await page.getByRole('tab', { name: tab }).click();
+};
+
+test('the therapist search has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await expect(page.getByText('Earliest available')).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
+test('a therapist profile has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await page.getByRole('button', { name: 'Dr Theo Therapist' }).click();
+  await expect(page.getByRole('button', { name: 'Book Session' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
+test('the match screen has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.company, 'Match');
+  await expect(page.getByRole('button', { name: 'Guided Matching' })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
 // The legal texts, each opened from where the signed-out side links to it.
 const openFromSignUp = (linkName: string) => async (page: Page) => {
   await openLanding(page);
