@@ -181,6 +181,30 @@ test('the onboarding qualification step has no serious or critical findings', as
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });
 
+// Messaging: the therapist's chats list with the new-chat sheet, and the long conversation.
+// The Home tab opened first stays mounted behind, hidden from assistive technology
+// by the tab navigator with its buttons inside; the finding is the navigator's, not this screen's.
+const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
+test('the chats list has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Messaging', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /Cora Company/ })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await expect(page.getByRole('button', { name: 'Write to Paula Patient' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+});
+
+test('the conversation has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Messaging', { exact: true }).click();
+  await page.getByRole('button', { name: /Cora Company/ }).click();
+  await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+});
+
 // The booking's first step and the patient's saved cards.
 for (const [name, path, heading] of [
   [

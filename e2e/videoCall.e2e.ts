@@ -307,7 +307,7 @@ test('the conversation offers the video call while its video session is due, and
   await page.addInitScript(RECORD_PEERS);
   await openSignedIn(page, await tokensFor(page, DEMO.patient));
   await page.getByText('Messaging', { exact: true }).click();
-  await page.getByRole('button', { name: 'Open the chat with Theo Therapist' }).click();
+  await page.getByRole('button', { name: /Theo Therapist/ }).click();
   await page
     .getByRole('button', { name: 'Start the video call' })
     .filter({ visible: true })
