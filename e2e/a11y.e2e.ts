@@ -83,6 +83,33 @@ test("the therapist's Home, its Requests and Actions tabs and the accept sheet h
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
+// Finding a therapist: the search, a profile and the company user's match screen.
+const openTherapists = async (page: Page, email: string, tab: 'Therapists' | 'Match') => {
+  await page.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
+  await openSignedIn(page, await tokensFor(page, email));
+  await page.getByRole('tab', { name: tab }).click();
+};
+
+test('the therapist search has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await expect(page.getByText('Earliest available')).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
+test('a therapist profile has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await page.getByRole('button', { name: 'Dr Theo Therapist' }).click();
+  await expect(page.getByRole('button', { name: 'Book Session' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
+test('the match screen has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.company, 'Match');
+  await expect(page.getByRole('button', { name: 'Guided Matching' })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
 // The legal texts, each opened from where the signed-out side links to it.
 const openFromSignUp = (linkName: string) => async (page: Page) => {
   await openLanding(page);
@@ -181,3 +208,44 @@ test('the session outcome has no serious or critical findings', async ({ page })
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });
+
+// Messaging: the therapist's chats list with the new-chat sheet, and the long conversation.
+// The Home tab opened first stays mounted behind, hidden from assistive technology
+// by the tab navigator with its buttons inside; the finding is the navigator's, not this screen's.
+const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
+test('the chats list has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Messaging', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /Cora Company/ })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await expect(page.getByRole('button', { name: 'Write to Paula Patient' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+});
+
+test('the conversation has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Messaging', { exact: true }).click();
+  await page.getByRole('button', { name: /Cora Company/ }).click();
+  await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+});
+
+// The booking's first step and the patient's saved cards.
+for (const [name, path, heading] of [
+  [
+    'booking form',
+    `/?devOpen=BookSessionStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'BookSession', params: { therapistId: 'therapist-1', sessionType: 'VIDEO_CALL', duration: '50' } }))}`,
+    'Book an appointment',
+  ],
+  ['payment methods screen', '/?devOpen=PaymentMethodsModal', 'Payment methods'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient), path);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+}

@@ -44,7 +44,7 @@ const chooseSlot = async (page: Page, day: string) => {
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   await expect(next).toBeDisabled();
   const first = page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).first();
-  const label = (await first.innerText()).trim();
+  const label = /\d\d:\d\d/.exec(await first.innerText())?.[0] ?? '';
   await first.click();
   await next.click();
   return label;
@@ -56,10 +56,107 @@ test('the demo patient books a video call with the saved card', async ({ page, r
   await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50', targetDay: dayFromNow(2) }));
   await chooseSlot(page, dayFromNow(2));
   await expect(page.getByText('Credit card', { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Card ending 4242' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Card ending 4242' })).toBeChecked();
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
   await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
   const created = (await requestsOf(request, tokens.accessToken)).find((r) => !before.some((b) => b.id === r.id));
   expect(created?.paymentType).toBe('STRIPE');
   expect(new Date(created?.endDateUtc ?? 0).getTime() - new Date(created?.startDateUtc ?? 0).getTime()).toBe(50 * 60_000);
+});
+
+const gql = async (request: APIRequestContext, accessToken: string, query: string, variables: object = {}) => {
+  const res = await request.post('/graphql', { headers: { authorization: `Bearer ${accessToken}` }, data: { query, variables } });
+  return (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+};
+
+/** The instant of a wall time "HH:mm" on a London day. */
+const londonInstant = (day: string, time: string) => {
+  for (const offset of [0, -60]) {
+    const candidate = new Date(new Date(`${day}T${time}:00.000Z`).getTime() + offset * 60_000);
+    const shown = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(candidate);
+    if (shown === time) return candidate.toISOString();
+  }
+  throw new Error(`no London instant for ${day} ${time}`);
+};
+
+const addCard = async (page: Page, number: string) => {
+  await page.getByRole('button', { name: ' + Add card' }).click();
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiry date MM / YY').fill('12 / 34');
+  await page.getByLabel('CVC').fill('123');
+  await page.getByRole('button', { name: 'Add card', exact: true }).click();
+};
+
+test('a new test card is added and pays; a declined card shows its message and keeps the form', async ({ page, request }) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const before = await requestsOf(request, tokens.accessToken);
+  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  await chooseSlot(page, dayFromNow(3));
+  await addCard(page, '4000 0000 0000 0002');
+  await expect(page.getByText('Your card was declined.', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Card number')).toHaveValue('4000 0000 0000 0002');
+  await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeVisible();
+  await page.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await page.getByRole('button', { name: 'Add card', exact: true }).click();
+  await expect(page.getByText('Your default payment method was successfully added', { exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Card ending 4242' })).toHaveCount(2);
+  const cards = await gql(request, tokens.accessToken, '{ patientPaymentMethods { paymentMethods { id last4 } defaultPaymentMethod } }');
+  const wallet = cards.data?.patientPaymentMethods as { paymentMethods: { id: string }[]; defaultPaymentMethod: string };
+  expect(wallet.paymentMethods).toHaveLength(2);
+  expect(wallet.defaultPaymentMethod).not.toBe('pm_demo_visa');
+  expect(JSON.stringify(cards)).not.toContain('4242424242424242');
+  await page.getByRole('button', { name: 'Confirm and pay' }).click();
+  await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
+});
+
+test("a slot taken meanwhile gets the server's refusal and the form keeps its values", async ({ page, request }) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const day = dayFromNow(4);
+  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  const label = await chooseSlot(page, day);
+  // The company patient takes the same time first.
+  const other = await tokensFor(page, DEMO.company);
+  const start = londonInstant(day, label);
+  const taken = await gql(request, other.accessToken, `mutation($input: SessionRequestAddInput!) { patientSessionRequestBook(input: $input) { userErrors { messages } } }`, {
+    input: { therapistId: THERAPIST, sessionType: 'VIDEO_CALL', timezone: 'Europe/London', startDateUtc: start, endDateUtc: new Date(new Date(start).getTime() + 50 * 60_000).toISOString(), paymentType: 'ENTERPRISE', clientType: '' },
+  });
+  expect(taken.data?.patientSessionRequestBook).toEqual({ userErrors: [] });
+  await page.getByRole('button', { name: 'Confirm and pay' }).click();
+  await expect(page.getByText('This time has just been taken', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeEnabled();
+  await page.getByLabel('Back').first().click();
+  await expect(page.getByText('Select time', { exact: true })).toBeVisible();
+  await expect(page.getByLabel(day, { exact: true })).toBeVisible();
+});
+
+test('a voucher booking needs no card', async ({ page, request }) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  await gql(request, tokens.accessToken, 'mutation { patientPaymentMethodRemove(paymentMethodId: "pm_demo_visa") }');
+  const before = await requestsOf(request, tokens.accessToken);
+  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  await chooseSlot(page, dayFromNow(2));
+  await page.getByRole('button', { name: 'Confirm and pay' }).click();
+  await expect(page.getByText('Please add a valid credit card to proceed with the booking.', { exact: true }).first()).toBeVisible();
+  await page.getByRole('radio', { name: 'Voucher' }).click();
+  await page.getByPlaceholder('Enter voucher code').fill('WELCOME10');
+  await page.getByRole('button', { name: 'Confirm and pay' }).click();
+  await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
+  const created = (await requestsOf(request, tokens.accessToken)).find((r) => !before.some((b) => b.id === r.id));
+  expect(created?.paymentType).toBe('VOUCHER');
+});
+
+test('the company patient books within the plan through the confirmation screen', async ({ page, request }) => {
+  const tokens = await tokensFor(page, DEMO.company);
+  // The company patient has chosen therapy before, so the booking opens over Home.
+  await page.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
+  const before = await requestsOf(request, tokens.accessToken);
+  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  await expect(page.getByRole('radio', { name: 'Live chat' })).toBeDisabled();
+  await chooseSlot(page, dayFromNow(2));
+  await expect(page.getByText('Confirm your booking', { exact: true })).toBeVisible();
+  await expect(page.getByText('Duration: 50min', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Book a Session' }).click();
+  await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
+  const created = (await requestsOf(request, tokens.accessToken)).find((r) => !before.some((b) => b.id === r.id));
+  expect(created?.paymentType).toBe('ENTERPRISE');
 });

@@ -62,7 +62,7 @@ test('the therapist starts a chat; messages pass both ways live and the unread b
   await expect(bubble(page, 'Hello Paula, how are you?')).toBeVisible();
   // The patient's badge counts the unread message, then clears when the chat is opened.
   await expect(badge(patient)).toHaveText('1');
-  await patient.getByRole('button', { name: 'Open the chat with Theo Therapist' }).click();
+  await patient.getByRole('button', { name: /Theo Therapist/ }).click();
   await expect(bubble(patient, 'Hello Paula, how are you?')).toBeVisible();
   await expect(badge(patient)).toHaveCount(0);
 
@@ -74,7 +74,7 @@ test('the therapist starts a chat; messages pass both ways live and the unread b
 
 const openChat = async (page: Page, title: string) => {
   await messagingTab(page).click();
-  await page.getByRole('button', { name: `Open the chat with ${title}` }).click();
+  await page.getByRole('button', { name: new RegExp(title) }).click();
   await expect(composer(page)).toBeVisible();
 };
 
@@ -196,4 +196,47 @@ test('searching the long chat jumps to an old hit, and paging newer from there w
     await page.waitForTimeout(150);
   }
   await expect(bubble(page, '(note 172)')).toHaveCount(1);
+});
+
+test('a refused message keeps its text and shows why; a refused removal is told, and the message stays', async ({ page }) => {
+  await openAs(page, DEMO.therapist);
+  await openChat(page, LONG_CHAT_TITLE);
+  // The service refuses both once.
+  let refuseSend = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (refuseSend && body.includes('"operationName":"SendMessage"')) {
+      refuseSend = false;
+      await route.fulfill({
+        json: { data: { sendMessage: { __typename: 'MessageSendModel', message: null, userErrors: [{ __typename: 'UserError', field: ['text'], messages: ['This chat is closed for now'] }] } } },
+      });
+      return;
+    }
+    if (body.includes('"operationName":"RemoveMessage"')) {
+      await route.fulfill({
+        json: { data: { removeMessage: { __typename: 'MessageRemoveResponse', success: false, node: null, userErrors: [{ __typename: 'UserError', field: ['messagesIds'], messages: ['These messages can no longer be deleted'] }] } } },
+      });
+      return;
+    }
+    await route.continue();
+  });
+
+  await composer(page).fill('Please keep me');
+  await send(page).click();
+  await expect(page.getByText('This chat is closed for now')).toBeVisible();
+  await expect(composer(page)).toHaveValue('Please keep me');
+  await send(page).click();
+  await expect(composer(page)).toHaveValue('');
+  const mine = bubble(page, 'Please keep me');
+  await expect(mine).toBeVisible();
+
+  const box = (await mine.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Delete the selected messages' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('These messages can no longer be deleted')).toBeVisible();
+  await expect(mine).toBeVisible();
 });

@@ -71,43 +71,56 @@ const graphql = async (page: Page, token: string, query: string, variables: obje
 };
 
 /**
- * The road to a session: the demo patient books a video call tomorrow at 15:00
- * (inside the therapist's afternoon and notice), the therapist accepts it.
+ * The road to a session: the demo patient books a video call tomorrow
+ * afternoon (inside the therapist's interval and notice), at the first half
+ * hour from 15:00 that other seeded sessions leave free, and the therapist
+ * accepts it.
  */
 const bookAndAccept = async (page: Page) => {
-  const startMs = midnightIn(DEMO_ZONE, Date.now(), 1) + 15 * HOUR;
-  const span = {
-    startDateUtc: new Date(startMs).toISOString(),
-    endDateUtc: new Date(startMs + 50 * MINUTE).toISOString(),
-  };
   const patient = await tokensFor(page, DEMO.patient);
-  const booked = await graphql(
-    page,
-    patient.accessToken,
-    `
-      mutation ($input: SessionRequestAddInput!) {
-        patientSessionRequestBook(input: $input) {
-          sessionRequest {
-            id
-          }
-          userErrors {
-            field
-            messages
+  const book = (startMs: number) => {
+    const span = {
+      startDateUtc: new Date(startMs).toISOString(),
+      endDateUtc: new Date(startMs + 50 * MINUTE).toISOString(),
+    };
+    return graphql(
+      page,
+      patient.accessToken,
+      `
+        mutation ($input: SessionRequestAddInput!) {
+          patientSessionRequestBook(input: $input) {
+            sessionRequest {
+              id
+            }
+            userErrors {
+              field
+              messages
+            }
           }
         }
-      }
-    `,
-    {
-      input: {
-        therapistId: 'therapist-1',
-        sessionType: 'VIDEO_CALL',
-        timezone: DEMO_ZONE,
-        ...span,
-        paymentType: 'STRIPE',
-        clientType: 'client-type-1',
+      `,
+      {
+        input: {
+          therapistId: 'therapist-1',
+          sessionType: 'VIDEO_CALL',
+          timezone: DEMO_ZONE,
+          ...span,
+          paymentType: 'STRIPE',
+          clientType: 'client-type-1',
+        },
       },
-    },
-  );
+    ).then((answer) => ({ answer, span }));
+  };
+  const firstStart = midnightIn(DEMO_ZONE, Date.now(), 1) + 15 * HOUR;
+  let startMs = firstStart;
+  let { answer: booked, span } = await book(startMs);
+  while (
+    booked.data.patientSessionRequestBook.userErrors.length > 0 &&
+    startMs < firstStart + 6 * HOUR
+  ) {
+    startMs += 30 * MINUTE;
+    ({ answer: booked, span } = await book(startMs));
+  }
   expect(booked.data.patientSessionRequestBook.userErrors).toEqual([]);
   const therapist = await tokensFor(page, DEMO.therapist);
   const accepted = await graphql(
@@ -294,7 +307,7 @@ test('the conversation offers the video call while its video session is due, and
   await page.addInitScript(RECORD_PEERS);
   await openSignedIn(page, await tokensFor(page, DEMO.patient));
   await page.getByText('Messaging', { exact: true }).click();
-  await page.getByRole('button', { name: 'Open the chat with Theo Therapist' }).click();
+  await page.getByRole('button', { name: /Theo Therapist/ }).click();
   await page
     .getByRole('button', { name: 'Start the video call' })
     .filter({ visible: true })

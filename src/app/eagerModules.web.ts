@@ -3,7 +3,7 @@
 // when they load, so they are loaded here, at launch, before anything else runs.
 
 // Completes a social sign-in returning into its popup window.
-import '@/auth/socialSignIn';
+import '@/auth/completeSocialPopup';
 // Hands the whole sign-out to the session owner, for a token that cannot be renewed.
 import '@/auth/AuthService';
 // Sets dayjs up (its plugins) for every reader, including those that import dayjs itself.

@@ -1,6 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
-
 import { retryLoad } from '@/utils/lazyRetry';
 
 import { loadAuthSession } from './loadAuthSession';
@@ -25,10 +22,6 @@ export type SocialSignInRequest = {
   audience: string;
   scope: string;
 };
-
-// On the web the hosted page returns into a popup running this app; this hands the
-// returned address to the window that opened it and closes the popup.
-if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
 
 const redirectUriOf = ({ makeRedirectUri }: AuthSessionKit) =>
   makeRedirectUri({ scheme: 'vantelo', path: 'auth' });

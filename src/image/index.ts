@@ -1,1 +1,2 @@
 export { ToastErrorIcon, ToastInfoIcon } from './ToastPictures';
+export { DefaultTherapistsPicture } from './DefaultTherapists';

@@ -23,7 +23,7 @@ const LONG_SESSION_MINUTES = 50;
 const NEAREST_COUNT = 5;
 
 export type AvailabilityInterval = {
-  sessionType: readonly (AvailabilitySessionType | `${AvailabilitySessionType}`)[];
+  sessionType: readonly `${AvailabilitySessionType}`[];
   startOfIntervalUtc: string;
   endOfIntervalUtc: string;
 };

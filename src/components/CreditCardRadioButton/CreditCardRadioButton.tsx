@@ -26,21 +26,25 @@ export const CreditCardRadioButton = ({ last4, brand = 'mastercard', checked = f
   const Brand = brand === 'mastercard' ? MastercardIcon : brand === 'visa' ? VisaClassicIcon : undefined;
   const End = link ? ArrowRightIcon : RedTrashIcon;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`Card ending ${last4}`}
-      accessibilityState={{ checked, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.row}
-    >
-      {!link ? <View style={styles.radio}><Radio /></View> : null}
-      {Brand ? (
-        <View style={styles.brand} testID={`card-brand-${brand}`}>
-          <Brand />
-        </View>
-      ) : null}
-      <Text style={styles.digits}>{`• • • •   ${last4}`}</Text>
+    // The row and its end button sit side by side: a control may not hold another.
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole={link ? 'button' : 'radio'}
+        accessibilityLabel={`Card ending ${last4}`}
+        accessibilityState={{ checked, disabled }}
+        aria-checked={link ? undefined : checked}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.select}
+      >
+        {!link ? <View style={styles.radio}><Radio /></View> : null}
+        {Brand ? (
+          <View style={styles.brand} testID={`card-brand-${brand}`}>
+            <Brand />
+          </View>
+        ) : null}
+        <Text style={styles.digits}>{`• • • •   ${last4}`}</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={link ? 'Open card' : 'Remove card'}
@@ -50,6 +54,6 @@ export const CreditCardRadioButton = ({ last4, brand = 'mastercard', checked = f
       >
         <End />
       </Pressable>
-    </Pressable>
+    </View>
   );
 };

@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
     paddingLeft: 23,
   },
+  select: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   radio: { marginRight: 23 },
   brand: { marginRight: 16 },
   digits: { flex: 1, ...fontMaker({ weight: 400, size: 13 }), color: colors.black },

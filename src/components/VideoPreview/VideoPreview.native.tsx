@@ -6,7 +6,14 @@ import { styles } from './styles';
 import { type VideoPreviewProps } from './types';
 
 /** expo-video's player, paused at first; the caller's `playing` drives it and the native controls report back. */
-export const VideoPreview = ({ uri, playing, onPlayingChange, style }: VideoPreviewProps) => {
+export const VideoPreview = ({
+  uri,
+  playing,
+  onPlayingChange,
+  contentFit = 'cover',
+  controls = true,
+  style,
+}: VideoPreviewProps) => {
   const player = useVideoPlayer(uri);
 
   useEffect(() => {
@@ -19,13 +26,20 @@ export const VideoPreview = ({ uri, playing, onPlayingChange, style }: VideoPrev
     report.current = onPlayingChange;
   }, [onPlayingChange]);
   useEffect(() => {
-    const subscription = player.addListener('playingChange', ({ isPlaying }) => report.current?.(isPlaying));
+    const subscription = player.addListener('playingChange', ({ isPlaying }) =>
+      report.current?.(isPlaying),
+    );
     return () => subscription.remove();
   }, [player]);
 
   return (
     <View style={style}>
-      <VideoView player={player} nativeControls contentFit="cover" style={styles.fill} />
+      <VideoView
+        player={player}
+        nativeControls={controls}
+        contentFit={contentFit}
+        style={styles.fill}
+      />
     </View>
   );
 };

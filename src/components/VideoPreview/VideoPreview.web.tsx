@@ -3,8 +3,15 @@ import { View } from 'react-native';
 
 import { type VideoPreviewProps } from './types';
 
-/** The browser's own video element, filling its frame. */
-export const VideoPreview = ({ uri, playing, style }: VideoPreviewProps) => {
+/** The browser's own video element in its frame; with controls they report back like the phone's. */
+export const VideoPreview = ({
+  uri,
+  playing,
+  onPlayingChange,
+  contentFit = 'cover',
+  controls = false,
+  style,
+}: VideoPreviewProps) => {
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const element = video.current;
@@ -19,7 +26,10 @@ export const VideoPreview = ({ uri, playing, style }: VideoPreviewProps) => {
         src: uri,
         playsInline: true,
         muted: false,
-        style: { width: '100%', height: '100%', objectFit: 'cover' },
+        controls,
+        onPlay: () => onPlayingChange?.(true),
+        onPause: () => onPlayingChange?.(false),
+        style: { width: '100%', height: '100%', objectFit: contentFit },
       })}
     </View>
   );

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
+import { SearchFilter } from '@/booking/screens/SearchFilter';
+import { TherapistInfoScreen } from '@/booking/screens/TherapistInfoScreen';
 import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
 import { PrivacyPolicy } from '@/legal';
 import { Dialog, PatientChats } from '@/messaging';
@@ -17,10 +20,11 @@ import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
 import { BookSessionStack } from './BookSessionStack';
 import { PatientAccountStack } from './PatientAccountStack';
+import { PatientSearchStack } from './PatientSearchStack';
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
-export const SearchFilterScreen: ComponentType = PlaceholderScreen;
+export const SearchFilterScreen = SearchFilter;
 
 export const patientTopScreens: ScreenEntry<PatientTopParamList>[] = [
   { name: PatientRoutes.PaymentMethodsModal, component: PaymentMethodsModal },
@@ -54,7 +58,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.PrivacyPolicy, component: PrivacyPolicy, legalTitle: 'Privacy Policy' },
   { name: PatientRoutes.MaterialView, component: PlaceholderScreen },
   { name: PatientRoutes.OutcomeMeasure, component: PlaceholderScreen },
-  { name: PatientRoutes.TherapistInfo, component: PlaceholderScreen },
+  { name: PatientRoutes.TherapistInfo, component: TherapistInfoScreen },
   { name: PatientRoutes.AOFirstQuestion, component: PlaceholderScreen },
   { name: PatientRoutes.AOSecondQuestion, component: PlaceholderScreen },
   { name: PatientRoutes.AOThirdQuestion, component: PlaceholderScreen },
@@ -63,7 +67,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.AOSixthQuestion, component: PlaceholderScreen },
   { name: PatientRoutes.AOSeventhQuestion, component: PlaceholderScreen },
   { name: PatientRoutes.AOFinishQuestions, component: PlaceholderScreen },
-  { name: PatientRoutes.RecomendationsScreen, component: PlaceholderScreen },
+  { name: PatientRoutes.RecomendationsScreen, component: RecomendationsScreen },
 ];
 
 export const patientTabScreens: Record<
@@ -71,7 +75,7 @@ export const patientTabScreens: Record<
   ComponentType
 > = {
   [PatientRoutes.Content]: PlaceholderScreen,
-  [PatientRoutes.SearchStack]: PlaceholderScreen,
+  [PatientRoutes.SearchStack]: PatientSearchStack,
   [PatientRoutes.Home]: PlaceholderScreen,
   [PatientRoutes.Chats]: PatientChats,
 };

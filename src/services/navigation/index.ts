@@ -48,6 +48,7 @@ export type {
   PatientTopScreenProps,
   PatientRootScreenProps,
   PatientAccountScreenProps,
+  PatientSearchScreenProps,
   PatientBookSessionScreenProps,
 } from './paramLists';
 export {

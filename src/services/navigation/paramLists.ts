@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
-import type { PaymentType, SessionType } from '@/api/schemaEnums';
+import type { AvailabilitySessionType, PaymentType, SessionType } from '@/api/schemaEnums';
 import type { PriceMinuteType } from '@/constants/enums';
 
 import { AuthRoutes } from './AuthRoutes';
@@ -199,7 +199,11 @@ export type TherapistInfoRouteParams = {
   therapistId: string;
   distance?: number | null;
   nearestAvailabilityOption?:
-    (RouteOption & { sessionType?: readonly SessionType[]; duration?: PriceMinuteType }) | null;
+    | (RouteOption & {
+        sessionType?: readonly `${AvailabilitySessionType}`[];
+        duration?: PriceMinuteType;
+      })
+    | null;
 };
 
 /** Every one may be missing; the booking deep link gives all but the therapist's details. */
@@ -409,6 +413,14 @@ export type PatientTopScreenProps<R extends keyof PatientTopParamList> = StackSc
 export type PatientRootScreenProps<R extends keyof PatientRootParamList> = CompositeScreenProps<
   StackScreenProps<PatientRootParamList, Value<R>>,
   StackScreenProps<PatientTopParamList>
+>;
+/** A search-stack screen may also name the routes of the root and top stacks above it. */
+export type PatientSearchScreenProps<R extends keyof PatientSearchParamList> = CompositeScreenProps<
+  StackScreenProps<PatientSearchParamList, Value<R>>,
+  CompositeScreenProps<
+    StackScreenProps<PatientRootParamList>,
+    StackScreenProps<PatientTopParamList>
+  >
 >;
 /** An account screen may also name the routes of the root and top stacks above it. */
 export type PatientAccountScreenProps<R extends keyof PatientAccountParamList> =

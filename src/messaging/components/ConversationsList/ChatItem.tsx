@@ -24,7 +24,6 @@ export const ChatItem = memo(({ chat, userId, onChatItemPress }: ChatItemProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open the chat with ${chat.title ?? ''}`}
       onPress={onChatItemPress}
       style={styles.row}
     >

@@ -89,7 +89,7 @@ describe('the therapist’s Home against the dev server', () => {
     const card = await screen.findByLabelText('Request from Mo Later', {}, LONG);
     fireEvent.press(within(card).getByText('Accept'));
     expect(therapistDashboardTabsVar()).toBe('HomeStack');
-    const yes = await screen.findByRole('button', { name: 'Yes' });
+    const yes = await screen.findByRole('button', { name: 'Yes' }, LONG);
     fireEvent.press(yes);
     fireEvent.press(yes);
     fireEvent.press(yes);
@@ -104,7 +104,7 @@ describe('the therapist’s Home against the dev server', () => {
     fireEvent.press(tab('Requests'));
     const card = await screen.findByLabelText('Request from Ivy Insured', {}, LONG);
     fireEvent.press(within(card).getByText('Reject'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }, LONG));
     // Between the two, no dialog is open and the tab bar shows.
     expect(therapistDashboardTabsVar()).toBeNull();
     const admin = (await screen.findAllByPlaceholderText('Start typing', {}, LONG))[1];
@@ -135,14 +135,14 @@ describe('the therapist’s Home against the dev server', () => {
     const homeListeners = () => listeners.length;
     const before = homeListeners();
     fireEvent.press(within(card).getByText('Accept'));
-    await screen.findByText('Accept new booking?');
+    await screen.findByText('Accept new booking?', {}, LONG);
     expect(homeListeners()).toBe(before + 1);
     let handled: boolean | null | undefined;
     act(() => {
       handled = listeners[listeners.length - 1]();
     });
     expect(handled).toBe(true);
-    await waitFor(() => expect(therapistDashboardTabsVar()).toBeNull());
+    await waitFor(() => expect(therapistDashboardTabsVar()).toBeNull(), LONG);
     // Closed: the handler is gone, so back presses reach the navigation again.
     expect(homeListeners()).toBe(before);
     add.mockRestore();

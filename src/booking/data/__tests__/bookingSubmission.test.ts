@@ -1,0 +1,85 @@
+import { PaymentType, SessionType } from '@/api/schemaEnums';
+
+import {
+  adultClientTypeId,
+  buildSessionRequestInput,
+  confirmsOnPlanScreen,
+  getErrorString,
+  initialBookingValues,
+  offeredClientTypes,
+} from '../bookingSubmission';
+
+const START = '2027-03-10T09:00:00.000Z';
+const person = { therapistId: 't-1', isB2B: false, adultClientType: 'adult' };
+
+describe('the request the booking sends', () => {
+  it.each([
+    ['30', '2027-03-10T09:30:00.000Z'],
+    ['50', '2027-03-10T09:50:00.000Z'],
+    ['80', '2027-03-10T10:20:00.000Z'],
+  ])('a %s-minute session ends at %s', (duration, end) => {
+    expect(buildSessionRequestInput({ timeUTC: START, duration, timezone: ['Europe/London'] }, person)).toMatchObject({
+      startDateUtc: START,
+      endDateUtc: end,
+      timezone: 'Europe/London',
+    });
+  });
+
+  it.each([
+    ['a patient: the chosen client type, voucher and office of an in-person slot', { ...person }, { sessionType: SessionType.InPerson, clientType: 'kids', voucher: 'V1', officeLocationId: 'office-1', paymentType: PaymentType.Voucher }, { clientType: 'kids', voucher: 'V1', officeLocationId: 'office-1', paymentType: 'VOUCHER', sessionType: 'IN_PERSON' }],
+    ['a company user always books as an adult', { ...person, isB2B: true }, { clientType: 'kids' }, { clientType: 'adult', paymentType: 'INSURANCE', sessionType: 'VIDEO_CALL' }],
+    ['no office for a video call, no voucher when none was typed', { ...person }, { sessionType: SessionType.VideoCall, officeLocationId: 'office-1', paymentType: PaymentType.Stripe }, { paymentType: 'STRIPE', timezone: '', clientType: '' }],
+  ])('%s', (_name, who, values, expected) => {
+    const input = buildSessionRequestInput({ timeUTC: START, duration: '50', ...values }, who);
+    expect(input).toMatchObject(expected);
+    if (!('officeLocationId' in expected)) expect(input).not.toHaveProperty('officeLocationId');
+    if (!('voucher' in expected)) expect(input).not.toHaveProperty('voucher');
+  });
+});
+
+describe('company plans', () => {
+  it.each([
+    ['UNLIMITED', true],
+    ['LIMITED_PER_EMPLOYEE', true],
+    ['LIMITED_PER_COMPANY', true],
+    ['SUBSCRIPTION_PER_EMPLOYEE', true],
+    ['SUBSCRIPTION_PER_COMPANY', true],
+    ['INSURANCE', false],
+    ['INSURANCE_LIMITED', false],
+    [null, false],
+  ])('%s confirms on its own screen: %s', (planType, expected) => {
+    expect(confirmsOnPlanScreen(planType)).toBe(expected);
+  });
+});
+
+describe('the form start', () => {
+  const dictionary = [
+    { id: 'c', label: 'Couples' },
+    { id: 'a2', label: 'Adult' },
+    { id: 'k', label: 'Kids' },
+  ];
+
+  it('offers the dictionary entries the therapist works with, in dictionary order, and finds the adult type', () => {
+    expect(offeredClientTypes(dictionary, ['Kids', 'Couples'])).toEqual([
+      { value: 'c', label: 'Couples' },
+      { value: 'k', label: 'Kids' },
+    ]);
+    expect(adultClientTypeId(dictionary)).toBe('a2');
+    expect(adultClientTypeId([])).toBe('');
+  });
+
+  it.each([
+    ['the filter wins over the route', { filterSessionTypes: [SessionType.InPerson], filterClientTypes: ['k'] }, { sessionType: 'IN_PERSON', clientType: 'k' }],
+    ['the route and the first offered type otherwise', {}, { sessionType: 'LIVE_CHAT', clientType: 'c' }],
+    ['a company user starts on the insurance payment type', { isB2B: true }, { paymentType: 'INSURANCE' }],
+  ])('%s', (_name, extra, expected) => {
+    expect(
+      initialBookingValues({ targetDay: '2027-03-10', routeSessionType: SessionType.LiveChat, clientTypeOptions: [{ value: 'c' }], isB2B: false, ...extra }),
+    ).toMatchObject({ selectedDay: '2027-03-10', duration: '50', timezone: [], ...expected });
+  });
+
+  it('joins the error values that are not empty', () => {
+    expect(getErrorString({ timeUTC: 'You have to select availability time', other: '', none: undefined })).toBe('You have to select availability time');
+    expect(getErrorString({ a: 'x', b: 'y' })).toBe('x, y');
+  });
+});

@@ -1,0 +1,1 @@
+export { RecomendationsScreen } from './RecomendationsScreen';

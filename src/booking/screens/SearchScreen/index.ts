@@ -1,0 +1,1 @@
+export { EMPTY_MATCH_TEXT, EMPTY_MATCH_TITLE, SearchScreen } from './SearchScreen';

@@ -1,0 +1,1 @@
+export { TherapistInfoScreen } from './TherapistInfoScreen';
