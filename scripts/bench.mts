@@ -37,6 +37,12 @@ const reference = targetFor('reference', port + 1);
 const sessions = targetFor('sessions', port + 2);
 const SESSION_CARD_TEXT = 'Session Details';
 const DEMO_PATIENT = 'patient@vantelo.dev';
+// The chat bench: the therapist's long chat, seeded with 10,000 messages on its own server.
+const chats = targetFor('chats', port + 3);
+const DEMO_THERAPIST = 'therapist@vantelo.dev';
+const LONG_CHAT_MESSAGES = 10_000;
+const LONG_CHAT_ROW = 'Cora Company';
+const PAGES_BACK = 25;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]) => {
@@ -113,13 +119,14 @@ process.on('exit', stopServers);
 
 // Both builds are served by the dev server, so the landing's GraphQL calls are
 // answered and the two are served with the same headers.
-const serve = (target: Target) => {
+const serve = (target: Target, extraEnv: Record<string, string> = {}) => {
   servers.push(
     spawn('npx', ['tsx', 'dev-server/src/main.ts'], {
       cwd: repoRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...extraEnv,
         PORT: String(target.port),
         STATIC_DIR: target.outDir,
         PUBLIC_ORIGIN: target.origin,
@@ -209,6 +216,63 @@ const visitSessions = async (browser: Browser): Promise<number> => {
   }
 };
 
+/**
+ * The 10,000-message chat: from the press on its row to its first drawn page, and the
+ * rows the list has drawn once it has paged back 25 pages (the window itself is never trimmed).
+ */
+const visitLongChat = async (browser: Browser): Promise<{ ms: number; rows: number; loaded: number }> => {
+  const res = await fetch(`${chats.origin}/dev/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_THERAPIST }),
+  });
+  if (!res.ok) throw new Error(`No tokens for ${DEMO_THERAPIST}: ${res.status}`);
+  const tokens = (await res.json()) as { accessToken: string; refreshToken: string };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: signedInScript(tokens) });
+    await page.goto(chats.origin);
+    await page.getByText('Messaging', { exact: true }).click();
+    const row = page.getByRole('button', { name: new RegExp(LONG_CHAT_ROW) });
+    await row.waitFor({ timeout: 30_000 });
+    await page.evaluate(`(() => {
+      window.__pressAt = performance.now();
+      const check = () => {
+        if (document.querySelector('[data-testid="chat-message"]')) {
+          requestAnimationFrame(() => { window.__firstPageAt = performance.now(); });
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      check();
+    })()`);
+    await row.click();
+    await page.waitForFunction('window.__firstPageAt !== undefined', null, { timeout: 30_000 });
+    const ms = Number(await page.evaluate('window.__firstPageAt - window.__pressAt'));
+    // Each older page is asked for near the oldest end: scroll there until 25 more pages have come.
+    const list = page.getByTestId('chat-messages').filter({ visible: true });
+    const loadedNotes = () =>
+      page.evaluate(`(() => {
+        const texts = [...document.querySelectorAll('[data-testid="chat-message"]')].map((e) => e.textContent || '');
+        const notes = texts.map((t) => Number((/\(note (\d+)\)/.exec(t) || [])[1])).filter((n) => n > 0);
+        return notes.length ? Math.min(...notes) : ${LONG_CHAT_MESSAGES};
+      })()`) as Promise<number>;
+    const target = LONG_CHAT_MESSAGES - 20 * (PAGES_BACK + 1) + 1;
+    for (let i = 0; i < 400 && (await loadedNotes()) > target; i++) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(60);
+    }
+    const oldest = await loadedNotes();
+    const rows = Number(await page.evaluate(`document.querySelectorAll('[data-testid="chat-message"]').length`));
+    return { ms, rows, loaded: LONG_CHAT_MESSAGES - oldest + 1 };
+  } finally {
+    await context.close();
+  }
+};
+
 const visit = async (browser: Browser, target: Target): Promise<Run> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -245,12 +309,19 @@ const summarise = (target: Target, results: Run[]): Report => {
 build(app, repoRoot);
 build(reference, referenceRoot);
 build(sessions, repoRoot, true);
+build(chats, repoRoot);
 serve(app);
 serve(reference);
 serve(sessions);
+serve(chats, { DEV_LONG_CHAT_MESSAGES: String(LONG_CHAT_MESSAGES) });
 
 try {
-  await Promise.all([waitForServer(app), waitForServer(reference), waitForServer(sessions)]);
+  await Promise.all([
+    waitForServer(app),
+    waitForServer(reference),
+    waitForServer(sessions),
+    waitForServer(chats),
+  ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = new Map<Target, Run[]>([
     [app, []],
@@ -272,6 +343,12 @@ try {
     const ms = await visitSessions(browser);
     cardTimes.push(ms);
     console.log(`  run ${i + 1} first session card ${ms.toFixed(0)} ms`);
+  }
+  const chatRuns: { ms: number; rows: number; loaded: number }[] = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await visitLongChat(browser);
+    chatRuns.push(run);
+    console.log(`  run ${i + 1} long chat first page ${run.ms.toFixed(0)} ms, ${run.rows} rows drawn of ${run.loaded} loaded`);
   }
   await browser.close();
 
@@ -306,6 +383,13 @@ try {
   );
   console.log(
     `\nsigned-in patient to the first session card of "My Sessions" over ${runs} runs: median ${median(cardTimes).toFixed(0)} ms (min ${Math.min(...cardTimes).toFixed(0)}, max ${Math.max(...cardTimes).toFixed(0)})`,
+  );
+  const chatTimes = chatRuns.map((r) => r.ms);
+  console.log(
+    `\n${LONG_CHAT_MESSAGES}-message chat, press to first drawn page over ${runs} runs: median ${median(chatTimes).toFixed(0)} ms (min ${Math.min(...chatTimes).toFixed(0)}, max ${Math.max(...chatTimes).toFixed(0)})`,
+  );
+  console.log(
+    `  rows drawn after paging back ${PAGES_BACK} pages: max ${Math.max(...chatRuns.map((r) => r.rows))} of ${Math.min(...chatRuns.map((r) => r.loaded))} or more loaded`,
   );
 } finally {
   stopServers();

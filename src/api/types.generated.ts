@@ -39,6 +39,14 @@ export type AvailabilityFilter = {
   startOfFromDateUTC: Scalars['DateTime']['input'];
 };
 
+export type AvailabilityIntervalInput = {
+  endTimeUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: Array<SessionType>;
+  startTimeUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type AvailabilityIntervalModel = {
   __typename?: 'AvailabilityIntervalModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -47,7 +55,24 @@ export type AvailabilityIntervalModel = {
   startOfIntervalUtc: Scalars['DateTime']['output'];
 };
 
+export type AvailabilityRecurringSetInput = {
+  intervals: Array<AvailabilityIntervalInput>;
+  isoWeekDay: Scalars['Int']['input'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
+
+export type AvailabilitySetPayload = {
+  __typename?: 'AvailabilitySetPayload';
+  ok: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type AvailabilitySingleDayInput = {
+  date: Scalars['String']['input'];
+  intervals: Array<AvailabilityIntervalInput>;
+  timezone: Scalars['String']['input'];
+};
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
 
@@ -293,6 +318,8 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
+  availabilityRecurringSet: AvailabilitySetPayload;
+  availabilitySetForDay: AvailabilitySetPayload;
   checkUserRole: UserRoleModel;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
@@ -318,6 +345,7 @@ export type Mutation = {
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
+  therapistEditSettings: TherapistEditSettingsPayload;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -331,6 +359,14 @@ export type Mutation = {
 export type MutationAttachFcmTokenV2Args = {
   deviceId: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+export type MutationAvailabilityRecurringSetArgs = {
+  input: AvailabilityRecurringSetInput;
+};
+
+export type MutationAvailabilitySetForDayArgs = {
+  input: AvailabilitySingleDayInput;
 };
 
 export type MutationFcmSignOutArgs = {
@@ -419,6 +455,10 @@ export type MutationTherapistEditProfileInfoArgs = {
 
 export type MutationTherapistEditQualificationArgs = {
   input: TherapistEditQualificationInput;
+};
+
+export type MutationTherapistEditSettingsArgs = {
+  input: TherapistEditSettingInput;
 };
 
 export type MutationTherapistSessionAddArgs = {
@@ -632,6 +672,7 @@ export type Query = {
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
+  therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
   therapistSearchMatched: Array<TherapistPublicModel>;
   therapistSessions: Array<SessionModel>;
@@ -1136,6 +1177,20 @@ export type TherapistEditRegistrationInput = {
   type: Scalars['String']['input'];
 };
 
+export type TherapistEditSettingInput = {
+  directBooking?: InputMaybe<Scalars['Boolean']['input']>;
+  maxNoticePeriod?: InputMaybe<Scalars['Int']['input']>;
+  maxNoticePeriodType?: InputMaybe<TimePeriodType>;
+  minNoticePeriod?: InputMaybe<Scalars['Int']['input']>;
+  minNoticePeriodType?: InputMaybe<TimePeriodType>;
+};
+
+export type TherapistEditSettingsPayload = {
+  __typename?: 'TherapistEditSettingsPayload';
+  therapistSetting: Maybe<TherapistSettingModel>;
+  userErrors: Array<UserError>;
+};
+
 export type TherapistFileInput = {
   extension?: InputMaybe<FileExtension>;
   fileType?: InputMaybe<FileType>;
@@ -1182,6 +1237,7 @@ export type TherapistModel = {
   requestStatus: Maybe<TherapistRequestStatus>;
   sessionRequests: Maybe<Array<SessionRequestModel>>;
   sessionTypes: Array<SessionType>;
+  setting: Maybe<TherapistSettingModel>;
   stripeAccountId: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled: Maybe<Scalars['Boolean']['output']>;

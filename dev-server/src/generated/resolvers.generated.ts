@@ -45,6 +45,14 @@ export type AvailabilityFilter = {
   startOfFromDateUTC: Scalars['DateTime']['input'];
 };
 
+export type AvailabilityIntervalInput = {
+  endTimeUtc: Scalars['DateTime']['input'];
+  officeLocationId?: InputMaybe<Scalars['ID']['input']>;
+  sessionType: Array<SessionType>;
+  startTimeUtc: Scalars['DateTime']['input'];
+  timezone?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type AvailabilityIntervalModel = {
   __typename?: 'AvailabilityIntervalModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -53,7 +61,24 @@ export type AvailabilityIntervalModel = {
   startOfIntervalUtc: Scalars['DateTime']['output'];
 };
 
+export type AvailabilityRecurringSetInput = {
+  intervals: Array<AvailabilityIntervalInput>;
+  isoWeekDay: Scalars['Int']['input'];
+};
+
 export type AvailabilitySessionType = 'ALL' | 'IN_PERSON' | 'LIVE_CHAT' | 'VIDEO_CALL';
+
+export type AvailabilitySetPayload = {
+  __typename?: 'AvailabilitySetPayload';
+  ok: Scalars['Boolean']['output'];
+  userErrors: Array<UserError>;
+};
+
+export type AvailabilitySingleDayInput = {
+  date: Scalars['String']['input'];
+  intervals: Array<AvailabilityIntervalInput>;
+  timezone: Scalars['String']['input'];
+};
 
 export type BestTime = 'AFTERNOON' | 'EVENING' | 'MORNING';
 
@@ -299,6 +324,8 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
+  availabilityRecurringSet: AvailabilitySetPayload;
+  availabilitySetForDay: AvailabilitySetPayload;
   checkUserRole: UserRoleModel;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
@@ -324,6 +351,7 @@ export type Mutation = {
   therapistEditPersonalInfo: TherapistStepResponse;
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
+  therapistEditSettings: TherapistEditSettingsPayload;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -337,6 +365,14 @@ export type Mutation = {
 export type MutationAttachFcmTokenV2Args = {
   deviceId: Scalars['String']['input'];
   token: Scalars['String']['input'];
+};
+
+export type MutationAvailabilityRecurringSetArgs = {
+  input: AvailabilityRecurringSetInput;
+};
+
+export type MutationAvailabilitySetForDayArgs = {
+  input: AvailabilitySingleDayInput;
 };
 
 export type MutationFcmSignOutArgs = {
@@ -425,6 +461,10 @@ export type MutationTherapistEditProfileInfoArgs = {
 
 export type MutationTherapistEditQualificationArgs = {
   input: TherapistEditQualificationInput;
+};
+
+export type MutationTherapistEditSettingsArgs = {
+  input: TherapistEditSettingInput;
 };
 
 export type MutationTherapistSessionAddArgs = {
@@ -638,6 +678,7 @@ export type Query = {
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
+  therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
   therapistSearchMatched: Array<TherapistPublicModel>;
   therapistSessions: Array<SessionModel>;
@@ -1142,6 +1183,20 @@ export type TherapistEditRegistrationInput = {
   type: Scalars['String']['input'];
 };
 
+export type TherapistEditSettingInput = {
+  directBooking?: InputMaybe<Scalars['Boolean']['input']>;
+  maxNoticePeriod?: InputMaybe<Scalars['Int']['input']>;
+  maxNoticePeriodType?: InputMaybe<TimePeriodType>;
+  minNoticePeriod?: InputMaybe<Scalars['Int']['input']>;
+  minNoticePeriodType?: InputMaybe<TimePeriodType>;
+};
+
+export type TherapistEditSettingsPayload = {
+  __typename?: 'TherapistEditSettingsPayload';
+  therapistSetting?: Maybe<TherapistSettingModel>;
+  userErrors: Array<UserError>;
+};
+
 export type TherapistFileInput = {
   extension?: InputMaybe<FileExtension>;
   fileType?: InputMaybe<FileType>;
@@ -1188,6 +1243,7 @@ export type TherapistModel = {
   requestStatus?: Maybe<TherapistRequestStatus>;
   sessionRequests?: Maybe<Array<SessionRequestModel>>;
   sessionTypes: Array<SessionType>;
+  setting?: Maybe<TherapistSettingModel>;
   stripeAccountId?: Maybe<Scalars['String']['output']>;
   stripeAccountSubmitted?: Maybe<Scalars['Boolean']['output']>;
   stripePayoutsEnabled?: Maybe<Scalars['Boolean']['output']>;
@@ -1505,8 +1561,12 @@ export type ResolversTypes = {
   AddMaterialInput: AddMaterialInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalInput: AvailabilityIntervalInput;
   AvailabilityIntervalModel: ResolverTypeWrapper<AvailabilityIntervalModel>;
+  AvailabilityRecurringSetInput: AvailabilityRecurringSetInput;
   AvailabilitySessionType: AvailabilitySessionType;
+  AvailabilitySetPayload: ResolverTypeWrapper<AvailabilitySetPayload>;
+  AvailabilitySingleDayInput: AvailabilitySingleDayInput;
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
@@ -1638,6 +1698,8 @@ export type ResolversTypes = {
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
   TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistEditSettingInput: TherapistEditSettingInput;
+  TherapistEditSettingsPayload: ResolverTypeWrapper<TherapistEditSettingsPayload>;
   TherapistFileInput: TherapistFileInput;
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
   TherapistMatchFilter: TherapistMatchFilter;
@@ -1675,7 +1737,11 @@ export type ResolversParentTypes = {
   AddMaterialInput: AddMaterialInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
+  AvailabilityIntervalInput: AvailabilityIntervalInput;
   AvailabilityIntervalModel: AvailabilityIntervalModel;
+  AvailabilityRecurringSetInput: AvailabilityRecurringSetInput;
+  AvailabilitySetPayload: AvailabilitySetPayload;
+  AvailabilitySingleDayInput: AvailabilitySingleDayInput;
   Boolean: Scalars['Boolean']['output'];
   ChatListModel: ChatListModel;
   ChatModel: ChatModel;
@@ -1769,6 +1835,8 @@ export type ResolversParentTypes = {
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
   TherapistEditRegistrationInput: TherapistEditRegistrationInput;
+  TherapistEditSettingInput: TherapistEditSettingInput;
+  TherapistEditSettingsPayload: TherapistEditSettingsPayload;
   TherapistFileInput: TherapistFileInput;
   TherapistLocationModel: TherapistLocationModel;
   TherapistMatchFilter: TherapistMatchFilter;
@@ -1813,6 +1881,15 @@ export type AvailabilityIntervalModelResolvers<
   officeLocation?: Resolver<Maybe<ResolversTypes['OfficeLocationModel']>, ParentType, ContextType>;
   sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
   startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type AvailabilitySetPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AvailabilitySetPayload'] =
+    ResolversParentTypes['AvailabilitySetPayload'],
+> = {
+  ok?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type ChatListModelResolvers<
@@ -2067,6 +2144,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAttachFcmTokenV2Args, 'deviceId' | 'token'>
   >;
+  availabilityRecurringSet?: Resolver<
+    ResolversTypes['AvailabilitySetPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAvailabilityRecurringSetArgs, 'input'>
+  >;
+  availabilitySetForDay?: Resolver<
+    ResolversTypes['AvailabilitySetPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAvailabilitySetForDayArgs, 'input'>
+  >;
   checkUserRole?: Resolver<ResolversTypes['UserRoleModel'], ParentType, ContextType>;
   fcmSignOut?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
@@ -2201,6 +2290,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationTherapistEditQualificationArgs, 'input'>
+  >;
+  therapistEditSettings?: Resolver<
+    ResolversTypes['TherapistEditSettingsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistEditSettingsArgs, 'input'>
   >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -2539,6 +2634,11 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTherapistPublicByIdArgs, 'id'>
   >;
+  therapistRecurringAvailability?: Resolver<
+    Array<ResolversTypes['AvailabilityIntervalModel']>,
+    ParentType,
+    ContextType
+  >;
   therapistSearch?: Resolver<
     ResolversTypes['TherapistSearchPage'],
     ParentType,
@@ -2830,6 +2930,19 @@ export type TherapistClientTypeModelResolvers<
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type TherapistEditSettingsPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistEditSettingsPayload'] =
+    ResolversParentTypes['TherapistEditSettingsPayload'],
+> = {
+  therapistSetting?: Resolver<
+    Maybe<ResolversTypes['TherapistSettingModel']>,
+    ParentType,
+    ContextType
+  >;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
 export type TherapistLocationModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistLocationModel'] =
@@ -2887,6 +3000,7 @@ export type TherapistModelResolvers<
     ContextType
   >;
   sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
+  setting?: Resolver<Maybe<ResolversTypes['TherapistSettingModel']>, ParentType, ContextType>;
   stripeAccountId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stripeAccountSubmitted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePayoutsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3137,6 +3251,7 @@ export type UserRoleModelResolvers<
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
+  AvailabilitySetPayload?: AvailabilitySetPayloadResolvers<ContextType>;
   ChatListModel?: ChatListModelResolvers<ContextType>;
   ChatModel?: ChatModelResolvers<ContextType>;
   ChatUserModel?: ChatUserModelResolvers<ContextType>;
@@ -3192,6 +3307,7 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
   TherapistAvailabilityModel?: TherapistAvailabilityModelResolvers<ContextType>;
   TherapistClientTypeModel?: TherapistClientTypeModelResolvers<ContextType>;
+  TherapistEditSettingsPayload?: TherapistEditSettingsPayloadResolvers<ContextType>;
   TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
   TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;

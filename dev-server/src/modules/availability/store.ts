@@ -19,6 +19,21 @@ export type AvailabilityInterval = {
   officeLocation: OfficeLocation | null;
 };
 
+/** A standing interval: a time of day on one weekday (1 Monday ... 7 Sunday). */
+export type RecurringInterval = {
+  isoWeekDay: number;
+  startMinute: number;
+  durationMinutes: number;
+  sessionType: AvailabilitySessionType[];
+  officeLocation: OfficeLocation | null;
+};
+
+/** An interval of a one-day change, as instants. */
+export type DayInterval = Pick<
+  AvailabilityInterval,
+  'startMs' | 'endMs' | 'sessionType' | 'officeLocation'
+>;
+
 /** How far ahead a session must at least, and may at most, start. */
 export type TherapistSetting = {
   id: string;
@@ -35,6 +50,12 @@ declare module '../../store' {
     therapistSettings: Map<string, TherapistSetting>;
     /** The offices each therapist works from, by therapist id. */
     therapistOffices: Map<string, OfficeLocation[]>;
+    /** Standing weekly intervals by therapist; a therapist without an entry keeps the seeded list. */
+    recurringAvailability: Map<string, RecurringInterval[]>;
+    /** One-day changes by therapist, then by date "YYYY-MM-DD" on the therapist's clock. */
+    dayAvailability: Map<string, Map<string, DayInterval[]>>;
+    /** The zone each therapist last saved their availability in. */
+    therapistZones: Map<string, string>;
   }
 }
 
@@ -98,6 +119,73 @@ export const intervalHolding = (
       (i.sessionType.includes('ALL') || i.sessionType.includes(sessionType)),
   );
 
+/** The date "YYYY-MM-DD" and weekday (1 Monday ... 7 Sunday) of an instant on the clock of `zone`. */
+export const dateIn = (zone: string, ms: number) => {
+  const date = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date(ms));
+  const [y, m, d] = date.split('-').map(Number);
+  const weekday = new Date(Date.UTC(y, m - 1, d)).getUTCDay();
+  return { date, isoWeekDay: weekday === 0 ? 7 : weekday };
+};
+
+/** Minutes after midnight of an instant on the clock of `zone`. */
+export const minuteOfDay = (zone: string, ms: number) => {
+  const [h, m] = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    hour: 'numeric',
+    minute: 'numeric',
+  })
+    .format(new Date(ms))
+    .split(':')
+    .map(Number);
+  return h * 60 + m;
+};
+
+/** Days before today that a rebuild still lays out, and days after it. */
+const PAST_DAYS = 7;
+export const AHEAD_DAYS = 12 * 7;
+
+/**
+ * Lays the therapist's standing week and one-day changes out as the intervals
+ * everything else reads (the day data, the booking check, the search), from a
+ * week back to `AHEAD_DAYS` on. One source: the saved week is what patients book.
+ */
+export const rebuildIntervals = (
+  therapistId: string,
+  now = Date.now(),
+  aheadDays = AHEAD_DAYS,
+  d: Db = db,
+) => {
+  const zone = d.therapistZones.get(therapistId) ?? DEMO_ZONE;
+  const week = d.recurringAvailability.get(therapistId) ?? [];
+  const days = d.dayAvailability.get(therapistId);
+  const laid: AvailabilityInterval[] = [];
+  for (let day = -PAST_DAYS; day <= aheadDays; day += 1) {
+    const midnight = midnightIn(zone, now, day);
+    const { date, isoWeekDay } = dateIn(zone, midnight + 12 * HOUR);
+    const change = days?.get(date);
+    if (change) {
+      laid.push(...change.map((i) => ({ therapistId, ...i })));
+      continue;
+    }
+    for (const r of week)
+      if (r.isoWeekDay === isoWeekDay) {
+        const startMs = midnight + r.startMinute * MINUTE;
+        laid.push({
+          therapistId,
+          startMs,
+          endMs: startMs + r.durationMinutes * MINUTE,
+          sessionType: r.sessionType,
+          officeLocation: r.officeLocation,
+        });
+      }
+  }
+  d.availabilityIntervals = [
+    ...d.availabilityIntervals.filter((i) => i.therapistId !== therapistId),
+    ...laid,
+  ];
+};
+
 export const DEMO_SETTING_ID = 'setting-therapist-1';
 
 /**
@@ -120,24 +208,29 @@ export const seedAvailability = (d: Db, now = Date.now()) => {
       },
     ],
   ]);
+  d.therapistZones = new Map([['therapist-1', DEMO_ZONE]]);
+  d.dayAvailability = new Map();
+  d.recurringAvailability = new Map([
+    [
+      'therapist-1',
+      [1, 2, 3, 4, 5, 6, 7].flatMap((isoWeekDay) => [
+        {
+          isoWeekDay,
+          startMinute: 8 * 60,
+          durationMinutes: 5 * 60,
+          sessionType: ['VIDEO_CALL', 'LIVE_CHAT'] as AvailabilitySessionType[],
+          officeLocation: null,
+        },
+        {
+          isoWeekDay,
+          startMinute: 13 * 60,
+          durationMinutes: 9 * 60,
+          sessionType: ['ALL'] as AvailabilitySessionType[],
+          officeLocation: OFFICE,
+        },
+      ]),
+    ],
+  ]);
   d.availabilityIntervals = [];
-  for (let day = -7; day <= 28; day += 1) {
-    const midnight = midnightIn(DEMO_ZONE, now, day);
-    d.availabilityIntervals.push(
-      {
-        therapistId: 'therapist-1',
-        startMs: midnight + 8 * HOUR,
-        endMs: midnight + 13 * HOUR,
-        sessionType: ['VIDEO_CALL', 'LIVE_CHAT'],
-        officeLocation: null,
-      },
-      {
-        therapistId: 'therapist-1',
-        startMs: midnight + 13 * HOUR,
-        endMs: midnight + 22 * HOUR,
-        sessionType: ['ALL'],
-        officeLocation: OFFICE,
-      },
-    );
-  }
+  rebuildIntervals('therapist-1', now, 28, d);
 };
