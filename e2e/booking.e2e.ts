@@ -160,3 +160,34 @@ test('the company patient books within the plan through the confirmation screen'
   const created = (await requestsOf(request, tokens.accessToken)).find((r) => !before.some((b) => b.id === r.id));
   expect(created?.paymentType).toBe('ENTERPRISE');
 });
+
+const sessionRecord = async (request: APIRequestContext, accessToken: string, id: string) => {
+  const body = await gql(request, accessToken, `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
+    ... on SessionModel { __typename id startDateUtc endDateUtc sessionType therapistPublic { id fullName avatarUrl professionalTitle } } } } }`);
+  const nodes = (body.data?.patientUpcomingSessions as { nodes: { id?: string }[] }).nodes;
+  return nodes.find((n) => n.id === id);
+};
+
+for (const [name, id, days, confirms] of [
+  ['beyond 48 hours at once', 'session-later', 6, false],
+  ['inside 48 hours after the confirmation', 'session-soon', 1, true],
+] as const) {
+  test(`the demo patient moves a session ${name}`, async ({ page, request }) => {
+    const tokens = await tokensFor(page, DEMO.patient);
+    const session = await sessionRecord(request, tokens.accessToken, id);
+    expect(session).toBeTruthy();
+    await openSignedIn(page, tokens, `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`);
+    await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
+    await page.getByLabel(dayFromNow(days), { exact: true }).click();
+    await page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).last().click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    if (confirms) {
+      await expect(page.getByText('Your new appointment is less than 48 hours away', { exact: true })).toBeVisible();
+      await expect(page.getByText('Session payment will be taken  when your therapist confirms this request', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Proceed' }).click();
+    }
+    await expect(page.getByText('Session reschedule request was sent', { exact: true })).toBeVisible();
+    const pending = (await requestsOf(request, tokens.accessToken)).length;
+    expect(pending).toBeGreaterThan(0);
+  });
+}

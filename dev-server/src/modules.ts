@@ -3,6 +3,7 @@ import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
 import { paymentsModule } from './modules/payments';
+import { patientRescheduleModule } from './modules/patientReschedule';
 import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
@@ -42,6 +43,7 @@ export const modules: DevModule[] = [
   practiceModule,
   bookingModule,
   paymentsModule,
+  patientRescheduleModule,
   outcomesModule,
   materialsModule,
   devicesModule,

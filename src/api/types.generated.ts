@@ -328,6 +328,7 @@ export type Mutation = {
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
+  patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat: Maybe<ChatModel>;
   removeMessage: MessageRemoveResponse;
@@ -395,6 +396,10 @@ export type MutationPatientSessionRequestBookArgs = {
 
 export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationPatientSessionRequestRescheduleArgs = {
+  input: SessionRequestRescheduleInput;
 };
 
 export type MutationReadChatArgs = {
@@ -970,6 +975,12 @@ export type SessionRequestModel = {
   startOfPrevIntervalUtc: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
+};
+
+export type SessionRequestRescheduleInput = {
+  id: Scalars['ID']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc: Scalars['DateTime']['input'];
 };
 
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';

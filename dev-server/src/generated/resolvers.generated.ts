@@ -334,6 +334,7 @@ export type Mutation = {
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
+  patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
   removeMessage: MessageRemoveResponse;
@@ -401,6 +402,10 @@ export type MutationPatientSessionRequestBookArgs = {
 
 export type MutationPatientSessionRequestRemoveArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationPatientSessionRequestRescheduleArgs = {
+  input: SessionRequestRescheduleInput;
 };
 
 export type MutationReadChatArgs = {
@@ -976,6 +981,12 @@ export type SessionRequestModel = {
   startOfPrevIntervalUtc?: Maybe<Scalars['DateTime']['output']>;
   status: SessionRequestStatus;
   therapistPublic: TherapistPublicModel;
+};
+
+export type SessionRequestRescheduleInput = {
+  id: Scalars['ID']['input'];
+  startDateUtc: Scalars['DateTime']['input'];
+  startOfPrevIntervalUtc: Scalars['DateTime']['input'];
 };
 
 export type SessionRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -1673,6 +1684,7 @@ export type ResolversTypes = {
   SessionRequestBookResponse: ResolverTypeWrapper<SessionRequestBookResponse>;
   SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: ResolverTypeWrapper<SessionRequestModel>;
+  SessionRequestRescheduleInput: SessionRequestRescheduleInput;
   SessionRequestStatus: SessionRequestStatus;
   SessionRequestType: SessionRequestType;
   SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
@@ -1814,6 +1826,7 @@ export type ResolversParentTypes = {
   SessionRequestBookResponse: SessionRequestBookResponse;
   SessionRequestDeclineInput: SessionRequestDeclineInput;
   SessionRequestModel: SessionRequestModel;
+  SessionRequestRescheduleInput: SessionRequestRescheduleInput;
   SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
   SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
@@ -2198,6 +2211,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationPatientSessionRequestRemoveArgs, 'id'>
+  >;
+  patientSessionRequestReschedule?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientSessionRequestRescheduleArgs, 'input'>
   >;
   patientSetupIntent?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   readChat?: Resolver<

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PatientSessionRescheduleScreen } from '@/booking/screens/PatientSessionRescheduleScreen';
 import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
 import { SearchFilter } from '@/booking/screens/SearchFilter';
 import { TherapistInfoScreen } from '@/booking/screens/TherapistInfoScreen';
@@ -49,7 +50,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.NewNote, component: PlaceholderScreen },
   { name: PatientRoutes.Sessions, component: PatientSessionsScreen },
   { name: PatientRoutes.CancelReason, component: CancelReason },
-  { name: PatientRoutes.SessionReschedule, component: PlaceholderScreen },
+  { name: PatientRoutes.SessionReschedule, component: PatientSessionRescheduleScreen },
   {
     name: PatientRoutes.ClientsTermsAndConditions,
     component: ClientsTerms,

@@ -1,0 +1,1 @@
+export { PatientSessionRescheduleScreen } from './PatientSessionRescheduleScreen';
