@@ -255,7 +255,7 @@ const visitLongChat = async (browser: Browser): Promise<{ ms: number; rows: numb
     const loadedNotes = () =>
       page.evaluate(`(() => {
         const texts = [...document.querySelectorAll('[data-testid="chat-message"]')].map((e) => e.textContent || '');
-        const notes = texts.map((t) => Number((/\(note (\d+)\)/.exec(t) || [])[1])).filter((n) => n > 0);
+        const notes = texts.map((t) => parseInt(t.split('(note ')[1] || '', 10)).filter((n) => n > 0);
         return notes.length ? Math.min(...notes) : ${LONG_CHAT_MESSAGES};
       })()`) as Promise<number>;
     const target = LONG_CHAT_MESSAGES - 20 * (PAGES_BACK + 1) + 1;

@@ -1,5 +1,8 @@
-// Each signed-in side is a web chunk of its own, fetched once a user of that
-// side is known; a signed-out start downloads neither. Kept apart so Jest,
-// which cannot run import(), can swap in a plain require.
-export const loadTherapistNavigator = () => import('@/navigation/TherapistNavigator');
-export const loadPatientNavigator = () => import('@/navigation/PatientNavigator');
+// Both signed-in sides come in one web chunk, fetched once a signed-in user is known;
+// a signed-out start downloads none of it. Apart, what the two sides share (messaging,
+// the video call, the session lists, the tab bars) would sit in Metro's __common chunk,
+// which every start downloads with the entry, the signed-out landing included. Kept
+// apart so Jest, which cannot run import(), can swap in a plain require.
+const loadSignedInSides = () => import('@/navigation/signedInSides');
+export const loadTherapistNavigator = () => loadSignedInSides();
+export const loadPatientNavigator = () => loadSignedInSides();
