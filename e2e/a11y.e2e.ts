@@ -152,7 +152,12 @@ const fieldGreys: AllowedFinding[] = [
   {
     id: 'color-contrast',
     within: 'body',
-    colors: ['rgb(151, 144, 158)', 'rgb(131, 131, 131)', 'rgb(199, 196, 196)', 'rgb(229, 228, 232)'],
+    colors: [
+      'rgb(151, 144, 158)',
+      'rgb(131, 131, 131)',
+      'rgb(199, 196, 196)',
+      'rgb(229, 228, 232)',
+    ],
   },
   { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
 ];
@@ -173,10 +178,33 @@ for (const [name, email, heading] of [
 
 test('the onboarding qualification step has no serious or critical findings', async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, 'midway-therapist@vantelo.dev'));
-  await expect(page.getByRole('heading', { name: 'Approach & Experience', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Approach & Experience', exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Qualifications & Credentials', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Qualifications & Credentials', exact: true }),
+  ).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+// The session outcome, opened from Actions, with the next-session fields shown.
+test('the session outcome has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByRole('tab', { name: /Actions/ }).click();
+  await page
+    .getByRole('link', { name: 'Rory Rebook', exact: true })
+    .filter({ visible: true })
+    .locator('xpath=ancestor::div[.//*[@role="button" and @aria-label="Session Outcome"]][1]')
+    .getByRole('button', { name: 'Session Outcome' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Session Outcome' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Yes' }).nth(0).click();
+  await page.getByRole('radio', { name: 'Yes' }).nth(1).click();
+  await page.getByRole('button', { name: 'Open upload resources' }).click();
+  await expect(page.getByText('Session appointment', { exact: true })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });

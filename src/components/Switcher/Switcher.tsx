@@ -48,6 +48,8 @@ export const Switcher = ({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // react-native-web leaves a switch's state out of accessibilityState; say it directly.
+      aria-checked={value}
       onPress={press}
       style={[
         styles.track,

@@ -118,7 +118,8 @@ export const AppointmentFields = ({
               label="Time"
               input={input}
               meta={meta}
-              currentDate={values.date || TimeUtil.toISO()}
+              // The whole day of `date` is offered, whatever time it holds.
+              currentDate={TimeUtil.from(values.date || undefined).startOf('day').toISOString()}
             />
           )}
         </Field>
