@@ -115,14 +115,7 @@ test.describe('deep links', () => {
       'PatientProfile',
       `"patientId": "${UUID}"`,
     ],
-    ['/patient/find-specialist', DEMO.patient, 'SearchStack', null],
     ['/patient/guided-matching', DEMO.patient, 'GuidedMatching', null],
-    [
-      `/patient/find-specialist/${UUID}/booking`,
-      DEMO.patient,
-      'BookSessionStack',
-      `"therapistId": "${UUID}"`,
-    ],
     ['/patient/account-settings/transaction', DEMO.patient, 'AccountTransactions', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
@@ -131,6 +124,11 @@ test.describe('deep links', () => {
       if (param) await expect(page.getByText(param)).toBeVisible();
     });
   }
+
+  test('/patient/find-specialist opens the therapist search', async ({ page }) => {
+    await signIn(page, DEMO.patient, '/patient/find-specialist');
+    await expect(page.getByText('Our Therapists')).toBeVisible();
+  });
 
   test('a slow landing leaves the linked screen opened once', async ({ page }) => {
     // On a signed-in start the signed-out side mounts first and asks for the starting
@@ -167,24 +165,13 @@ test.describe('deep links', () => {
     await expect(placeholder(page, 'ProfileStack')).toBeVisible();
   });
 
-  test('the booking link asks for a 50-minute live chat today with no time chosen', async ({
+  test('the booking link opens the booking on a live chat with no time chosen', async ({
     page,
   }) => {
     await signIn(page, DEMO.patient, `/patient/find-specialist/${UUID}/booking`);
-    await expect(placeholder(page, 'BookSessionStack')).toBeVisible();
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-    });
-    for (const text of [
-      '"duration": "50"',
-      '"sessionType": "LIVE_CHAT"',
-      '"availabilityTime": null',
-      `"targetDay": "${today}"`,
-    ]) {
-      await expect(page.getByText(text)).toBeVisible();
-    }
+    await expect(page.getByText('Book an appointment', { exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Live chat' })).toBeChecked();
+    await expect(page.getByText('Select time', { exact: true })).toHaveCount(0);
   });
 
   test('/patient/dashboard keeps the patient on the Therapy tab', async ({ page }) => {
