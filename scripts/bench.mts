@@ -259,13 +259,16 @@ const visitLongChat = async (browser: Browser): Promise<{ ms: number; rows: numb
         return notes.length ? Math.min(...notes) : ${LONG_CHAT_MESSAGES};
       })()`) as Promise<number>;
     const target = LONG_CHAT_MESSAGES - 20 * (PAGES_BACK + 1) + 1;
-    for (let i = 0; i < 400 && (await loadedNotes()) > target; i++) {
+    // Bounded by time, not by scroll count: each page waits on the server, which is slow on a busy machine.
+    const giveUpAt = Date.now() + 120_000;
+    while (Date.now() < giveUpAt && (await loadedNotes()) > target) {
       await list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
       await page.waitForTimeout(60);
     }
     const oldest = await loadedNotes();
+    if (oldest > target) throw new Error(`The long chat paged back only to message ${oldest}, not ${target}`);
     const rows = Number(await page.evaluate(`document.querySelectorAll('[data-testid="chat-message"]').length`));
     return { ms, rows, loaded: LONG_CHAT_MESSAGES - oldest + 1 };
   } finally {
