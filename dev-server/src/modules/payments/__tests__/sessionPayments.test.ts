@@ -50,21 +50,21 @@ describe('patient payments', () => {
   });
 
   it.each([
-    ['an unknown cursor', { after: 'bm9wZQ' }],
-    ['a page size of 0', { first: 0 }],
-    ['a page size over 50', { first: 51 }],
-  ])('refuses %s', async (_label, variables) => {
+    ['an unknown cursor', { after: 'bm9wZQ' }, 'The cursor is not one this list gave'],
+    ['a page size of 0', { first: 0 }, 'first must be between 1 and 50'],
+    ['a page size over 50', { first: 51 }, 'first must be between 1 and 50'],
+  ])('refuses %s', async (_label, variables, message) => {
     const { errors } = await as(PATIENT, PAGE, variables);
-    expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(errors?.[0]?.message).toBe(message);
   });
 
   it('shows a patient only their own payments and secrets', async () => {
     const { data } = await as('company@vantelo.dev', PAGE);
     expect((data?.patientPayments as Page).nodes).toEqual([]);
     const other = await as('company@vantelo.dev', '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }');
-    expect(other.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    expect(other.errors?.[0]?.message).toBe('Payment not found');
     const therapist = await as('therapist@vantelo.dev', PAGE);
-    expect(therapist.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect(therapist.errors?.[0]?.message).toBe('Only patients keep payment methods');
   });
 
   it('pays the failed payment again through the provider, once; a declined card leaves it owed', async () => {
@@ -89,8 +89,8 @@ describe('patient payments', () => {
       paymentCardLast4: '4242',
     });
     expect((await pay(secret, GOOD_CARD)).status).toBe(402);
-    expect((await as(PATIENT, '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }')).errors?.[0]?.extensions?.code).toBe(
-      'BAD_USER_INPUT',
+    expect((await as(PATIENT, '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }')).errors?.[0]?.message).toBe(
+      'This payment needs no action',
     );
     expect(await secretOf()).toBeUndefined();
   });
