@@ -27,6 +27,8 @@ export type RoomEntry = {
   id?: string | null;
   address?: RoomAddress | '' | null;
   hideFullAddress?: boolean;
+  /** The form's own handle for a new room; never sent. */
+  key?: string;
 };
 
 export type SettingsProfileValues = {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Field, Form } from 'react-final-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AddressValue } from '@/accessors';
 import { AddressInput } from '@/components/AddressInput';
 import { Button, ButtonType } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -40,6 +41,8 @@ import {
 
 const BIO_MIN = 800;
 export const MAX_ROOMS = 5;
+// Tells new rooms apart.
+let newRoomKey = 0;
 
 // The settings list the kinds in person first.
 const SETTINGS_ORDER = ['IN_PERSON', 'VIDEO_CALL', 'LIVE_CHAT'];
@@ -62,7 +65,7 @@ export const settingsProfileErrorPath =
       const kept = head === 'officeLocations';
       let seen = -1;
       const at = rooms.findIndex((room) => room && Boolean(room.id) === kept && ++seen === Number(index));
-      return at < 0 ? [] : ['officeLocations', String(at), rest[0] === 'hideFullAddress' ? 'hideFullAddress' : 'address'];
+      return at < 0 || rest[0] === 'hideFullAddress' ? [] : ['officeLocations', String(at)];
     }
     return [...path];
   };
@@ -88,7 +91,10 @@ export const SettingsProfileForm = ({ onSave, languages, profileValues, onSelect
   const submitStep = useStepSubmit();
   const english = languages.find((option) => option.label === 'English');
   const reload = () =>
-    Promise.all([client.refetchQueries({ include: [TherapistProfileValuesDocument] }), reloadPublicDetails(client, therapistId)]);
+    Promise.all([
+      client.query({ query: TherapistProfileValuesDocument, fetchPolicy: 'network-only' }),
+      reloadPublicDetails(client, therapistId),
+    ]);
 
   return (
     <Form<SettingsProfileValues>
@@ -158,13 +164,23 @@ export const SettingsProfileForm = ({ onSave, languages, profileValues, onSelect
               <BlockTitle>Address</BlockTitle>
               {rooms.map((room, index) =>
                 room ? (
-                  <View key={room.id ?? `new-${index}`} style={styles.room}>
+                  <View // A block below a removed one draws afresh under its new field name; the address field keeps
+                  // its own copy of the text, which must not carry over to another room.
+                  key={`${index}-${room.id ?? room.key ?? 'new'}`} style={styles.room}>
                     <View style={styles.roomHead}>
                       <View style={styles.fill}>
-                        <Field name={`officeLocations[${index}].address`} validate={rules(validation.requiredObj)}>
+                        {/* The whole room is one field: its address and id move together. */}
+                        <Field<RoomEntry | null | undefined>
+                          name={`officeLocations[${index}]`}
+                          validate={(entry) => validation.requiredObj(entry?.address || undefined)}
+                        >
                           {({ input, meta }) => (
                             <AddressInput
-                              input={input}
+                              input={{
+                                name: input.name,
+                                value: (input.value?.address || '') as AddressValue | '',
+                                onChange: (address) => input.onChange({ ...(input.value || {}), address }),
+                              }}
                               meta={metaOf(meta)}
                               label={`Consulting room address #${index + 1}`}
                               placeholder="Start typing"
@@ -186,7 +202,7 @@ export const SettingsProfileForm = ({ onSave, languages, profileValues, onSelect
                         isChecked={Boolean(room.hideFullAddress)}
                         text="Hide full address"
                         onPress={() =>
-                          setRooms(rooms.map((entry, i) => (i === index && entry ? { ...entry, hideFullAddress: !entry.hideFullAddress } : entry)))
+                          setRooms(rooms.map((entry, i) => (i === index ? { ...room, hideFullAddress: !room.hideFullAddress } : entry)))
                         }
                       />
                       <Tooltip variant="top" text="Only second line & first half of postcode will be visible" Icon={InfoMiniIcon} />
@@ -200,7 +216,7 @@ export const SettingsProfileForm = ({ onSave, languages, profileValues, onSelect
                 Icon={PlusIcon}
                 disabled={rooms.length >= MAX_ROOMS}
                 customStyleBtn={rooms.length >= MAX_ROOMS ? styles.grey : undefined}
-                handler={() => setRooms([...rooms, { address: '' }])}
+                handler={() => setRooms([...rooms, { address: '', key: `new-${(newRoomKey += 1)}` }])}
               />
               <Button text="Save" loading={Boolean(submitting)} disabled={Boolean(submitting)} handler={() => void handleSubmit()} />
             </ScrollView>
