@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   name: { ...fontMaker({ size: 14, weight: 600 }), color: colors.black, flexShrink: 1 },
   press: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   state: { ...fontMaker({ size: 14 }), color: colors.black },
-  alert: { color: '#D92D20' },
+  alert: { color: colors.redText },
   detail: { ...fontMaker({ size: 12 }), color: colors.black, flexShrink: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
   block: { marginTop: 8, gap: 8 },
