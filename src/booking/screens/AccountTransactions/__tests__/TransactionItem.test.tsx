@@ -22,7 +22,7 @@ const payment = (fields: Partial<PatientPaymentFragmentFragment>): PatientPaymen
   amount: 6500,
   status: 'SUCCEEDED',
   paymentDate: null,
-  therapist: { __typename: 'PaymentTherapistModel', id: 't1', firstName: 'Theo', lastName: 'Therapist', avatar: null },
+  therapist: { id: 't1', firstName: 'Theo', lastName: 'Therapist', avatar: null },
   currency: 'gbp',
   paymentCardBrand: null,
   paymentCardLast4: null,
