@@ -15,7 +15,6 @@ jest.mock('@/services/payments', () => ({
 const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
 const payment = (fields: Partial<PatientPaymentFragmentFragment>): PatientPaymentFragmentFragment => ({
-  __typename: 'PaymentModel',
   id: 'p1',
   insuranceCompany: null,
   sessionDate: inDays(3),
