@@ -3,10 +3,10 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 // Until the forms that use it exist, a dev-tools build opened with ?devOptionPicker puts
 // a real "Languages" select field on the side's placeholders; it opens the side's real
 // SelectOptionsModal screen.
-// The therapist's Home is built; the account's placeholder carries the field there.
+// The therapist's Home and account are built; the calendar's placeholder carries the field there.
 for (const [side, email, home, path] of [
   ['patient', DEMO.patient, 'Home', '/?devOptionPicker'],
-  ['therapist', DEMO.therapist, 'ProfileStack', '/?devOptionPicker&devOpen=ProfileStack'],
+  ['therapist', DEMO.therapist, 'CalendarStack', '/?devOptionPicker&devOpen=CalendarStack'],
 ] as const) {
   test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
     page,

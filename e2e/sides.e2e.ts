@@ -100,15 +100,13 @@ test.describe('patient tab bars', () => {
 
 const UUID = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
 
+/** The therapist's account settings screen, found by its e-mail section. */
+const accountSettings = (page: Page) =>
+  page.getByRole('heading', { name: 'Change email', exact: true });
+
 test.describe('deep links', () => {
   for (const [path, email, route, param] of [
     ['/therapist/calendar', THERAPIST.accepted, 'CalendarStack', null],
-    [
-      '/therapist/account-settings/account',
-      THERAPIST.accepted,
-      'ProfileStack',
-      '"screen": "SettingsAccount"',
-    ],
     [
       `/therapist/dashboard/${UUID}/patient-profile`,
       THERAPIST.accepted,
@@ -124,6 +122,11 @@ test.describe('deep links', () => {
       if (param) await expect(page.getByText(param)).toBeVisible();
     });
   }
+
+  test('/therapist/account-settings/account opens the account settings', async ({ page }) => {
+    await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');
+    await expect(accountSettings(page)).toBeVisible();
+  });
 
   test('/patient/find-specialist opens the therapist search', async ({ page }) => {
     await signIn(page, DEMO.patient, '/patient/find-specialist');
@@ -142,10 +145,10 @@ test.describe('deep links', () => {
       await route.continue();
     });
     await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');
-    await expect(placeholder(page, 'ProfileStack')).toBeVisible();
+    await expect(accountSettings(page)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(
-      page.getByRole('heading', { name: 'ProfileStack', exact: true, includeHidden: true }),
+      page.getByRole('heading', { name: 'Change email', exact: true, includeHidden: true }),
     ).toHaveCount(1);
   });
 
@@ -160,9 +163,9 @@ test.describe('deep links', () => {
       await route.continue();
     });
     await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');
-    await expect(placeholder(page, 'ProfileStack')).toBeVisible();
+    await expect(accountSettings(page)).toBeVisible();
     await page.waitForTimeout(1500);
-    await expect(placeholder(page, 'ProfileStack')).toBeVisible();
+    await expect(accountSettings(page)).toBeVisible();
   });
 
   test('the booking link opens the booking on a live chat with no time chosen', async ({

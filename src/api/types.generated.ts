@@ -631,6 +631,27 @@ export type PatientUpcomingSessionsPage = {
   pageInfo: PageInfo;
 };
 
+export type PaymentConnection = {
+  __typename?: 'PaymentConnection';
+  nodes: Array<PaymentModel>;
+  pageInfo: PageInfo;
+};
+
+export type PaymentModel = {
+  __typename?: 'PaymentModel';
+  amount: Scalars['Int']['output'];
+  currency: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  needManualPayment: Scalars['Boolean']['output'];
+  paymentCardBrand: Maybe<Scalars['String']['output']>;
+  paymentCardLast4: Maybe<Scalars['String']['output']>;
+  paymentDate: Maybe<Scalars['DateTime']['output']>;
+  sessionDate: Maybe<Scalars['DateTime']['output']>;
+  status: PaymentStatus;
+  therapist: Maybe<PaymentTherapistModel>;
+};
+
 export type PaymentStatus =
   | 'CANCELED'
   | 'CONTACT_ADMIN'
@@ -644,6 +665,19 @@ export type PaymentStatus =
   | 'SUCCEEDED';
 
 export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
+
+export type PaymentTherapistAvatarModel = {
+  __typename?: 'PaymentTherapistAvatarModel';
+  source: Scalars['String']['output'];
+};
+
+export type PaymentTherapistModel = {
+  __typename?: 'PaymentTherapistModel';
+  avatar: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
+};
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
@@ -676,6 +710,7 @@ export type Query = {
   chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getFailedPayment: Scalars['String']['output'];
   getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -685,6 +720,7 @@ export type Query = {
   overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
+  patientPayments: PaymentConnection;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -724,6 +760,10 @@ export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
 
+export type QueryGetFailedPaymentArgs = {
+  sessionMetaId: Scalars['String']['input'];
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -735,6 +775,11 @@ export type QueryListChatsArgs = {
 
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QueryPatientPaymentsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryPatientUpcomingSessionsArgs = {

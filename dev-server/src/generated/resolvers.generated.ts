@@ -637,6 +637,27 @@ export type PatientUpcomingSessionsPage = {
   pageInfo: PageInfo;
 };
 
+export type PaymentConnection = {
+  __typename?: 'PaymentConnection';
+  nodes: Array<PaymentModel>;
+  pageInfo: PageInfo;
+};
+
+export type PaymentModel = {
+  __typename?: 'PaymentModel';
+  amount: Scalars['Int']['output'];
+  currency: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  needManualPayment: Scalars['Boolean']['output'];
+  paymentCardBrand?: Maybe<Scalars['String']['output']>;
+  paymentCardLast4?: Maybe<Scalars['String']['output']>;
+  paymentDate?: Maybe<Scalars['DateTime']['output']>;
+  sessionDate?: Maybe<Scalars['DateTime']['output']>;
+  status: PaymentStatus;
+  therapist?: Maybe<PaymentTherapistModel>;
+};
+
 export type PaymentStatus =
   | 'CANCELED'
   | 'CONTACT_ADMIN'
@@ -650,6 +671,19 @@ export type PaymentStatus =
   | 'SUCCEEDED';
 
 export type PaymentStatusFilter = 'ALL' | 'PAID' | 'UNPAID';
+
+export type PaymentTherapistAvatarModel = {
+  __typename?: 'PaymentTherapistAvatarModel';
+  source: Scalars['String']['output'];
+};
+
+export type PaymentTherapistModel = {
+  __typename?: 'PaymentTherapistModel';
+  avatar?: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
+};
 
 export type PaymentType = 'ENTERPRISE' | 'INSURANCE' | 'STRIPE' | 'VOUCHER';
 
@@ -682,6 +716,7 @@ export type Query = {
   chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getFailedPayment: Scalars['String']['output'];
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -691,6 +726,7 @@ export type Query = {
   overallUnreadCount: Scalars['Int']['output'];
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
+  patientPayments: PaymentConnection;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -730,6 +766,10 @@ export type QueryCheckEmailIsAvailableArgs = {
   email: Scalars['String']['input'];
 };
 
+export type QueryGetFailedPaymentArgs = {
+  sessionMetaId: Scalars['String']['input'];
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -741,6 +781,11 @@ export type QueryListChatsArgs = {
 
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
+};
+
+export type QueryPatientPaymentsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryPatientUpcomingSessionsArgs = {
@@ -1667,8 +1712,12 @@ export type ResolversTypes = {
       nodes: Array<ResolversTypes['PatientUpcomingSessionNode']>;
     }
   >;
+  PaymentConnection: ResolverTypeWrapper<PaymentConnection>;
+  PaymentModel: ResolverTypeWrapper<PaymentModel>;
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
+  PaymentTherapistAvatarModel: ResolverTypeWrapper<PaymentTherapistAvatarModel>;
+  PaymentTherapistModel: ResolverTypeWrapper<PaymentTherapistModel>;
   PaymentType: PaymentType;
   PlanAndSessionsInfoModel: ResolverTypeWrapper<PlanAndSessionsInfoModel>;
   PlanDurationType: PlanDurationType;
@@ -1820,6 +1869,10 @@ export type ResolversParentTypes = {
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
+  PaymentConnection: PaymentConnection;
+  PaymentModel: PaymentModel;
+  PaymentTherapistAvatarModel: PaymentTherapistAvatarModel;
+  PaymentTherapistModel: PaymentTherapistModel;
   PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
@@ -2542,6 +2595,55 @@ export type PatientUpcomingSessionsPageResolvers<
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
+export type PaymentConnectionResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PaymentConnection'] =
+    ResolversParentTypes['PaymentConnection'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['PaymentModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type PaymentModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PaymentModel'] = ResolversParentTypes['PaymentModel'],
+> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  needManualPayment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  paymentCardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentCardLast4?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  sessionDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['PaymentStatus'], ParentType, ContextType>;
+  therapist?: Resolver<Maybe<ResolversTypes['PaymentTherapistModel']>, ParentType, ContextType>;
+};
+
+export type PaymentTherapistAvatarModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PaymentTherapistAvatarModel'] =
+    ResolversParentTypes['PaymentTherapistAvatarModel'],
+> = {
+  source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PaymentTherapistModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PaymentTherapistModel'] =
+    ResolversParentTypes['PaymentTherapistModel'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['PaymentTherapistAvatarModel']>, ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PlanAndSessionsInfoModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PlanAndSessionsInfoModel'] =
@@ -2599,6 +2701,12 @@ export type QueryResolvers<
     RequireFields<QueryCheckEmailIsAvailableArgs, 'email'>
   >;
   coreTrainings?: Resolver<Array<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  getFailedPayment?: Resolver<
+    ResolversTypes['String'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetFailedPaymentArgs, 'sessionMetaId'>
+  >;
   getSessionPricesV2?: Resolver<
     Maybe<ResolversTypes['SessionPricesModel']>,
     ParentType,
@@ -2630,6 +2738,12 @@ export type QueryResolvers<
     ResolversTypes['PatientPaymentMethodsModel'],
     ParentType,
     ContextType
+  >;
+  patientPayments?: Resolver<
+    ResolversTypes['PaymentConnection'],
+    ParentType,
+    ContextType,
+    Partial<QueryPatientPaymentsArgs>
   >;
   patientUpcomingSessions?: Resolver<
     ResolversTypes['PatientUpcomingSessionsPage'],
@@ -3339,6 +3453,10 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientPotentialModel?: PatientPotentialModelResolvers<ContextType>;
   PatientUpcomingSessionNode?: PatientUpcomingSessionNodeResolvers<ContextType>;
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
+  PaymentConnection?: PaymentConnectionResolvers<ContextType>;
+  PaymentModel?: PaymentModelResolvers<ContextType>;
+  PaymentTherapistAvatarModel?: PaymentTherapistAvatarModelResolvers<ContextType>;
+  PaymentTherapistModel?: PaymentTherapistModelResolvers<ContextType>;
   PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;

@@ -2,7 +2,7 @@ import { readJson, sendJson } from '../../http';
 import type { DevModule } from '../../module';
 import { db } from '../../store';
 import { BROWSER_SCRIPT } from './browserScript';
-import { confirmSetup, type CardInput } from './provider';
+import { confirmPayment, confirmSetup, type CardInput } from './provider';
 import { paymentsResolvers } from './resolvers';
 import { seedPayments } from './store';
 
@@ -27,6 +27,17 @@ export const paymentsModule: DevModule = {
         return;
       }
       const answer = confirmSetup(db, body.client_secret, body.card ?? {}, new Date());
+      sendJson(res, 'error' in answer ? 402 : 200, answer);
+    });
+    router.post('/provider/v1/payment_intents/confirm', async (req, res) => {
+      let body: { client_secret?: unknown; card?: CardInput; payment_method?: unknown };
+      try {
+        body = await readJson(req);
+      } catch {
+        sendJson(res, 400, { error: { type: 'invalid_request_error', code: 'parameter_invalid', message: 'Invalid request' } });
+        return;
+      }
+      const answer = confirmPayment(db, body.client_secret, { card: body.card, paymentMethod: body.payment_method }, new Date());
       sendJson(res, 'error' in answer ? 402 : 200, answer);
     });
   },

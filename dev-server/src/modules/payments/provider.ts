@@ -1,4 +1,5 @@
 import type { Db } from '../../store';
+import { isOutstanding } from './sessionPayments';
 import { providerId, walletOf, type PaymentMethodRecord } from './store';
 
 // A test-mode stand-in for the payment provider: it takes a card only while
@@ -16,6 +17,11 @@ export const PROVIDER_MESSAGES = {
   cvc: "Your card's security code is invalid.",
   secret: 'No such setup intent.',
   used: 'This setup intent has already been confirmed.',
+} as const;
+
+export const PAYMENT_MESSAGES = {
+  secret: 'No such payment intent.',
+  paid: 'This payment intent has already succeeded.',
 } as const;
 
 /** Cards the provider's test mode declines with its generic decline. */
@@ -84,4 +90,38 @@ export const confirmSetup = (d: Db, clientSecret: unknown, card: CardInput, now:
   intent.status = 'succeeded';
   intent.paymentMethodId = read.id;
   return { setupIntent: { id: intent.id, status: 'succeeded', payment_method: read.id } };
+};
+
+export type PaymentConfirmation =
+  | { paymentIntent: { id: string; status: 'succeeded' } }
+  | { error: ProviderError };
+
+/**
+ * Confirms the payment intent of the secret with the entered card (or a saved
+ * one of the same patient): the payment is paid and needs no more action.
+ */
+export const confirmPayment = (
+  d: Db,
+  clientSecret: unknown,
+  input: { card?: CardInput; paymentMethod?: unknown },
+  now: Date,
+): PaymentConfirmation => {
+  const payment =
+    typeof clientSecret === 'string' ? d.sessionPayments.find((p) => p.clientSecret === clientSecret) : undefined;
+  if (!payment)
+    return { error: { type: 'invalid_request_error', code: 'resource_missing', message: PAYMENT_MESSAGES.secret } };
+  if (!isOutstanding(payment))
+    return { error: { type: 'invalid_request_error', code: 'payment_intent_unexpected_state', message: PAYMENT_MESSAGES.paid } };
+  const saved =
+    typeof input.paymentMethod === 'string'
+      ? walletOf(d, payment.patientId).methods.find((m) => m.id === input.paymentMethod)
+      : undefined;
+  const card = saved ?? readCard(input.card ?? {}, now);
+  if (isError(card)) return { error: card };
+  payment.status = 'SUCCEEDED';
+  payment.needManualPayment = false;
+  payment.paymentDate = now.toISOString();
+  payment.paymentCardBrand = card.brand;
+  payment.paymentCardLast4 = card.last4;
+  return { paymentIntent: { id: payment.clientSecret.split('_secret_')[0] ?? payment.id, status: 'succeeded' } };
 };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../../store';
+import { seedSessionPayments } from './sessionPayments';
 
 /** A saved card as the payment provider shows it: never its number. */
 export type PaymentMethodRecord = {
@@ -57,4 +58,5 @@ export const seedPayments = (d: Db) => {
   d.wallets = new Map();
   d.setupIntents = new Map();
   d.wallets.set('patient-1', { methods: [{ ...DEMO_CARD }], defaultId: DEMO_CARD.id });
+  seedSessionPayments(d);
 };
