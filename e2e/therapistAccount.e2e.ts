@@ -171,3 +171,76 @@ test('deleting the account asks first, then signs out; the account can no longer
     (await request.post('/dev/tokens', { data: { email: LEAVING_THERAPIST } })).ok(),
   ).toBeFalsy();
 });
+
+// A stand-in for the Places and Geocoding services, answered inside the browser.
+const fakePlaces = async (page: Page) => {
+  const json = (body: object) => ({
+    contentType: 'application/json',
+    headers: { 'access-control-allow-origin': '*' },
+    body: JSON.stringify(body),
+  });
+  await page.route('**/maps/api/place/autocomplete/json**', (route) =>
+    route.fulfill(json({ predictions: [{ description: '7 Upper Street, London, UK', place_id: 'upper' }] })),
+  );
+  await page.route('**/maps/api/geocode/json**', (route) =>
+    route.fulfill(
+      json({
+        results: [
+          {
+            formatted_address: '7 Upper St, London N1 0PN, UK',
+            geometry: { location: { lat: 51.5362, lng: -0.1033 } },
+            address_components: [
+              { long_name: 'London', types: ['postal_town'] },
+              { long_name: 'United Kingdom', types: ['country'] },
+              { long_name: 'N1 0PN', types: ['postal_code'] },
+            ],
+          },
+        ],
+      }),
+    ),
+  );
+};
+
+test('editing the bio and adding a consulting room shows on the preview and to patients', async ({
+  page,
+  request,
+}) => {
+  await fakePlaces(page);
+  await openSettings(page);
+  await button(page, 'Profile').click();
+  const bio = page.getByPlaceholder('Start typing').first();
+  await expect(bio).toBeVisible();
+  const rooms = page.getByLabel(/^Consulting room address #/);
+  const before = await rooms.count();
+
+  await button(page, 'Add Address').click();
+  await expect(rooms).toHaveCount(before + 1);
+  // The empty new room blocks the save at its field; nothing leaves the form.
+  await button(page, 'Save').click();
+  await expect(page.getByText('Required field')).toBeVisible();
+
+  const text = 'I work with adults on anxiety and low mood. '.repeat(20).trim();
+  await bio.fill(text);
+  const added = rooms.last();
+  await added.fill('7 Upper Street');
+  await page.getByRole('button', { name: '7 Upper Street, London, UK' }).click();
+  await expect(added).toHaveValue('7 Upper St, London N1 0PN, UK');
+  await button(page, 'Save').click();
+  await expect(page.getByText('Edit Account', { exact: true })).toBeVisible();
+
+  await page.getByLabel('Back').last().click();
+  await expect(page.getByText(text.slice(0, 60))).toBeVisible();
+
+  const { accessToken } = (await (await request.post('/dev/tokens', { data: { email: DEMO.patient } })).json()) as {
+    accessToken: string;
+  };
+  const shown = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: { query: '{ therapistPublicById(id: "therapist-1") { bio officeLocations { fullAddress } } }' },
+  });
+  const body = (await shown.json()) as {
+    data: { therapistPublicById: { bio: string; officeLocations: { fullAddress: string }[] } };
+  };
+  expect(body.data.therapistPublicById.bio).toBe(text);
+  expect(body.data.therapistPublicById.officeLocations.map((o) => o.fullAddress)).toContain('7 Upper St, London N1 0PN, UK');
+});

@@ -8,6 +8,7 @@ import {
   SettingsEditAccount,
   SettingsLegalInformation,
   SettingsPersonal,
+  SettingsProfile,
   SettingsQualification,
   VanteloAccount,
 } from '@/therapist/account';
@@ -17,7 +18,6 @@ import {
   type TherapistSettingsParamList,
 } from '@/services/navigation';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { defaultScreenOptions } from '../screenOptions';
 
 const Settings = createStackNavigator<TherapistSettingsParamList>();
@@ -32,7 +32,7 @@ export function TherapistSettingsStack() {
       <Settings.Screen name={TherapistRoutes.SettingsEditAccount} component={SettingsEditAccount} />
       <Settings.Screen name={TherapistRoutes.SettingsPersonal} component={SettingsPersonal} />
       <Settings.Screen name={TherapistRoutes.SettingsAccount} component={SettingsAccount} />
-      <Settings.Screen name={TherapistRoutes.SettingsProfile} component={PlaceholderScreen} />
+      <Settings.Screen name={TherapistRoutes.SettingsProfile} component={SettingsProfile} />
       <Settings.Screen
         name={TherapistRoutes.SettingsQualification}
         component={SettingsQualification}

@@ -13,3 +13,6 @@ export {
 export { SettingsAccount } from './screens/SettingsAccount';
 export { SettingsLegalInformation } from './screens/SettingsLegalInformation';
 export { Resources } from './screens/Resources';
+export { SettingsProfile } from './screens/SettingsProfile';
+export { SettingsProfileForm } from './forms/SettingsProfileForm';
+export { getTherapistSettingsEditProfileInput, useKeyboardAvoidingData } from './data/settingsProfile';

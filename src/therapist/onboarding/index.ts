@@ -29,3 +29,10 @@ export { TherapistQualificationValuesDocument } from './data/TherapistQualificat
 export { TherapistApproachValuesDocument } from './data/TherapistApproachValues.generated';
 export { TherapistProfileValuesDocument, OfficeLocationFragmentDoc } from './data/TherapistProfileValues.generated';
 export { TherapistCommunityValuesDocument } from './data/TherapistCommunityValues.generated';
+// The pieces the settings profile form shares with the onboarding profile step.
+export { profileInitialValues, SESSION_TYPE_OPTIONS } from './forms/ProfileForm';
+export { BlockTitle, FormScroll, metaOf, rules } from './forms/shared';
+export { useStepSubmit } from './data/stepSubmit';
+export { toFileInput, type FileValue } from './data/files';
+export type { OfficeLocationValue, ProfileValues } from './data/profile';
+export { TherapistEditProfileInfoDocument } from './data/TherapistProfileValues.generated';

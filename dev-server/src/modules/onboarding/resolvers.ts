@@ -4,12 +4,14 @@ import { requireUser, type GqlContext } from '../../context';
 import type {
   Resolvers,
   TherapistAdditionalTrainingInput,
+  TherapistEditProfileInput,
   TherapistFileInput,
   TherapistRegistrationInput,
   UserError,
 } from '../../generated/resolvers.generated';
 import { db } from '../../store';
 import { textLengthErrors, userError } from '../../userErrors';
+import type { TherapistOffice } from '../therapists/profiles';
 import { applicationOf } from '../therapists/store';
 import {
   newId,
@@ -417,8 +419,11 @@ export const onboardingResolvers: Resolvers = {
       if (input.video?.source && !ownedFilePath(input.video.source, user.id, 'representation')) {
         errors.push(userError(['video'], 'The file is not stored'));
       }
+      const offices = editedOffices(user.therapistId ?? '', input);
+      errors.push(...offices.errors);
       if (errors.length) return answer(errors);
       record.avatar = toStoredFile(input.avatar, record.avatar);
+      if (offices.list) saveOffices(user.therapistId ?? '', offices.list);
       if (input.video !== undefined) record.video = input.video?.source ? toStoredFile(input.video, record.video) : null;
       record.bio = input.bio;
       record.languageIds = languages;
@@ -443,6 +448,60 @@ export const onboardingResolvers: Resolvers = {
       return answer([]);
     },
   },
+};
+
+// ---- consulting rooms ----
+
+type OfficeInput = TherapistEditProfileInput['officeLocations'][number];
+
+const officeOf = (office: OfficeInput, id: string, before?: Partial<TherapistOffice>): TherapistOffice => ({
+  id,
+  fullAddress: (office.fullAddress ?? '').trim(),
+  country: office.country ?? '',
+  city: office.city ?? '',
+  town: before?.town ?? null,
+  postcode: office.postcode ?? '',
+  lat: office.lat ?? 0,
+  lng: office.lng ?? 0,
+  hideFullAddress: office.hideFullAddress ?? before?.hideFullAddress ?? false,
+  createdAt: before?.createdAt ?? new Date().toISOString(),
+});
+
+/**
+ * The rooms after an edit: a stored room stays unless removed, a kept one takes the new
+ * address, new ones are appended. Empty lists leave the rooms as they are. Null when nothing changes.
+ */
+const editedOffices = (therapistId: string, input: TherapistEditProfileInput) => {
+  const { officeLocations: kept, addOfficeLocations: added, removeOfficeLocations: removed } = input;
+  if (!kept.length && !added.length && !removed.length) return { errors: [], list: null };
+  const stored = (db.therapistOffices.get(therapistId) ?? []) as Partial<TherapistOffice>[];
+  const own = (id: string | null | undefined) => stored.some((office) => office.id === id);
+  const errors: UserError[] = [];
+  kept.forEach((office, i) => {
+    if (!own(office.id)) errors.push(userError(['officeLocations', String(i), 'id'], 'Unknown consulting room'));
+    if (blank(office.fullAddress)) errors.push(userError(['officeLocations', String(i), 'fullAddress'], REQUIRED));
+  });
+  added.forEach((office, i) => {
+    if (blank(office.fullAddress)) errors.push(userError(['addOfficeLocations', String(i), 'fullAddress'], REQUIRED));
+  });
+  if (removed.some((id) => !own(id))) errors.push(userError(['removeOfficeLocations'], 'Unknown consulting room'));
+  const list = [
+    ...stored.flatMap((office) => {
+      if (!office.id || removed.includes(office.id)) return [];
+      const edit = kept.find((k) => k.id === office.id);
+      return [edit ? officeOf(edit, office.id, office) : (office as TherapistOffice)];
+    }),
+    ...added.map((office) => officeOf(office, newId('office'))),
+  ];
+  if (list.length > MAX_ENTRIES) errors.push(userError(['addOfficeLocations'], `At most ${MAX_ENTRIES} consulting rooms`));
+  return { errors, list };
+};
+
+/** The practice's rooms and the public profile's are one list. */
+const saveOffices = (therapistId: string, list: TherapistOffice[]) => {
+  db.therapistOffices.set(therapistId, list);
+  const profile = db.therapistProfiles?.get(therapistId);
+  if (profile) db.therapistProfiles.set(therapistId, { ...profile, officeLocations: list });
 };
 
 /** Whether a step's data is there, whatever the step counter says. */

@@ -155,3 +155,60 @@ it('an accepted therapist’s edit shows on the public profile patients read', a
     },
   });
 });
+
+const OFFICES = `{ me { avatar { fileType source name sizeInKb extension } therapist { bio sessionTypes hardWorker officeLocations { id fullAddress hideFullAddress } } } }`;
+const EDIT_PROFILE = `mutation ($input: TherapistEditProfileInput!) { therapistEditProfileInfo(input: $input) { userErrors { field messages } } }`;
+const room = (fullAddress: string, extra: object = {}) => ({ fullAddress, country: 'UK', city: 'London', postcode: 'N1 1AA', lat: 51.5, lng: -0.1, ...extra });
+
+it('the settings profile keeps, adds and removes consulting rooms, and patients see them', async () => {
+  const token = await tokenFor(server.origin, 'therapist@vantelo.dev');
+  const before = (await gqlRequest(server.origin, OFFICES, {}, token)).data as {
+    me: { avatar: object; therapist: { bio: string; sessionTypes: string[]; hardWorker: boolean; officeLocations: { id: string }[] } };
+  };
+  const { avatar, therapist } = before.me;
+  const [first, ...rest] = therapist.officeLocations;
+  const base = { bio: 'x'.repeat(900), avatar, hardWorker: therapist.hardWorker, sessionTypes: therapist.sessionTypes, addLanguages: [], removeLanguages: [] };
+  const send = (input: object) => gqlRequest(server.origin, EDIT_PROFILE, { input: { ...base, ...input } }, token);
+
+  const refused = await send({
+    officeLocations: [{ id: 'office-of-someone-else', ...room('1 Elsewhere') }],
+    addOfficeLocations: [room(' ')],
+    removeOfficeLocations: [],
+  });
+  expect(refused.data).toEqual({
+    therapistEditProfileInfo: {
+      userErrors: [
+        { field: ['officeLocations', '0', 'id'], messages: ['Unknown consulting room'] },
+        { field: ['addOfficeLocations', '0', 'fullAddress'], messages: ['Required field'] },
+      ],
+    },
+  });
+
+  const saved = await send({
+    officeLocations: [{ id: first.id, ...room('12 Harley Street, London', { hideFullAddress: true }) }],
+    addOfficeLocations: [room('7 Upper Street, London')],
+    removeOfficeLocations: rest.map((office) => office.id),
+  });
+  expect(saved.data).toEqual({ therapistEditProfileInfo: { userErrors: [] } });
+  const after = await gqlRequest(server.origin, OFFICES, {}, token);
+  expect(after.data).toMatchObject({
+    me: {
+      therapist: {
+        officeLocations: [
+          { id: first.id, fullAddress: '12 Harley Street, London', hideFullAddress: true },
+          { fullAddress: '7 Upper Street, London', hideFullAddress: false },
+        ],
+      },
+    },
+  });
+  const patient = await tokenFor(server.origin, 'patient@vantelo.dev');
+  const shown = await gqlRequest(server.origin, '{ therapistPublicById(id: "therapist-1") { bio officeLocations { fullAddress } } }', {}, patient);
+  expect(shown.data).toEqual({
+    therapistPublicById: { bio: 'x'.repeat(900), officeLocations: [{ fullAddress: '12 Harley Street, London' }, { fullAddress: '7 Upper Street, London' }] },
+  });
+
+  // Empty lists, as the onboarding step sends them, leave the rooms alone.
+  await send({ officeLocations: [], addOfficeLocations: [], removeOfficeLocations: [] });
+  const untouched = (await gqlRequest(server.origin, OFFICES, {}, token)).data as typeof before;
+  expect(untouched.me.therapist.officeLocations).toHaveLength(2);
+});
