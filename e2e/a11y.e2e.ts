@@ -241,6 +241,11 @@ for (const [name, path, heading] of [
     'Book an appointment',
   ],
   ['payment methods screen', '/?devOpen=PaymentMethodsModal', 'Payment methods'],
+  [
+    'transactions screen',
+    `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountTransactions' }))}`,
+    'Transactions',
+  ],
 ] as const) {
   test(`the ${name} has no serious or critical findings`, async ({ page }) => {
     await openSignedIn(page, await tokensFor(page, DEMO.patient), path);

@@ -1,3 +1,4 @@
+import { AccountTransactions } from '@/booking/screens/AccountTransactions';
 import { AccountSessionHistory } from '@/sessions/screens/AccountSessionHistory';
 import {
   PatientRoutes,
@@ -13,13 +14,13 @@ type AccountScreen = ScreenEntry<
   { [Route in keyof PatientAccountParamList & string]: PatientAccountScreenProps<Route> }
 >;
 
-// The account menu and its screens are still to come, but "Session History".
+// The account menu and its screens are still to come, but "Session History" and "Transactions".
 export const patientAccountScreens: AccountScreen[] = [
   { name: PatientRoutes.AccountMenu, component: PlaceholderScreen },
   { name: PatientRoutes.AccountPersonalInformation, component: PlaceholderScreen },
   { name: PatientRoutes.AccountEmergencyContacts, component: PlaceholderScreen },
   { name: PatientRoutes.AccountInsuranceInformation, component: PlaceholderScreen },
-  { name: PatientRoutes.AccountTransactions, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountTransactions, component: AccountTransactions },
   { name: PatientRoutes.AccountLegalInformation, component: PlaceholderScreen },
   { name: PatientRoutes.AccountSessionHistory, component: AccountSessionHistory },
   { name: PatientRoutes.ResetPassword, component: PlaceholderScreen },

@@ -1,0 +1,1 @@
+export { AccountTransactions } from './AccountTransactions';
