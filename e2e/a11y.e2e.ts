@@ -254,3 +254,44 @@ for (const [name, path, heading] of [
     expect(await seriousFindings(page, fieldGreys)).toEqual([]);
   });
 }
+
+// The therapist's reschedule of the demo patient's weekly session, reached through its
+// cancellation from its card ("9 Jan - 7:00 am" on the UTC clock).
+test.describe('on the UTC clock', () => {
+  test.use({ timezoneId: 'UTC' });
+  test('the session reschedule screen has no serious or critical findings', async ({ page }) => {
+    const tokens = await tokensFor(page, DEMO.therapist);
+    const res = await page.request.post('/graphql', {
+      headers: { authorization: `Bearer ${tokens.accessToken}` },
+      data: {
+        query: `{ therapistUpcomingSessionsByPatientId(filter: { first: 50 }, patientId: "patient-1") {
+          nodes { id startDateUtc } } }`,
+      },
+    });
+    const body = (await res.json()) as {
+      data: {
+        therapistUpcomingSessionsByPatientId: { nodes: { id: string; startDateUtc: string }[] };
+      };
+    };
+    const weekly = body.data.therapistUpcomingSessionsByPatientId.nodes.find(
+      (n) => n.id === 'session-weekly',
+    );
+    const start = new Date(weekly?.startDateUtc ?? '');
+    const h = start.getUTCHours();
+    const cardStart = `${start.getUTCDate()} ${start.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })} - ${h % 12 || 12}:${String(start.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
+    const devOpen = `/?devOpen=Sessions&devParams=${encodeURIComponent(JSON.stringify({ patient: { id: 'patient-1' } }))}`;
+    await openSignedIn(page, tokens, devOpen);
+    await page
+      .getByText(cardStart, { exact: false })
+      .filter({ visible: true })
+      .first()
+      .locator('xpath=ancestor::div[.//*[normalize-space(text())="Session Details"]][1]')
+      .getByText('Session Details', { exact: true })
+      .click();
+    await page.getByText('Cancel session', { exact: true }).click();
+    await page.getByRole('button', { name: 'Reschedule Session' }).click();
+    await expect(page.getByRole('heading', { name: 'Reschedule Session' })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+});
