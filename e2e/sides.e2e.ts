@@ -114,7 +114,6 @@ test.describe('deep links', () => {
       `"patientId": "${UUID}"`,
     ],
     ['/patient/guided-matching', DEMO.patient, 'GuidedMatching', null],
-    ['/patient/account-settings/transaction', DEMO.patient, 'AccountTransactions', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await signIn(page, email, path);
@@ -126,6 +125,11 @@ test.describe('deep links', () => {
   test('/therapist/account-settings/account opens the account settings', async ({ page }) => {
     await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');
     await expect(accountSettings(page)).toBeVisible();
+  });
+
+  test('/patient/account-settings/transaction opens the transactions', async ({ page }) => {
+    await signIn(page, DEMO.patient, '/patient/account-settings/transaction');
+    await expect(page.getByText('£ 65.00 Requires action')).toBeVisible();
   });
 
   test('/patient/find-specialist opens the therapist search', async ({ page }) => {
