@@ -22,6 +22,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     TherapistPublicModel: {
       fields: { coreTraining: { merge: true }, video: { merge: true } },
     },
+    // The pending requests come whole from each fetch; an answered one leaves the list.
+    TherapistModel: { fields: { sessionRequests: { merge: false } } },
     // An occurrence's session: one id for all occurrences of a series, each with its own start.
     SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
     UserModel: {
