@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
 // London time every day, an hour's notice at least.
@@ -63,11 +63,6 @@ test('the demo patient books a video call with the saved card', async ({ page, r
   expect(created?.paymentType).toBe('STRIPE');
   expect(new Date(created?.endDateUtc ?? 0).getTime() - new Date(created?.startDateUtc ?? 0).getTime()).toBe(50 * 60_000);
 });
-
-const gql = async (request: APIRequestContext, accessToken: string, query: string, variables: object = {}) => {
-  const res = await request.post('/graphql', { headers: { authorization: `Bearer ${accessToken}` }, data: { query, variables } });
-  return (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-};
 
 /** The instant of a wall time "HH:mm" on a London day. */
 const londonInstant = (day: string, time: string) => {

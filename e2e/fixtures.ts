@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startWorkerServer, type WorkerServer } from './harness/devServer';
 
@@ -58,6 +58,21 @@ export const tokensFor = async (page: Page, email: string, accessTokenTtl?: numb
 };
 
 /** Opens the app with the pair stored where the web build keeps its tokens. */
+/** One GraphQL operation as the token's holder, beside the page: another device, or a call no screen sends yet. */
+export const graphqlAs = async <T = Record<string, unknown>>(
+  request: APIRequestContext,
+  accessToken: string,
+  query: string,
+  variables: object = {},
+) => {
+  const res = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: { query, variables },
+  });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as { data: T; errors?: unknown[] };
+};
+
 export const openSignedIn = async (page: Page, tokens: TokenPair, path = '/') => {
   await page.addInitScript((t) => {
     if (!sessionStorage.getItem('__seeded')) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
-import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
 
 // The demo seed (dev-server/src/modules/practice/store.ts, requests/store.ts):
 // four requests wait for the demo therapist, one of them the demo patient's.
@@ -28,20 +28,6 @@ const clock = (d: Date) => {
 const cardTime = ({ startDateUtc, endDateUtc }: Span) => {
   const start = new Date(startDateUtc);
   return `${start.getUTCDate()} ${MONTHS[start.getUTCMonth()]} - ${clock(start)} - ${clock(new Date(endDateUtc))}`;
-};
-
-const gql = async (
-  request: APIRequestContext,
-  token: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-) => {
-  const res = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { query, variables },
-  });
-  expect(res.ok()).toBeTruthy();
-  return (await res.json()) as { data: Record<string, unknown> };
 };
 
 /**

@@ -4,7 +4,7 @@ import { io } from 'socket.io-client';
 import { DEMO_ZONE, midnightIn } from '../dev-server/src/modules/availability/store';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/webBuild';
 import { seriousFindings } from './axe';
-import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtures';
 
 // Two people in one call: a fake camera and microphone in each context, the
 // demo session that is under way, the therapist admitting the patient.
@@ -59,16 +59,13 @@ const remoteVideoWidth = (page: Page) =>
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
-const graphql = async (page: Page, token: string, query: string, variables: object) => {
-  const res = await page.request.post('/graphql', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { query, variables },
-  });
-  expect(res.ok()).toBeTruthy();
-  return (await res.json()) as {
-    data: Record<string, { sessionRequest: { id: string } | null; userErrors: unknown[] }>;
-  };
-};
+const graphql = (page: Page, token: string, query: string, variables: object) =>
+  graphqlAs<Record<string, { sessionRequest: { id: string } | null; userErrors: unknown[] }>>(
+    page.request,
+    token,
+    query,
+    variables,
+  );
 
 /**
  * The road to a session: the demo patient books a video call tomorrow
