@@ -10,10 +10,12 @@ import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
+import { feedbackModule } from './modules/feedback';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
 import { materialsModule } from './modules/materials';
 import { onboardingModule } from './modules/onboarding';
+import { outcomeMeasuresModule } from './modules/outcomeMeasures';
 import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
@@ -48,6 +50,8 @@ export const modules: DevModule[] = [
   patientRescheduleModule,
   outcomesModule,
   materialsModule,
+  outcomeMeasuresModule,
+  feedbackModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,

@@ -331,8 +331,11 @@ export type Mutation = {
   deleteSelfTherapistAccount: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientOutcomeMeasureSendResult: MutationResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
+  patientReviewAdd: MutationResponse;
+  patientReviewSkip: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
@@ -357,6 +360,7 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistEditSettings: TherapistEditSettingsPayload;
+  therapistOutcomeMeasureSendQuestions: MutationResponse;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -392,12 +396,24 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationPatientOutcomeMeasureSendResultArgs = {
+  input: OutcomeMeasureSendResultInput;
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientPaymentMethodSetDefaultArgs = {
   paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientReviewAddArgs = {
+  input: PatientReviewAddInput;
+};
+
+export type MutationPatientReviewSkipArgs = {
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -484,6 +500,10 @@ export type MutationTherapistEditSettingsArgs = {
   input: TherapistEditSettingInput;
 };
 
+export type MutationTherapistOutcomeMeasureSendQuestionsArgs = {
+  input: OutcomeMeasureSendQuestionsInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -540,6 +560,44 @@ export type OfficeLocationModel = {
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
+
+export type OutcomeMeasureCodeModel = {
+  __typename?: 'OutcomeMeasureCodeModel';
+  id: Scalars['ID']['output'];
+  type: OutcomeMeasureType;
+};
+
+export type OutcomeMeasureModel = {
+  __typename?: 'OutcomeMeasureModel';
+  codeId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  finished: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  initial: Scalars['Boolean']['output'];
+  patientId: Scalars['ID']['output'];
+  score: Maybe<Scalars['Int']['output']>;
+  scoreRepresent: Maybe<Scalars['String']['output']>;
+  therapistName: Scalars['String']['output'];
+  title: Maybe<ProfessionalTitleModel>;
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type OutcomeMeasureQuestionModel = {
+  __typename?: 'OutcomeMeasureQuestionModel';
+  codeId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+};
+
+export type OutcomeMeasureSendQuestionsInput = {
+  codeId: Scalars['ID']['input'];
+  patientId: Scalars['ID']['input'];
+};
+
+export type OutcomeMeasureSendResultInput = {
+  id: Scalars['ID']['input'];
+  score: Scalars['Int']['input'];
+};
 
 export type OutcomeMeasureType = 'ANXIETY' | 'DEPRESSION';
 
@@ -615,6 +673,14 @@ export type PatientPotentialModel = {
   policyNumber: Maybe<Scalars['String']['output']>;
   therapistId: Maybe<Scalars['ID']['output']>;
   visitType: Maybe<VisitType>;
+};
+
+export type PatientReviewAddInput = {
+  description: Scalars['String']['input'];
+  progressRate: Scalars['Int']['input'];
+  rating: Scalars['Int']['input'];
+  satisfactionRate: Scalars['Int']['input'];
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type PatientSessionCancelAllInput = {
@@ -718,9 +784,13 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientAppNeededFeedback: Array<SessionMetaModel>;
+  patientGetOutcomeMeasureQuestions: Array<OutcomeMeasureQuestionModel>;
+  patientGetOutcomeMeasures: Array<OutcomeMeasureModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
+  patientSessionsNeededFeedback: Array<SessionMetaModel>;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -728,6 +798,8 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetOutcomeMeasureCodes: Array<OutcomeMeasureCodeModel>;
+  therapistGetPatientOutcomeMeasures: Array<OutcomeMeasureModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
@@ -773,6 +845,10 @@ export type QueryListChatsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryPatientGetOutcomeMeasureQuestionsArgs = {
+  codeId: Scalars['String']['input'];
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
@@ -793,6 +869,10 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientOutcomeMeasuresArgs = {
+  input: TherapistGetPatientOutcomeMeasureInput;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -908,6 +988,7 @@ export type SessionMetaModel = {
   officeLocation: Maybe<OfficeLocationModel>;
   patientConnected: Maybe<PatientConnectedModel>;
   paymentType: Maybe<PaymentType>;
+  reviewSkipped: Maybe<Scalars['Boolean']['output']>;
   session: Maybe<SessionMetaSessionModel>;
   sessionId: Maybe<Scalars['ID']['output']>;
   sessionOutcome: Maybe<SessionOutcomeModel>;
@@ -1099,6 +1180,7 @@ export type Subscription = {
   devEcho: DevEchoModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
+  outcomeMeasureSent: Maybe<OutcomeMeasureModel>;
   overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
@@ -1272,6 +1354,10 @@ export type TherapistFileInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   sizeInKb?: InputMaybe<Scalars['Int']['input']>;
   source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistGetPatientOutcomeMeasureInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistLocationModel = {

@@ -337,8 +337,11 @@ export type Mutation = {
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientOutcomeMeasureSendResult: MutationResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
+  patientReviewAdd: MutationResponse;
+  patientReviewSkip?: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
@@ -363,6 +366,7 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistEditSettings: TherapistEditSettingsPayload;
+  therapistOutcomeMeasureSendQuestions: MutationResponse;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -398,12 +402,24 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationPatientOutcomeMeasureSendResultArgs = {
+  input: OutcomeMeasureSendResultInput;
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientPaymentMethodSetDefaultArgs = {
   paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientReviewAddArgs = {
+  input: PatientReviewAddInput;
+};
+
+export type MutationPatientReviewSkipArgs = {
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -490,6 +506,10 @@ export type MutationTherapistEditSettingsArgs = {
   input: TherapistEditSettingInput;
 };
 
+export type MutationTherapistOutcomeMeasureSendQuestionsArgs = {
+  input: OutcomeMeasureSendQuestionsInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -546,6 +566,44 @@ export type OfficeLocationModel = {
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
+
+export type OutcomeMeasureCodeModel = {
+  __typename?: 'OutcomeMeasureCodeModel';
+  id: Scalars['ID']['output'];
+  type: OutcomeMeasureType;
+};
+
+export type OutcomeMeasureModel = {
+  __typename?: 'OutcomeMeasureModel';
+  codeId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  finished: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  initial: Scalars['Boolean']['output'];
+  patientId: Scalars['ID']['output'];
+  score?: Maybe<Scalars['Int']['output']>;
+  scoreRepresent?: Maybe<Scalars['String']['output']>;
+  therapistName: Scalars['String']['output'];
+  title?: Maybe<ProfessionalTitleModel>;
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type OutcomeMeasureQuestionModel = {
+  __typename?: 'OutcomeMeasureQuestionModel';
+  codeId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+};
+
+export type OutcomeMeasureSendQuestionsInput = {
+  codeId: Scalars['ID']['input'];
+  patientId: Scalars['ID']['input'];
+};
+
+export type OutcomeMeasureSendResultInput = {
+  id: Scalars['ID']['input'];
+  score: Scalars['Int']['input'];
+};
 
 export type OutcomeMeasureType = 'ANXIETY' | 'DEPRESSION';
 
@@ -621,6 +679,14 @@ export type PatientPotentialModel = {
   policyNumber?: Maybe<Scalars['String']['output']>;
   therapistId?: Maybe<Scalars['ID']['output']>;
   visitType?: Maybe<VisitType>;
+};
+
+export type PatientReviewAddInput = {
+  description: Scalars['String']['input'];
+  progressRate: Scalars['Int']['input'];
+  rating: Scalars['Int']['input'];
+  satisfactionRate: Scalars['Int']['input'];
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type PatientSessionCancelAllInput = {
@@ -724,9 +790,13 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientAppNeededFeedback: Array<SessionMetaModel>;
+  patientGetOutcomeMeasureQuestions: Array<OutcomeMeasureQuestionModel>;
+  patientGetOutcomeMeasures: Array<OutcomeMeasureModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
+  patientSessionsNeededFeedback: Array<SessionMetaModel>;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -734,6 +804,8 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetOutcomeMeasureCodes: Array<OutcomeMeasureCodeModel>;
+  therapistGetPatientOutcomeMeasures: Array<OutcomeMeasureModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
@@ -779,6 +851,10 @@ export type QueryListChatsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryPatientGetOutcomeMeasureQuestionsArgs = {
+  codeId: Scalars['String']['input'];
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
@@ -799,6 +875,10 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientOutcomeMeasuresArgs = {
+  input: TherapistGetPatientOutcomeMeasureInput;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -914,6 +994,7 @@ export type SessionMetaModel = {
   officeLocation?: Maybe<OfficeLocationModel>;
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
+  reviewSkipped?: Maybe<Scalars['Boolean']['output']>;
   session?: Maybe<SessionMetaSessionModel>;
   sessionId?: Maybe<Scalars['ID']['output']>;
   sessionOutcome?: Maybe<SessionOutcomeModel>;
@@ -1105,6 +1186,7 @@ export type Subscription = {
   devEcho: DevEchoModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
+  outcomeMeasureSent?: Maybe<OutcomeMeasureModel>;
   overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
@@ -1278,6 +1360,10 @@ export type TherapistFileInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   sizeInKb?: InputMaybe<Scalars['Int']['input']>;
   source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistGetPatientOutcomeMeasureInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistLocationModel = {
@@ -1695,6 +1781,11 @@ export type ResolversTypes = {
   NoteType: NoteType;
   OfficeLocationModel: ResolverTypeWrapper<OfficeLocationModel>;
   OrderByDirection: OrderByDirection;
+  OutcomeMeasureCodeModel: ResolverTypeWrapper<OutcomeMeasureCodeModel>;
+  OutcomeMeasureModel: ResolverTypeWrapper<OutcomeMeasureModel>;
+  OutcomeMeasureQuestionModel: ResolverTypeWrapper<OutcomeMeasureQuestionModel>;
+  OutcomeMeasureSendQuestionsInput: OutcomeMeasureSendQuestionsInput;
+  OutcomeMeasureSendResultInput: OutcomeMeasureSendResultInput;
   OutcomeMeasureType: OutcomeMeasureType;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAdminOrder: PatientAdminOrder;
@@ -1703,6 +1794,7 @@ export type ResolversTypes = {
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
+  PatientReviewAddInput: PatientReviewAddInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
     ResolversUnionTypes<ResolversTypes>['PatientUpcomingSessionNode']
@@ -1781,6 +1873,7 @@ export type ResolversTypes = {
   TherapistEditSettingInput: TherapistEditSettingInput;
   TherapistEditSettingsPayload: ResolverTypeWrapper<TherapistEditSettingsPayload>;
   TherapistFileInput: TherapistFileInput;
+  TherapistGetPatientOutcomeMeasureInput: TherapistGetPatientOutcomeMeasureInput;
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistRef>;
@@ -1858,12 +1951,18 @@ export type ResolversParentTypes = {
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
   OfficeLocationModel: OfficeLocationModel;
+  OutcomeMeasureCodeModel: OutcomeMeasureCodeModel;
+  OutcomeMeasureModel: OutcomeMeasureModel;
+  OutcomeMeasureQuestionModel: OutcomeMeasureQuestionModel;
+  OutcomeMeasureSendQuestionsInput: OutcomeMeasureSendQuestionsInput;
+  OutcomeMeasureSendResultInput: OutcomeMeasureSendResultInput;
   PageInfo: PageInfo;
   PatientConnectedModel: PatientConnectedModel;
   PatientModel: PatientModel;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
+  PatientReviewAddInput: PatientReviewAddInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
@@ -1924,6 +2023,7 @@ export type ResolversParentTypes = {
   TherapistEditSettingInput: TherapistEditSettingInput;
   TherapistEditSettingsPayload: TherapistEditSettingsPayload;
   TherapistFileInput: TherapistFileInput;
+  TherapistGetPatientOutcomeMeasureInput: TherapistGetPatientOutcomeMeasureInput;
   TherapistLocationModel: TherapistLocationModel;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistRef;
@@ -2262,6 +2362,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
   >;
+  patientOutcomeMeasureSendResult?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientOutcomeMeasureSendResultArgs, 'input'>
+  >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
     ParentType,
@@ -2273,6 +2379,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationPatientPaymentMethodSetDefaultArgs, 'paymentMethodId'>
+  >;
+  patientReviewAdd?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientReviewAddArgs, 'input'>
+  >;
+  patientReviewSkip?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientReviewSkipArgs, 'sessionMetaId'>
   >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -2402,6 +2520,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistEditSettingsArgs, 'input'>
   >;
+  therapistOutcomeMeasureSendQuestions?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistOutcomeMeasureSendQuestionsArgs, 'input'>
+  >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -2477,6 +2601,43 @@ export type OfficeLocationModelResolvers<
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OutcomeMeasureCodeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureCodeModel'] =
+    ResolversParentTypes['OutcomeMeasureCodeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['OutcomeMeasureType'], ParentType, ContextType>;
+};
+
+export type OutcomeMeasureModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureModel'] =
+    ResolversParentTypes['OutcomeMeasureModel'],
+> = {
+  codeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  finished?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  initial?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  scoreRepresent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['ProfessionalTitleModel']>, ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type OutcomeMeasureQuestionModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureQuestionModel'] =
+    ResolversParentTypes['OutcomeMeasureQuestionModel'],
+> = {
+  codeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  question?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<
@@ -2728,6 +2889,22 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientAppNeededFeedback?: Resolver<
+    Array<ResolversTypes['SessionMetaModel']>,
+    ParentType,
+    ContextType
+  >;
+  patientGetOutcomeMeasureQuestions?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureQuestionModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOutcomeMeasureQuestionsArgs, 'codeId'>
+  >;
+  patientGetOutcomeMeasures?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureModel']>,
+    ParentType,
+    ContextType
+  >;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -2744,6 +2921,11 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryPatientPaymentsArgs>
+  >;
+  patientSessionsNeededFeedback?: Resolver<
+    Array<ResolversTypes['SessionMetaModel']>,
+    ParentType,
+    ContextType
   >;
   patientUpcomingSessions?: Resolver<
     ResolversTypes['PatientUpcomingSessionsPage'],
@@ -2782,6 +2964,17 @@ export type QueryResolvers<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
     ContextType
+  >;
+  therapistGetOutcomeMeasureCodes?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureCodeModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistGetPatientOutcomeMeasures?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientOutcomeMeasuresArgs, 'input'>
   >;
   therapistListUsersCanStartChat?: Resolver<
     Array<ResolversTypes['ChatUserModel']>,
@@ -2872,6 +3065,7 @@ export type SessionMetaModelResolvers<
     ContextType
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
+  reviewSkipped?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
   sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
@@ -3053,6 +3247,12 @@ export type SubscriptionResolvers<
   messagesRemoved?: SubscriptionResolver<
     ResolversTypes['MessagesRemoveModel'],
     'messagesRemoved',
+    ParentType,
+    ContextType
+  >;
+  outcomeMeasureSent?: SubscriptionResolver<
+    Maybe<ResolversTypes['OutcomeMeasureModel']>,
+    'outcomeMeasureSent',
     ParentType,
     ContextType
   >;
@@ -3445,6 +3645,9 @@ export type Resolvers<ContextType = GqlContext> = {
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
+  OutcomeMeasureCodeModel?: OutcomeMeasureCodeModelResolvers<ContextType>;
+  OutcomeMeasureModel?: OutcomeMeasureModelResolvers<ContextType>;
+  OutcomeMeasureQuestionModel?: OutcomeMeasureQuestionModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
