@@ -1,39 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChatRun, type ChatAnswerRecord, type ChatStep, type ChatView } from './chatRun';
 import { styles } from './styles';
 import { TypingIndicator } from './TypingIndicator';
-
-/** A shown step as its view sees it: its id and, once answered, the answer it handed over. */
-export type ChatStepState<A> = { id: string; answer?: A };
-
-export type ChatStepViewProps<A> = {
-  step: ChatStepState<A>;
-  /** The step shown just before this one, with its answer. */
-  previousStep: ChatStepState<A> | null;
-  /** Stores the answer as this step's and moves the conversation to the named step. */
-  triggerNextStep: (answer: A, nextStepId: string) => void;
-  /** True once this step has handed over its answer. */
-  answered: boolean;
-};
-
-/**
- * One step of the script: a view, and either the step that follows by itself
- * (`trigger`), the end mark, or neither (the view names the next step when it answers).
- */
-export type ChatStep<A> = {
-  id: string;
-  render: (props: ChatStepViewProps<A>) => ReactNode;
-  trigger?: string;
-  end?: boolean;
-};
-
-export type ChatAnswerRecord<A> = { stepId: string; answer: A };
 
 export type ScriptedChatProps<A> = {
   steps: readonly ChatStep<A>[];
@@ -47,8 +17,6 @@ export type ScriptedChatProps<A> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-type Shown<A> = { id: string; answer?: A; answered: boolean };
-
 export const TYPING_DELAY = 700;
 
 /** A chat played from a script: each step after a typing pause, every shown view left in place. */
@@ -60,58 +28,20 @@ export function ScriptedChat<A>({
   style,
   contentContainerStyle,
 }: ScriptedChatProps<A>) {
-  const [shown, setShown] = useState<Shown<A>[]>([]);
-  const [typing, setTyping] = useState(false);
-  // Mirrors of what the timers and the views' callbacks read between renders.
-  const shownRef = useRef<Shown<A>[]>([]);
-  const answers = useRef<ChatAnswerRecord<A>[]>([]);
-  const stepsRef = useRef(steps);
-  stepsRef.current = steps;
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [run] = useState(() => new ChatRun<A>());
+  const [view, setView] = useState<ChatView<A>>({ shown: [], typing: false });
   const scroll = useRef<ScrollView>(null);
 
-  const commit = (next: Shown<A>[]) => {
-    shownRef.current = next;
-    setShown(next);
-  };
-
-  const showStep = useCallback(
-    (id: string) => {
-      const step = stepsRef.current.find((s) => s.id === id);
-      if (!step) return;
-      setTyping(true);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setTyping(false);
-        commit([...shownRef.current, { id, answered: false }]);
-        if (step.end) onEndRef.current(answers.current.slice());
-        else if (step.trigger) showStep(step.trigger);
-      }, typingDelay);
-    },
-    [typingDelay],
-  );
+  useEffect(() => {
+    run.configure({ steps, onEnd, typingDelay, notify: setView });
+  }, [run, steps, onEnd, typingDelay]);
 
   useEffect(() => {
-    const first = stepsRef.current[0];
-    if (first && shownRef.current.length === 0) showStep(first.id);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, [showStep]);
+    run.start();
+    return () => run.stop();
+  }, [run]);
 
-  const advance = (index: number, answer: A, nextStepId: string) => {
-    const list = shownRef.current;
-    const current = list[index];
-    // Only the newest step answers, and only once.
-    if (!current || current.answered || index !== list.length - 1 || timer.current) return;
-    answers.current.push({ stepId: current.id, answer });
-    commit(list.map((s, i) => (i === index ? { ...s, answer, answered: true } : s)));
-    showStep(nextStepId);
-  };
-
+  const { shown, typing } = view;
   const last = shown[shown.length - 1];
   const onContentSizeChange = () => {
     if (last && holdScrollAt.includes(last.id)) return;
@@ -136,7 +66,7 @@ export function ScriptedChat<A>({
             {step.render({
               step: { id: entry.id, answer: entry.answer },
               previousStep: previous ? { id: previous.id, answer: previous.answer } : null,
-              triggerNextStep: (answer, nextStepId) => advance(index, answer, nextStepId),
+              triggerNextStep: (answer, nextStepId) => run.advance(index, answer, nextStepId),
               answered: entry.answered,
             })}
           </View>

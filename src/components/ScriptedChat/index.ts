@@ -1,9 +1,2 @@
-export {
-  ScriptedChat,
-  TYPING_DELAY,
-  type ChatAnswerRecord,
-  type ChatStep,
-  type ChatStepState,
-  type ChatStepViewProps,
-  type ScriptedChatProps,
-} from './ScriptedChat';
+export { ScriptedChat, TYPING_DELAY, type ScriptedChatProps } from './ScriptedChat';
+export type { ChatAnswerRecord, ChatStep, ChatStepState, ChatStepViewProps } from './chatRun';

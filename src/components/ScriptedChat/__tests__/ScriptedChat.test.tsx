@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ScriptedChat, type ChatStep, type ChatStepViewProps } from '../ScriptedChat';
+import { type ChatStep, type ChatStepViewProps } from '../chatRun';
+import { ScriptedChat } from '../ScriptedChat';
 
 type Answer = { messageText: string };
 const DELAY = 100;
