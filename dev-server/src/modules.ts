@@ -13,6 +13,7 @@ import { devicesModule } from './modules/devices';
 import { feedbackModule } from './modules/feedback';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
 import { onboardingModule } from './modules/onboarding';
 import { outcomeMeasuresModule } from './modules/outcomeMeasures';
@@ -45,6 +46,7 @@ export const modules: DevModule[] = [
   searchAvailabilityModule,
   assessmentOutcomesModule,
   practiceModule,
+  insuranceModule,
   bookingModule,
   paymentsModule,
   patientRescheduleModule,

@@ -216,6 +216,34 @@ export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance?: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code?: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
+
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -357,6 +385,8 @@ export type Mutation = {
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
   patientOutcomeMeasureSendResult: MutationResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
@@ -424,6 +454,14 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
 };
 
 export type MutationPatientOutcomeMeasureSendResultArgs = {
@@ -665,6 +703,29 @@ export type PatientConnectedModel = {
   visitType?: Maybe<VisitType>;
 };
 
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines?: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
@@ -817,6 +878,8 @@ export type Query = {
   patientAppNeededFeedback: Array<SessionMetaModel>;
   patientGetOutcomeMeasureQuestions: Array<OutcomeMeasureQuestionModel>;
   patientGetOutcomeMeasures: Array<OutcomeMeasureModel>;
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -1778,6 +1841,10 @@ export type ResolversTypes = {
   Gender: Gender;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: ResolverTypeWrapper<InsuranceAddResponse>;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: ResolverTypeWrapper<InsuranceAuthAddResponse>;
   InsuranceCompanyModel: ResolverTypeWrapper<InsuranceCompanyModel>;
   InsuranceSessionStatusFilter: InsuranceSessionStatusFilter;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -1816,6 +1883,8 @@ export type ResolversTypes = {
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAdminOrder: PatientAdminOrder;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
+  PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
+  PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
   PatientModel: ResolverTypeWrapper<PatientModel>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
@@ -1959,6 +2028,10 @@ export type ResolversParentTypes = {
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
   ID: Scalars['ID']['output'];
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: InsuranceAddResponse;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: InsuranceAuthAddResponse;
   InsuranceCompanyModel: InsuranceCompanyModel;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
@@ -1986,6 +2059,8 @@ export type ResolversParentTypes = {
   OutcomeMeasureSendResultInput: OutcomeMeasureSendResultInput;
   PageInfo: PageInfo;
   PatientConnectedModel: PatientConnectedModel;
+  PatientInsuranceAuthModel: PatientInsuranceAuthModel;
+  PatientInsuranceModel: PatientInsuranceModel;
   PatientModel: PatientModel;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
@@ -2225,6 +2300,24 @@ export type FileModelResolvers<
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type InsuranceAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAddResponse'] =
+    ResolversParentTypes['InsuranceAddResponse'],
+> = {
+  insurance?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type InsuranceAuthAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAuthAddResponse'] =
+    ResolversParentTypes['InsuranceAuthAddResponse'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['PatientInsuranceAuthModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
 export type InsuranceCompanyModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['InsuranceCompanyModel'] =
@@ -2404,6 +2497,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
+  >;
+  patientAddInsuranceAuthCode?: Resolver<
+    ResolversTypes['InsuranceAuthAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddInsuranceAuthCodeArgs, 'input'>
+  >;
+  patientAddOrEditInsurance?: Resolver<
+    ResolversTypes['InsuranceAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
   >;
   patientOutcomeMeasureSendResult?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -2723,6 +2828,35 @@ export type PatientConnectedModelResolvers<
   visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
+export type PatientInsuranceAuthModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceAuthModel'] =
+    ResolversParentTypes['PatientInsuranceAuthModel'],
+> = {
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type PatientInsuranceModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceModel'] =
+    ResolversParentTypes['PatientInsuranceModel'],
+> = {
+  addressLines?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  dateOfBirth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['MeStatus']>, ParentType, ContextType>;
+};
+
 export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
@@ -2948,6 +3082,12 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  patientInsuranceCodesHistory?: Resolver<
+    Array<ResolversTypes['PatientInsuranceAuthModel']>,
+    ParentType,
+    ContextType
+  >;
+  patientME?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -3673,6 +3813,8 @@ export type Resolvers<ContextType = GqlContext> = {
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
   EmailAvailabilityModel?: EmailAvailabilityModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
+  InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
+  InsuranceAuthAddResponse?: InsuranceAuthAddResponseResolvers<ContextType>;
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
@@ -3694,6 +3836,8 @@ export type Resolvers<ContextType = GqlContext> = {
   OutcomeMeasureQuestionModel?: OutcomeMeasureQuestionModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
+  PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
+  PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
   PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
   PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;
