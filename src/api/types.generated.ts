@@ -34,6 +34,25 @@ export type AddMaterialInput = {
   tag: MaterialTag;
 };
 
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -360,6 +379,7 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   addGoal: GoalPayload;
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -418,6 +438,10 @@ export type Mutation = {
 
 export type MutationAddGoalArgs = {
   input: AddGoalInput;
+};
+
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
 };
 
 export type MutationAttachFcmTokenV2Args = {

@@ -40,6 +40,25 @@ export type AddMaterialInput = {
   tag: MaterialTag;
 };
 
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok?: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -366,6 +385,7 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   addGoal: GoalPayload;
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -424,6 +444,10 @@ export type Mutation = {
 
 export type MutationAddGoalArgs = {
   input: AddGoalInput;
+};
+
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -1824,6 +1848,8 @@ export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
   AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: ResolverTypeWrapper<AssessmentOutcomeAddResponse>;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -2024,6 +2050,8 @@ export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
   AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: AssessmentOutcomeAddResponse;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -2182,6 +2210,15 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AssessmentOutcomeAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AssessmentOutcomeAddResponse'] =
+    ResolversParentTypes['AssessmentOutcomeAddResponse'],
+> = {
+  ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type AvailabilityIntervalModelResolvers<
@@ -2485,6 +2522,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationAddGoalArgs, 'input'>
+  >;
+  assessmentOutcomeAdd?: Resolver<
+    ResolversTypes['AssessmentOutcomeAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAssessmentOutcomeAddArgs, 'input'>
   >;
   attachFCMTokenV2?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
@@ -3804,6 +3847,7 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AssessmentOutcomeAddResponse?: AssessmentOutcomeAddResponseResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
   AvailabilitySetPayload?: AvailabilitySetPayloadResolvers<ContextType>;
   ChatListModel?: ChatListModelResolvers<ContextType>;
