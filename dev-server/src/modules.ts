@@ -13,6 +13,7 @@ import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
 import { goalsModule } from './modules/goals';
+import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
 import { notesModule } from './modules/notes';
 import { onboardingModule } from './modules/onboarding';
@@ -45,6 +46,7 @@ export const modules: DevModule[] = [
   searchAvailabilityModule,
   assessmentOutcomesModule,
   practiceModule,
+  insuranceModule,
   bookingModule,
   paymentsModule,
   patientRescheduleModule,

@@ -248,6 +248,34 @@ export type GoalPayload = {
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
+
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
   explanation: Maybe<Scalars['String']['output']>;
@@ -391,6 +419,8 @@ export type Mutation = {
   editGoal: GoalPayload;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
   patientNoteAdd: NotePayload;
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
@@ -471,6 +501,14 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
 };
 
 export type MutationPatientNoteAddArgs = {
@@ -740,6 +778,29 @@ export type PatientEditNoteInput = {
   text: Scalars['String']['input'];
 };
 
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  gender: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId: Maybe<Scalars['ID']['output']>;
+  lastName: Maybe<Scalars['String']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  status: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   connectedTherapists: Array<ConnectedTherapistModel>;
@@ -890,6 +951,8 @@ export type Query = {
   overallUnreadCount: Scalars['Int']['output'];
   patientGetGoals: Array<GoalModel>;
   patientGetNotes: NotesPage;
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;

@@ -254,6 +254,34 @@ export type GoalPayload = {
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance?: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code?: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
+
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -397,6 +425,8 @@ export type Mutation = {
   editGoal: GoalPayload;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
   patientNoteAdd: NotePayload;
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
@@ -477,6 +507,14 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
 };
 
 export type MutationPatientNoteAddArgs = {
@@ -746,6 +784,29 @@ export type PatientEditNoteInput = {
   text: Scalars['String']['input'];
 };
 
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines?: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   connectedTherapists: Array<ConnectedTherapistModel>;
@@ -896,6 +957,8 @@ export type Query = {
   overallUnreadCount: Scalars['Int']['output'];
   patientGetGoals: Array<GoalModel>;
   patientGetNotes: NotesPage;
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -1888,6 +1951,10 @@ export type ResolversTypes = {
   GoalPayload: ResolverTypeWrapper<GoalPayload>;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: ResolverTypeWrapper<InsuranceAddResponse>;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: ResolverTypeWrapper<InsuranceAuthAddResponse>;
   InsuranceCompanyModel: ResolverTypeWrapper<InsuranceCompanyModel>;
   InsuranceSessionStatusFilter: InsuranceSessionStatusFilter;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -1927,6 +1994,8 @@ export type ResolversTypes = {
   PatientAdminOrder: PatientAdminOrder;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
   PatientEditNoteInput: PatientEditNoteInput;
+  PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
+  PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
   PatientModel: ResolverTypeWrapper<PatientRef>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
@@ -2080,6 +2149,10 @@ export type ResolversParentTypes = {
   GoalModel: GoalModel;
   GoalPayload: GoalPayload;
   ID: Scalars['ID']['output'];
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: InsuranceAddResponse;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: InsuranceAuthAddResponse;
   InsuranceCompanyModel: InsuranceCompanyModel;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
@@ -2108,6 +2181,8 @@ export type ResolversParentTypes = {
   PatientAddNoteInput: PatientAddNoteInput;
   PatientConnectedModel: PatientConnectedModel;
   PatientEditNoteInput: PatientEditNoteInput;
+  PatientInsuranceAuthModel: PatientInsuranceAuthModel;
+  PatientInsuranceModel: PatientInsuranceModel;
   PatientModel: PatientRef;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
@@ -2381,6 +2456,24 @@ export type GoalPayloadResolvers<
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
+export type InsuranceAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAddResponse'] =
+    ResolversParentTypes['InsuranceAddResponse'],
+> = {
+  insurance?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type InsuranceAuthAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAuthAddResponse'] =
+    ResolversParentTypes['InsuranceAuthAddResponse'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['PatientInsuranceAuthModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
 export type InsuranceCompanyModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['InsuranceCompanyModel'] =
@@ -2572,6 +2665,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
+  >;
+  patientAddInsuranceAuthCode?: Resolver<
+    ResolversTypes['InsuranceAuthAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddInsuranceAuthCodeArgs, 'input'>
+  >;
+  patientAddOrEditInsurance?: Resolver<
+    ResolversTypes['InsuranceAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
   >;
   patientNoteAdd?: Resolver<
     ResolversTypes['NotePayload'],
@@ -2917,6 +3022,35 @@ export type PatientConnectedModelResolvers<
   visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
+export type PatientInsuranceAuthModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceAuthModel'] =
+    ResolversParentTypes['PatientInsuranceAuthModel'],
+> = {
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type PatientInsuranceModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceModel'] =
+    ResolversParentTypes['PatientInsuranceModel'],
+> = {
+  addressLines?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  dateOfBirth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['MeStatus']>, ParentType, ContextType>;
+};
+
 export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
@@ -3145,6 +3279,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryPatientGetNotesArgs, 'filter'>
   >;
+  patientInsuranceCodesHistory?: Resolver<
+    Array<ResolversTypes['PatientInsuranceAuthModel']>,
+    ParentType,
+    ContextType
+  >;
+  patientME?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -3864,6 +4004,8 @@ export type Resolvers<ContextType = GqlContext> = {
   FileModel?: FileModelResolvers<ContextType>;
   GoalModel?: GoalModelResolvers<ContextType>;
   GoalPayload?: GoalPayloadResolvers<ContextType>;
+  InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
+  InsuranceAuthAddResponse?: InsuranceAuthAddResponseResolvers<ContextType>;
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
@@ -3885,6 +4027,8 @@ export type Resolvers<ContextType = GqlContext> = {
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
+  PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
+  PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
   PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
   PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;
