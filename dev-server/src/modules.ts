@@ -13,8 +13,10 @@ import { devicesModule } from './modules/devices';
 import { feedbackModule } from './modules/feedback';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { goalsModule } from './modules/goals';
 import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
+import { notesModule } from './modules/notes';
 import { onboardingModule } from './modules/onboarding';
 import { outcomeMeasuresModule } from './modules/outcomeMeasures';
 import { outcomesModule } from './modules/outcomes';
@@ -54,6 +56,8 @@ export const modules: DevModule[] = [
   materialsModule,
   outcomeMeasuresModule,
   feedbackModule,
+  notesModule,
+  goalsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
