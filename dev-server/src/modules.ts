@@ -47,11 +47,12 @@ export const modules: DevModule[] = [
   paymentsModule,
   patientRescheduleModule,
   outcomesModule,
-  materialsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  // After the storage, whose files its seed adds to.
+  materialsModule,
   chatsModule,
   onboardingModule,
   videoModule,

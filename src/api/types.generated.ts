@@ -221,7 +221,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -240,6 +258,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -331,6 +361,7 @@ export type Mutation = {
   deleteSelfTherapistAccount: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -339,6 +370,7 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sendMessage: MessageSendModel;
@@ -392,6 +424,10 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
@@ -418,6 +454,10 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 
 export type MutationReadChatArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
 };
 
 export type MutationRemoveMessageArgs = {
@@ -711,6 +751,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -718,6 +759,7 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientGetOwnMaterials: MaterialsPage;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -728,6 +770,7 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
@@ -764,6 +807,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -771,6 +818,11 @@ export type QueryGetSessionPricesV2Args = {
 export type QueryListChatsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -793,6 +845,11 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -1097,6 +1154,8 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
   overallUnreadCountChanged: Scalars['Int']['output'];
@@ -1517,6 +1576,10 @@ export type UserModel = {
 export type UserRoleModel = {
   __typename?: 'UserRoleModel';
   role: Maybe<Role>;
+};
+
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';

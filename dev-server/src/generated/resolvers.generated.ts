@@ -227,7 +227,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -246,6 +264,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -337,6 +367,7 @@ export type Mutation = {
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -345,6 +376,7 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sendMessage: MessageSendModel;
@@ -398,6 +430,10 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
@@ -424,6 +460,10 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 
 export type MutationReadChatArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
 };
 
 export type MutationRemoveMessageArgs = {
@@ -717,6 +757,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -724,6 +765,7 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientGetOwnMaterials: MaterialsPage;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -734,6 +776,7 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
@@ -770,6 +813,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -777,6 +824,11 @@ export type QueryGetSessionPricesV2Args = {
 export type QueryListChatsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -799,6 +851,11 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -1103,6 +1160,8 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
   overallUnreadCountChanged: Scalars['Int']['output'];
@@ -1525,6 +1584,10 @@ export type UserRoleModel = {
   role?: Maybe<Role>;
 };
 
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';
 
 export type VoucherStatus = 'CLAIMED' | 'DEFAULT' | 'EXPIRED' | 'REVERSED' | 'TRANSFERRED' | 'USED';
@@ -1675,9 +1738,14 @@ export type ResolversTypes = {
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
   MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
+  MaterialAddedOrRemovedModel: ResolverTypeWrapper<MaterialAddedOrRemovedModel>;
   MaterialChangedType: MaterialChangedType;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: ResolverTypeWrapper<MaterialIndicatorsModel>;
   MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: ResolverTypeWrapper<MaterialsPage>;
   MeStatus: MeStatus;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
@@ -1807,6 +1875,7 @@ export type ResolversTypes = {
   UserError: ResolverTypeWrapper<UserError>;
   UserModel: ResolverTypeWrapper<UserRecord>;
   UserRoleModel: ResolverTypeWrapper<UserRoleModel>;
+  ViewMaterialInput: ViewMaterialInput;
   VisitType: VisitType;
   VoucherStatus: VoucherStatus;
 };
@@ -1843,7 +1912,12 @@ export type ResolversParentTypes = {
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
   MaterialAddPayload: MaterialAddPayload;
+  MaterialAddedOrRemovedModel: MaterialAddedOrRemovedModel;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: MaterialIndicatorsModel;
   MaterialModel: MaterialModel;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: MaterialsPage;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: MessageAttachmentModel;
   MessageConnection: MessageConnection;
@@ -1946,6 +2020,7 @@ export type ResolversParentTypes = {
   UserError: UserError;
   UserModel: UserRecord;
   UserRoleModel: UserRoleModel;
+  ViewMaterialInput: ViewMaterialInput;
 };
 
 export type AcademicInitialModelResolvers<
@@ -2122,6 +2197,26 @@ export type MaterialAddPayloadResolvers<
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
+export type MaterialAddedOrRemovedModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddedOrRemovedModel'] =
+    ResolversParentTypes['MaterialAddedOrRemovedModel'],
+> = {
+  material?: Resolver<ResolversTypes['MaterialModel'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['MaterialChangedType'], ParentType, ContextType>;
+};
+
+export type MaterialIndicatorsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialIndicatorsModel'] =
+    ResolversParentTypes['MaterialIndicatorsModel'],
+> = {
+  all?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  diaryCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  recordingCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  worksheetsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MaterialModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
@@ -2138,6 +2233,14 @@ export type MaterialModelResolvers<
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
   therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MaterialsPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialsPage'] = ResolversParentTypes['MaterialsPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type MessageAttachmentModelResolvers<
@@ -2262,6 +2365,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
   >;
+  materialRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialRemoveArgs, 'id'>
+  >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
     ParentType,
@@ -2304,6 +2413,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  readMaterial?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadMaterialArgs, 'input'>
   >;
   removeMessage?: Resolver<
     ResolversTypes['MessageRemoveResponse'],
@@ -2707,6 +2822,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryGetFailedPaymentArgs, 'sessionMetaId'>
   >;
+  getMaterialIndicators?: Resolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetMaterialIndicatorsArgs, 'filter'>
+  >;
   getSessionPricesV2?: Resolver<
     Maybe<ResolversTypes['SessionPricesModel']>,
     ParentType,
@@ -2728,6 +2849,12 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientGetOwnMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOwnMaterialsArgs, 'filter'>
+  >;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -2782,6 +2909,12 @@ export type QueryResolvers<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
     ContextType
+  >;
+  therapistGetPatientMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientMaterialsArgs, 'filter'>
   >;
   therapistListUsersCanStartChat?: Resolver<
     Array<ResolversTypes['ChatUserModel']>,
@@ -3043,6 +3176,18 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
+  >;
+  materialAddedOrRemoved?: SubscriptionResolver<
+    ResolversTypes['MaterialAddedOrRemovedModel'],
+    'materialAddedOrRemoved',
+    ParentType,
+    ContextType
+  >;
+  materialIndicatorsChanged?: SubscriptionResolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    'materialIndicatorsChanged',
+    ParentType,
+    ContextType
   >;
   messageAdded?: SubscriptionResolver<
     ResolversTypes['MessageModel'],
@@ -3433,7 +3578,10 @@ export type Resolvers<ContextType = GqlContext> = {
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
   MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialAddedOrRemovedModel?: MaterialAddedOrRemovedModelResolvers<ContextType>;
+  MaterialIndicatorsModel?: MaterialIndicatorsModelResolvers<ContextType>;
   MaterialModel?: MaterialModelResolvers<ContextType>;
+  MaterialsPage?: MaterialsPageResolvers<ContextType>;
   MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
   MessageConnection?: MessageConnectionResolvers<ContextType>;
   MessageEdge?: MessageEdgeResolvers<ContextType>;

@@ -95,6 +95,30 @@ export const relayStylePagination = (
   },
 });
 
+/**
+ * A cursor-paged list that a first page (no `after`) replaces whole, so a
+ * refetch never piles the same page onto the stored one; a later page is
+ * appended without repeats. Linear.
+ */
+export const firstPageReplacesPagination = (
+  keyArgs: KeyArgs = ['filter'],
+): FieldPolicy<NodeList, NodeList> => ({
+  keyArgs,
+  merge(existing, incoming, { args }) {
+    if (!incoming) return existing ?? emptyNodeList();
+    if (args?.after == null || !existing) return incoming;
+    return {
+      ...existing,
+      ...incoming,
+      nodes: getUniqueList([...(existing.nodes ?? []), ...(incoming.nodes ?? [])], '__ref'),
+      pageInfo: { ...existing.pageInfo, ...incoming.pageInfo },
+    };
+  },
+  read(existing) {
+    return existing;
+  },
+});
+
 // A message that comes twice (an overlapping page, a page joined at an unknown
 // cursor) keeps its first place. Linear.
 const uniqueEdges = (edges: Edge[]): Edge[] => {
