@@ -29,6 +29,25 @@ export type AddMaterialInput = {
   tag: MaterialTag;
 };
 
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -351,6 +370,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -397,6 +417,10 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat: Maybe<ChatModel>;
+};
+
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
 };
 
 export type MutationAttachFcmTokenV2Args = {

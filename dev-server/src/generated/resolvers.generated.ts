@@ -35,6 +35,25 @@ export type AddMaterialInput = {
   tag: MaterialTag;
 };
 
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok?: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -357,6 +376,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -403,6 +423,10 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat?: Maybe<ChatModel>;
+};
+
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -1696,6 +1720,8 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: ResolverTypeWrapper<AssessmentOutcomeAddResponse>;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -1884,6 +1910,8 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: AssessmentOutcomeAddResponse;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -2031,6 +2059,15 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AssessmentOutcomeAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AssessmentOutcomeAddResponse'] =
+    ResolversParentTypes['AssessmentOutcomeAddResponse'],
+> = {
+  ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type AvailabilityIntervalModelResolvers<
@@ -2327,6 +2364,12 @@ export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  assessmentOutcomeAdd?: Resolver<
+    ResolversTypes['AssessmentOutcomeAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAssessmentOutcomeAddArgs, 'input'>
+  >;
   attachFCMTokenV2?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -3561,6 +3604,7 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AssessmentOutcomeAddResponse?: AssessmentOutcomeAddResponseResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
   AvailabilitySetPayload?: AvailabilitySetPayloadResolvers<ContextType>;
   ChatListModel?: ChatListModelResolvers<ContextType>;

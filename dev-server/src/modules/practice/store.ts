@@ -207,6 +207,7 @@ export const seedPractice = (d: Db, now = Date.now()) => {
     patientId: REQUEST_PATIENTS.answered.patientId,
     therapistId: 'therapist-1',
     sessionRequestId: PRACTICE_REQUEST_IDS.todayAnswered,
+    createdAt: new Date(Date.now() - 24 * 3_600_000).toISOString(),
     about: 'I have been feeling anxious at work and find it hard to switch off.',
     howLong: 'About six months',
     howSeriously: 'Moderately: I sleep badly most nights',

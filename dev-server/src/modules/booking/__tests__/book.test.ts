@@ -1,5 +1,6 @@
 import { db } from '../../../store';
 import { startTestServer, type RunningDevServer } from '../../../testServer';
+import { ANSWERED_PATIENT } from '../../assessmentOutcomes/store';
 import { DEMO_ZONE, midnightIn } from '../../availability/store';
 import { actAs, listenToEvents, PATIENT, THERAPIST } from '../../sessions/__tests__/sessionTestKit';
 import { therapistBusy } from '../../requests/answers';
@@ -61,6 +62,14 @@ const at = (startMs: number, minutes = 50) => ({
 });
 
 describe('a patient books a session request', () => {
+  it.each([
+    ['without intake answers is asked for them', PATIENT, false],
+    ['whose intake answers are on file is not', ANSWERED_PATIENT.email, true],
+  ])('a patient %s', async (_case, email, aoSubmitted) => {
+    const answer = await (await actAs(server.origin, email))(BOOK, { input: input() });
+    expect(answer.data?.patientSessionRequestBook).toMatchObject({ userErrors: [], aoSubmitted });
+  });
+
   it('is a pending request for the therapist, and both hear of it', async () => {
     const therapistStream = await listenToEvents(server.origin, THERAPIST, 'therapist-1');
     const patient = await actAs(server.origin, PATIENT);
