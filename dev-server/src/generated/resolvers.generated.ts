@@ -216,6 +216,34 @@ export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance?: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code?: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
+
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -388,6 +416,8 @@ export type Mutation = {
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
   materialRemove: Scalars['Boolean']['output'];
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -456,6 +486,14 @@ export type MutationMaterialAddArgs = {
 
 export type MutationMaterialRemoveArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -647,6 +685,29 @@ export type PatientConnectedModel = {
   visitType?: Maybe<VisitType>;
 };
 
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines?: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
@@ -790,6 +851,8 @@ export type Query = {
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
   patientGetOwnMaterials: MaterialsPage;
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -1755,6 +1818,10 @@ export type ResolversTypes = {
   Gender: Gender;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: ResolverTypeWrapper<InsuranceAddResponse>;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: ResolverTypeWrapper<InsuranceAuthAddResponse>;
   InsuranceCompanyModel: ResolverTypeWrapper<InsuranceCompanyModel>;
   InsuranceSessionStatusFilter: InsuranceSessionStatusFilter;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -1793,6 +1860,8 @@ export type ResolversTypes = {
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAdminOrder: PatientAdminOrder;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
+  PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
+  PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
   PatientModel: ResolverTypeWrapper<PatientModel>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
@@ -1935,6 +2004,10 @@ export type ResolversParentTypes = {
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
   ID: Scalars['ID']['output'];
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: InsuranceAddResponse;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: InsuranceAuthAddResponse;
   InsuranceCompanyModel: InsuranceCompanyModel;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
@@ -1962,6 +2035,8 @@ export type ResolversParentTypes = {
   OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
   PatientConnectedModel: PatientConnectedModel;
+  PatientInsuranceAuthModel: PatientInsuranceAuthModel;
+  PatientInsuranceModel: PatientInsuranceModel;
   PatientModel: PatientModel;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
@@ -2200,6 +2275,24 @@ export type FileModelResolvers<
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type InsuranceAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAddResponse'] =
+    ResolversParentTypes['InsuranceAddResponse'],
+> = {
+  insurance?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type InsuranceAuthAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAuthAddResponse'] =
+    ResolversParentTypes['InsuranceAuthAddResponse'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['PatientInsuranceAuthModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
 export type InsuranceCompanyModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['InsuranceCompanyModel'] =
@@ -2413,6 +2506,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationMaterialRemoveArgs, 'id'>
+  >;
+  patientAddInsuranceAuthCode?: Resolver<
+    ResolversTypes['InsuranceAuthAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddInsuranceAuthCodeArgs, 'input'>
+  >;
+  patientAddOrEditInsurance?: Resolver<
+    ResolversTypes['InsuranceAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
   >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
@@ -2677,6 +2782,35 @@ export type PatientConnectedModelResolvers<
   visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
+export type PatientInsuranceAuthModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceAuthModel'] =
+    ResolversParentTypes['PatientInsuranceAuthModel'],
+> = {
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type PatientInsuranceModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceModel'] =
+    ResolversParentTypes['PatientInsuranceModel'],
+> = {
+  addressLines?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  dateOfBirth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['MeStatus']>, ParentType, ContextType>;
+};
+
 export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
@@ -2898,6 +3032,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryPatientGetOwnMaterialsArgs, 'filter'>
   >;
+  patientInsuranceCodesHistory?: Resolver<
+    Array<ResolversTypes['PatientInsuranceAuthModel']>,
+    ParentType,
+    ContextType
+  >;
+  patientME?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -3618,6 +3758,8 @@ export type Resolvers<ContextType = GqlContext> = {
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
   EmailAvailabilityModel?: EmailAvailabilityModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
+  InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
+  InsuranceAuthAddResponse?: InsuranceAuthAddResponseResolvers<ContextType>;
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
@@ -3639,6 +3781,8 @@ export type Resolvers<ContextType = GqlContext> = {
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
+  PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
+  PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
   PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
   PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;
