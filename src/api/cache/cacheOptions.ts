@@ -5,7 +5,7 @@ import { FirstLoginType } from '@/api/schemaEnums';
 import {
   chatListPagination,
   edgePagination,
-  firstPageReplacesPagination,
+  refetchReplacesPagination,
   relayStylePagination,
 } from './pagination';
 import {
@@ -51,10 +51,15 @@ export const cacheOptions: InMemoryCacheConfig = {
 
         therapistSearch: relayStylePagination(['filter', 'orderBy']),
         chatMessages: edgePagination(['chatId']),
-        therapistGetPatientMaterials: firstPageReplacesPagination(['filter']),
-        patientGetOwnMaterials: firstPageReplacesPagination(['filter']),
-        patientGetNotes: relayStylePagination(['filter', ['patientId', 'type']]),
-        therapistGetPatientNotes: relayStylePagination(['filter']),
+        therapistGetPatientMaterials: refetchReplacesPagination(['filter']),
+        patientGetOwnMaterials: refetchReplacesPagination(['filter']),
+        // A refetch brings the whole list: notes removed elsewhere go, new ones take their place.
+        // As each answer replaces its list, a session's notes are a list of their own.
+        patientGetNotes: refetchReplacesPagination([
+          'filter',
+          ['patientId', 'type', 'sessionMetaId'],
+        ]),
+        therapistGetPatientNotes: refetchReplacesPagination(['filter']),
         listChats: chatListPagination(['limit']),
         patientPastSessions: relayStylePagination(['filter', ['first']]),
         patientUpcomingSessions: relayStylePagination(['filter', ['first']]),
