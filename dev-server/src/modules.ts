@@ -53,7 +53,6 @@ export const modules: DevModule[] = [
   paymentsModule,
   patientRescheduleModule,
   outcomesModule,
-  materialsModule,
   outcomeMeasuresModule,
   feedbackModule,
   notesModule,
@@ -62,6 +61,8 @@ export const modules: DevModule[] = [
   realtimeModule,
   dictionariesModule,
   storageModule,
+  // After the storage, whose files its seed adds to.
+  materialsModule,
   chatsModule,
   onboardingModule,
   videoModule,
