@@ -171,6 +171,12 @@ export type EmailChangeInput = {
   email: Scalars['String']['input'];
 };
 
+export type EmergencyContactModel = {
+  __typename?: 'EmergencyContactModel';
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -188,6 +194,13 @@ export type FileType = 'AUDIO' | 'DOCUMENT' | 'IMAGE' | 'VIDEO';
 export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
+
+export type GeneralPractitionerModel = {
+  __typename?: 'GeneralPractitionerModel';
+  address: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
+};
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
@@ -321,6 +334,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  archivePatient: PatientConnectedModel;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -365,6 +379,11 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat: Maybe<ChatModel>;
+  unArchivePatient: PatientConnectedModel;
+};
+
+export type MutationArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -516,6 +535,10 @@ export type MutationTherapistStartChatArgs = {
   chatUserId: Scalars['String']['input'];
 };
 
+export type MutationUnArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -554,10 +577,35 @@ export type PageInfo = {
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
+export type PatientCompanyModel = {
+  __typename?: 'PatientCompanyModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  avgSessionsPerPatient: Maybe<Scalars['Float']['output']>;
+  companyKey: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  currentPlan: Maybe<PatientCompanyPlanModel>;
+  employeesRegistered: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextPlan: Maybe<PatientCompanyPlanModel>;
+  sessionsBooked: Maybe<Scalars['Int']['output']>;
+  totalEmployees: Maybe<Scalars['Int']['output']>;
+  utilization: Maybe<Scalars['Float']['output']>;
+};
+
+export type PatientCompanyPlanModel = {
+  __typename?: 'PatientCompanyPlanModel';
+  employeeLimit: Maybe<Scalars['Int']['output']>;
+  insuranceCompanyId: Maybe<Scalars['String']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  planType: Maybe<CompanyPlanType>;
+};
+
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
   archived: Maybe<Scalars['Boolean']['output']>;
   attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
   avatar: Maybe<FileModel>;
   chatId: Maybe<Scalars['ID']['output']>;
   clientTypes: Maybe<Array<Scalars['String']['output']>>;
@@ -637,19 +685,38 @@ export type PaymentConnection = {
   pageInfo: PageInfo;
 };
 
+export type PaymentFilter = {
+  endDateUTC: Scalars['DateTime']['input'];
+  paymentStatusFilter?: InputMaybe<PaymentStatusFilter>;
+  startDateUTC: Scalars['DateTime']['input'];
+};
+
 export type PaymentModel = {
   __typename?: 'PaymentModel';
   amount: Scalars['Int']['output'];
+  clientType: Maybe<SessionClientTypeModel>;
   currency: Scalars['String']['output'];
+  duration: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   insuranceCompany: Maybe<InsuranceCompanyModel>;
   needManualPayment: Scalars['Boolean']['output'];
+  patient: Maybe<PaymentPatientModel>;
+  patientId: Maybe<Scalars['ID']['output']>;
   paymentCardBrand: Maybe<Scalars['String']['output']>;
   paymentCardLast4: Maybe<Scalars['String']['output']>;
   paymentDate: Maybe<Scalars['DateTime']['output']>;
   sessionDate: Maybe<Scalars['DateTime']['output']>;
+  sessionType: Maybe<SessionType>;
   status: PaymentStatus;
   therapist: Maybe<PaymentTherapistModel>;
+};
+
+export type PaymentPatientModel = {
+  __typename?: 'PaymentPatientModel';
+  avatar: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
 };
 
 export type PaymentStatus =
@@ -729,7 +796,11 @@ export type Query = {
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
+  therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPatientDashboardPreview: Maybe<TherapistPatientDashboardPreviewModel>;
+  therapistPatients: Array<PatientConnectedModel>;
+  therapistPayments: Array<PaymentModel>;
   therapistPublicById: TherapistPublicModel;
   therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
@@ -798,6 +869,14 @@ export type QueryTherapistAvailabilityArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPatientDashboardPreviewArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPaymentsArgs = {
+  paymentFilter: PaymentFilter;
 };
 
 export type QueryTherapistPublicByIdArgs = {
@@ -1322,6 +1401,13 @@ export type TherapistModel = {
   writer: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistMonthEarningsModel = {
+  __typename?: 'TherapistMonthEarningsModel';
+  monthEarnings: Maybe<Scalars['String']['output']>;
+  percentSigned: Maybe<Scalars['String']['output']>;
+  prevMonthEarnings: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistNearestAvailabilityModel = {
   __typename?: 'TherapistNearestAvailabilityModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -1339,6 +1425,31 @@ export type TherapistOfficeLocationInput = {
   lng?: InputMaybe<Scalars['Float']['input']>;
   postcode?: InputMaybe<Scalars['String']['input']>;
   town?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistPatientDashboardPreviewModel = {
+  __typename?: 'TherapistPatientDashboardPreviewModel';
+  address: Maybe<Scalars['String']['output']>;
+  age: Maybe<Scalars['String']['output']>;
+  assessmentOutcomeId: Maybe<Scalars['ID']['output']>;
+  attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Maybe<Scalars['Int']['output']>;
+  avatar: Maybe<Scalars['String']['output']>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  company: Maybe<PatientCompanyModel>;
+  companyName: Maybe<Scalars['String']['output']>;
+  emergencyContacts: Maybe<Array<EmergencyContactModel>>;
+  firstName: Scalars['String']['output'];
+  generalPractitioner: Maybe<GeneralPractitionerModel>;
+  id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  unpaidSessionsCount: Maybe<Scalars['Int']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type TherapistPublicModel = {
