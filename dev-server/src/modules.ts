@@ -13,6 +13,7 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
 import { onboardingModule } from './modules/onboarding';
 import { outcomesModule } from './modules/outcomes';
@@ -44,6 +45,7 @@ export const modules: DevModule[] = [
   searchAvailabilityModule,
   assessmentOutcomesModule,
   practiceModule,
+  insuranceModule,
   bookingModule,
   paymentsModule,
   patientsModule,
