@@ -259,6 +259,7 @@ export const seedPatients = (d: Db, now = Date.now()) => {
     patientId: ANN_SMITH_ID,
     therapistId: 'therapist-1',
     sessionRequestId: 'request-ann-first',
+    createdAt: iso(now - 30 * DAY),
     about: 'Stress after a change of job.',
     howLong: 'A few months',
     howSeriously: 'Mildly',
