@@ -18,6 +18,11 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddGoalInput = {
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
+};
+
 export type AddMaterialInput = {
   extension?: InputMaybe<FileExtension>;
   fileType?: InputMaybe<FileType>;
@@ -162,6 +167,12 @@ export type CompanySessionRestrictionsModel = {
   sessionTypes: Array<SessionType>;
 };
 
+export type ConnectedTherapistModel = {
+  __typename?: 'ConnectedTherapistModel';
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
 export type CoordinatesInput = {
   lat: Scalars['Float']['input'];
   lng: Scalars['Float']['input'];
@@ -178,6 +189,12 @@ export type DevEchoModel = {
   __typename?: 'DevEchoModel';
   id: Scalars['ID']['output'];
   message: Maybe<Scalars['String']['output']>;
+};
+
+export type EditGoalInput = {
+  id: Scalars['ID']['input'];
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
 };
 
 export type EmailAvailabilityModel = {
@@ -219,6 +236,27 @@ export type GeneralPractitionerModel = {
   address: Maybe<Scalars['String']['output']>;
   name: Maybe<Scalars['String']['output']>;
   phone: Maybe<Scalars['String']['output']>;
+};
+
+export type GoalFilter = {
+  type?: InputMaybe<GoalType>;
+};
+
+export type GoalModel = {
+  __typename?: 'GoalModel';
+  completedAt: Maybe<Scalars['DateTime']['output']>;
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  steps: Array<StepModel>;
+  title: Scalars['String']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type GoalPayload = {
+  __typename?: 'GoalPayload';
+  goal: Maybe<GoalModel>;
+  userErrors: Array<UserError>;
 };
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
@@ -381,6 +419,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addGoal: GoalPayload;
   archivePatient: PatientConnectedModel;
   assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
@@ -391,10 +430,15 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   /** Deletes the signed-in therapist's account. */
   deleteSelfTherapistAccount: Maybe<Scalars['Boolean']['output']>;
+  editGoal: GoalPayload;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
+  patientNoteAdd: NotePayload;
+  patientNoteEdit: NotePayload;
+  patientNoteRemove: Scalars['Boolean']['output'];
+  patientNoteRemoveAll: Scalars['Boolean']['output'];
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -403,6 +447,7 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat: Maybe<ChatModel>;
+  removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sendMessage: MessageSendModel;
@@ -421,6 +466,10 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistEditSettings: TherapistEditSettingsPayload;
+  therapistNoteAdd: NotePayload;
+  therapistNoteEdit: NotePayload;
+  therapistNoteRemove: Scalars['Boolean']['output'];
+  therapistNoteRemoveAll: Scalars['Boolean']['output'];
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -430,6 +479,10 @@ export type Mutation = {
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat: Maybe<ChatModel>;
   unArchivePatient: PatientConnectedModel;
+};
+
+export type MutationAddGoalArgs = {
+  input: AddGoalInput;
 };
 
 export type MutationArchivePatientArgs = {
@@ -457,6 +510,10 @@ export type MutationChangeEmailArgs = {
   input: EmailChangeInput;
 };
 
+export type MutationEditGoalArgs = {
+  input: EditGoalInput;
+};
+
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
@@ -471,6 +528,22 @@ export type MutationPatientAddInsuranceAuthCodeArgs = {
 
 export type MutationPatientAddOrEditInsuranceArgs = {
   input: InsuranceAddInput;
+};
+
+export type MutationPatientNoteAddArgs = {
+  input: PatientAddNoteInput;
+};
+
+export type MutationPatientNoteEditArgs = {
+  input: PatientEditNoteInput;
+};
+
+export type MutationPatientNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationPatientNoteRemoveAllArgs = {
+  input: PatientRemoveAllNotesInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -498,6 +571,10 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 };
 
 export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveGoalArgs = {
   id: Scalars['String']['input'];
 };
 
@@ -565,6 +642,22 @@ export type MutationTherapistEditSettingsArgs = {
   input: TherapistEditSettingInput;
 };
 
+export type MutationTherapistNoteAddArgs = {
+  input: TherapistAddNoteInput;
+};
+
+export type MutationTherapistNoteEditArgs = {
+  input: TherapistEditNoteInput;
+};
+
+export type MutationTherapistNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationTherapistNoteRemoveAllArgs = {
+  input: TherapistRemoveAllNotesInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -607,7 +700,40 @@ export type MutationResponse = {
   userErrors: Array<UserError>;
 };
 
+export type NoteModel = {
+  __typename?: 'NoteModel';
+  createdAt: Scalars['DateTime']['output'];
+  createdByPatient: Scalars['Boolean']['output'];
+  createdByTherapist: Scalars['Boolean']['output'];
+  createdForPatientId: Maybe<Scalars['ID']['output']>;
+  date: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId: Maybe<Scalars['ID']['output']>;
+  shareWithTherapistId: Maybe<Scalars['ID']['output']>;
+  shared: Scalars['Boolean']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type NotePayload = {
+  __typename?: 'NotePayload';
+  note: Maybe<NoteModel>;
+  userErrors: Array<UserError>;
+};
+
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type NotesFilter = {
+  patientId: Scalars['String']['input'];
+  sessionMetaId?: InputMaybe<Scalars['String']['input']>;
+  type: NoteType;
+};
+
+export type NotesPage = {
+  __typename?: 'NotesPage';
+  nodes: Array<NoteModel>;
+  pageInfo: PageInfo;
+};
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
@@ -634,6 +760,12 @@ export type PageInfo = {
   hasNextPage: Scalars['Boolean']['output'];
   hasPreviousPage: Maybe<Scalars['Boolean']['output']>;
   startCursor: Maybe<Scalars['String']['output']>;
+};
+
+export type PatientAddNoteInput = {
+  date: Scalars['String']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type PatientAdminOrder =
@@ -687,6 +819,13 @@ export type PatientConnectedModel = {
   visitType: Maybe<VisitType>;
 };
 
+export type PatientEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PatientInsuranceAuthModel = {
   __typename?: 'PatientInsuranceAuthModel';
   authCode: Maybe<Scalars['String']['output']>;
@@ -712,6 +851,9 @@ export type PatientInsuranceModel = {
 
 export type PatientModel = {
   __typename?: 'PatientModel';
+  connectedTherapists: Array<ConnectedTherapistModel>;
+  defaultPaymentMethod: Maybe<Scalars['String']['output']>;
+  firstSessionDateUts: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
 };
 
@@ -748,6 +890,10 @@ export type PatientPotentialModel = {
   policyNumber: Maybe<Scalars['String']['output']>;
   therapistId: Maybe<Scalars['ID']['output']>;
   visitType: Maybe<VisitType>;
+};
+
+export type PatientRemoveAllNotesInput = {
+  _unused?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -870,6 +1016,8 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientGetGoals: Array<GoalModel>;
+  patientGetNotes: NotesPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
@@ -882,6 +1030,7 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
@@ -931,6 +1080,15 @@ export type QueryListChatsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryPatientGetGoalsArgs = {
+  filter?: InputMaybe<GoalFilter>;
+};
+
+export type QueryPatientGetNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
@@ -951,6 +1109,11 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -1250,6 +1413,17 @@ export type SessionsPage = {
   pageInfo: PageInfo;
 };
 
+export type StepInput = {
+  completed: Scalars['Boolean']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type StepModel = {
+  __typename?: 'StepModel';
+  completed: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type SubcategoryModel = {
   __typename?: 'SubcategoryModel';
   id: Scalars['ID']['output'];
@@ -1282,6 +1456,12 @@ export type TherapistAddApproachInput = {
 export type TherapistAddCommunityInfoInput = {
   observer: Scalars['Boolean']['input'];
   writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddNoteInput = {
+  createdForPatientId: Scalars['ID']['input'];
+  date: Scalars['String']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistAddPersonalInfoInput = {
@@ -1364,6 +1544,12 @@ export type TherapistEditApproachInput = {
   removeTherapistClientTypes: Array<Scalars['ID']['input']>;
   therapyApproaches: Array<Scalars['ID']['input']>;
   treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistEditPersonalInfoInput = {
@@ -1592,6 +1778,10 @@ export type TherapistRegistrationModel = {
   professionalRegistration: Maybe<ProfessionalRegistrationModel>;
   registrationNumber: Scalars['String']['output'];
   type: Scalars['String']['output'];
+};
+
+export type TherapistRemoveAllNotesInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';

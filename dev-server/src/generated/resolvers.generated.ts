@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { UserRecord } from '../modules/users/store';
+import type { UserRecord, PatientRef } from '../modules/users/store';
 import type { TherapistRef } from '../modules/therapists/store';
 import type { GqlContext } from '../context';
 export type Maybe<T> = T | null;
@@ -22,6 +22,11 @@ export type AcademicInitialModel = {
   explanation?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+};
+
+export type AddGoalInput = {
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
 };
 
 export type AddMaterialInput = {
@@ -168,6 +173,12 @@ export type CompanySessionRestrictionsModel = {
   sessionTypes: Array<SessionType>;
 };
 
+export type ConnectedTherapistModel = {
+  __typename?: 'ConnectedTherapistModel';
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
 export type CoordinatesInput = {
   lat: Scalars['Float']['input'];
   lng: Scalars['Float']['input'];
@@ -184,6 +195,12 @@ export type DevEchoModel = {
   __typename?: 'DevEchoModel';
   id: Scalars['ID']['output'];
   message?: Maybe<Scalars['String']['output']>;
+};
+
+export type EditGoalInput = {
+  id: Scalars['ID']['input'];
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
 };
 
 export type EmailAvailabilityModel = {
@@ -225,6 +242,27 @@ export type GeneralPractitionerModel = {
   address?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   phone?: Maybe<Scalars['String']['output']>;
+};
+
+export type GoalFilter = {
+  type?: InputMaybe<GoalType>;
+};
+
+export type GoalModel = {
+  __typename?: 'GoalModel';
+  completedAt?: Maybe<Scalars['DateTime']['output']>;
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  steps: Array<StepModel>;
+  title: Scalars['String']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type GoalPayload = {
+  __typename?: 'GoalPayload';
+  goal?: Maybe<GoalModel>;
+  userErrors: Array<UserError>;
 };
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
@@ -387,6 +425,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addGoal: GoalPayload;
   archivePatient: PatientConnectedModel;
   assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
@@ -397,10 +436,15 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   /** Deletes the signed-in therapist's account. */
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
+  editGoal: GoalPayload;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
+  patientNoteAdd: NotePayload;
+  patientNoteEdit: NotePayload;
+  patientNoteRemove: Scalars['Boolean']['output'];
+  patientNoteRemoveAll: Scalars['Boolean']['output'];
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -409,6 +453,7 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
+  removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sendMessage: MessageSendModel;
@@ -427,6 +472,10 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistEditSettings: TherapistEditSettingsPayload;
+  therapistNoteAdd: NotePayload;
+  therapistNoteEdit: NotePayload;
+  therapistNoteRemove: Scalars['Boolean']['output'];
+  therapistNoteRemoveAll: Scalars['Boolean']['output'];
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -436,6 +485,10 @@ export type Mutation = {
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat?: Maybe<ChatModel>;
   unArchivePatient: PatientConnectedModel;
+};
+
+export type MutationAddGoalArgs = {
+  input: AddGoalInput;
 };
 
 export type MutationArchivePatientArgs = {
@@ -463,6 +516,10 @@ export type MutationChangeEmailArgs = {
   input: EmailChangeInput;
 };
 
+export type MutationEditGoalArgs = {
+  input: EditGoalInput;
+};
+
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
@@ -477,6 +534,22 @@ export type MutationPatientAddInsuranceAuthCodeArgs = {
 
 export type MutationPatientAddOrEditInsuranceArgs = {
   input: InsuranceAddInput;
+};
+
+export type MutationPatientNoteAddArgs = {
+  input: PatientAddNoteInput;
+};
+
+export type MutationPatientNoteEditArgs = {
+  input: PatientEditNoteInput;
+};
+
+export type MutationPatientNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationPatientNoteRemoveAllArgs = {
+  input: PatientRemoveAllNotesInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -504,6 +577,10 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 };
 
 export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationRemoveGoalArgs = {
   id: Scalars['String']['input'];
 };
 
@@ -571,6 +648,22 @@ export type MutationTherapistEditSettingsArgs = {
   input: TherapistEditSettingInput;
 };
 
+export type MutationTherapistNoteAddArgs = {
+  input: TherapistAddNoteInput;
+};
+
+export type MutationTherapistNoteEditArgs = {
+  input: TherapistEditNoteInput;
+};
+
+export type MutationTherapistNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationTherapistNoteRemoveAllArgs = {
+  input: TherapistRemoveAllNotesInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -613,7 +706,40 @@ export type MutationResponse = {
   userErrors: Array<UserError>;
 };
 
+export type NoteModel = {
+  __typename?: 'NoteModel';
+  createdAt: Scalars['DateTime']['output'];
+  createdByPatient: Scalars['Boolean']['output'];
+  createdByTherapist: Scalars['Boolean']['output'];
+  createdForPatientId?: Maybe<Scalars['ID']['output']>;
+  date: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId?: Maybe<Scalars['ID']['output']>;
+  shareWithTherapistId?: Maybe<Scalars['ID']['output']>;
+  shared: Scalars['Boolean']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type NotePayload = {
+  __typename?: 'NotePayload';
+  note?: Maybe<NoteModel>;
+  userErrors: Array<UserError>;
+};
+
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type NotesFilter = {
+  patientId: Scalars['String']['input'];
+  sessionMetaId?: InputMaybe<Scalars['String']['input']>;
+  type: NoteType;
+};
+
+export type NotesPage = {
+  __typename?: 'NotesPage';
+  nodes: Array<NoteModel>;
+  pageInfo: PageInfo;
+};
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
@@ -640,6 +766,12 @@ export type PageInfo = {
   hasNextPage: Scalars['Boolean']['output'];
   hasPreviousPage?: Maybe<Scalars['Boolean']['output']>;
   startCursor?: Maybe<Scalars['String']['output']>;
+};
+
+export type PatientAddNoteInput = {
+  date: Scalars['String']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type PatientAdminOrder =
@@ -693,6 +825,13 @@ export type PatientConnectedModel = {
   visitType?: Maybe<VisitType>;
 };
 
+export type PatientEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PatientInsuranceAuthModel = {
   __typename?: 'PatientInsuranceAuthModel';
   authCode?: Maybe<Scalars['String']['output']>;
@@ -718,6 +857,9 @@ export type PatientInsuranceModel = {
 
 export type PatientModel = {
   __typename?: 'PatientModel';
+  connectedTherapists: Array<ConnectedTherapistModel>;
+  defaultPaymentMethod?: Maybe<Scalars['String']['output']>;
+  firstSessionDateUts?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
 };
 
@@ -754,6 +896,10 @@ export type PatientPotentialModel = {
   policyNumber?: Maybe<Scalars['String']['output']>;
   therapistId?: Maybe<Scalars['ID']['output']>;
   visitType?: Maybe<VisitType>;
+};
+
+export type PatientRemoveAllNotesInput = {
+  _unused?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -876,6 +1022,8 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientGetGoals: Array<GoalModel>;
+  patientGetNotes: NotesPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
@@ -888,6 +1036,7 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
@@ -937,6 +1086,15 @@ export type QueryListChatsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryPatientGetGoalsArgs = {
+  filter?: InputMaybe<GoalFilter>;
+};
+
+export type QueryPatientGetNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
+};
+
 export type QueryPatientPastSessionsArgs = {
   filter?: InputMaybe<SessionPaginateFilterInput>;
 };
@@ -957,6 +1115,11 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -1256,6 +1419,17 @@ export type SessionsPage = {
   pageInfo: PageInfo;
 };
 
+export type StepInput = {
+  completed: Scalars['Boolean']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type StepModel = {
+  __typename?: 'StepModel';
+  completed: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type SubcategoryModel = {
   __typename?: 'SubcategoryModel';
   id: Scalars['ID']['output'];
@@ -1288,6 +1462,12 @@ export type TherapistAddApproachInput = {
 export type TherapistAddCommunityInfoInput = {
   observer: Scalars['Boolean']['input'];
   writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddNoteInput = {
+  createdForPatientId: Scalars['ID']['input'];
+  date: Scalars['String']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistAddPersonalInfoInput = {
@@ -1370,6 +1550,12 @@ export type TherapistEditApproachInput = {
   removeTherapistClientTypes: Array<Scalars['ID']['input']>;
   therapyApproaches: Array<Scalars['ID']['input']>;
   treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistEditPersonalInfoInput = {
@@ -1598,6 +1784,10 @@ export type TherapistRegistrationModel = {
   professionalRegistration?: Maybe<ProfessionalRegistrationModel>;
   registrationNumber: Scalars['String']['output'];
   type: Scalars['String']['output'];
+};
+
+export type TherapistRemoveAllNotesInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -1830,6 +2020,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
   AssessmentOutcomeAddResponse: ResolverTypeWrapper<AssessmentOutcomeAddResponse>;
   AssessmentOutcomeInput: AssessmentOutcomeInput;
@@ -1852,10 +2043,12 @@ export type ResolversTypes = {
   CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
   CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
+  ConnectedTherapistModel: ResolverTypeWrapper<ConnectedTherapistModel>;
   CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
+  EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: ResolverTypeWrapper<EmailAvailabilityModel>;
   EmailChangeInput: EmailChangeInput;
   EmergencyContactModel: ResolverTypeWrapper<EmergencyContactModel>;
@@ -1866,6 +2059,9 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gender: Gender;
   GeneralPractitionerModel: ResolverTypeWrapper<GeneralPractitionerModel>;
+  GoalFilter: GoalFilter;
+  GoalModel: ResolverTypeWrapper<GoalModel>;
+  GoalPayload: ResolverTypeWrapper<GoalPayload>;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InsuranceAddInput: InsuranceAddInput;
@@ -1898,21 +2094,28 @@ export type ResolversTypes = {
   MessagesRemoveModel: ResolverTypeWrapper<MessagesRemoveModel>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MutationResponse: ResolverTypeWrapper<MutationResponse>;
+  NoteModel: ResolverTypeWrapper<NoteModel>;
+  NotePayload: ResolverTypeWrapper<NotePayload>;
   NoteType: NoteType;
+  NotesFilter: NotesFilter;
+  NotesPage: ResolverTypeWrapper<NotesPage>;
   OfficeLocationModel: ResolverTypeWrapper<OfficeLocationModel>;
   OrderByDirection: OrderByDirection;
   OutcomeMeasureType: OutcomeMeasureType;
   PageInfo: ResolverTypeWrapper<PageInfo>;
+  PatientAddNoteInput: PatientAddNoteInput;
   PatientAdminOrder: PatientAdminOrder;
   PatientCompanyModel: ResolverTypeWrapper<PatientCompanyModel>;
   PatientCompanyPlanModel: ResolverTypeWrapper<PatientCompanyPlanModel>;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
+  PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
   PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
-  PatientModel: ResolverTypeWrapper<PatientModel>;
+  PatientModel: ResolverTypeWrapper<PatientRef>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
+  PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
     ResolversUnionTypes<ResolversTypes>['PatientUpcomingSessionNode']
@@ -1971,11 +2174,14 @@ export type ResolversTypes = {
   SessionRescheduleInput: SessionRescheduleInput;
   SessionType: SessionType;
   SessionsPage: ResolverTypeWrapper<SessionsPage>;
+  StepInput: StepInput;
+  StepModel: ResolverTypeWrapper<StepModel>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TherapistAddApproachInput: TherapistAddApproachInput;
   TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddNoteInput: TherapistAddNoteInput;
   TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
   TherapistAddProfileInput: TherapistAddProfileInput;
   TherapistAddQualificationInput: TherapistAddQualificationInput;
@@ -1986,6 +2192,7 @@ export type ResolversTypes = {
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditNoteInput: TherapistEditNoteInput;
   TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
@@ -2004,6 +2211,7 @@ export type ResolversTypes = {
   TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
+  TherapistRemoveAllNotesInput: TherapistRemoveAllNotesInput;
   TherapistRequestStatus: TherapistRequestStatus;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
@@ -2028,6 +2236,7 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
   AssessmentOutcomeAddResponse: AssessmentOutcomeAddResponse;
   AssessmentOutcomeInput: AssessmentOutcomeInput;
@@ -2045,16 +2254,21 @@ export type ResolversParentTypes = {
   CompanyPlanInfoModel: CompanyPlanInfoModel;
   CompanyPlanModel: CompanyPlanModel;
   CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
+  ConnectedTherapistModel: ConnectedTherapistModel;
   CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
+  EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: EmailAvailabilityModel;
   EmailChangeInput: EmailChangeInput;
   EmergencyContactModel: EmergencyContactModel;
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
   GeneralPractitionerModel: GeneralPractitionerModel;
+  GoalFilter: GoalFilter;
+  GoalModel: GoalModel;
+  GoalPayload: GoalPayload;
   ID: Scalars['ID']['output'];
   InsuranceAddInput: InsuranceAddInput;
   InsuranceAddResponse: InsuranceAddResponse;
@@ -2079,17 +2293,24 @@ export type ResolversParentTypes = {
   MessagesRemoveModel: MessagesRemoveModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
+  NoteModel: NoteModel;
+  NotePayload: NotePayload;
+  NotesFilter: NotesFilter;
+  NotesPage: NotesPage;
   OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
+  PatientAddNoteInput: PatientAddNoteInput;
   PatientCompanyModel: PatientCompanyModel;
   PatientCompanyPlanModel: PatientCompanyPlanModel;
   PatientConnectedModel: PatientConnectedModel;
+  PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: PatientInsuranceAuthModel;
   PatientInsuranceModel: PatientInsuranceModel;
-  PatientModel: PatientModel;
+  PatientModel: PatientRef;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
+  PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
@@ -2131,11 +2352,14 @@ export type ResolversParentTypes = {
   SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
   SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
+  StepInput: StepInput;
+  StepModel: StepModel;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
   TherapistAddApproachInput: TherapistAddApproachInput;
   TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddNoteInput: TherapistAddNoteInput;
   TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
   TherapistAddProfileInput: TherapistAddProfileInput;
   TherapistAddQualificationInput: TherapistAddQualificationInput;
@@ -2145,6 +2369,7 @@ export type ResolversParentTypes = {
   TherapistClientTypeModel: TherapistClientTypeModel;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditNoteInput: TherapistEditNoteInput;
   TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
@@ -2163,6 +2388,7 @@ export type ResolversParentTypes = {
   TherapistQualificationModel: TherapistQualificationModel;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: TherapistRegistrationModel;
+  TherapistRemoveAllNotesInput: TherapistRemoveAllNotesInput;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: TherapistSearchPage;
@@ -2281,6 +2507,15 @@ export type CompanySessionRestrictionsModelResolvers<
   sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
 };
 
+export type ConnectedTherapistModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ConnectedTherapistModel'] =
+    ResolversParentTypes['ConnectedTherapistModel'],
+> = {
+  fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
 export type CoreTrainingModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['CoreTrainingModel'] =
@@ -2344,6 +2579,27 @@ export type GeneralPractitionerModelResolvers<
   address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type GoalModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GoalModel'] = ResolversParentTypes['GoalModel'],
+> = {
+  completedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  steps?: Resolver<Array<ResolversTypes['StepModel']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type GoalPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GoalPayload'] = ResolversParentTypes['GoalPayload'],
+> = {
+  goal?: Resolver<Maybe<ResolversTypes['GoalModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type InsuranceAddResponseResolvers<
@@ -2500,6 +2756,12 @@ export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  addGoal?: Resolver<
+    ResolversTypes['GoalPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAddGoalArgs, 'input'>
+  >;
   archivePatient?: Resolver<
     ResolversTypes['PatientConnectedModel'],
     ParentType,
@@ -2538,6 +2800,12 @@ export type MutationResolvers<
   >;
   checkUserRole?: Resolver<ResolversTypes['UserRoleModel'], ParentType, ContextType>;
   deleteSelfTherapistAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  editGoal?: Resolver<
+    ResolversTypes['GoalPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationEditGoalArgs, 'input'>
+  >;
   fcmSignOut?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2561,6 +2829,30 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
+  >;
+  patientNoteAdd?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteAddArgs, 'input'>
+  >;
+  patientNoteEdit?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteEditArgs, 'input'>
+  >;
+  patientNoteRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteRemoveArgs, 'id'>
+  >;
+  patientNoteRemoveAll?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteRemoveAllArgs, 'input'>
   >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
@@ -2604,6 +2896,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  removeGoal?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveGoalArgs, 'id'>
   >;
   removeMessage?: Resolver<
     ResolversTypes['MessageRemoveResponse'],
@@ -2702,6 +3000,30 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistEditSettingsArgs, 'input'>
   >;
+  therapistNoteAdd?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteAddArgs, 'input'>
+  >;
+  therapistNoteEdit?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteEditArgs, 'input'>
+  >;
+  therapistNoteRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteRemoveArgs, 'id'>
+  >;
+  therapistNoteRemoveAll?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteRemoveAllArgs, 'input'>
+  >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -2765,6 +3087,39 @@ export type MutationResponseResolvers<
 > = {
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type NoteModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NoteModel'] = ResolversParentTypes['NoteModel'],
+> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  createdByPatient?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  createdByTherapist?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  createdForPatientId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionMetaId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  shareWithTherapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  shared?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type NotePayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NotePayload'] = ResolversParentTypes['NotePayload'],
+> = {
+  note?: Resolver<Maybe<ResolversTypes['NoteModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type NotesPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NotesPage'] = ResolversParentTypes['NotesPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['NoteModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type OfficeLocationModelResolvers<
@@ -2889,6 +3244,13 @@ export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
 > = {
+  connectedTherapists?: Resolver<
+    Array<ResolversTypes['ConnectedTherapistModel']>,
+    ParentType,
+    ContextType
+  >;
+  defaultPaymentMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstSessionDateUts?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -3110,6 +3472,18 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientGetGoals?: Resolver<
+    Array<ResolversTypes['GoalModel']>,
+    ParentType,
+    ContextType,
+    Partial<QueryPatientGetGoalsArgs>
+  >;
+  patientGetNotes?: Resolver<
+    ResolversTypes['NotesPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetNotesArgs, 'filter'>
+  >;
   patientInsuranceCodesHistory?: Resolver<
     Array<ResolversTypes['PatientInsuranceAuthModel']>,
     ParentType,
@@ -3170,6 +3544,12 @@ export type QueryResolvers<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
     ContextType
+  >;
+  therapistGetPatientNotes?: Resolver<
+    ResolversTypes['NotesPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientNotesArgs, 'filter'>
   >;
   therapistListUsersCanStartChat?: Resolver<
     Array<ResolversTypes['ChatUserModel']>,
@@ -3413,6 +3793,14 @@ export type SessionsPageResolvers<
 > = {
   nodes?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type StepModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['StepModel'] = ResolversParentTypes['StepModel'],
+> = {
+  completed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type SubcategoryModelResolvers<
@@ -3885,6 +4273,7 @@ export type Resolvers<ContextType = GqlContext> = {
   CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
   CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
   CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
+  ConnectedTherapistModel?: ConnectedTherapistModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
@@ -3892,6 +4281,8 @@ export type Resolvers<ContextType = GqlContext> = {
   EmergencyContactModel?: EmergencyContactModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
   GeneralPractitionerModel?: GeneralPractitionerModelResolvers<ContextType>;
+  GoalModel?: GoalModelResolvers<ContextType>;
+  GoalPayload?: GoalPayloadResolvers<ContextType>;
   InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
   InsuranceAuthAddResponse?: InsuranceAuthAddResponseResolvers<ContextType>;
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
@@ -3909,6 +4300,9 @@ export type Resolvers<ContextType = GqlContext> = {
   MessagesRemoveModel?: MessagesRemoveModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
+  NoteModel?: NoteModelResolvers<ContextType>;
+  NotePayload?: NotePayloadResolvers<ContextType>;
+  NotesPage?: NotesPageResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientCompanyModel?: PatientCompanyModelResolvers<ContextType>;
@@ -3942,6 +4336,7 @@ export type Resolvers<ContextType = GqlContext> = {
   SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
+  StepModel?: StepModelResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
