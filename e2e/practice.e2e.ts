@@ -94,4 +94,5 @@ test('a row opens its counters and the profile, with sessions, counters and the 
   await page.getByRole('button', { name: 'Open initial assessment' }).click();
   await expect(page.getByLabel('Intake questionnaire').first()).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeHidden();
 });
