@@ -325,7 +325,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -344,6 +362,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -439,6 +469,7 @@ export type Mutation = {
   editGoal: GoalPayload;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
   patientNoteAdd: NotePayload;
@@ -453,6 +484,7 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
   removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
@@ -528,6 +560,10 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type MutationPatientAddInsuranceAuthCodeArgs = {
   input: InsuranceAuthAddInput;
 };
@@ -578,6 +614,10 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 
 export type MutationReadChatArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
 };
 
 export type MutationRemoveGoalArgs = {
@@ -1015,6 +1055,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -1024,6 +1065,7 @@ export type Query = {
   overallUnreadCount: Scalars['Int']['output'];
   patientGetGoals: Array<GoalModel>;
   patientGetNotes: NotesPage;
+  patientGetOwnMaterials: MaterialsPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
@@ -1036,6 +1078,7 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
   therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistMonthEarnings: TherapistMonthEarningsModel;
@@ -1077,6 +1120,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -1093,6 +1140,11 @@ export type QueryPatientGetGoalsArgs = {
 export type QueryPatientGetNotesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: NotesFilter;
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -1115,6 +1167,11 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryTherapistGetPatientNotesArgs = {
@@ -1443,6 +1500,8 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
   overallUnreadCountChanged: Scalars['Int']['output'];
@@ -1913,6 +1972,10 @@ export type UserRoleModel = {
   role?: Maybe<Role>;
 };
 
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';
 
 export type VoucherStatus = 'CLAIMED' | 'DEFAULT' | 'EXPIRED' | 'REVERSED' | 'TRANSFERRED' | 'USED';
@@ -2077,9 +2140,14 @@ export type ResolversTypes = {
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
   MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
+  MaterialAddedOrRemovedModel: ResolverTypeWrapper<MaterialAddedOrRemovedModel>;
   MaterialChangedType: MaterialChangedType;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: ResolverTypeWrapper<MaterialIndicatorsModel>;
   MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: ResolverTypeWrapper<MaterialsPage>;
   MeStatus: MeStatus;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
@@ -2229,6 +2297,7 @@ export type ResolversTypes = {
   UserError: ResolverTypeWrapper<UserError>;
   UserModel: ResolverTypeWrapper<UserRecord>;
   UserRoleModel: ResolverTypeWrapper<UserRoleModel>;
+  ViewMaterialInput: ViewMaterialInput;
   VisitType: VisitType;
   VoucherStatus: VoucherStatus;
 };
@@ -2279,7 +2348,12 @@ export type ResolversParentTypes = {
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
   MaterialAddPayload: MaterialAddPayload;
+  MaterialAddedOrRemovedModel: MaterialAddedOrRemovedModel;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: MaterialIndicatorsModel;
   MaterialModel: MaterialModel;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: MaterialsPage;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: MessageAttachmentModel;
   MessageConnection: MessageConnection;
@@ -2402,6 +2476,7 @@ export type ResolversParentTypes = {
   UserError: UserError;
   UserModel: UserRecord;
   UserRoleModel: UserRoleModel;
+  ViewMaterialInput: ViewMaterialInput;
 };
 
 export type AcademicInitialModelResolvers<
@@ -2654,6 +2729,26 @@ export type MaterialAddPayloadResolvers<
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
+export type MaterialAddedOrRemovedModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddedOrRemovedModel'] =
+    ResolversParentTypes['MaterialAddedOrRemovedModel'],
+> = {
+  material?: Resolver<ResolversTypes['MaterialModel'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['MaterialChangedType'], ParentType, ContextType>;
+};
+
+export type MaterialIndicatorsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialIndicatorsModel'] =
+    ResolversParentTypes['MaterialIndicatorsModel'],
+> = {
+  all?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  diaryCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  recordingCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  worksheetsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MaterialModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
@@ -2670,6 +2765,14 @@ export type MaterialModelResolvers<
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
   therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MaterialsPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialsPage'] = ResolversParentTypes['MaterialsPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type MessageAttachmentModelResolvers<
@@ -2818,6 +2921,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
   >;
+  materialRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialRemoveArgs, 'id'>
+  >;
   patientAddInsuranceAuthCode?: Resolver<
     ResolversTypes['InsuranceAuthAddResponse'],
     ParentType,
@@ -2896,6 +3005,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  readMaterial?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadMaterialArgs, 'input'>
   >;
   removeGoal?: Resolver<
     ResolversTypes['Boolean'],
@@ -3451,6 +3566,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryGetFailedPaymentArgs, 'sessionMetaId'>
   >;
+  getMaterialIndicators?: Resolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetMaterialIndicatorsArgs, 'filter'>
+  >;
   getSessionPricesV2?: Resolver<
     Maybe<ResolversTypes['SessionPricesModel']>,
     ParentType,
@@ -3483,6 +3604,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryPatientGetNotesArgs, 'filter'>
+  >;
+  patientGetOwnMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOwnMaterialsArgs, 'filter'>
   >;
   patientInsuranceCodesHistory?: Resolver<
     Array<ResolversTypes['PatientInsuranceAuthModel']>,
@@ -3544,6 +3671,12 @@ export type QueryResolvers<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
     ContextType
+  >;
+  therapistGetPatientMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientMaterialsArgs, 'filter'>
   >;
   therapistGetPatientNotes?: Resolver<
     ResolversTypes['NotesPage'],
@@ -3841,6 +3974,18 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
+  >;
+  materialAddedOrRemoved?: SubscriptionResolver<
+    ResolversTypes['MaterialAddedOrRemovedModel'],
+    'materialAddedOrRemoved',
+    ParentType,
+    ContextType
+  >;
+  materialIndicatorsChanged?: SubscriptionResolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    'materialIndicatorsChanged',
+    ParentType,
+    ContextType
   >;
   messageAdded?: SubscriptionResolver<
     ResolversTypes['MessageModel'],
@@ -4289,7 +4434,10 @@ export type Resolvers<ContextType = GqlContext> = {
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
   MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialAddedOrRemovedModel?: MaterialAddedOrRemovedModelResolvers<ContextType>;
+  MaterialIndicatorsModel?: MaterialIndicatorsModelResolvers<ContextType>;
   MaterialModel?: MaterialModelResolvers<ContextType>;
+  MaterialsPage?: MaterialsPageResolvers<ContextType>;
   MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
   MessageConnection?: MessageConnectionResolvers<ContextType>;
   MessageEdge?: MessageEdgeResolvers<ContextType>;
