@@ -52,3 +52,4 @@ export { SingleSelect } from './SingleSelect';
 export { FilterSelect } from './FilterSelect';
 export { CheckboxGroupField } from './CheckboxGroupField';
 export { PopupUnexistApps } from './PopupUnexistApps';
+export { StarRatingField } from './StarRatingField';

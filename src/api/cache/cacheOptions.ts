@@ -69,6 +69,11 @@ export const cacheOptions: InMemoryCacheConfig = {
           'patientId',
         ]),
         therapistPastSessionsByPatientId: relayStylePagination(['filter', ['first'], 'patientId']),
+        // Each answer brings the whole list: an answered or rated entry leaves it.
+        patientSessionsNeededFeedback: { merge: false },
+        patientAppNeededFeedback: { merge: false },
+        patientGetOutcomeMeasures: { merge: false },
+        therapistGetPatientOutcomeMeasures: { keyArgs: ['input', ['patientId']], merge: false },
       },
     },
   },

@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useRealTimeSessionQueriesUpdate } from '@/api/realtime';
 import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
 import { AsyncStorageService, type PathVariant } from '@/auth/AsyncStorageService';
+import { useAppFeedback, useFeedback } from '@/care';
+import { FeedbackAppModal } from '@/components/FeedbackAppModal';
+import { FeedbackModal } from '@/components/FeedbackModal';
 import { VideoCallProvider } from '@/messaging/videoCall';
 import { AmplitudeService } from '@/services/amplitude';
+import { FeedbackContext } from '@/services/feedback';
 import {
   patientNavigationRef,
   PatientRoutes,
@@ -36,6 +40,11 @@ export function PatientNavigator() {
   useRealTimeSessionQueriesUpdate();
   useFcmTokenRegistration();
   usePushNotifications();
+  // The feedback prompts run from the first render until sign-out; neither sheet is shown.
+  const feedback = useFeedback();
+  const { isAppFeedbackLoading } = useAppFeedback(feedback.isSessionInProgress, feedback.isVisible);
+  const { handleSetProgressStatus } = feedback;
+  const feedbackContext = useMemo(() => ({ handleSetProgressStatus }), [handleSetProgressStatus]);
   const { data, loading } = useCurrentUser('cache-first');
   const me = data?.me;
 
@@ -58,11 +67,28 @@ export function PatientNavigator() {
     };
   }, []);
 
-  if (loading || path === NOT_READ) return null;
+  const prompts = (
+    <>
+      <FeedbackModal
+        visible={false}
+        isLoading={feedback.isLoading}
+        handleAddSessionFeedback={feedback.handleAddSessionFeedback}
+        handleSkipSessionFeedback={feedback.handleSkipSessionFeedback}
+      />
+      <FeedbackAppModal
+        visible={false}
+        isLoading={isAppFeedbackLoading}
+        handleAddAppFeedback={() => undefined}
+        handleSkipAppFeedback={() => undefined}
+      />
+    </>
+  );
+  if (loading || path === NOT_READ) return prompts;
   const showFindYourPath = isCompanyUser(me) && !path;
 
   return (
-    <>
+    <FeedbackContext.Provider value={feedbackContext}>
+      {prompts}
       <DevSessionListsProbe isTherapist={false} />
       <VideoCallProvider userRole={Role.Patient}>
         <NavigationContainer ref={patientNavigationRef}>
@@ -99,6 +125,6 @@ export function PatientNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
       </VideoCallProvider>
-    </>
+    </FeedbackContext.Provider>
   );
 }

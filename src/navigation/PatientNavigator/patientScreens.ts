@@ -5,6 +5,7 @@ import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
 import { SearchFilter } from '@/booking/screens/SearchFilter';
 import { TherapistInfoScreen } from '@/booking/screens/TherapistInfoScreen';
 import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
+import { FeedbackScreen, OutcomeMeasure } from '@/care';
 import { PrivacyPolicy } from '@/legal';
 import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
@@ -29,7 +30,7 @@ export const SearchFilterScreen = SearchFilter;
 
 export const patientTopScreens: ScreenEntry<PatientTopParamList>[] = [
   { name: PatientRoutes.PaymentMethodsModal, component: PaymentMethodsModal },
-  { name: PatientRoutes.FeedbackScreen, component: PlaceholderScreen },
+  { name: PatientRoutes.FeedbackScreen, component: FeedbackScreen },
 ];
 
 type RootScreen = ScreenEntry<
@@ -58,7 +59,7 @@ export const patientRootScreens: RootScreen[] = [
   },
   { name: PatientRoutes.PrivacyPolicy, component: PrivacyPolicy, legalTitle: 'Privacy Policy' },
   { name: PatientRoutes.MaterialView, component: PlaceholderScreen },
-  { name: PatientRoutes.OutcomeMeasure, component: PlaceholderScreen },
+  { name: PatientRoutes.OutcomeMeasure, component: OutcomeMeasure },
   { name: PatientRoutes.TherapistInfo, component: TherapistInfoScreen },
   { name: PatientRoutes.AOFirstQuestion, component: PlaceholderScreen },
   { name: PatientRoutes.AOSecondQuestion, component: PlaceholderScreen },

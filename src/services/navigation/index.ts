@@ -54,6 +54,7 @@ export type {
 export {
   MAX_ROUTE_CALLBACKS,
   callRouteCallback,
+  callRouteCallbackForResult,
   releaseRouteCallback,
   routeCallback,
   useRouteCallback,

@@ -40,6 +40,16 @@ export const callRouteCallback = <Args extends unknown[]>(
   callback?.(...args);
 };
 
+/** As `callRouteCallback`, giving back what the callback returned (a promise to wait for). */
+export const callRouteCallbackForResult = <Args extends unknown[]>(
+  key: RouteCallback<Args> | undefined,
+  ...args: Args
+): unknown => {
+  if (!key) return undefined;
+  const callback = callbacks.get(key) as unknown as ((...args: Args) => unknown) | undefined;
+  return callback?.(...args);
+};
+
 export const releaseRouteCallback = (key: RouteCallback<unknown[]> | undefined): void => {
   if (key) callbacks.delete(key);
 };

@@ -1,0 +1,189 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Field, Form } from 'react-final-form';
+import { Animated, Easing, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { PatientGetOutcomeMeasureDocument } from '@/api/outcomeMeasures';
+import { Button } from '@/components/Button';
+import { DefaultBack } from '@/components/DefaultBack';
+import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
+import { Spinner } from '@/components/Spinner';
+import { StepLine } from '@/components/StepLine';
+import { useToast } from '@/components/Toast';
+import { BackSmallIcon } from '@/icons';
+import { DefaultLayout } from '@/layouts/DefaultLayout';
+import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
+
+import { answerField, OUTCOME_MEASURE_ANSWERS, scoreOf, type AnswerValues } from './outcomeMeasureAnswers';
+import { PatientGetOutcomeMeasureQuestionDocument } from './PatientGetOutcomeMeasureQuestion.generated';
+import { PatientOutcomeMeasureSendResultDocument } from './PatientOutcomeMeasureSendResult.generated';
+import { styles } from './styles';
+
+type Props = { route: { params?: { codeId?: string; outcomeMeasureId?: string } } };
+
+const GAP = 16;
+const SIDE = 32;
+const OPTIONS = OUTCOME_MEASURE_ANSWERS.map(({ label, value }) => ({ label, value }));
+
+/** One questionnaire, a question per slide, then a closing slide; the score is sent to the therapist. */
+export const OutcomeMeasure = ({ route }: Props) => {
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const { alertWithType } = useToast();
+  const { codeId = '', outcomeMeasureId = '' } = route.params ?? {};
+  const { data, loading, error } = useQuery(PatientGetOutcomeMeasureQuestionDocument, {
+    variables: { codeId },
+    fetchPolicy: 'cache-first',
+  });
+  const [sendResult, sending] = useMutation(PatientOutcomeMeasureSendResultDocument);
+  const [slide, setSlide] = useState(0);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (error) alertWithType('error', '', failureMessage(error));
+  }, [error, alertWithType]);
+
+  const { width } = useWindowDimensions();
+  const slideWidth = Math.max(width - SIDE, 0);
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: -slide * (slideWidth + GAP),
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [slide, slideWidth, offset]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const questions = (data?.patientGetOutcomeMeasureQuestions ?? []).filter((q) => !!q);
+  const count = questions.length;
+  const onClosing = slide >= count;
+
+  const send = async (answers: AnswerValues) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const result = await sendResult({
+        variables: { input: { id: outcomeMeasureId, score: scoreOf(answers, count) } },
+      });
+      // Home's list shows it as finished, whatever the answer said.
+      client
+        .query({ query: PatientGetOutcomeMeasureDocument, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+      const userErrors = result.data?.patientOutcomeMeasureSendResult.userErrors ?? [];
+      if (userErrors.length) {
+        alertWithType('error', '', userErrors[0]?.messages[0] ?? SOMETHING_WENT_WRONG);
+        return;
+      }
+      AmplitudeService.logEvent(AmplitudeEvents.QUESTIONNARE_COMPLETED);
+      setSlide(count);
+    } catch (failure) {
+      alertWithType('error', '', failureMessage(failure));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const frame = (children: ReactNode) => (
+    <DefaultLayout hasBorder={false} leftComponent={<DefaultBack onPress={goBack} />}>
+      {children}
+    </DefaultLayout>
+  );
+
+  if (loading) return frame(<Spinner />);
+
+  if (!data) {
+    return frame(
+      <View style={styles.root}>
+        <View style={styles.slides} />
+        <Button text="Next" disabled customStyleBtn={styles.button} />
+      </View>,
+    );
+  }
+
+  return frame(
+    <Form<AnswerValues>
+      onSubmit={() => undefined}
+      render={({ values }) => {
+        const current = onClosing ? count : slide + 1;
+        const answered = !onClosing && values[answerField(slide)] !== undefined;
+        const press = () => {
+          if (onClosing) goBack();
+          else if (slide < count - 1) setSlide(slide + 1);
+          else void send(values);
+        };
+        return (
+          <View style={styles.root}>
+            <View style={styles.top}>
+              {count > 0 ? <StepLine currentValue={current} maxValue={count} /> : null}
+              {!onClosing && slide > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Previous Question"
+                  onPress={() => setSlide(slide - 1)}
+                  style={styles.previous}
+                >
+                  <BackSmallIcon />
+                  <Text style={styles.previousText}>Previous Question</Text>
+                </Pressable>
+              ) : null}
+              {!onClosing ? (
+                <Text style={styles.stem}>Over the last two weeks, how often have you been bothered by</Text>
+              ) : null}
+            </View>
+            <View style={styles.viewport}>
+              <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+                {questions.map((question, index) => (
+                  <View
+                    key={question.id}
+                    style={[styles.slide, { width: slideWidth, marginRight: GAP }]}
+                    aria-hidden={index !== slide}
+                    importantForAccessibility={index === slide ? 'auto' : 'no-hide-descendants'}
+                  >
+                    {Math.abs(index - slide) <= 1 ? (
+                      <>
+                        <Text style={styles.question}>{`${index + 1}. ${question.question}`}</Text>
+                        <Field
+                          name={answerField(index)}
+                          render={({ input, meta }) => (
+                            <RadioButtonGroupField input={input} meta={meta} options={OPTIONS} wide />
+                          )}
+                        />
+                      </>
+                    ) : null}
+                  </View>
+                ))}
+                <View
+                  style={[styles.slide, { width: slideWidth }]}
+                  aria-hidden={!onClosing}
+                  importantForAccessibility={onClosing ? 'auto' : 'no-hide-descendants'}
+                >
+                  {onClosing ? (
+                    <>
+                      <Text style={styles.thanks}>Thank you for completing the questionnaire.</Text>
+                      <Text style={styles.note}>
+                        This will be sent to your therapist to help you get the most from your first session.
+                      </Text>
+                    </>
+                  ) : null}
+                </View>
+              </Animated.View>
+            </View>
+            <Button
+              text={onClosing ? 'Done' : 'Next'}
+              disabled={!onClosing && !answered}
+              loading={sending.loading}
+              handler={press}
+              customStyleBtn={styles.button}
+            />
+          </View>
+        );
+      }}
+    />,
+  );
+};

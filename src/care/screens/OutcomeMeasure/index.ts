@@ -1,0 +1,1 @@
+export { OutcomeMeasure } from './OutcomeMeasure';

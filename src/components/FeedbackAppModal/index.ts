@@ -1,0 +1,1 @@
+export { FeedbackAppModal, type FeedbackAppModalProps } from './FeedbackAppModal';

@@ -1,0 +1,2 @@
+export { FeedbackModal, type FeedbackModalProps } from './FeedbackModal';
+export type { FeedbackSheetValues } from './FeedbackSheet';

@@ -1,0 +1,1 @@
+export { StarRatingField, starErrorText, type StarRatingFieldProps } from './StarRatingField';
