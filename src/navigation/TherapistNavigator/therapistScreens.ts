@@ -20,7 +20,7 @@ import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistHome } from './TherapistHome';
-import { TherapistPatientProfile } from './TherapistPatientScreens';
+import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
 import { PatientsStack } from '@/therapist/patients';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -62,7 +62,7 @@ export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.SessionReschedule, component: TherapistSessionRescheduleScreen },
   { name: TherapistRoutes.AddSession, component: PlaceholderScreen },
   { name: TherapistRoutes.CancelReason, component: CancelReason },
-  { name: TherapistRoutes.PatientInfo, component: PlaceholderScreen },
+  { name: TherapistRoutes.PatientInfo, component: TherapistPatientInfo },
 ];
 
 export const therapistTabScreens: Record<
