@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
+import { AddSession } from '@/sessions/screens/AddSession';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { SessionOutcomeModal } from '@/sessions/screens/SessionOutcomeModal';
 import { TherapistSessionRescheduleScreen } from '@/sessions/screens/TherapistSessionRescheduleScreen';
@@ -60,7 +61,7 @@ export const therapistRootScreens: RootScreen[] = [
   },
   { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
   { name: TherapistRoutes.SessionReschedule, component: TherapistSessionRescheduleScreen },
-  { name: TherapistRoutes.AddSession, component: PlaceholderScreen },
+  { name: TherapistRoutes.AddSession, component: AddSession },
   { name: TherapistRoutes.CancelReason, component: CancelReason },
   { name: TherapistRoutes.PatientInfo, component: TherapistPatientInfo },
 ];

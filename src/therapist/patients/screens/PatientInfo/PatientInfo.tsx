@@ -37,6 +37,7 @@ const ReadOnlyField = ({
       component={phone ? PhoneInputField : InputField}
       label={label}
       placeholder={NO_INFORMATION}
+      accessibilityLabel={label}
       disabled
     />
   </View>
