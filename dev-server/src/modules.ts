@@ -12,6 +12,7 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
 import { onboardingModule } from './modules/onboarding';
 import { outcomesModule } from './modules/outcomes';
@@ -43,6 +44,7 @@ export const modules: DevModule[] = [
   searchAvailabilityModule,
   assessmentOutcomesModule,
   practiceModule,
+  insuranceModule,
   bookingModule,
   paymentsModule,
   patientRescheduleModule,

@@ -29,6 +29,25 @@ export type AddMaterialInput = {
   tag: MaterialTag;
 };
 
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -191,6 +210,34 @@ export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
+
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
   explanation: Maybe<Scalars['String']['output']>;
@@ -321,6 +368,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -331,6 +379,8 @@ export type Mutation = {
   deleteSelfTherapistAccount: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -367,6 +417,10 @@ export type Mutation = {
   therapistStartChat: Maybe<ChatModel>;
 };
 
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
+};
+
 export type MutationAttachFcmTokenV2Args = {
   deviceId: Scalars['String']['input'];
   token: Scalars['String']['input'];
@@ -390,6 +444,14 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -577,6 +639,29 @@ export type PatientConnectedModel = {
   visitType: Maybe<VisitType>;
 };
 
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  gender: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId: Maybe<Scalars['ID']['output']>;
+  lastName: Maybe<Scalars['String']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  status: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
@@ -718,6 +803,8 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;

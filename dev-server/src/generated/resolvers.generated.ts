@@ -35,6 +35,25 @@ export type AddMaterialInput = {
   tag: MaterialTag;
 };
 
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok?: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
 export type AvailabilityDatesInput = {
   dates: Array<Scalars['String']['input']>;
   timezone: Scalars['String']['input'];
@@ -197,6 +216,34 @@ export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance?: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code?: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
+
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -327,6 +374,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -337,6 +385,8 @@ export type Mutation = {
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -373,6 +423,10 @@ export type Mutation = {
   therapistStartChat?: Maybe<ChatModel>;
 };
 
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
+};
+
 export type MutationAttachFcmTokenV2Args = {
   deviceId: Scalars['String']['input'];
   token: Scalars['String']['input'];
@@ -396,6 +450,14 @@ export type MutationFcmSignOutArgs = {
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -583,6 +645,29 @@ export type PatientConnectedModel = {
   visitType?: Maybe<VisitType>;
 };
 
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines?: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   id: Scalars['ID']['output'];
@@ -724,6 +809,8 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -1633,6 +1720,8 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: ResolverTypeWrapper<AssessmentOutcomeAddResponse>;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -1666,6 +1755,10 @@ export type ResolversTypes = {
   Gender: Gender;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: ResolverTypeWrapper<InsuranceAddResponse>;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: ResolverTypeWrapper<InsuranceAuthAddResponse>;
   InsuranceCompanyModel: ResolverTypeWrapper<InsuranceCompanyModel>;
   InsuranceSessionStatusFilter: InsuranceSessionStatusFilter;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -1699,6 +1792,8 @@ export type ResolversTypes = {
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAdminOrder: PatientAdminOrder;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
+  PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
+  PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
   PatientModel: ResolverTypeWrapper<PatientModel>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
@@ -1815,6 +1910,8 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: AssessmentOutcomeAddResponse;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -1838,6 +1935,10 @@ export type ResolversParentTypes = {
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
   ID: Scalars['ID']['output'];
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: InsuranceAddResponse;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: InsuranceAuthAddResponse;
   InsuranceCompanyModel: InsuranceCompanyModel;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
@@ -1860,6 +1961,8 @@ export type ResolversParentTypes = {
   OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
   PatientConnectedModel: PatientConnectedModel;
+  PatientInsuranceAuthModel: PatientInsuranceAuthModel;
+  PatientInsuranceModel: PatientInsuranceModel;
   PatientModel: PatientModel;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
@@ -1956,6 +2059,15 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AssessmentOutcomeAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AssessmentOutcomeAddResponse'] =
+    ResolversParentTypes['AssessmentOutcomeAddResponse'],
+> = {
+  ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type AvailabilityIntervalModelResolvers<
@@ -2086,6 +2198,24 @@ export type FileModelResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type InsuranceAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAddResponse'] =
+    ResolversParentTypes['InsuranceAddResponse'],
+> = {
+  insurance?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type InsuranceAuthAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAuthAddResponse'] =
+    ResolversParentTypes['InsuranceAuthAddResponse'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['PatientInsuranceAuthModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type InsuranceCompanyModelResolvers<
@@ -2224,6 +2354,12 @@ export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  assessmentOutcomeAdd?: Resolver<
+    ResolversTypes['AssessmentOutcomeAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAssessmentOutcomeAddArgs, 'input'>
+  >;
   attachFCMTokenV2?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2261,6 +2397,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
+  >;
+  patientAddInsuranceAuthCode?: Resolver<
+    ResolversTypes['InsuranceAuthAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddInsuranceAuthCodeArgs, 'input'>
+  >;
+  patientAddOrEditInsurance?: Resolver<
+    ResolversTypes['InsuranceAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
   >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
@@ -2519,6 +2667,35 @@ export type PatientConnectedModelResolvers<
   visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
+export type PatientInsuranceAuthModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceAuthModel'] =
+    ResolversParentTypes['PatientInsuranceAuthModel'],
+> = {
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type PatientInsuranceModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceModel'] =
+    ResolversParentTypes['PatientInsuranceModel'],
+> = {
+  addressLines?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  dateOfBirth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['MeStatus']>, ParentType, ContextType>;
+};
+
 export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
@@ -2728,6 +2905,12 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientInsuranceCodesHistory?: Resolver<
+    Array<ResolversTypes['PatientInsuranceAuthModel']>,
+    ParentType,
+    ContextType
+  >;
+  patientME?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -3416,6 +3599,7 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AssessmentOutcomeAddResponse?: AssessmentOutcomeAddResponseResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
   AvailabilitySetPayload?: AvailabilitySetPayloadResolvers<ContextType>;
   ChatListModel?: ChatListModelResolvers<ContextType>;
@@ -3429,6 +3613,8 @@ export type Resolvers<ContextType = GqlContext> = {
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
   EmailAvailabilityModel?: EmailAvailabilityModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
+  InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
+  InsuranceAuthAddResponse?: InsuranceAuthAddResponseResolvers<ContextType>;
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
@@ -3447,6 +3633,8 @@ export type Resolvers<ContextType = GqlContext> = {
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
+  PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
+  PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
   PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
   PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;
