@@ -12,8 +12,10 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { goalsModule } from './modules/goals';
 import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
+import { notesModule } from './modules/notes';
 import { onboardingModule } from './modules/onboarding';
 import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
@@ -50,6 +52,8 @@ export const modules: DevModule[] = [
   patientRescheduleModule,
   outcomesModule,
   materialsModule,
+  notesModule,
+  goalsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,

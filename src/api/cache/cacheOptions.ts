@@ -2,7 +2,12 @@ import type { InMemoryCacheConfig } from '@apollo/client';
 
 import { FirstLoginType } from '@/api/schemaEnums';
 
-import { chatListPagination, edgePagination, relayStylePagination } from './pagination';
+import {
+  chatListPagination,
+  edgePagination,
+  refetchReplacesPagination,
+  relayStylePagination,
+} from './pagination';
 import {
   activeNavigatorVar,
   therapistAssessmentOutcomeVar,
@@ -47,8 +52,13 @@ export const cacheOptions: InMemoryCacheConfig = {
         therapistSearch: relayStylePagination(['filter', 'orderBy']),
         chatMessages: edgePagination(['chatId']),
         therapistGetPatientMaterials: relayStylePagination(['filter']),
-        patientGetNotes: relayStylePagination(['filter', ['patientId', 'type']]),
-        therapistGetPatientNotes: relayStylePagination(['filter']),
+        // A refetch brings the whole list: notes removed elsewhere go, new ones take their place.
+        // As each answer replaces its list, a session's notes are a list of their own.
+        patientGetNotes: refetchReplacesPagination([
+          'filter',
+          ['patientId', 'type', 'sessionMetaId'],
+        ]),
+        therapistGetPatientNotes: refetchReplacesPagination(['filter']),
         listChats: chatListPagination(['limit']),
         patientPastSessions: relayStylePagination(['filter', ['first']]),
         patientUpcomingSessions: relayStylePagination(['filter', ['first']]),
