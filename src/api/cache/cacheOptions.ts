@@ -33,6 +33,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     TherapistModel: { fields: { sessionRequests: { merge: false } } },
     // An occurrence's session: one id for all occurrences of a series, each with its own start.
     SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
+    // One patient's unread counts, replaced whole by each answer and push.
+    MaterialIndicatorsModel: { keyFields: false, merge: true },
     UserModel: {
       fields: {
         // Once seen at the first sign-in, the user stays so until the cache is cleared.
@@ -51,7 +53,8 @@ export const cacheOptions: InMemoryCacheConfig = {
 
         therapistSearch: relayStylePagination(['filter', 'orderBy']),
         chatMessages: edgePagination(['chatId']),
-        therapistGetPatientMaterials: relayStylePagination(['filter']),
+        therapistGetPatientMaterials: refetchReplacesPagination(['filter']),
+        patientGetOwnMaterials: refetchReplacesPagination(['filter']),
         // A refetch brings the whole list: notes removed elsewhere go, new ones take their place.
         // As each answer replaces its list, a session's notes are a list of their own.
         patientGetNotes: refetchReplacesPagination([
