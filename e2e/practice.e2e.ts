@@ -201,10 +201,10 @@ test('a weekly session for four weeks, added from the profile, shows there and o
   await expect(page.getByText("You haven't scheduled any sessions yet.")).toHaveCount(0);
 
   // The patient's open list follows without a reload: four weekly occurrences.
+  // (Home, under the sessions screen, shows the next one too.)
+  const patientList = patient.getByTestId('sessions-list-upcoming');
   for (let week = 0; week < 4; week += 1)
-    await expect(
-      patient.getByText(cardStart(start + week * 7 * DAY), { exact: false }),
-    ).toBeVisible();
-  await expect(patient.getByText(cardStart(start + 28 * DAY), { exact: false })).toHaveCount(0);
+    await expect(patientList.getByText(cardStart(start + week * 7 * DAY))).toBeVisible();
+  await expect(patientList.getByText(cardStart(start + 28 * DAY))).toHaveCount(0);
   await patientContext.close();
 });
