@@ -12,8 +12,10 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { goalsModule } from './modules/goals';
 import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
+import { notesModule } from './modules/notes';
 import { onboardingModule } from './modules/onboarding';
 import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
@@ -49,11 +51,14 @@ export const modules: DevModule[] = [
   paymentsModule,
   patientRescheduleModule,
   outcomesModule,
-  materialsModule,
+  notesModule,
+  goalsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  // After the storage, whose files its seed adds to.
+  materialsModule,
   chatsModule,
   onboardingModule,
   videoModule,

@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { UserRecord } from '../modules/users/store';
+import type { UserRecord, PatientRef } from '../modules/users/store';
 import type { TherapistRef } from '../modules/therapists/store';
 import type { GqlContext } from '../context';
 export type Maybe<T> = T | null;
@@ -22,6 +22,11 @@ export type AcademicInitialModel = {
   explanation?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   label: Scalars['String']['output'];
+};
+
+export type AddGoalInput = {
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
 };
 
 export type AddMaterialInput = {
@@ -168,6 +173,12 @@ export type CompanySessionRestrictionsModel = {
   sessionTypes: Array<SessionType>;
 };
 
+export type ConnectedTherapistModel = {
+  __typename?: 'ConnectedTherapistModel';
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
 export type CoordinatesInput = {
   lat: Scalars['Float']['input'];
   lng: Scalars['Float']['input'];
@@ -184,6 +195,12 @@ export type DevEchoModel = {
   __typename?: 'DevEchoModel';
   id: Scalars['ID']['output'];
   message?: Maybe<Scalars['String']['output']>;
+};
+
+export type EditGoalInput = {
+  id: Scalars['ID']['input'];
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
 };
 
 export type EmailAvailabilityModel = {
@@ -213,6 +230,27 @@ export type FileType = 'AUDIO' | 'DOCUMENT' | 'IMAGE' | 'VIDEO';
 export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
+
+export type GoalFilter = {
+  type?: InputMaybe<GoalType>;
+};
+
+export type GoalModel = {
+  __typename?: 'GoalModel';
+  completedAt?: Maybe<Scalars['DateTime']['output']>;
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  steps: Array<StepModel>;
+  title: Scalars['String']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type GoalPayload = {
+  __typename?: 'GoalPayload';
+  goal?: Maybe<GoalModel>;
+  userErrors: Array<UserError>;
+};
 
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
 
@@ -274,7 +312,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -293,6 +349,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -374,6 +442,7 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addGoal: GoalPayload;
   assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
@@ -383,10 +452,16 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   /** Deletes the signed-in therapist's account. */
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
+  editGoal: GoalPayload;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
+  patientNoteAdd: NotePayload;
+  patientNoteEdit: NotePayload;
+  patientNoteRemove: Scalars['Boolean']['output'];
+  patientNoteRemoveAll: Scalars['Boolean']['output'];
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -395,6 +470,8 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
+  removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sendMessage: MessageSendModel;
@@ -413,6 +490,10 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistEditSettings: TherapistEditSettingsPayload;
+  therapistNoteAdd: NotePayload;
+  therapistNoteEdit: NotePayload;
+  therapistNoteRemove: Scalars['Boolean']['output'];
+  therapistNoteRemoveAll: Scalars['Boolean']['output'];
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -421,6 +502,10 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat?: Maybe<ChatModel>;
+};
+
+export type MutationAddGoalArgs = {
+  input: AddGoalInput;
 };
 
 export type MutationAssessmentOutcomeAddArgs = {
@@ -444,6 +529,10 @@ export type MutationChangeEmailArgs = {
   input: EmailChangeInput;
 };
 
+export type MutationEditGoalArgs = {
+  input: EditGoalInput;
+};
+
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
@@ -452,12 +541,32 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type MutationPatientAddInsuranceAuthCodeArgs = {
   input: InsuranceAuthAddInput;
 };
 
 export type MutationPatientAddOrEditInsuranceArgs = {
   input: InsuranceAddInput;
+};
+
+export type MutationPatientNoteAddArgs = {
+  input: PatientAddNoteInput;
+};
+
+export type MutationPatientNoteEditArgs = {
+  input: PatientEditNoteInput;
+};
+
+export type MutationPatientNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationPatientNoteRemoveAllArgs = {
+  input: PatientRemoveAllNotesInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -485,6 +594,14 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 };
 
 export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
+};
+
+export type MutationRemoveGoalArgs = {
   id: Scalars['String']['input'];
 };
 
@@ -552,6 +669,22 @@ export type MutationTherapistEditSettingsArgs = {
   input: TherapistEditSettingInput;
 };
 
+export type MutationTherapistNoteAddArgs = {
+  input: TherapistAddNoteInput;
+};
+
+export type MutationTherapistNoteEditArgs = {
+  input: TherapistEditNoteInput;
+};
+
+export type MutationTherapistNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationTherapistNoteRemoveAllArgs = {
+  input: TherapistRemoveAllNotesInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -590,7 +723,40 @@ export type MutationResponse = {
   userErrors: Array<UserError>;
 };
 
+export type NoteModel = {
+  __typename?: 'NoteModel';
+  createdAt: Scalars['DateTime']['output'];
+  createdByPatient: Scalars['Boolean']['output'];
+  createdByTherapist: Scalars['Boolean']['output'];
+  createdForPatientId?: Maybe<Scalars['ID']['output']>;
+  date: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId?: Maybe<Scalars['ID']['output']>;
+  shareWithTherapistId?: Maybe<Scalars['ID']['output']>;
+  shared: Scalars['Boolean']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type NotePayload = {
+  __typename?: 'NotePayload';
+  note?: Maybe<NoteModel>;
+  userErrors: Array<UserError>;
+};
+
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type NotesFilter = {
+  patientId: Scalars['String']['input'];
+  sessionMetaId?: InputMaybe<Scalars['String']['input']>;
+  type: NoteType;
+};
+
+export type NotesPage = {
+  __typename?: 'NotesPage';
+  nodes: Array<NoteModel>;
+  pageInfo: PageInfo;
+};
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
@@ -619,6 +785,12 @@ export type PageInfo = {
   startCursor?: Maybe<Scalars['String']['output']>;
 };
 
+export type PatientAddNoteInput = {
+  date: Scalars['String']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
@@ -643,6 +815,13 @@ export type PatientConnectedModel = {
   therapistId?: Maybe<Scalars['ID']['output']>;
   unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
   visitType?: Maybe<VisitType>;
+};
+
+export type PatientEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
 };
 
 export type PatientInsuranceAuthModel = {
@@ -670,6 +849,9 @@ export type PatientInsuranceModel = {
 
 export type PatientModel = {
   __typename?: 'PatientModel';
+  connectedTherapists: Array<ConnectedTherapistModel>;
+  defaultPaymentMethod?: Maybe<Scalars['String']['output']>;
+  firstSessionDateUts?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
 };
 
@@ -706,6 +888,10 @@ export type PatientPotentialModel = {
   policyNumber?: Maybe<Scalars['String']['output']>;
   therapistId?: Maybe<Scalars['ID']['output']>;
   visitType?: Maybe<VisitType>;
+};
+
+export type PatientRemoveAllNotesInput = {
+  _unused?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type PatientSessionCancelAllInput = {
@@ -802,6 +988,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -809,6 +996,9 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientGetGoals: Array<GoalModel>;
+  patientGetNotes: NotesPage;
+  patientGetOwnMaterials: MaterialsPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
@@ -821,6 +1011,8 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
+  therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistPastSessionsByPatientId: SessionsPage;
   therapistPublicById: TherapistPublicModel;
@@ -857,6 +1049,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -864,6 +1060,20 @@ export type QueryGetSessionPricesV2Args = {
 export type QueryListChatsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPatientGetGoalsArgs = {
+  filter?: InputMaybe<GoalFilter>;
+};
+
+export type QueryPatientGetNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -886,6 +1096,16 @@ export type QuerySessionMetaArgs = {
 export type QueryTherapistAvailabilityArgs = {
   availabilityFilter: AvailabilityFilter;
   therapistId: Scalars['String']['input'];
+};
+
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
+};
+
+export type QueryTherapistGetPatientNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -1177,6 +1397,17 @@ export type SessionsPage = {
   pageInfo: PageInfo;
 };
 
+export type StepInput = {
+  completed: Scalars['Boolean']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type StepModel = {
+  __typename?: 'StepModel';
+  completed: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type SubcategoryModel = {
   __typename?: 'SubcategoryModel';
   id: Scalars['ID']['output'];
@@ -1190,6 +1421,8 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
   overallUnreadCountChanged: Scalars['Int']['output'];
@@ -1209,6 +1442,12 @@ export type TherapistAddApproachInput = {
 export type TherapistAddCommunityInfoInput = {
   observer: Scalars['Boolean']['input'];
   writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddNoteInput = {
+  createdForPatientId: Scalars['ID']['input'];
+  date: Scalars['String']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistAddPersonalInfoInput = {
@@ -1291,6 +1530,12 @@ export type TherapistEditApproachInput = {
   removeTherapistClientTypes: Array<Scalars['ID']['input']>;
   therapyApproaches: Array<Scalars['ID']['input']>;
   treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistEditPersonalInfoInput = {
@@ -1489,6 +1734,10 @@ export type TherapistRegistrationModel = {
   type: Scalars['String']['output'];
 };
 
+export type TherapistRemoveAllNotesInput = {
+  patientId: Scalars['ID']['input'];
+};
+
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
 
 export type TherapistSearchFilter = {
@@ -1612,6 +1861,10 @@ export type UserRoleModel = {
   role?: Maybe<Role>;
 };
 
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';
 
 export type VoucherStatus = 'CLAIMED' | 'DEFAULT' | 'EXPIRED' | 'REVERSED' | 'TRANSFERRED' | 'USED';
@@ -1719,6 +1972,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
   AssessmentOutcomeAddResponse: ResolverTypeWrapper<AssessmentOutcomeAddResponse>;
   AssessmentOutcomeInput: AssessmentOutcomeInput;
@@ -1741,10 +1995,12 @@ export type ResolversTypes = {
   CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
   CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
+  ConnectedTherapistModel: ResolverTypeWrapper<ConnectedTherapistModel>;
   CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
+  EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: ResolverTypeWrapper<EmailAvailabilityModel>;
   EmailChangeInput: EmailChangeInput;
   FileExtension: FileExtension;
@@ -1753,6 +2009,9 @@ export type ResolversTypes = {
   FirstLoginType: FirstLoginType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gender: Gender;
+  GoalFilter: GoalFilter;
+  GoalModel: ResolverTypeWrapper<GoalModel>;
+  GoalPayload: ResolverTypeWrapper<GoalPayload>;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InsuranceAddInput: InsuranceAddInput;
@@ -1768,9 +2027,14 @@ export type ResolversTypes = {
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
   MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
+  MaterialAddedOrRemovedModel: ResolverTypeWrapper<MaterialAddedOrRemovedModel>;
   MaterialChangedType: MaterialChangedType;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: ResolverTypeWrapper<MaterialIndicatorsModel>;
   MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: ResolverTypeWrapper<MaterialsPage>;
   MeStatus: MeStatus;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
@@ -1785,19 +2049,26 @@ export type ResolversTypes = {
   MessagesRemoveModel: ResolverTypeWrapper<MessagesRemoveModel>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MutationResponse: ResolverTypeWrapper<MutationResponse>;
+  NoteModel: ResolverTypeWrapper<NoteModel>;
+  NotePayload: ResolverTypeWrapper<NotePayload>;
   NoteType: NoteType;
+  NotesFilter: NotesFilter;
+  NotesPage: ResolverTypeWrapper<NotesPage>;
   OfficeLocationModel: ResolverTypeWrapper<OfficeLocationModel>;
   OrderByDirection: OrderByDirection;
   OutcomeMeasureType: OutcomeMeasureType;
   PageInfo: ResolverTypeWrapper<PageInfo>;
+  PatientAddNoteInput: PatientAddNoteInput;
   PatientAdminOrder: PatientAdminOrder;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
+  PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
   PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
-  PatientModel: ResolverTypeWrapper<PatientModel>;
+  PatientModel: ResolverTypeWrapper<PatientRef>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
+  PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
     ResolversUnionTypes<ResolversTypes>['PatientUpcomingSessionNode']
@@ -1854,11 +2125,14 @@ export type ResolversTypes = {
   SessionRescheduleInput: SessionRescheduleInput;
   SessionType: SessionType;
   SessionsPage: ResolverTypeWrapper<SessionsPage>;
+  StepInput: StepInput;
+  StepModel: ResolverTypeWrapper<StepModel>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TherapistAddApproachInput: TherapistAddApproachInput;
   TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddNoteInput: TherapistAddNoteInput;
   TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
   TherapistAddProfileInput: TherapistAddProfileInput;
   TherapistAddQualificationInput: TherapistAddQualificationInput;
@@ -1869,6 +2143,7 @@ export type ResolversTypes = {
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditNoteInput: TherapistEditNoteInput;
   TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
@@ -1885,6 +2160,7 @@ export type ResolversTypes = {
   TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
+  TherapistRemoveAllNotesInput: TherapistRemoveAllNotesInput;
   TherapistRequestStatus: TherapistRequestStatus;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
@@ -1902,6 +2178,7 @@ export type ResolversTypes = {
   UserError: ResolverTypeWrapper<UserError>;
   UserModel: ResolverTypeWrapper<UserRecord>;
   UserRoleModel: ResolverTypeWrapper<UserRoleModel>;
+  ViewMaterialInput: ViewMaterialInput;
   VisitType: VisitType;
   VoucherStatus: VoucherStatus;
 };
@@ -1909,6 +2186,7 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
   AssessmentOutcomeAddResponse: AssessmentOutcomeAddResponse;
   AssessmentOutcomeInput: AssessmentOutcomeInput;
@@ -1926,14 +2204,19 @@ export type ResolversParentTypes = {
   CompanyPlanInfoModel: CompanyPlanInfoModel;
   CompanyPlanModel: CompanyPlanModel;
   CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
+  ConnectedTherapistModel: ConnectedTherapistModel;
   CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
+  EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: EmailAvailabilityModel;
   EmailChangeInput: EmailChangeInput;
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
+  GoalFilter: GoalFilter;
+  GoalModel: GoalModel;
+  GoalPayload: GoalPayload;
   ID: Scalars['ID']['output'];
   InsuranceAddInput: InsuranceAddInput;
   InsuranceAddResponse: InsuranceAddResponse;
@@ -1944,7 +2227,12 @@ export type ResolversParentTypes = {
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
   MaterialAddPayload: MaterialAddPayload;
+  MaterialAddedOrRemovedModel: MaterialAddedOrRemovedModel;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: MaterialIndicatorsModel;
   MaterialModel: MaterialModel;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: MaterialsPage;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: MessageAttachmentModel;
   MessageConnection: MessageConnection;
@@ -1958,15 +2246,22 @@ export type ResolversParentTypes = {
   MessagesRemoveModel: MessagesRemoveModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
+  NoteModel: NoteModel;
+  NotePayload: NotePayload;
+  NotesFilter: NotesFilter;
+  NotesPage: NotesPage;
   OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
+  PatientAddNoteInput: PatientAddNoteInput;
   PatientConnectedModel: PatientConnectedModel;
+  PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: PatientInsuranceAuthModel;
   PatientInsuranceModel: PatientInsuranceModel;
-  PatientModel: PatientModel;
+  PatientModel: PatientRef;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
+  PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
@@ -2006,11 +2301,14 @@ export type ResolversParentTypes = {
   SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
   SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
+  StepInput: StepInput;
+  StepModel: StepModel;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
   TherapistAddApproachInput: TherapistAddApproachInput;
   TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddNoteInput: TherapistAddNoteInput;
   TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
   TherapistAddProfileInput: TherapistAddProfileInput;
   TherapistAddQualificationInput: TherapistAddQualificationInput;
@@ -2020,6 +2318,7 @@ export type ResolversParentTypes = {
   TherapistClientTypeModel: TherapistClientTypeModel;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditNoteInput: TherapistEditNoteInput;
   TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
@@ -2036,6 +2335,7 @@ export type ResolversParentTypes = {
   TherapistQualificationModel: TherapistQualificationModel;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: TherapistRegistrationModel;
+  TherapistRemoveAllNotesInput: TherapistRemoveAllNotesInput;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: TherapistSearchPage;
@@ -2049,6 +2349,7 @@ export type ResolversParentTypes = {
   UserError: UserError;
   UserModel: UserRecord;
   UserRoleModel: UserRoleModel;
+  ViewMaterialInput: ViewMaterialInput;
 };
 
 export type AcademicInitialModelResolvers<
@@ -2154,6 +2455,15 @@ export type CompanySessionRestrictionsModelResolvers<
   sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
 };
 
+export type ConnectedTherapistModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ConnectedTherapistModel'] =
+    ResolversParentTypes['ConnectedTherapistModel'],
+> = {
+  fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
 export type CoreTrainingModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['CoreTrainingModel'] =
@@ -2198,6 +2508,27 @@ export type FileModelResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type GoalModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GoalModel'] = ResolversParentTypes['GoalModel'],
+> = {
+  completedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  steps?: Resolver<Array<ResolversTypes['StepModel']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type GoalPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GoalPayload'] = ResolversParentTypes['GoalPayload'],
+> = {
+  goal?: Resolver<Maybe<ResolversTypes['GoalModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type InsuranceAddResponseResolvers<
@@ -2252,6 +2583,26 @@ export type MaterialAddPayloadResolvers<
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
+export type MaterialAddedOrRemovedModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddedOrRemovedModel'] =
+    ResolversParentTypes['MaterialAddedOrRemovedModel'],
+> = {
+  material?: Resolver<ResolversTypes['MaterialModel'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['MaterialChangedType'], ParentType, ContextType>;
+};
+
+export type MaterialIndicatorsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialIndicatorsModel'] =
+    ResolversParentTypes['MaterialIndicatorsModel'],
+> = {
+  all?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  diaryCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  recordingCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  worksheetsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MaterialModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
@@ -2268,6 +2619,14 @@ export type MaterialModelResolvers<
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
   therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MaterialsPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialsPage'] = ResolversParentTypes['MaterialsPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type MessageAttachmentModelResolvers<
@@ -2354,6 +2713,12 @@ export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  addGoal?: Resolver<
+    ResolversTypes['GoalPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAddGoalArgs, 'input'>
+  >;
   assessmentOutcomeAdd?: Resolver<
     ResolversTypes['AssessmentOutcomeAddResponse'],
     ParentType,
@@ -2386,6 +2751,12 @@ export type MutationResolvers<
   >;
   checkUserRole?: Resolver<ResolversTypes['UserRoleModel'], ParentType, ContextType>;
   deleteSelfTherapistAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  editGoal?: Resolver<
+    ResolversTypes['GoalPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationEditGoalArgs, 'input'>
+  >;
   fcmSignOut?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2398,6 +2769,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
   >;
+  materialRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialRemoveArgs, 'id'>
+  >;
   patientAddInsuranceAuthCode?: Resolver<
     ResolversTypes['InsuranceAuthAddResponse'],
     ParentType,
@@ -2409,6 +2786,30 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
+  >;
+  patientNoteAdd?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteAddArgs, 'input'>
+  >;
+  patientNoteEdit?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteEditArgs, 'input'>
+  >;
+  patientNoteRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteRemoveArgs, 'id'>
+  >;
+  patientNoteRemoveAll?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteRemoveAllArgs, 'input'>
   >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
@@ -2452,6 +2853,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  readMaterial?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadMaterialArgs, 'input'>
+  >;
+  removeGoal?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveGoalArgs, 'id'>
   >;
   removeMessage?: Resolver<
     ResolversTypes['MessageRemoveResponse'],
@@ -2550,6 +2963,30 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistEditSettingsArgs, 'input'>
   >;
+  therapistNoteAdd?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteAddArgs, 'input'>
+  >;
+  therapistNoteEdit?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteEditArgs, 'input'>
+  >;
+  therapistNoteRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteRemoveArgs, 'id'>
+  >;
+  therapistNoteRemoveAll?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteRemoveAllArgs, 'input'>
+  >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -2607,6 +3044,39 @@ export type MutationResponseResolvers<
 > = {
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type NoteModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NoteModel'] = ResolversParentTypes['NoteModel'],
+> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  createdByPatient?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  createdByTherapist?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  createdForPatientId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionMetaId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  shareWithTherapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  shared?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type NotePayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NotePayload'] = ResolversParentTypes['NotePayload'],
+> = {
+  note?: Resolver<Maybe<ResolversTypes['NoteModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type NotesPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NotesPage'] = ResolversParentTypes['NotesPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['NoteModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type OfficeLocationModelResolvers<
@@ -2700,6 +3170,13 @@ export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
 > = {
+  connectedTherapists?: Resolver<
+    Array<ResolversTypes['ConnectedTherapistModel']>,
+    ParentType,
+    ContextType
+  >;
+  defaultPaymentMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstSessionDateUts?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -2884,6 +3361,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryGetFailedPaymentArgs, 'sessionMetaId'>
   >;
+  getMaterialIndicators?: Resolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetMaterialIndicatorsArgs, 'filter'>
+  >;
   getSessionPricesV2?: Resolver<
     Maybe<ResolversTypes['SessionPricesModel']>,
     ParentType,
@@ -2905,6 +3388,24 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientGetGoals?: Resolver<
+    Array<ResolversTypes['GoalModel']>,
+    ParentType,
+    ContextType,
+    Partial<QueryPatientGetGoalsArgs>
+  >;
+  patientGetNotes?: Resolver<
+    ResolversTypes['NotesPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetNotesArgs, 'filter'>
+  >;
+  patientGetOwnMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOwnMaterialsArgs, 'filter'>
+  >;
   patientInsuranceCodesHistory?: Resolver<
     Array<ResolversTypes['PatientInsuranceAuthModel']>,
     ParentType,
@@ -2965,6 +3466,18 @@ export type QueryResolvers<
     Array<ResolversTypes['TherapistClientTypeModel']>,
     ParentType,
     ContextType
+  >;
+  therapistGetPatientMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientMaterialsArgs, 'filter'>
+  >;
+  therapistGetPatientNotes?: Resolver<
+    ResolversTypes['NotesPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientNotesArgs, 'filter'>
   >;
   therapistListUsersCanStartChat?: Resolver<
     Array<ResolversTypes['ChatUserModel']>,
@@ -3188,6 +3701,14 @@ export type SessionsPageResolvers<
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
+export type StepModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['StepModel'] = ResolversParentTypes['StepModel'],
+> = {
+  completed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type SubcategoryModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SubcategoryModel'] =
@@ -3226,6 +3747,18 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
+  >;
+  materialAddedOrRemoved?: SubscriptionResolver<
+    ResolversTypes['MaterialAddedOrRemovedModel'],
+    'materialAddedOrRemoved',
+    ParentType,
+    ContextType
+  >;
+  materialIndicatorsChanged?: SubscriptionResolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    'materialIndicatorsChanged',
+    ParentType,
+    ContextType
   >;
   messageAdded?: SubscriptionResolver<
     ResolversTypes['MessageModel'],
@@ -3608,18 +4141,24 @@ export type Resolvers<ContextType = GqlContext> = {
   CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
   CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
   CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
+  ConnectedTherapistModel?: ConnectedTherapistModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
   EmailAvailabilityModel?: EmailAvailabilityModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
+  GoalModel?: GoalModelResolvers<ContextType>;
+  GoalPayload?: GoalPayloadResolvers<ContextType>;
   InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
   InsuranceAuthAddResponse?: InsuranceAuthAddResponseResolvers<ContextType>;
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
   MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialAddedOrRemovedModel?: MaterialAddedOrRemovedModelResolvers<ContextType>;
+  MaterialIndicatorsModel?: MaterialIndicatorsModelResolvers<ContextType>;
   MaterialModel?: MaterialModelResolvers<ContextType>;
+  MaterialsPage?: MaterialsPageResolvers<ContextType>;
   MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
   MessageConnection?: MessageConnectionResolvers<ContextType>;
   MessageEdge?: MessageEdgeResolvers<ContextType>;
@@ -3630,6 +4169,9 @@ export type Resolvers<ContextType = GqlContext> = {
   MessagesRemoveModel?: MessagesRemoveModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
+  NoteModel?: NoteModelResolvers<ContextType>;
+  NotePayload?: NotePayloadResolvers<ContextType>;
+  NotesPage?: NotesPageResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
@@ -3660,6 +4202,7 @@ export type Resolvers<ContextType = GqlContext> = {
   SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
+  StepModel?: StepModelResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
