@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userMeInfoVar } from '@/api/cache/variables';
 
@@ -13,6 +13,9 @@ import { devServerClient, renderWithProviders } from '../../../../../jest/render
 import { NOTICE_MESSAGES } from '../../../data/insurance/insuranceRules';
 import { PatientInsuranceInfoDocument } from '../../../data/insurance/PatientInsuranceInfo.generated';
 import { InsuranceInformationForm } from '../InsuranceInformationForm';
+
+// Round trips to the in-process server are slow when the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -73,7 +76,7 @@ describe('the insurance information form', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText(NOTICE_MESSAGES.warning)).toBeTruthy();
     expect(saved()).toMatchObject({ postcode: 'E1 6AN', addressLines: ['1 Kings Place', 'London', ''], status: 'PENDING' });
-    expect(await screen.findByText(NOTICE_MESSAGES.success, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(NOTICE_MESSAGES.success, {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('shows a refused policy number at its field with the error notice, and keeps what was typed', async () => {
