@@ -107,12 +107,6 @@ const accountSettings = (page: Page) =>
 test.describe('deep links', () => {
   for (const [path, email, route, param] of [
     ['/therapist/calendar', THERAPIST.accepted, 'CalendarStack', null],
-    [
-      `/therapist/dashboard/${UUID}/patient-profile`,
-      THERAPIST.accepted,
-      'PatientProfile',
-      `"patientId": "${UUID}"`,
-    ],
     ['/patient/guided-matching', DEMO.patient, 'GuidedMatching', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
@@ -121,6 +115,14 @@ test.describe('deep links', () => {
       if (param) await expect(page.getByText(param)).toBeVisible();
     });
   }
+
+  test('the patient-profile link opens the profile of that patient id', async ({ page }) => {
+    await signIn(page, THERAPIST.accepted, `/therapist/dashboard/${UUID}/patient-profile`);
+    await expect(page.getByText('Patient Profile', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Schedule new session' })).toBeVisible();
+    // No patient of this therapist has that id: no record, so no "Patient Info".
+    await expect(page.getByText('Patient Info', { exact: true })).toHaveCount(0);
+  });
 
   test('/therapist/account-settings/account opens the account settings', async ({ page }) => {
     await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');

@@ -4,6 +4,7 @@ import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
 import { paymentsModule } from './modules/payments';
+import { patientsModule } from './modules/patients';
 import { patientRescheduleModule } from './modules/patientReschedule';
 import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
@@ -49,6 +50,7 @@ export const modules: DevModule[] = [
   insuranceModule,
   bookingModule,
   paymentsModule,
+  patientsModule,
   patientRescheduleModule,
   outcomesModule,
   notesModule,

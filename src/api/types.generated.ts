@@ -207,6 +207,12 @@ export type EmailChangeInput = {
   email: Scalars['String']['input'];
 };
 
+export type EmergencyContactModel = {
+  __typename?: 'EmergencyContactModel';
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -224,6 +230,13 @@ export type FileType = 'AUDIO' | 'DOCUMENT' | 'IMAGE' | 'VIDEO';
 export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
+
+export type GeneralPractitionerModel = {
+  __typename?: 'GeneralPractitionerModel';
+  address: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
+};
 
 export type GoalFilter = {
   type?: InputMaybe<GoalType>;
@@ -437,6 +450,7 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   addGoal: GoalPayload;
+  archivePatient: PatientConnectedModel;
   assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
@@ -496,10 +510,15 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat: Maybe<ChatModel>;
+  unArchivePatient: PatientConnectedModel;
 };
 
 export type MutationAddGoalArgs = {
   input: AddGoalInput;
+};
+
+export type MutationArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
 };
 
 export type MutationAssessmentOutcomeAddArgs = {
@@ -711,6 +730,10 @@ export type MutationTherapistStartChatArgs = {
   chatUserId: Scalars['String']['input'];
 };
 
+export type MutationUnArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -788,10 +811,35 @@ export type PatientAddNoteInput = {
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
+export type PatientCompanyModel = {
+  __typename?: 'PatientCompanyModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  avgSessionsPerPatient: Maybe<Scalars['Float']['output']>;
+  companyKey: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  currentPlan: Maybe<PatientCompanyPlanModel>;
+  employeesRegistered: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextPlan: Maybe<PatientCompanyPlanModel>;
+  sessionsBooked: Maybe<Scalars['Int']['output']>;
+  totalEmployees: Maybe<Scalars['Int']['output']>;
+  utilization: Maybe<Scalars['Float']['output']>;
+};
+
+export type PatientCompanyPlanModel = {
+  __typename?: 'PatientCompanyPlanModel';
+  employeeLimit: Maybe<Scalars['Int']['output']>;
+  insuranceCompanyId: Maybe<Scalars['String']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  planType: Maybe<CompanyPlanType>;
+};
+
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
   archived: Maybe<Scalars['Boolean']['output']>;
   attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
   avatar: Maybe<FileModel>;
   chatId: Maybe<Scalars['ID']['output']>;
   clientTypes: Maybe<Array<Scalars['String']['output']>>;
@@ -908,19 +956,38 @@ export type PaymentConnection = {
   pageInfo: PageInfo;
 };
 
+export type PaymentFilter = {
+  endDateUTC: Scalars['DateTime']['input'];
+  paymentStatusFilter?: InputMaybe<PaymentStatusFilter>;
+  startDateUTC: Scalars['DateTime']['input'];
+};
+
 export type PaymentModel = {
   __typename?: 'PaymentModel';
   amount: Scalars['Int']['output'];
+  clientType: Maybe<SessionClientTypeModel>;
   currency: Scalars['String']['output'];
+  duration: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   insuranceCompany: Maybe<InsuranceCompanyModel>;
   needManualPayment: Scalars['Boolean']['output'];
+  patient: Maybe<PaymentPatientModel>;
+  patientId: Maybe<Scalars['ID']['output']>;
   paymentCardBrand: Maybe<Scalars['String']['output']>;
   paymentCardLast4: Maybe<Scalars['String']['output']>;
   paymentDate: Maybe<Scalars['DateTime']['output']>;
   sessionDate: Maybe<Scalars['DateTime']['output']>;
+  sessionType: Maybe<SessionType>;
   status: PaymentStatus;
   therapist: Maybe<PaymentTherapistModel>;
+};
+
+export type PaymentPatientModel = {
+  __typename?: 'PaymentPatientModel';
+  avatar: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
 };
 
 export type PaymentStatus =
@@ -1008,7 +1075,11 @@ export type Query = {
   therapistGetPatientMaterials: MaterialsPage;
   therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
+  therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPatientDashboardPreview: Maybe<TherapistPatientDashboardPreviewModel>;
+  therapistPatients: Array<PatientConnectedModel>;
+  therapistPayments: Array<PaymentModel>;
   therapistPublicById: TherapistPublicModel;
   therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
@@ -1105,6 +1176,14 @@ export type QueryTherapistGetPatientNotesArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPatientDashboardPreviewArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPaymentsArgs = {
+  paymentFilter: PaymentFilter;
 };
 
 export type QueryTherapistPublicByIdArgs = {
@@ -1654,6 +1733,13 @@ export type TherapistModel = {
   writer: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistMonthEarningsModel = {
+  __typename?: 'TherapistMonthEarningsModel';
+  monthEarnings: Maybe<Scalars['String']['output']>;
+  percentSigned: Maybe<Scalars['String']['output']>;
+  prevMonthEarnings: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistNearestAvailabilityModel = {
   __typename?: 'TherapistNearestAvailabilityModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -1671,6 +1757,31 @@ export type TherapistOfficeLocationInput = {
   lng?: InputMaybe<Scalars['Float']['input']>;
   postcode?: InputMaybe<Scalars['String']['input']>;
   town?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistPatientDashboardPreviewModel = {
+  __typename?: 'TherapistPatientDashboardPreviewModel';
+  address: Maybe<Scalars['String']['output']>;
+  age: Maybe<Scalars['String']['output']>;
+  assessmentOutcomeId: Maybe<Scalars['ID']['output']>;
+  attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Maybe<Scalars['Int']['output']>;
+  avatar: Maybe<Scalars['String']['output']>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  company: Maybe<PatientCompanyModel>;
+  companyName: Maybe<Scalars['String']['output']>;
+  emergencyContacts: Maybe<Array<EmergencyContactModel>>;
+  firstName: Scalars['String']['output'];
+  generalPractitioner: Maybe<GeneralPractitionerModel>;
+  id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  unpaidSessionsCount: Maybe<Scalars['Int']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type TherapistPublicModel = {

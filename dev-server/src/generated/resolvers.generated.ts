@@ -213,6 +213,12 @@ export type EmailChangeInput = {
   email: Scalars['String']['input'];
 };
 
+export type EmergencyContactModel = {
+  __typename?: 'EmergencyContactModel';
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -230,6 +236,13 @@ export type FileType = 'AUDIO' | 'DOCUMENT' | 'IMAGE' | 'VIDEO';
 export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
+
+export type GeneralPractitionerModel = {
+  __typename?: 'GeneralPractitionerModel';
+  address?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
 
 export type GoalFilter = {
   type?: InputMaybe<GoalType>;
@@ -443,6 +456,7 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   addGoal: GoalPayload;
+  archivePatient: PatientConnectedModel;
   assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
@@ -502,10 +516,15 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat?: Maybe<ChatModel>;
+  unArchivePatient: PatientConnectedModel;
 };
 
 export type MutationAddGoalArgs = {
   input: AddGoalInput;
+};
+
+export type MutationArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
 };
 
 export type MutationAssessmentOutcomeAddArgs = {
@@ -717,6 +736,10 @@ export type MutationTherapistStartChatArgs = {
   chatUserId: Scalars['String']['input'];
 };
 
+export type MutationUnArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
@@ -794,10 +817,35 @@ export type PatientAddNoteInput = {
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
+export type PatientCompanyModel = {
+  __typename?: 'PatientCompanyModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  avgSessionsPerPatient?: Maybe<Scalars['Float']['output']>;
+  companyKey?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  currentPlan?: Maybe<PatientCompanyPlanModel>;
+  employeesRegistered?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextPlan?: Maybe<PatientCompanyPlanModel>;
+  sessionsBooked?: Maybe<Scalars['Int']['output']>;
+  totalEmployees?: Maybe<Scalars['Int']['output']>;
+  utilization?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PatientCompanyPlanModel = {
+  __typename?: 'PatientCompanyPlanModel';
+  employeeLimit?: Maybe<Scalars['Int']['output']>;
+  insuranceCompanyId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  planType?: Maybe<CompanyPlanType>;
+};
+
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
   archived?: Maybe<Scalars['Boolean']['output']>;
   attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
   avatar?: Maybe<FileModel>;
   chatId?: Maybe<Scalars['ID']['output']>;
   clientTypes?: Maybe<Array<Scalars['String']['output']>>;
@@ -914,19 +962,38 @@ export type PaymentConnection = {
   pageInfo: PageInfo;
 };
 
+export type PaymentFilter = {
+  endDateUTC: Scalars['DateTime']['input'];
+  paymentStatusFilter?: InputMaybe<PaymentStatusFilter>;
+  startDateUTC: Scalars['DateTime']['input'];
+};
+
 export type PaymentModel = {
   __typename?: 'PaymentModel';
   amount: Scalars['Int']['output'];
+  clientType?: Maybe<SessionClientTypeModel>;
   currency: Scalars['String']['output'];
+  duration?: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   insuranceCompany?: Maybe<InsuranceCompanyModel>;
   needManualPayment: Scalars['Boolean']['output'];
+  patient?: Maybe<PaymentPatientModel>;
+  patientId?: Maybe<Scalars['ID']['output']>;
   paymentCardBrand?: Maybe<Scalars['String']['output']>;
   paymentCardLast4?: Maybe<Scalars['String']['output']>;
   paymentDate?: Maybe<Scalars['DateTime']['output']>;
   sessionDate?: Maybe<Scalars['DateTime']['output']>;
+  sessionType?: Maybe<SessionType>;
   status: PaymentStatus;
   therapist?: Maybe<PaymentTherapistModel>;
+};
+
+export type PaymentPatientModel = {
+  __typename?: 'PaymentPatientModel';
+  avatar?: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
 };
 
 export type PaymentStatus =
@@ -1014,7 +1081,11 @@ export type Query = {
   therapistGetPatientMaterials: MaterialsPage;
   therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
+  therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPatientDashboardPreview?: Maybe<TherapistPatientDashboardPreviewModel>;
+  therapistPatients: Array<PatientConnectedModel>;
+  therapistPayments: Array<PaymentModel>;
   therapistPublicById: TherapistPublicModel;
   therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
@@ -1111,6 +1182,14 @@ export type QueryTherapistGetPatientNotesArgs = {
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPatientDashboardPreviewArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPaymentsArgs = {
+  paymentFilter: PaymentFilter;
 };
 
 export type QueryTherapistPublicByIdArgs = {
@@ -1660,6 +1739,13 @@ export type TherapistModel = {
   writer?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistMonthEarningsModel = {
+  __typename?: 'TherapistMonthEarningsModel';
+  monthEarnings?: Maybe<Scalars['String']['output']>;
+  percentSigned?: Maybe<Scalars['String']['output']>;
+  prevMonthEarnings?: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistNearestAvailabilityModel = {
   __typename?: 'TherapistNearestAvailabilityModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -1677,6 +1763,31 @@ export type TherapistOfficeLocationInput = {
   lng?: InputMaybe<Scalars['Float']['input']>;
   postcode?: InputMaybe<Scalars['String']['input']>;
   town?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistPatientDashboardPreviewModel = {
+  __typename?: 'TherapistPatientDashboardPreviewModel';
+  address?: Maybe<Scalars['String']['output']>;
+  age?: Maybe<Scalars['String']['output']>;
+  assessmentOutcomeId?: Maybe<Scalars['ID']['output']>;
+  attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  avatar?: Maybe<Scalars['String']['output']>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  company?: Maybe<PatientCompanyModel>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  emergencyContacts?: Maybe<Array<EmergencyContactModel>>;
+  firstName: Scalars['String']['output'];
+  generalPractitioner?: Maybe<GeneralPractitionerModel>;
+  id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type TherapistPublicModel = {
@@ -2003,12 +2114,14 @@ export type ResolversTypes = {
   EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: ResolverTypeWrapper<EmailAvailabilityModel>;
   EmailChangeInput: EmailChangeInput;
+  EmergencyContactModel: ResolverTypeWrapper<EmergencyContactModel>;
   FileExtension: FileExtension;
   FileModel: ResolverTypeWrapper<FileModel>;
   FileType: FileType;
   FirstLoginType: FirstLoginType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gender: Gender;
+  GeneralPractitionerModel: ResolverTypeWrapper<GeneralPractitionerModel>;
   GoalFilter: GoalFilter;
   GoalModel: ResolverTypeWrapper<GoalModel>;
   GoalPayload: ResolverTypeWrapper<GoalPayload>;
@@ -2060,6 +2173,8 @@ export type ResolversTypes = {
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAddNoteInput: PatientAddNoteInput;
   PatientAdminOrder: PatientAdminOrder;
+  PatientCompanyModel: ResolverTypeWrapper<PatientCompanyModel>;
+  PatientCompanyPlanModel: ResolverTypeWrapper<PatientCompanyPlanModel>;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
   PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
@@ -2079,7 +2194,9 @@ export type ResolversTypes = {
     }
   >;
   PaymentConnection: ResolverTypeWrapper<PaymentConnection>;
+  PaymentFilter: PaymentFilter;
   PaymentModel: ResolverTypeWrapper<PaymentModel>;
+  PaymentPatientModel: ResolverTypeWrapper<PaymentPatientModel>;
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
   PaymentTherapistAvatarModel: ResolverTypeWrapper<PaymentTherapistAvatarModel>;
@@ -2154,8 +2271,10 @@ export type ResolversTypes = {
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistRef>;
+  TherapistMonthEarningsModel: ResolverTypeWrapper<TherapistMonthEarningsModel>;
   TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
+  TherapistPatientDashboardPreviewModel: ResolverTypeWrapper<TherapistPatientDashboardPreviewModel>;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
   TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
   TherapistRegistrationInput: TherapistRegistrationInput;
@@ -2212,8 +2331,10 @@ export type ResolversParentTypes = {
   EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: EmailAvailabilityModel;
   EmailChangeInput: EmailChangeInput;
+  EmergencyContactModel: EmergencyContactModel;
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
+  GeneralPractitionerModel: GeneralPractitionerModel;
   GoalFilter: GoalFilter;
   GoalModel: GoalModel;
   GoalPayload: GoalPayload;
@@ -2253,6 +2374,8 @@ export type ResolversParentTypes = {
   OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
   PatientAddNoteInput: PatientAddNoteInput;
+  PatientCompanyModel: PatientCompanyModel;
+  PatientCompanyPlanModel: PatientCompanyPlanModel;
   PatientConnectedModel: PatientConnectedModel;
   PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: PatientInsuranceAuthModel;
@@ -2268,7 +2391,9 @@ export type ResolversParentTypes = {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
   PaymentConnection: PaymentConnection;
+  PaymentFilter: PaymentFilter;
   PaymentModel: PaymentModel;
+  PaymentPatientModel: PaymentPatientModel;
   PaymentTherapistAvatarModel: PaymentTherapistAvatarModel;
   PaymentTherapistModel: PaymentTherapistModel;
   PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
@@ -2329,8 +2454,10 @@ export type ResolversParentTypes = {
   TherapistLocationModel: TherapistLocationModel;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistRef;
+  TherapistMonthEarningsModel: TherapistMonthEarningsModel;
   TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
+  TherapistPatientDashboardPreviewModel: TherapistPatientDashboardPreviewModel;
   TherapistPublicModel: TherapistPublicModel;
   TherapistQualificationModel: TherapistQualificationModel;
   TherapistRegistrationInput: TherapistRegistrationInput;
@@ -2498,6 +2625,15 @@ export type EmailAvailabilityModelResolvers<
   status?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export type EmergencyContactModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['EmergencyContactModel'] =
+    ResolversParentTypes['EmergencyContactModel'],
+> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type FileModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['FileModel'] = ResolversParentTypes['FileModel'],
@@ -2508,6 +2644,16 @@ export type FileModelResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type GeneralPractitionerModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GeneralPractitionerModel'] =
+    ResolversParentTypes['GeneralPractitionerModel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type GoalModelResolvers<
@@ -2718,6 +2864,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationAddGoalArgs, 'input'>
+  >;
+  archivePatient?: Resolver<
+    ResolversTypes['PatientConnectedModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationArchivePatientArgs, 'patientId'>
   >;
   assessmentOutcomeAdd?: Resolver<
     ResolversTypes['AssessmentOutcomeAddResponse'],
@@ -3035,6 +3187,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistStartChatArgs, 'chatUserId'>
   >;
+  unArchivePatient?: Resolver<
+    ResolversTypes['PatientConnectedModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnArchivePatientArgs, 'patientId'>
+  >;
 };
 
 export type MutationResponseResolvers<
@@ -3107,6 +3265,36 @@ export type PageInfoResolvers<
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PatientCompanyModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientCompanyModel'] =
+    ResolversParentTypes['PatientCompanyModel'],
+> = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  avgSessionsPerPatient?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  companyKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  currentPlan?: Resolver<Maybe<ResolversTypes['PatientCompanyPlanModel']>, ParentType, ContextType>;
+  employeesRegistered?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  nextPlan?: Resolver<Maybe<ResolversTypes['PatientCompanyPlanModel']>, ParentType, ContextType>;
+  sessionsBooked?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalEmployees?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  utilization?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type PatientCompanyPlanModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientCompanyPlanModel'] =
+    ResolversParentTypes['PatientCompanyPlanModel'],
+> = {
+  employeeLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  planType?: Resolver<Maybe<ResolversTypes['CompanyPlanType']>, ParentType, ContextType>;
+};
+
 export type PatientConnectedModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientConnectedModel'] =
@@ -3114,6 +3302,7 @@ export type PatientConnectedModelResolvers<
 > = {
   archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
@@ -3263,7 +3452,9 @@ export type PaymentModelResolvers<
   ParentType extends ResolversParentTypes['PaymentModel'] = ResolversParentTypes['PaymentModel'],
 > = {
   amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  clientType?: Resolver<Maybe<ResolversTypes['SessionClientTypeModel']>, ParentType, ContextType>;
   currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   insuranceCompany?: Resolver<
     Maybe<ResolversTypes['InsuranceCompanyModel']>,
@@ -3271,12 +3462,26 @@ export type PaymentModelResolvers<
     ContextType
   >;
   needManualPayment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  patient?: Resolver<Maybe<ResolversTypes['PaymentPatientModel']>, ParentType, ContextType>;
+  patientId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   paymentCardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentCardLast4?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   sessionDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['PaymentStatus'], ParentType, ContextType>;
   therapist?: Resolver<Maybe<ResolversTypes['PaymentTherapistModel']>, ParentType, ContextType>;
+};
+
+export type PaymentPatientModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PaymentPatientModel'] =
+    ResolversParentTypes['PaymentPatientModel'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['PaymentTherapistAvatarModel']>, ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PaymentTherapistAvatarModelResolvers<
@@ -3484,11 +3689,33 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistMonthEarnings?: Resolver<
+    ResolversTypes['TherapistMonthEarningsModel'],
+    ParentType,
+    ContextType
+  >;
   therapistPastSessionsByPatientId?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistPatientDashboardPreview?: Resolver<
+    Maybe<ResolversTypes['TherapistPatientDashboardPreviewModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPatientDashboardPreviewArgs, 'patientId'>
+  >;
+  therapistPatients?: Resolver<
+    Array<ResolversTypes['PatientConnectedModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistPayments?: Resolver<
+    Array<ResolversTypes['PaymentModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPaymentsArgs, 'paymentFilter'>
   >;
   therapistPublicById?: Resolver<
     ResolversTypes['TherapistPublicModel'],
@@ -3905,6 +4132,16 @@ export type TherapistModelResolvers<
   writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TherapistMonthEarningsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistMonthEarningsModel'] =
+    ResolversParentTypes['TherapistMonthEarningsModel'],
+> = {
+  monthEarnings?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  percentSigned?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prevMonthEarnings?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TherapistNearestAvailabilityModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistNearestAvailabilityModel'] =
@@ -3913,6 +4150,46 @@ export type TherapistNearestAvailabilityModelResolvers<
   endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
   startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type TherapistPatientDashboardPreviewModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistPatientDashboardPreviewModel'] =
+    ResolversParentTypes['TherapistPatientDashboardPreviewModel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  age?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  assessmentOutcomeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  company?: Resolver<Maybe<ResolversTypes['PatientCompanyModel']>, ParentType, ContextType>;
+  companyName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emergencyContacts?: Resolver<
+    Maybe<Array<ResolversTypes['EmergencyContactModel']>>,
+    ParentType,
+    ContextType
+  >;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  generalPractitioner?: Resolver<
+    Maybe<ResolversTypes['GeneralPractitionerModel']>,
+    ParentType,
+    ContextType
+  >;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unpaidSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type TherapistPublicModelResolvers<
@@ -4146,7 +4423,9 @@ export type Resolvers<ContextType = GqlContext> = {
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
   EmailAvailabilityModel?: EmailAvailabilityModelResolvers<ContextType>;
+  EmergencyContactModel?: EmergencyContactModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
+  GeneralPractitionerModel?: GeneralPractitionerModelResolvers<ContextType>;
   GoalModel?: GoalModelResolvers<ContextType>;
   GoalPayload?: GoalPayloadResolvers<ContextType>;
   InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
@@ -4174,6 +4453,8 @@ export type Resolvers<ContextType = GqlContext> = {
   NotesPage?: NotesPageResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
+  PatientCompanyModel?: PatientCompanyModelResolvers<ContextType>;
+  PatientCompanyPlanModel?: PatientCompanyPlanModelResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
   PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
   PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
@@ -4185,6 +4466,7 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
   PaymentConnection?: PaymentConnectionResolvers<ContextType>;
   PaymentModel?: PaymentModelResolvers<ContextType>;
+  PaymentPatientModel?: PaymentPatientModelResolvers<ContextType>;
   PaymentTherapistAvatarModel?: PaymentTherapistAvatarModelResolvers<ContextType>;
   PaymentTherapistModel?: PaymentTherapistModelResolvers<ContextType>;
   PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
@@ -4211,7 +4493,9 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistEditSettingsPayload?: TherapistEditSettingsPayloadResolvers<ContextType>;
   TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistMonthEarningsModel?: TherapistMonthEarningsModelResolvers<ContextType>;
   TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
+  TherapistPatientDashboardPreviewModel?: TherapistPatientDashboardPreviewModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
   TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
   TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;
