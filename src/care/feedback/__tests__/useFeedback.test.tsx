@@ -44,6 +44,9 @@ const seedTwoEnded = () => {
   });
 };
 
+// As the server answers it, with its type name.
+const META = { __typename: 'SessionMetaModel' };
+
 const render = <T,>(hook: () => T) => {
   const sent: string[] = [];
   const counting = new ApolloLink((operation, forward) => {
@@ -85,7 +88,7 @@ describe('the post-session prompt', () => {
         query: GetSessionsNeededFeedbackDocument,
         data: {
           patientSessionsNeededFeedback: [
-            { __typename: 'SessionMetaModel', id: 'later', reviewSkipped: null, endDateUtc: soon, therapistId: 't' },
+            { ...META, id: 'later', reviewSkipped: null, endDateUtc: soon, therapistId: 't' },
           ],
         },
       }),

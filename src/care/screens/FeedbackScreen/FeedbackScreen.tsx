@@ -25,7 +25,7 @@ import { PatientSkipFeedbackDocument } from '../../feedback/data/PatientSkipFeed
 import { SetPatientReviewAddDocument } from '../../feedback/data/SetPatientReviewAdd.generated';
 import { styles } from './styles';
 
-type Props = { route: { params?: FeedbackRouteParams } };
+type Props = { route: { params?: Partial<FeedbackRouteParams> } };
 
 export type FeedbackValues = {
   rating?: number;
