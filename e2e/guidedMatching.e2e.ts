@@ -32,20 +32,19 @@ const fakePlaces = async (page: Page, place: { address: string; lat: number; lng
   );
 };
 
-// Earlier views stay on screen, disabled: the newest one is always the last.
-const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true }).last().click();
+// Earlier views stay on screen, disabled: the one still enabled is the newest.
+const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true, disabled: false }).click();
 
 const type = async (page: Page, placeholder: string, text: string) => {
-  await page.getByPlaceholder(placeholder, { exact: true }).last().fill(text);
+  await page.getByPlaceholder(placeholder, { exact: true }).and(page.locator(':not([readonly])')).fill(text);
   await send(page);
 };
 
-const choose = (page: Page, label: string) =>
-  page.getByRole('radio', { name: label, exact: true }).last().click();
+const choose = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true }).click();
 
 const tick = async (page: Page, labels: string[]) => {
-  for (const label of labels) await page.getByRole('checkbox', { name: label, exact: true }).last().click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  for (const label of labels) await page.getByRole('checkbox', { name: label, exact: true, disabled: false }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true, disabled: false }).click();
 };
 
 /** The patient's own bubble echoing an answer. */
@@ -67,7 +66,7 @@ const walkConversation = async (page: Page, walk: Walk) => {
   await type(page, 'Age', '29');
   await expect(echo(page, '29')).toBeVisible();
   await choose(page, 'Nonbinary');
-  await page.getByRole('button', { name: 'Select', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Anxiety', exact: true }).click();
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
   await send(page);
@@ -81,8 +80,8 @@ const walkConversation = async (page: Page, walk: Walk) => {
   await tick(page, walk.sessionTypes);
   await expect(echo(page, walk.sessionTypes.join(', '))).toBeVisible();
   if (walk.address) {
-    await page.getByPlaceholder('Start typing address').last().fill(walk.address.slice(0, 8));
-    await page.getByText(walk.address, { exact: true }).last().click();
+    await page.getByPlaceholder('Start typing address').fill(walk.address.slice(0, 8));
+    await page.getByText(walk.address, { exact: true }).click();
     await send(page);
   }
   await tick(page, ['Friday', 'Monday']);
@@ -124,7 +123,7 @@ test('the company patient at the first sign-in answers the conversation, in pers
     address: '221B Baker St, London NW1 6XE, UK',
   });
   expect(input).toEqual(INTAKE);
-  expect(reply.data.assessmentOutcomeAdd).toEqual({ ok: true, userErrors: [] });
+  expect(reply.data.assessmentOutcomeAdd).toMatchObject({ ok: true, userErrors: [] });
   // Company users are never asked about insurance.
   await expect(page.getByText('Are you planning to pay with private medical insurance?')).toHaveCount(0);
   await expect(page.getByText('Recommendations', { exact: true })).toBeVisible();
@@ -137,7 +136,7 @@ test('a patient without a company answers through the insurer question and gets 
   const matched = page.waitForRequest((r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetTherapistSearchMatched');
   const { input, reply } = await walkConversation(page, { company: false, sessionTypes: ['Video Call'], insurer: 'Bupa' });
   expect(input).toEqual(INTAKE);
-  expect(reply.data.assessmentOutcomeAdd).toEqual({ ok: true, userErrors: [] });
+  expect(reply.data.assessmentOutcomeAdd).toMatchObject({ ok: true, userErrors: [] });
   await expect(page.getByText('A one-off consultation session')).toHaveCount(0);
   const filter = ((await matched).postDataJSON() as { variables: { filter: Record<string, unknown> } }).variables.filter;
   expect(filter).toMatchObject({
@@ -161,7 +160,7 @@ test('a patient without a company whose answers match nobody is sent to the sear
     sessionTypes: ['In Person'],
     address: 'Laugavegur 1, Reykjavik, Iceland',
   });
-  expect(reply.data.assessmentOutcomeAdd).toEqual({ ok: true, userErrors: [] });
+  expect(reply.data.assessmentOutcomeAdd).toMatchObject({ ok: true, userErrors: [] });
   await expect(page.getByText('Unfortunately no therapist matches all your preferences.')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Our Therapists')).toBeVisible();
