@@ -325,3 +325,25 @@ for (const [name, id, days, confirms] of [
     expect(pending).toBeGreaterThan(0);
   });
 }
+
+test('an in-person time shows its office, and its map opens full screen', async ({ page }) => {
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    bookingPath({ therapistId: THERAPIST, sessionType: 'IN_PERSON', duration: '50' }),
+  );
+  await page.getByRole('button', { name: 'Your time zone' }).click();
+  await page.getByLabel('Search').fill('Europe/London');
+  await page.getByText(/^Europe\/London \(GMT/).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel(dayFromNow(5), { exact: true }).click();
+  await page.getByRole('radio').filter({ hasText: /\d:\d\d/ }).first().click();
+  await expect(page.getByText('Address', { exact: true })).toBeVisible();
+  const address = await page.getByText('Address', { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
+  expect(address).not.toBe('');
+  await page.getByRole('button', { name: 'Full screen map' }).click();
+  await expect(page.getByRole('button', { name: 'Close map' })).toBeVisible();
+  await expect(page.getByText(address, { exact: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Close map' }).click();
+  await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
+});

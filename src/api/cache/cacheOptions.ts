@@ -2,7 +2,12 @@ import type { InMemoryCacheConfig } from '@apollo/client';
 
 import { FirstLoginType } from '@/api/schemaEnums';
 
-import { chatListPagination, edgePagination, relayStylePagination } from './pagination';
+import {
+  chatListPagination,
+  edgePagination,
+  refetchReplacesPagination,
+  relayStylePagination,
+} from './pagination';
 import {
   activeNavigatorVar,
   therapistAssessmentOutcomeVar,
@@ -17,6 +22,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     // The occurrences of a weekly series share one id.
     SessionModel: { keyFields: ['id', 'startDateUtc'] },
     AvailabilityIntervalModel: { keyFields: false },
+    // Home asks only for the count left, the plan screens for the plan as well.
+    PlanAndSessionsInfoModel: { merge: true },
     TherapistNearestAvailabilityModel: { keyFields: false },
     // The preview and the full record select different parts of these; merge them.
     TherapistPublicModel: {
@@ -26,6 +33,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     TherapistModel: { fields: { sessionRequests: { merge: false } } },
     // An occurrence's session: one id for all occurrences of a series, each with its own start.
     SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
+    // One patient's unread counts, replaced whole by each answer and push.
+    MaterialIndicatorsModel: { keyFields: false, merge: true },
     UserModel: {
       fields: {
         // Once seen at the first sign-in, the user stays so until the cache is cleared.
@@ -44,9 +53,15 @@ export const cacheOptions: InMemoryCacheConfig = {
 
         therapistSearch: relayStylePagination(['filter', 'orderBy']),
         chatMessages: edgePagination(['chatId']),
-        therapistGetPatientMaterials: relayStylePagination(['filter']),
-        patientGetNotes: relayStylePagination(['filter', ['patientId', 'type']]),
-        therapistGetPatientNotes: relayStylePagination(['filter']),
+        therapistGetPatientMaterials: refetchReplacesPagination(['filter']),
+        patientGetOwnMaterials: refetchReplacesPagination(['filter']),
+        // A refetch brings the whole list: notes removed elsewhere go, new ones take their place.
+        // As each answer replaces its list, a session's notes are a list of their own.
+        patientGetNotes: refetchReplacesPagination([
+          'filter',
+          ['patientId', 'type', 'sessionMetaId'],
+        ]),
+        therapistGetPatientNotes: refetchReplacesPagination(['filter']),
         listChats: chatListPagination(['limit']),
         patientPastSessions: relayStylePagination(['filter', ['first']]),
         patientUpcomingSessions: relayStylePagination(['filter', ['first']]),
