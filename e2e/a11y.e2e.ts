@@ -350,3 +350,11 @@ test("the therapist's profile preview, settings and profile form have no serious
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });
+
+test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
+});
