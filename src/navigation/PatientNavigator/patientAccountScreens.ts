@@ -1,4 +1,11 @@
+import { ResetPassword } from '@/auth/screens';
 import { AccountTransactions } from '@/booking/screens/AccountTransactions';
+import {
+  AccountEmergencyContacts,
+  AccountLegalInformation,
+  AccountMenu,
+  AccountPersonalInformation,
+} from '@/patient/account';
 import { AccountSessionHistory } from '@/sessions/screens/AccountSessionHistory';
 import {
   PatientRoutes,
@@ -14,14 +21,13 @@ type AccountScreen = ScreenEntry<
   { [Route in keyof PatientAccountParamList & string]: PatientAccountScreenProps<Route> }
 >;
 
-// The account menu and its screens are still to come, but "Session History" and "Transactions".
 export const patientAccountScreens: AccountScreen[] = [
-  { name: PatientRoutes.AccountMenu, component: PlaceholderScreen },
-  { name: PatientRoutes.AccountPersonalInformation, component: PlaceholderScreen },
-  { name: PatientRoutes.AccountEmergencyContacts, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountMenu, component: AccountMenu },
+  { name: PatientRoutes.AccountPersonalInformation, component: AccountPersonalInformation },
+  { name: PatientRoutes.AccountEmergencyContacts, component: AccountEmergencyContacts },
   { name: PatientRoutes.AccountInsuranceInformation, component: PlaceholderScreen },
   { name: PatientRoutes.AccountTransactions, component: AccountTransactions },
-  { name: PatientRoutes.AccountLegalInformation, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountLegalInformation, component: AccountLegalInformation },
   { name: PatientRoutes.AccountSessionHistory, component: AccountSessionHistory },
-  { name: PatientRoutes.ResetPassword, component: PlaceholderScreen },
+  { name: PatientRoutes.ResetPassword, component: ResetPassword },
 ];
