@@ -1,4 +1,5 @@
 import { ResetPassword } from '@/auth/screens';
+import { AccountInsuranceInformation } from '@/booking/screens/AccountInsuranceInformation';
 import { AccountTransactions } from '@/booking/screens/AccountTransactions';
 import {
   AccountEmergencyContacts,
@@ -13,7 +14,6 @@ import {
   type PatientAccountScreenProps,
 } from '@/services/navigation';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenEntry } from '../screenOptions';
 
 type AccountScreen = ScreenEntry<
@@ -25,7 +25,7 @@ export const patientAccountScreens: AccountScreen[] = [
   { name: PatientRoutes.AccountMenu, component: AccountMenu },
   { name: PatientRoutes.AccountPersonalInformation, component: AccountPersonalInformation },
   { name: PatientRoutes.AccountEmergencyContacts, component: AccountEmergencyContacts },
-  { name: PatientRoutes.AccountInsuranceInformation, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountInsuranceInformation, component: AccountInsuranceInformation },
   { name: PatientRoutes.AccountTransactions, component: AccountTransactions },
   { name: PatientRoutes.AccountLegalInformation, component: AccountLegalInformation },
   { name: PatientRoutes.AccountSessionHistory, component: AccountSessionHistory },
