@@ -1,0 +1,4 @@
+export { MaterialsSection, type MaterialsSectionProps } from './components/MaterialsSection';
+export { MaterialView } from './screens/MaterialView';
+export { PatientMaterials } from './screens/PatientMaterials';
+export { TherapistMaterials } from './screens/TherapistMaterials';
