@@ -22,6 +22,7 @@ import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
 import { BookSessionStack } from './BookSessionStack';
 import { PatientAccountStack } from './PatientAccountStack';
+import { PatientHome } from './PatientHome';
 import { PatientSearchStack } from './PatientSearchStack';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -78,6 +79,6 @@ export const patientTabScreens: Record<
 > = {
   [PatientRoutes.Content]: PlaceholderScreen,
   [PatientRoutes.SearchStack]: PatientSearchStack,
-  [PatientRoutes.Home]: PlaceholderScreen,
+  [PatientRoutes.Home]: PatientHome,
   [PatientRoutes.Chats]: PatientChats,
 };
