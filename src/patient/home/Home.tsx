@@ -13,7 +13,7 @@ import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { navigate, PatientRoutes, type TherapistInfoRouteParams } from '@/services/navigation';
 import { useNavigateToSessionStart } from '@/services/sessionStart';
 
-import { Header, Sessions } from './components';
+import { Header, Materials, Sessions } from './components';
 import type { HomeSessionRecord, HomeSessionsHost } from './sessionsHost';
 import { styles } from './styles';
 
@@ -104,6 +104,13 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
               onGuidedMatchButtonClick={go.guidedMatching}
             />
             {/* The care previews stand here, in the order homeSections gives. */}
+            <Materials
+              patientId={me.patient?.id}
+              onMaterialsLinkPress={() => {
+                const patientId = me.patient?.id;
+                if (patientId) navigate(NavigatorCase.PATIENT, PatientRoutes.Materials, { patientId });
+              }}
+            />
             <View style={styles.bottomSpace} />
           </ScrollView>
         )}

@@ -37,7 +37,6 @@ export const MaterialItem = ({ item, isTherapist, handleOpenMaterial, handleMate
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={unread ? `${title}, unread` : title}
           style={styles.info}
           onPress={() => {
             AmplitudeService.logEvent(AmplitudeEvents.MATERIAL_DOWNLOAD);
@@ -47,7 +46,7 @@ export const MaterialItem = ({ item, isTherapist, handleOpenMaterial, handleMate
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
-          {unread ? <View testID="material-unread-dot" style={styles.dot} /> : null}
+          {unread ? <View accessibilityRole="image" accessibilityLabel="Unread" style={styles.dot} /> : null}
           <Text style={styles.date}>{dateOf(item.createdAt)}</Text>
         </Pressable>
         {isTherapist && handleMaterialDelete ? (

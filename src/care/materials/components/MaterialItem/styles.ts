@@ -17,6 +17,6 @@ export const styles = StyleSheet.create({
   info: { flex: 1, marginHorizontal: 12 },
   name: { ...fontMaker({ weight: 500, size: 14, lineHeight: 20 }), color: colors.black },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.purple, marginVertical: 4 },
-  date: { ...fontMaker({ weight: 400, size: 12, lineHeight: 18 }), color: colors.greySecond },
+  date: { ...fontMaker({ weight: 400, size: 12, lineHeight: 18 }), color: colors.dark },
   delete: { padding: 6 },
 });
