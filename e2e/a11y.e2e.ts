@@ -256,6 +256,11 @@ for (const [name, path, heading] of [
     `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountTransactions' }))}`,
     'Transactions',
   ],
+  [
+    'insurance information screen',
+    `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountInsuranceInformation' }))}`,
+    'Insurance information',
+  ],
 ] as const) {
   test(`the ${name} has no serious or critical findings`, async ({ page }) => {
     await openSignedIn(page, await tokensFor(page, DEMO.patient), path);
@@ -325,6 +330,14 @@ test("the therapist's profile preview, settings and profile form have no serious
   await expect(page.getByLabel(/^Consulting room address #1/)).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
 });
 
 // Materials: the patient's "My Materials", a picture in the viewer, and the

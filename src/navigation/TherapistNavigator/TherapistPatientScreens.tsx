@@ -1,7 +1,11 @@
 import { PatientProfileMaterials } from '@/care/materials';
 import { usePatientProfileSessions } from '@/sessions/components/PatientProfileSessions';
 import { AssessmentOutcomeModal } from '@/sessions/components/RequestAnswerSheets';
-import { createPatientProfile, type PatientProfileSlots } from '@/therapist/patients';
+import {
+  createPatientInfo,
+  createPatientProfile,
+  type PatientProfileSlots,
+} from '@/therapist/patients';
 
 // The patient profile hosts blocks of other features: the session lifecycle's
 // sessions and intake document here; the care tools add their notes, materials
@@ -13,3 +17,5 @@ const profileSlots: PatientProfileSlots = {
 };
 
 export const TherapistPatientProfile = createPatientProfile(profileSlots);
+
+export const TherapistPatientInfo = createPatientInfo(AssessmentOutcomeModal);
