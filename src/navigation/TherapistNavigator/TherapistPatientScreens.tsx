@@ -1,4 +1,5 @@
 import { PatientProfileMaterials } from '@/care/materials';
+import { usePatientOutcomeMeasuresBlock } from '@/care/outcomeMeasures';
 import { usePatientProfileSessions } from '@/sessions/components/PatientProfileSessions';
 import { AssessmentOutcomeModal } from '@/sessions/components/RequestAnswerSheets';
 import {
@@ -14,6 +15,7 @@ const profileSlots: PatientProfileSlots = {
   useSessionsBlock: usePatientProfileSessions,
   AssessmentOutcomeModal,
   MaterialsSection: PatientProfileMaterials,
+  useOutcomeMeasuresBlock: usePatientOutcomeMeasuresBlock,
 };
 
 export const TherapistPatientProfile = createPatientProfile(profileSlots);

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useMaterialSubscription } from '@/api/materials';
+import { useQuestionaireSubscription } from '@/api/outcomeMeasures';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { useScreenQuery } from '@/api/useScreenQuery';
 import { UserDocument } from '@/api/user/User.generated';
@@ -45,6 +46,7 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
   // Care subscriptions live as long as Home: useMaterialSubscription() and
   // useQuestionaireSubscription() are mounted here.
   useMaterialSubscription();
+  useQuestionaireSubscription();
 
   // The first focus comes with the mount, whose queries are already on their way.
   const focusedBefore = useRef(false);

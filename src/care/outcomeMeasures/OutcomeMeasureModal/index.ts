@@ -1,0 +1,1 @@
+export { OutcomeMeasureModal, type OutcomeMeasureModalProps } from './OutcomeMeasureModal';

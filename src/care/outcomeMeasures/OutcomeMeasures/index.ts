@@ -1,0 +1,1 @@
+export { OutcomeMeasures, type OutcomeMeasuresProps } from './OutcomeMeasures';
