@@ -453,3 +453,54 @@ test("the therapist's materials screen and upload sheet have no serious or criti
   await settle(page);
   expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
 });
+
+// Outcome measures and feedback: the questionnaire and the session feedback on the
+// patient's side, the profile's block and its sheet on the therapist's.
+test("the patient's questionnaire screen has no serious or critical findings", async ({
+  page,
+}) => {
+  const therapist = await tokensFor(page, DEMO.therapist);
+  await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${therapist.accessToken}` },
+    data: {
+      query: 'mutation { therapistOutcomeMeasureSendQuestions(input: { patientId: "patient-1", codeId: "GAD-7" }) { success } }',
+    },
+  });
+  const patient = await tokensFor(page, DEMO.patient);
+  const list = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${patient.accessToken}` },
+    data: { query: '{ patientGetOutcomeMeasures { id } }' },
+  });
+  const [{ id }] = ((await list.json()) as { data: { patientGetOutcomeMeasures: { id: string }[] } }).data
+    .patientGetOutcomeMeasures;
+  const params = encodeURIComponent(JSON.stringify({ codeId: 'GAD-7', outcomeMeasureId: id }));
+  await openSignedIn(page, patient, `/?devOpen=OutcomeMeasure&devParams=${params}`);
+  await expect(page.getByText('1 of 7', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [hiddenTabs])).toEqual([]);
+});
+
+test("the patient's session feedback screen has no serious or critical findings", async ({ page }) => {
+  const rater = await tokensFor(page, 'feedback@vantelo.dev');
+  const needed = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${rater.accessToken}` },
+    data: { query: '{ patientSessionsNeededFeedback { id } }' },
+  });
+  const [entry] = ((await needed.json()) as { data: { patientSessionsNeededFeedback: { id: string }[] } }).data
+    .patientSessionsNeededFeedback;
+  await openSignedIn(page, rater, `/?devOpen=FeedbackScreen&devParams=${encodeURIComponent(JSON.stringify({ feedbackId: entry.id }))}`);
+  await expect(page.getByRole('heading', { name: 'Session Feedback' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+});
+
+test("the profile's outcome measures block and its sheet have no serious or critical findings", async ({ page }) => {
+  await openPaulasProfile(page);
+  await expect(page.getByRole('heading', { name: 'Outcome Measures' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'Send a questionnaire' }).click();
+  await expect(page.getByText('Select type of questionnaire.')).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+});

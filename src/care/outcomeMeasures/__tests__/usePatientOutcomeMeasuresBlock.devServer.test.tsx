@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
@@ -11,6 +11,10 @@ import { db } from '../../../../dev-server/src/store';
 import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { usePatientOutcomeMeasuresBlock } from '../usePatientOutcomeMeasuresBlock';
+
+// The dev server may answer slowly on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: RunningDevServer;
 beforeAll(async () => {

@@ -145,7 +145,8 @@ export const OutcomeMeasure = ({ route }: Props) => {
                     aria-hidden={index !== slide}
                     importantForAccessibility={index === slide ? 'auto' : 'no-hide-descendants'}
                   >
-                    {Math.abs(index - slide) <= 1 ? (
+                    {/* Only the slide in view holds its answers, so none hidden can take focus. */}
+                    {index === slide ? (
                       <>
                         <Text style={styles.question}>{`${index + 1}. ${question.question}`}</Text>
                         <Field

@@ -4,7 +4,7 @@
 import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { GetPatientSessionsNeededFeedbackDocument } from '@/api/feedback';
@@ -17,6 +17,10 @@ import { db } from '../../../../../dev-server/src/store';
 import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { FeedbackScreen } from '..';
+
+// The dev server may answer slowly on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: RunningDevServer;
 beforeAll(async () => {

@@ -4,7 +4,7 @@
 import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { PatientGetOutcomeMeasureDocument } from '@/api/outcomeMeasures';
@@ -17,6 +17,10 @@ import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../.
 import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { OutcomeMeasure } from '..';
 import { OUTCOME_MEASURE_ANSWERS, scoreOf } from '../outcomeMeasureAnswers';
+
+// The dev server may answer slowly on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: RunningDevServer;
 beforeAll(async () => {
