@@ -12,9 +12,12 @@ import { TextButton } from '@/components/TextButton';
 import { useToast } from '@/components/Toast';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import { NavigatorCase } from '@/api/NavigatorCase';
 import {
   callRouteCallback,
   callRouteCallbackForResult,
+  navigate,
+  PatientRoutes,
   releaseRouteCallback,
   type FeedbackRouteParams,
 } from '@/services/navigation';
@@ -63,6 +66,12 @@ export const FeedbackScreen = ({ route }: Props) => {
   const close = () => {
     callRouteCallback(onCloseModal);
     if (navigation.canGoBack()) navigation.goBack();
+    // Opened first (from a link), it has nothing behind it: Home takes its place.
+    else
+      navigate(NavigatorCase.PATIENT, PatientRoutes.RootStack, {
+        screen: PatientRoutes.DashboardStack,
+        params: { screen: PatientRoutes.Home },
+      });
   };
   const refetch = () => Promise.resolve(callRouteCallbackForResult(refetchFeedback));
 
