@@ -137,7 +137,7 @@ test('a patient rates the session that ended; a failed send keeps the comment', 
 test('a skipped session stays asked about, marked skipped', async ({ page }) => {
   const { tokens, entries } = await neededFeedback(page);
   await openSignedIn(page, tokens, devOpen('FeedbackScreen', { feedbackId: entries[0].id }));
+  await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Session Feedback' })).toBeHidden();
-  expect((await neededFeedback(page)).entries).toEqual([{ id: entries[0].id, reviewSkipped: true }]);
+  await expect.poll(async () => (await neededFeedback(page)).entries).toEqual([{ id: entries[0].id, reviewSkipped: true }]);
 });
