@@ -30,6 +30,7 @@ export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFu
       disableMonthChange
       markedDates={data as Record<string, object>}
       theme={calendarTheme}
+      testID="month-calendar"
       style={styles.calendar}
       monthFormat="MMM yyyy"
       renderArrow={(direction) => <Arrow direction={direction} />}

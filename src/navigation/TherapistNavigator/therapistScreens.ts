@@ -19,6 +19,7 @@ import { ClientsTerms, PractitionersTerms } from './legalScreens';
 import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
+import { TherapistCalendar } from './TherapistCalendar';
 import { TherapistHome } from './TherapistHome';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -73,7 +74,7 @@ export const therapistTabScreens: Record<
 > = {
   [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: TherapistChats,
-  [TherapistRoutes.CalendarStack]: PlaceholderScreen,
+  [TherapistRoutes.CalendarStack]: TherapistCalendar,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,
   [TherapistRoutes.PatientsStack]: PlaceholderScreen,
 };
