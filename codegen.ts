@@ -31,6 +31,7 @@ const config: CodegenConfig = {
         mappers: {
           UserModel: '../modules/users/store#UserRecord',
           TherapistModel: '../modules/therapists/store#TherapistRef',
+          PatientModel: '../modules/users/store#PatientRef',
         },
       },
     },

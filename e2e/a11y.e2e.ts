@@ -363,3 +363,24 @@ test("the therapist's availability editors and booking settings have no serious 
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
 });
+
+// The therapist's account: the public preview from Home's avatar, the settings menu and the profile form.
+test("the therapist's profile preview, settings and profile form have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Vantelo Account', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByText('Edit Account', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByLabel(/^Consulting room address #1/)).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});

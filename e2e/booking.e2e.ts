@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
+import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
 // London time every day, an hour's notice at least.
@@ -13,7 +14,9 @@ const bookingPath = (params: Record<string, unknown>) =>
 
 /** A calendar date "YYYY-MM-DD" some days from now, on the London clock. */
 const dayFromNow = (days: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date(Date.now() + days * 86_400_000));
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(
+    new Date(Date.now() + days * 86_400_000),
+  );
 
 const requestsOf = async (request: APIRequestContext, accessToken: string) => {
   const res = await request.post('/graphql', {
@@ -24,9 +27,21 @@ const requestsOf = async (request: APIRequestContext, accessToken: string) => {
     },
   });
   const body = (await res.json()) as {
-    data: { patientUpcomingSessions: { nodes: { __typename: string; id?: string; startDateUtc?: string; endDateUtc?: string; paymentType?: string }[] } };
+    data: {
+      patientUpcomingSessions: {
+        nodes: {
+          __typename: string;
+          id?: string;
+          startDateUtc?: string;
+          endDateUtc?: string;
+          paymentType?: string;
+        }[];
+      };
+    };
   };
-  return body.data.patientUpcomingSessions.nodes.filter((n) => n.__typename === 'SessionRequestModel');
+  return body.data.patientUpcomingSessions.nodes.filter(
+    (n) => n.__typename === 'SessionRequestModel',
+  );
 };
 
 /** Steps 0 and 1: a 50-minute video call for the London zone on the given day, the first time offered. */
@@ -43,32 +58,71 @@ const chooseSlot = async (page: Page, day: string) => {
   await page.getByLabel(day, { exact: true }).click();
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   await expect(next).toBeDisabled();
-  const first = page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).first();
+  const first = page
+    .getByRole('radio')
+    .filter({ hasText: /^\d\d:\d\d/ })
+    .first();
   const label = /\d\d:\d\d/.exec(await first.innerText())?.[0] ?? '';
   await first.click();
   await next.click();
   return label;
 };
 
-test('the demo patient books a video call with the saved card', async ({ page, request }) => {
+test('the demo patient books a video call with the saved card; the request reaches the therapist live', async ({
+  page,
+  request,
+  browser,
+}) => {
   const tokens = await tokensFor(page, DEMO.patient);
   const before = await requestsOf(request, tokens.accessToken);
-  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50', targetDay: dayFromNow(2) }));
+  const { context, page: therapist } = await openTherapistHome(browser);
+  await topTab(therapist, 'Requests').click();
+  await openSignedIn(
+    page,
+    tokens,
+    bookingPath({
+      therapistId: THERAPIST,
+      sessionType: 'VIDEO_CALL',
+      duration: '50',
+      targetDay: dayFromNow(2),
+    }),
+  );
   await chooseSlot(page, dayFromNow(2));
   await expect(page.getByText('Credit card', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Card ending 4242' })).toBeChecked();
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
-  await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
-  const created = (await requestsOf(request, tokens.accessToken)).find((r) => !before.some((b) => b.id === r.id));
+  await expect
+    .poll(async () => (await requestsOf(request, tokens.accessToken)).length)
+    .toBe(before.length + 1);
+  const created = (await requestsOf(request, tokens.accessToken)).find(
+    (r) => !before.some((b) => b.id === r.id),
+  );
   expect(created?.paymentType).toBe('STRIPE');
-  expect(new Date(created?.endDateUtc ?? 0).getTime() - new Date(created?.startDateUtc ?? 0).getTime()).toBe(50 * 60_000);
+  expect(
+    new Date(created?.endDateUtc ?? 0).getTime() - new Date(created?.startDateUtc ?? 0).getTime(),
+  ).toBe(50 * 60_000);
+
+  // The therapist's open Requests list takes it in from the event stream, same document.
+  await expect(
+    requestCard(therapist, {
+      startDateUtc: created?.startDateUtc ?? '',
+      endDateUtc: created?.endDateUtc ?? '',
+    }),
+  ).toBeVisible();
+  expect(await therapist.evaluate(() => 'sameDocument' in window)).toBe(true);
+  await context.close();
 });
 
 /** The instant of a wall time "HH:mm" on a London day. */
 const londonInstant = (day: string, time: string) => {
   for (const offset of [0, -60]) {
     const candidate = new Date(new Date(`${day}T${time}:00.000Z`).getTime() + offset * 60_000);
-    const shown = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(candidate);
+    const shown = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/London',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(candidate);
     if (shown === time) return candidate.toISOString();
   }
   throw new Error(`no London instant for ${day} ${time}`);
@@ -82,10 +136,17 @@ const addCard = async (page: Page, number: string) => {
   await page.getByRole('button', { name: 'Add card', exact: true }).click();
 };
 
-test('a new test card is added and pays; a declined card shows its message and keeps the form', async ({ page, request }) => {
+test('a new test card is added and pays; a declined card shows its message and keeps the form', async ({
+  page,
+  request,
+}) => {
   const tokens = await tokensFor(page, DEMO.patient);
   const before = await requestsOf(request, tokens.accessToken);
-  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  await openSignedIn(
+    page,
+    tokens,
+    bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }),
+  );
   await chooseSlot(page, dayFromNow(3));
   await addCard(page, '4000 0000 0000 0002');
   await expect(page.getByText('Your card was declined.', { exact: true })).toBeVisible();
@@ -93,28 +154,59 @@ test('a new test card is added and pays; a declined card shows its message and k
   await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeVisible();
   await page.getByLabel('Card number').fill('4242 4242 4242 4242');
   await page.getByRole('button', { name: 'Add card', exact: true }).click();
-  await expect(page.getByText('Your default payment method was successfully added', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Your default payment method was successfully added', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Card ending 4242' })).toHaveCount(2);
-  const cards = await gql(request, tokens.accessToken, '{ patientPaymentMethods { paymentMethods { id last4 } defaultPaymentMethod } }');
-  const wallet = cards.data?.patientPaymentMethods as { paymentMethods: { id: string }[]; defaultPaymentMethod: string };
+  const cards = await gql(
+    request,
+    tokens.accessToken,
+    '{ patientPaymentMethods { paymentMethods { id last4 } defaultPaymentMethod } }',
+  );
+  const wallet = cards.data?.patientPaymentMethods as {
+    paymentMethods: { id: string }[];
+    defaultPaymentMethod: string;
+  };
   expect(wallet.paymentMethods).toHaveLength(2);
   expect(wallet.defaultPaymentMethod).not.toBe('pm_demo_visa');
   expect(JSON.stringify(cards)).not.toContain('4242424242424242');
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
-  await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
+  await expect
+    .poll(async () => (await requestsOf(request, tokens.accessToken)).length)
+    .toBe(before.length + 1);
 });
 
-test("a slot taken meanwhile gets the server's refusal and the form keeps its values", async ({ page, request }) => {
+test("a slot taken meanwhile gets the server's refusal and the form keeps its values", async ({
+  page,
+  request,
+}) => {
   const tokens = await tokensFor(page, DEMO.patient);
   const day = dayFromNow(4);
-  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  await openSignedIn(
+    page,
+    tokens,
+    bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }),
+  );
   const label = await chooseSlot(page, day);
   // The company patient takes the same time first.
   const other = await tokensFor(page, DEMO.company);
   const start = londonInstant(day, label);
-  const taken = await gql(request, other.accessToken, `mutation($input: SessionRequestAddInput!) { patientSessionRequestBook(input: $input) { userErrors { messages } } }`, {
-    input: { therapistId: THERAPIST, sessionType: 'VIDEO_CALL', timezone: 'Europe/London', startDateUtc: start, endDateUtc: new Date(new Date(start).getTime() + 50 * 60_000).toISOString(), paymentType: 'ENTERPRISE', clientType: '' },
-  });
+  const taken = await gql(
+    request,
+    other.accessToken,
+    `mutation($input: SessionRequestAddInput!) { patientSessionRequestBook(input: $input) { userErrors { messages } } }`,
+    {
+      input: {
+        therapistId: THERAPIST,
+        sessionType: 'VIDEO_CALL',
+        timezone: 'Europe/London',
+        startDateUtc: start,
+        endDateUtc: new Date(new Date(start).getTime() + 50 * 60_000).toISOString(),
+        paymentType: 'ENTERPRISE',
+        clientType: '',
+      },
+    },
+  );
   expect(taken.data?.patientSessionRequestBook).toEqual({ userErrors: [] });
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
   await expect(page.getByText('This time has just been taken', { exact: true })).toBeVisible();
@@ -126,39 +218,70 @@ test("a slot taken meanwhile gets the server's refusal and the form keeps its va
 
 test('a voucher booking needs no card', async ({ page, request }) => {
   const tokens = await tokensFor(page, DEMO.patient);
-  await gql(request, tokens.accessToken, 'mutation { patientPaymentMethodRemove(paymentMethodId: "pm_demo_visa") }');
+  await gql(
+    request,
+    tokens.accessToken,
+    'mutation { patientPaymentMethodRemove(paymentMethodId: "pm_demo_visa") }',
+  );
   const before = await requestsOf(request, tokens.accessToken);
-  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  await openSignedIn(
+    page,
+    tokens,
+    bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }),
+  );
   await chooseSlot(page, dayFromNow(2));
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
-  await expect(page.getByText('Please add a valid credit card to proceed with the booking.', { exact: true }).first()).toBeVisible();
+  await expect(
+    page
+      .getByText('Please add a valid credit card to proceed with the booking.', { exact: true })
+      .first(),
+  ).toBeVisible();
   await page.getByRole('radio', { name: 'Voucher' }).click();
   await page.getByPlaceholder('Enter voucher code').fill('WELCOME10');
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
-  await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
-  const created = (await requestsOf(request, tokens.accessToken)).find((r) => !before.some((b) => b.id === r.id));
+  await expect
+    .poll(async () => (await requestsOf(request, tokens.accessToken)).length)
+    .toBe(before.length + 1);
+  const created = (await requestsOf(request, tokens.accessToken)).find(
+    (r) => !before.some((b) => b.id === r.id),
+  );
   expect(created?.paymentType).toBe('VOUCHER');
 });
 
-test('the company patient books within the plan through the confirmation screen', async ({ page, request }) => {
+test('the company patient books within the plan through the confirmation screen', async ({
+  page,
+  request,
+}) => {
   const tokens = await tokensFor(page, DEMO.company);
   // The company patient has chosen therapy before, so the booking opens over Home.
   await page.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
   const before = await requestsOf(request, tokens.accessToken);
-  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }));
+  await openSignedIn(
+    page,
+    tokens,
+    bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }),
+  );
   await expect(page.getByRole('radio', { name: 'Live chat' })).toBeDisabled();
   await chooseSlot(page, dayFromNow(2));
   await expect(page.getByText('Confirm your booking', { exact: true })).toBeVisible();
   await expect(page.getByText('Duration: 50min', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Book a Session' }).click();
-  await expect.poll(async () => (await requestsOf(request, tokens.accessToken)).length).toBe(before.length + 1);
-  const created = (await requestsOf(request, tokens.accessToken)).find((r) => !before.some((b) => b.id === r.id));
+  await expect
+    .poll(async () => (await requestsOf(request, tokens.accessToken)).length)
+    .toBe(before.length + 1);
+  const created = (await requestsOf(request, tokens.accessToken)).find(
+    (r) => !before.some((b) => b.id === r.id),
+  );
   expect(created?.paymentType).toBe('ENTERPRISE');
 });
 
 const sessionRecord = async (request: APIRequestContext, accessToken: string, id: string) => {
-  const body = await gql(request, accessToken, `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
-    ... on SessionModel { __typename id startDateUtc endDateUtc sessionType therapistPublic { id fullName avatarUrl professionalTitle } } } } }`);
+  const body = await gql(
+    request,
+    accessToken,
+    `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
+    ... on SessionModel { __typename id startDateUtc endDateUtc sessionType therapistPublic { id fullName avatarUrl professionalTitle } } } } }`,
+  );
   const nodes = (body.data?.patientUpcomingSessions as { nodes: { id?: string }[] }).nodes;
   return nodes.find((n) => n.id === id);
 };
@@ -171,18 +294,56 @@ for (const [name, id, days, confirms] of [
     const tokens = await tokensFor(page, DEMO.patient);
     const session = await sessionRecord(request, tokens.accessToken, id);
     expect(session).toBeTruthy();
-    await openSignedIn(page, tokens, `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`);
+    await openSignedIn(
+      page,
+      tokens,
+      `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`,
+    );
     await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
     await page.getByLabel(dayFromNow(days), { exact: true }).click();
-    await page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).last().click();
+    await page
+      .getByRole('radio')
+      .filter({ hasText: /^\d\d:\d\d/ })
+      .last()
+      .click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     if (confirms) {
-      await expect(page.getByText('Your new appointment is less than 48 hours away', { exact: true })).toBeVisible();
-      await expect(page.getByText('Session payment will be taken  when your therapist confirms this request', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText('Your new appointment is less than 48 hours away', { exact: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByText('Session payment will be taken  when your therapist confirms this request', {
+          exact: true,
+        }),
+      ).toBeVisible();
       await page.getByRole('button', { name: 'Proceed' }).click();
     }
-    await expect(page.getByText('Session reschedule request was sent', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Session reschedule request was sent', { exact: true }),
+    ).toBeVisible();
     const pending = (await requestsOf(request, tokens.accessToken)).length;
     expect(pending).toBeGreaterThan(0);
   });
 }
+
+test('an in-person time shows its office, and its map opens full screen', async ({ page }) => {
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    bookingPath({ therapistId: THERAPIST, sessionType: 'IN_PERSON', duration: '50' }),
+  );
+  await page.getByRole('button', { name: 'Your time zone' }).click();
+  await page.getByLabel('Search').fill('Europe/London');
+  await page.getByText(/^Europe\/London \(GMT/).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel(dayFromNow(5), { exact: true }).click();
+  await page.getByRole('radio').filter({ hasText: /\d:\d\d/ }).first().click();
+  await expect(page.getByText('Address', { exact: true })).toBeVisible();
+  const address = await page.getByText('Address', { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
+  expect(address).not.toBe('');
+  await page.getByRole('button', { name: 'Full screen map' }).click();
+  await expect(page.getByRole('button', { name: 'Close map' })).toBeVisible();
+  await expect(page.getByText(address, { exact: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Close map' }).click();
+  await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
+});

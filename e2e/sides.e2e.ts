@@ -108,12 +108,6 @@ test.describe('deep links', () => {
   for (const [path, email, route, param] of [
     // The calendar is built: its month screen carries the heading "Calendar".
     ['/therapist/calendar', THERAPIST.accepted, 'Calendar', null],
-    [
-      `/therapist/dashboard/${UUID}/patient-profile`,
-      THERAPIST.accepted,
-      'PatientProfile',
-      `"patientId": "${UUID}"`,
-    ],
     ['/patient/guided-matching', DEMO.patient, 'GuidedMatching', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
@@ -122,6 +116,14 @@ test.describe('deep links', () => {
       if (param) await expect(page.getByText(param)).toBeVisible();
     });
   }
+
+  test('the patient-profile link opens the profile of that patient id', async ({ page }) => {
+    await signIn(page, THERAPIST.accepted, `/therapist/dashboard/${UUID}/patient-profile`);
+    await expect(page.getByText('Patient Profile', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Schedule new session' })).toBeVisible();
+    // No patient of this therapist has that id: no record, so no "Patient Info".
+    await expect(page.getByText('Patient Info', { exact: true })).toHaveCount(0);
+  });
 
   test('/therapist/account-settings/account opens the account settings', async ({ page }) => {
     await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');

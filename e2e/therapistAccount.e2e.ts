@@ -203,7 +203,7 @@ const fakePlaces = async (page: Page) => {
 
 test('editing the bio and adding a consulting room shows on the preview and to patients', async ({
   page,
-  request,
+  browser,
 }) => {
   await fakePlaces(page);
   await openSettings(page);
@@ -231,16 +231,14 @@ test('editing the bio and adding a consulting room shows on the preview and to p
   await page.getByLabel('Back').last().click();
   await expect(page.getByText(text.slice(0, 60))).toBeVisible();
 
-  const { accessToken } = (await (await request.post('/dev/tokens', { data: { email: DEMO.patient } })).json()) as {
-    accessToken: string;
-  };
-  const shown = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${accessToken}` },
-    data: { query: '{ therapistPublicById(id: "therapist-1") { bio officeLocations { fullAddress } } }' },
-  });
-  const body = (await shown.json()) as {
-    data: { therapistPublicById: { bio: string; officeLocations: { fullAddress: string }[] } };
-  };
-  expect(body.data.therapistPublicById.bio).toBe(text);
-  expect(body.data.therapistPublicById.officeLocations.map((o) => o.fullAddress)).toContain('7 Upper St, London N1 0PN, UK');
+  // A patient opening the profile from the search sees the new biography and room.
+  const context = await browser.newContext();
+  const patient = await context.newPage();
+  await patient.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
+  await openSignedIn(patient, await tokensFor(patient, DEMO.patient));
+  await patient.getByRole('tab', { name: 'Therapists' }).click();
+  await patient.getByRole('button', { name: /Theo Therapist/ }).first().click();
+  await expect(patient.getByText(text.slice(0, 60))).toBeVisible();
+  await expect(patient.getByRole('button', { name: '7 Upper St, London N1 0PN, UK' })).toBeVisible();
+  await context.close();
 });

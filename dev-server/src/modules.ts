@@ -4,6 +4,7 @@ import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
 import { paymentsModule } from './modules/payments';
+import { patientsModule } from './modules/patients';
 import { patientRescheduleModule } from './modules/patientReschedule';
 import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
@@ -12,7 +13,10 @@ import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
+import { goalsModule } from './modules/goals';
+import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
+import { notesModule } from './modules/notes';
 import { onboardingModule } from './modules/onboarding';
 import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
@@ -43,15 +47,20 @@ export const modules: DevModule[] = [
   searchAvailabilityModule,
   assessmentOutcomesModule,
   practiceModule,
+  insuranceModule,
   bookingModule,
   paymentsModule,
+  patientsModule,
   patientRescheduleModule,
   outcomesModule,
-  materialsModule,
+  notesModule,
+  goalsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  // After the storage, whose files its seed adds to.
+  materialsModule,
   chatsModule,
   onboardingModule,
   videoModule,

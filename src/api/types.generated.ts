@@ -18,6 +18,11 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddGoalInput = {
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
+};
+
 export type AddMaterialInput = {
   extension?: InputMaybe<FileExtension>;
   fileType?: InputMaybe<FileType>;
@@ -27,6 +32,25 @@ export type AddMaterialInput = {
   sizeInKb?: InputMaybe<Scalars['Int']['input']>;
   source: Scalars['String']['input'];
   tag: MaterialTag;
+};
+
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type AvailabilityDatesInput = {
@@ -143,6 +167,12 @@ export type CompanySessionRestrictionsModel = {
   sessionTypes: Array<SessionType>;
 };
 
+export type ConnectedTherapistModel = {
+  __typename?: 'ConnectedTherapistModel';
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
 export type CoordinatesInput = {
   lat: Scalars['Float']['input'];
   lng: Scalars['Float']['input'];
@@ -161,6 +191,12 @@ export type DevEchoModel = {
   message: Maybe<Scalars['String']['output']>;
 };
 
+export type EditGoalInput = {
+  id: Scalars['ID']['input'];
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
+};
+
 export type EmailAvailabilityModel = {
   __typename?: 'EmailAvailabilityModel';
   message: Maybe<Scalars['String']['output']>;
@@ -169,6 +205,12 @@ export type EmailAvailabilityModel = {
 
 export type EmailChangeInput = {
   email: Scalars['String']['input'];
+};
+
+export type EmergencyContactModel = {
+  __typename?: 'EmergencyContactModel';
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
 };
 
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
@@ -189,7 +231,63 @@ export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
 
+export type GeneralPractitionerModel = {
+  __typename?: 'GeneralPractitionerModel';
+  address: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
+};
+
+export type GoalFilter = {
+  type?: InputMaybe<GoalType>;
+};
+
+export type GoalModel = {
+  __typename?: 'GoalModel';
+  completedAt: Maybe<Scalars['DateTime']['output']>;
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  steps: Array<StepModel>;
+  title: Scalars['String']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type GoalPayload = {
+  __typename?: 'GoalPayload';
+  goal: Maybe<GoalModel>;
+  userErrors: Array<UserError>;
+};
+
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
+
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
 
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
@@ -221,7 +319,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -240,6 +356,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -321,6 +449,9 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addGoal: GoalPayload;
+  archivePatient: PatientConnectedModel;
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -329,8 +460,16 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   /** Deletes the signed-in therapist's account. */
   deleteSelfTherapistAccount: Maybe<Scalars['Boolean']['output']>;
+  editGoal: GoalPayload;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
+  patientNoteAdd: NotePayload;
+  patientNoteEdit: NotePayload;
+  patientNoteRemove: Scalars['Boolean']['output'];
+  patientNoteRemoveAll: Scalars['Boolean']['output'];
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -339,6 +478,8 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
+  removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sendMessage: MessageSendModel;
@@ -357,6 +498,10 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistEditSettings: TherapistEditSettingsPayload;
+  therapistNoteAdd: NotePayload;
+  therapistNoteEdit: NotePayload;
+  therapistNoteRemove: Scalars['Boolean']['output'];
+  therapistNoteRemoveAll: Scalars['Boolean']['output'];
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -365,6 +510,19 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat: Maybe<ChatModel>;
+  unArchivePatient: PatientConnectedModel;
+};
+
+export type MutationAddGoalArgs = {
+  input: AddGoalInput;
+};
+
+export type MutationArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -384,12 +542,44 @@ export type MutationChangeEmailArgs = {
   input: EmailChangeInput;
 };
 
+export type MutationEditGoalArgs = {
+  input: EditGoalInput;
+};
+
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
+};
+
+export type MutationPatientNoteAddArgs = {
+  input: PatientAddNoteInput;
+};
+
+export type MutationPatientNoteEditArgs = {
+  input: PatientEditNoteInput;
+};
+
+export type MutationPatientNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationPatientNoteRemoveAllArgs = {
+  input: PatientRemoveAllNotesInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -417,6 +607,14 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 };
 
 export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
+};
+
+export type MutationRemoveGoalArgs = {
   id: Scalars['String']['input'];
 };
 
@@ -484,6 +682,22 @@ export type MutationTherapistEditSettingsArgs = {
   input: TherapistEditSettingInput;
 };
 
+export type MutationTherapistNoteAddArgs = {
+  input: TherapistAddNoteInput;
+};
+
+export type MutationTherapistNoteEditArgs = {
+  input: TherapistEditNoteInput;
+};
+
+export type MutationTherapistNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationTherapistNoteRemoveAllArgs = {
+  input: TherapistRemoveAllNotesInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -516,13 +730,50 @@ export type MutationTherapistStartChatArgs = {
   chatUserId: Scalars['String']['input'];
 };
 
+export type MutationUnArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
   userErrors: Array<UserError>;
 };
 
+export type NoteModel = {
+  __typename?: 'NoteModel';
+  createdAt: Scalars['DateTime']['output'];
+  createdByPatient: Scalars['Boolean']['output'];
+  createdByTherapist: Scalars['Boolean']['output'];
+  createdForPatientId: Maybe<Scalars['ID']['output']>;
+  date: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId: Maybe<Scalars['ID']['output']>;
+  shareWithTherapistId: Maybe<Scalars['ID']['output']>;
+  shared: Scalars['Boolean']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type NotePayload = {
+  __typename?: 'NotePayload';
+  note: Maybe<NoteModel>;
+  userErrors: Array<UserError>;
+};
+
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type NotesFilter = {
+  patientId: Scalars['String']['input'];
+  sessionMetaId?: InputMaybe<Scalars['String']['input']>;
+  type: NoteType;
+};
+
+export type NotesPage = {
+  __typename?: 'NotesPage';
+  nodes: Array<NoteModel>;
+  pageInfo: PageInfo;
+};
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
@@ -551,13 +802,44 @@ export type PageInfo = {
   startCursor: Maybe<Scalars['String']['output']>;
 };
 
+export type PatientAddNoteInput = {
+  date: Scalars['String']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
+
+export type PatientCompanyModel = {
+  __typename?: 'PatientCompanyModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  avgSessionsPerPatient: Maybe<Scalars['Float']['output']>;
+  companyKey: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  currentPlan: Maybe<PatientCompanyPlanModel>;
+  employeesRegistered: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextPlan: Maybe<PatientCompanyPlanModel>;
+  sessionsBooked: Maybe<Scalars['Int']['output']>;
+  totalEmployees: Maybe<Scalars['Int']['output']>;
+  utilization: Maybe<Scalars['Float']['output']>;
+};
+
+export type PatientCompanyPlanModel = {
+  __typename?: 'PatientCompanyPlanModel';
+  employeeLimit: Maybe<Scalars['Int']['output']>;
+  insuranceCompanyId: Maybe<Scalars['String']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  planType: Maybe<CompanyPlanType>;
+};
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
   archived: Maybe<Scalars['Boolean']['output']>;
   attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
   avatar: Maybe<FileModel>;
   chatId: Maybe<Scalars['ID']['output']>;
   clientTypes: Maybe<Array<Scalars['String']['output']>>;
@@ -577,8 +859,41 @@ export type PatientConnectedModel = {
   visitType: Maybe<VisitType>;
 };
 
+export type PatientEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
+};
+
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  gender: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId: Maybe<Scalars['ID']['output']>;
+  lastName: Maybe<Scalars['String']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  status: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
+  connectedTherapists: Array<ConnectedTherapistModel>;
+  defaultPaymentMethod: Maybe<Scalars['String']['output']>;
+  firstSessionDateUts: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
 };
 
@@ -617,6 +932,10 @@ export type PatientPotentialModel = {
   visitType: Maybe<VisitType>;
 };
 
+export type PatientRemoveAllNotesInput = {
+  _unused?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type PatientSessionCancelAllInput = {
   reason: Scalars['String']['input'];
   startDateUtc: Scalars['DateTime']['input'];
@@ -637,19 +956,38 @@ export type PaymentConnection = {
   pageInfo: PageInfo;
 };
 
+export type PaymentFilter = {
+  endDateUTC: Scalars['DateTime']['input'];
+  paymentStatusFilter?: InputMaybe<PaymentStatusFilter>;
+  startDateUTC: Scalars['DateTime']['input'];
+};
+
 export type PaymentModel = {
   __typename?: 'PaymentModel';
   amount: Scalars['Int']['output'];
+  clientType: Maybe<SessionClientTypeModel>;
   currency: Scalars['String']['output'];
+  duration: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   insuranceCompany: Maybe<InsuranceCompanyModel>;
   needManualPayment: Scalars['Boolean']['output'];
+  patient: Maybe<PaymentPatientModel>;
+  patientId: Maybe<Scalars['ID']['output']>;
   paymentCardBrand: Maybe<Scalars['String']['output']>;
   paymentCardLast4: Maybe<Scalars['String']['output']>;
   paymentDate: Maybe<Scalars['DateTime']['output']>;
   sessionDate: Maybe<Scalars['DateTime']['output']>;
+  sessionType: Maybe<SessionType>;
   status: PaymentStatus;
   therapist: Maybe<PaymentTherapistModel>;
+};
+
+export type PaymentPatientModel = {
+  __typename?: 'PaymentPatientModel';
+  avatar: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
 };
 
 export type PaymentStatus =
@@ -711,6 +1049,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -718,6 +1057,11 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientGetGoals: Array<GoalModel>;
+  patientGetNotes: NotesPage;
+  patientGetOwnMaterials: MaterialsPage;
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -728,8 +1072,14 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
+  therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
+  therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPatientDashboardPreview: Maybe<TherapistPatientDashboardPreviewModel>;
+  therapistPatients: Array<PatientConnectedModel>;
+  therapistPayments: Array<PaymentModel>;
   therapistPublicById: TherapistPublicModel;
   therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
@@ -764,6 +1114,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -771,6 +1125,20 @@ export type QueryGetSessionPricesV2Args = {
 export type QueryListChatsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPatientGetGoalsArgs = {
+  filter?: InputMaybe<GoalFilter>;
+};
+
+export type QueryPatientGetNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -795,9 +1163,27 @@ export type QueryTherapistAvailabilityArgs = {
   therapistId: Scalars['String']['input'];
 };
 
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
+};
+
+export type QueryTherapistGetPatientNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPatientDashboardPreviewArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPaymentsArgs = {
+  paymentFilter: PaymentFilter;
 };
 
 export type QueryTherapistPublicByIdArgs = {
@@ -1084,6 +1470,17 @@ export type SessionsPage = {
   pageInfo: PageInfo;
 };
 
+export type StepInput = {
+  completed: Scalars['Boolean']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type StepModel = {
+  __typename?: 'StepModel';
+  completed: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type SubcategoryModel = {
   __typename?: 'SubcategoryModel';
   id: Scalars['ID']['output'];
@@ -1097,6 +1494,8 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
   overallUnreadCountChanged: Scalars['Int']['output'];
@@ -1116,6 +1515,12 @@ export type TherapistAddApproachInput = {
 export type TherapistAddCommunityInfoInput = {
   observer: Scalars['Boolean']['input'];
   writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddNoteInput = {
+  createdForPatientId: Scalars['ID']['input'];
+  date: Scalars['String']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistAddPersonalInfoInput = {
@@ -1198,6 +1603,12 @@ export type TherapistEditApproachInput = {
   removeTherapistClientTypes: Array<Scalars['ID']['input']>;
   therapyApproaches: Array<Scalars['ID']['input']>;
   treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistEditPersonalInfoInput = {
@@ -1322,6 +1733,13 @@ export type TherapistModel = {
   writer: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistMonthEarningsModel = {
+  __typename?: 'TherapistMonthEarningsModel';
+  monthEarnings: Maybe<Scalars['String']['output']>;
+  percentSigned: Maybe<Scalars['String']['output']>;
+  prevMonthEarnings: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistNearestAvailabilityModel = {
   __typename?: 'TherapistNearestAvailabilityModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -1339,6 +1757,31 @@ export type TherapistOfficeLocationInput = {
   lng?: InputMaybe<Scalars['Float']['input']>;
   postcode?: InputMaybe<Scalars['String']['input']>;
   town?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistPatientDashboardPreviewModel = {
+  __typename?: 'TherapistPatientDashboardPreviewModel';
+  address: Maybe<Scalars['String']['output']>;
+  age: Maybe<Scalars['String']['output']>;
+  assessmentOutcomeId: Maybe<Scalars['ID']['output']>;
+  attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Maybe<Scalars['Int']['output']>;
+  avatar: Maybe<Scalars['String']['output']>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  company: Maybe<PatientCompanyModel>;
+  companyName: Maybe<Scalars['String']['output']>;
+  emergencyContacts: Maybe<Array<EmergencyContactModel>>;
+  firstName: Scalars['String']['output'];
+  generalPractitioner: Maybe<GeneralPractitionerModel>;
+  id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  unpaidSessionsCount: Maybe<Scalars['Int']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type TherapistPublicModel = {
@@ -1394,6 +1837,10 @@ export type TherapistRegistrationModel = {
   professionalRegistration: Maybe<ProfessionalRegistrationModel>;
   registrationNumber: Scalars['String']['output'];
   type: Scalars['String']['output'];
+};
+
+export type TherapistRemoveAllNotesInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -1517,6 +1964,10 @@ export type UserModel = {
 export type UserRoleModel = {
   __typename?: 'UserRoleModel';
   role: Maybe<Role>;
+};
+
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';

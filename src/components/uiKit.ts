@@ -21,6 +21,7 @@ export { Checkbox } from './Checkbox';
 export { CheckboxField } from './CheckboxField';
 export { RadioButton, type RadioButtonType } from './RadioButton';
 export { RadioButtonGroupField, type RadioOption } from './RadioButtonGroupField';
+export { RadioGroup, type RadioGroupOption, type RadioGroupProps } from './RadioGroup';
 export { SwitchSelectField } from './SwitchSelectField';
 export { SearchInput } from './SearchInput';
 export { RadioButtonRatingField } from './RadioButtonRatingField';

@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { UserRecord } from '../modules/users/store';
+import type { UserRecord, PatientRef } from '../modules/users/store';
 import type { TherapistRef } from '../modules/therapists/store';
 import type { GqlContext } from '../context';
 export type Maybe<T> = T | null;
@@ -24,6 +24,11 @@ export type AcademicInitialModel = {
   label: Scalars['String']['output'];
 };
 
+export type AddGoalInput = {
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
+};
+
 export type AddMaterialInput = {
   extension?: InputMaybe<FileExtension>;
   fileType?: InputMaybe<FileType>;
@@ -33,6 +38,25 @@ export type AddMaterialInput = {
   sizeInKb?: InputMaybe<Scalars['Int']['input']>;
   source: Scalars['String']['input'];
   tag: MaterialTag;
+};
+
+export type AssessmentOutcomeAddResponse = {
+  __typename?: 'AssessmentOutcomeAddResponse';
+  ok?: Maybe<Scalars['Boolean']['output']>;
+  userErrors: Array<UserError>;
+};
+
+export type AssessmentOutcomeInput = {
+  about?: InputMaybe<Scalars['String']['input']>;
+  age?: InputMaybe<Scalars['String']['input']>;
+  considerEndLife?: InputMaybe<Scalars['String']['input']>;
+  else?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  howLong?: InputMaybe<Scalars['String']['input']>;
+  howSeriously?: InputMaybe<Scalars['String']['input']>;
+  sessionRequestId?: InputMaybe<Scalars['ID']['input']>;
+  therapyBefore?: InputMaybe<Scalars['String']['input']>;
+  want?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type AvailabilityDatesInput = {
@@ -149,6 +173,12 @@ export type CompanySessionRestrictionsModel = {
   sessionTypes: Array<SessionType>;
 };
 
+export type ConnectedTherapistModel = {
+  __typename?: 'ConnectedTherapistModel';
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
 export type CoordinatesInput = {
   lat: Scalars['Float']['input'];
   lng: Scalars['Float']['input'];
@@ -167,6 +197,12 @@ export type DevEchoModel = {
   message?: Maybe<Scalars['String']['output']>;
 };
 
+export type EditGoalInput = {
+  id: Scalars['ID']['input'];
+  steps: Array<StepInput>;
+  title: Scalars['String']['input'];
+};
+
 export type EmailAvailabilityModel = {
   __typename?: 'EmailAvailabilityModel';
   message?: Maybe<Scalars['String']['output']>;
@@ -175,6 +211,12 @@ export type EmailAvailabilityModel = {
 
 export type EmailChangeInput = {
   email: Scalars['String']['input'];
+};
+
+export type EmergencyContactModel = {
+  __typename?: 'EmergencyContactModel';
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
 };
 
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
@@ -195,7 +237,63 @@ export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
 
+export type GeneralPractitionerModel = {
+  __typename?: 'GeneralPractitionerModel';
+  address?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
+
+export type GoalFilter = {
+  type?: InputMaybe<GoalType>;
+};
+
+export type GoalModel = {
+  __typename?: 'GoalModel';
+  completedAt?: Maybe<Scalars['DateTime']['output']>;
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  steps: Array<StepModel>;
+  title: Scalars['String']['output'];
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type GoalPayload = {
+  __typename?: 'GoalPayload';
+  goal?: Maybe<GoalModel>;
+  userErrors: Array<UserError>;
+};
+
 export type GoalType = 'ACTIVE' | 'ALL' | 'COMPLETED';
+
+export type InsuranceAddInput = {
+  addressLines?: InputMaybe<Array<Scalars['String']['input']>>;
+  dateOfBirth: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  gender: Scalars['String']['input'];
+  insuranceCompanyId: Scalars['ID']['input'];
+  lastName: Scalars['String']['input'];
+  policyNumber: Scalars['String']['input'];
+  postcode: Scalars['String']['input'];
+};
+
+export type InsuranceAddResponse = {
+  __typename?: 'InsuranceAddResponse';
+  insurance?: Maybe<PatientInsuranceModel>;
+  userErrors: Array<UserError>;
+};
+
+export type InsuranceAuthAddInput = {
+  authCode?: InputMaybe<Scalars['String']['input']>;
+  authorizedSessionsCount: Scalars['Int']['input'];
+};
+
+export type InsuranceAuthAddResponse = {
+  __typename?: 'InsuranceAuthAddResponse';
+  code?: Maybe<PatientInsuranceAuthModel>;
+  userErrors: Array<UserError>;
+};
 
 export type InsuranceCompanyModel = {
   __typename?: 'InsuranceCompanyModel';
@@ -227,7 +325,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -246,6 +362,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -327,6 +455,9 @@ export type MessagesRemoveModel = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addGoal: GoalPayload;
+  archivePatient: PatientConnectedModel;
+  assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
   availabilitySetForDay: AvailabilitySetPayload;
@@ -335,8 +466,16 @@ export type Mutation = {
   checkUserRole: UserRoleModel;
   /** Deletes the signed-in therapist's account. */
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
+  editGoal: GoalPayload;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
+  patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
+  patientAddOrEditInsurance: InsuranceAddResponse;
+  patientNoteAdd: NotePayload;
+  patientNoteEdit: NotePayload;
+  patientNoteRemove: Scalars['Boolean']['output'];
+  patientNoteRemoveAll: Scalars['Boolean']['output'];
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
   patientSessionCancelAll: MutationResponse;
@@ -345,6 +484,8 @@ export type Mutation = {
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
+  removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
   sendMessage: MessageSendModel;
@@ -363,6 +504,10 @@ export type Mutation = {
   therapistEditProfileInfo: TherapistStepResponse;
   therapistEditQualification: TherapistStepResponse;
   therapistEditSettings: TherapistEditSettingsPayload;
+  therapistNoteAdd: NotePayload;
+  therapistNoteEdit: NotePayload;
+  therapistNoteRemove: Scalars['Boolean']['output'];
+  therapistNoteRemoveAll: Scalars['Boolean']['output'];
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -371,6 +516,19 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat?: Maybe<ChatModel>;
+  unArchivePatient: PatientConnectedModel;
+};
+
+export type MutationAddGoalArgs = {
+  input: AddGoalInput;
+};
+
+export type MutationArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type MutationAssessmentOutcomeAddArgs = {
+  input: AssessmentOutcomeInput;
 };
 
 export type MutationAttachFcmTokenV2Args = {
@@ -390,12 +548,44 @@ export type MutationChangeEmailArgs = {
   input: EmailChangeInput;
 };
 
+export type MutationEditGoalArgs = {
+  input: EditGoalInput;
+};
+
 export type MutationFcmSignOutArgs = {
   deviceId: Scalars['String']['input'];
 };
 
 export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
+};
+
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationPatientAddInsuranceAuthCodeArgs = {
+  input: InsuranceAuthAddInput;
+};
+
+export type MutationPatientAddOrEditInsuranceArgs = {
+  input: InsuranceAddInput;
+};
+
+export type MutationPatientNoteAddArgs = {
+  input: PatientAddNoteInput;
+};
+
+export type MutationPatientNoteEditArgs = {
+  input: PatientEditNoteInput;
+};
+
+export type MutationPatientNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationPatientNoteRemoveAllArgs = {
+  input: PatientRemoveAllNotesInput;
 };
 
 export type MutationPatientPaymentMethodRemoveArgs = {
@@ -423,6 +613,14 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 };
 
 export type MutationReadChatArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
+};
+
+export type MutationRemoveGoalArgs = {
   id: Scalars['String']['input'];
 };
 
@@ -490,6 +688,22 @@ export type MutationTherapistEditSettingsArgs = {
   input: TherapistEditSettingInput;
 };
 
+export type MutationTherapistNoteAddArgs = {
+  input: TherapistAddNoteInput;
+};
+
+export type MutationTherapistNoteEditArgs = {
+  input: TherapistEditNoteInput;
+};
+
+export type MutationTherapistNoteRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type MutationTherapistNoteRemoveAllArgs = {
+  input: TherapistRemoveAllNotesInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -522,13 +736,50 @@ export type MutationTherapistStartChatArgs = {
   chatUserId: Scalars['String']['input'];
 };
 
+export type MutationUnArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
+};
+
 export type MutationResponse = {
   __typename?: 'MutationResponse';
   success: Scalars['Boolean']['output'];
   userErrors: Array<UserError>;
 };
 
+export type NoteModel = {
+  __typename?: 'NoteModel';
+  createdAt: Scalars['DateTime']['output'];
+  createdByPatient: Scalars['Boolean']['output'];
+  createdByTherapist: Scalars['Boolean']['output'];
+  createdForPatientId?: Maybe<Scalars['ID']['output']>;
+  date: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  patientId: Scalars['ID']['output'];
+  sessionMetaId?: Maybe<Scalars['ID']['output']>;
+  shareWithTherapistId?: Maybe<Scalars['ID']['output']>;
+  shared: Scalars['Boolean']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type NotePayload = {
+  __typename?: 'NotePayload';
+  note?: Maybe<NoteModel>;
+  userErrors: Array<UserError>;
+};
+
 export type NoteType = 'ALL' | 'ONLY_MY_NOTES' | 'SHARED';
+
+export type NotesFilter = {
+  patientId: Scalars['String']['input'];
+  sessionMetaId?: InputMaybe<Scalars['String']['input']>;
+  type: NoteType;
+};
+
+export type NotesPage = {
+  __typename?: 'NotesPage';
+  nodes: Array<NoteModel>;
+  pageInfo: PageInfo;
+};
 
 export type OfficeLocationModel = {
   __typename?: 'OfficeLocationModel';
@@ -557,13 +808,44 @@ export type PageInfo = {
   startCursor?: Maybe<Scalars['String']['output']>;
 };
 
+export type PatientAddNoteInput = {
+  date: Scalars['String']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
+};
+
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
+
+export type PatientCompanyModel = {
+  __typename?: 'PatientCompanyModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  avgSessionsPerPatient?: Maybe<Scalars['Float']['output']>;
+  companyKey?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  currentPlan?: Maybe<PatientCompanyPlanModel>;
+  employeesRegistered?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextPlan?: Maybe<PatientCompanyPlanModel>;
+  sessionsBooked?: Maybe<Scalars['Int']['output']>;
+  totalEmployees?: Maybe<Scalars['Int']['output']>;
+  utilization?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PatientCompanyPlanModel = {
+  __typename?: 'PatientCompanyPlanModel';
+  employeeLimit?: Maybe<Scalars['Int']['output']>;
+  insuranceCompanyId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  planType?: Maybe<CompanyPlanType>;
+};
 
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
   archived?: Maybe<Scalars['Boolean']['output']>;
   attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
   avatar?: Maybe<FileModel>;
   chatId?: Maybe<Scalars['ID']['output']>;
   clientTypes?: Maybe<Array<Scalars['String']['output']>>;
@@ -583,8 +865,41 @@ export type PatientConnectedModel = {
   visitType?: Maybe<VisitType>;
 };
 
+export type PatientEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
+  text: Scalars['String']['input'];
+};
+
+export type PatientInsuranceAuthModel = {
+  __typename?: 'PatientInsuranceAuthModel';
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Scalars['Int']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  leftSessionsCount: Scalars['Int']['output'];
+};
+
+export type PatientInsuranceModel = {
+  __typename?: 'PatientInsuranceModel';
+  addressLines?: Maybe<Array<Scalars['String']['output']>>;
+  dateOfBirth?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  insuranceCompanyId?: Maybe<Scalars['ID']['output']>;
+  lastName?: Maybe<Scalars['String']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<MeStatus>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
+  connectedTherapists: Array<ConnectedTherapistModel>;
+  defaultPaymentMethod?: Maybe<Scalars['String']['output']>;
+  firstSessionDateUts?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
 };
 
@@ -623,6 +938,10 @@ export type PatientPotentialModel = {
   visitType?: Maybe<VisitType>;
 };
 
+export type PatientRemoveAllNotesInput = {
+  _unused?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type PatientSessionCancelAllInput = {
   reason: Scalars['String']['input'];
   startDateUtc: Scalars['DateTime']['input'];
@@ -643,19 +962,38 @@ export type PaymentConnection = {
   pageInfo: PageInfo;
 };
 
+export type PaymentFilter = {
+  endDateUTC: Scalars['DateTime']['input'];
+  paymentStatusFilter?: InputMaybe<PaymentStatusFilter>;
+  startDateUTC: Scalars['DateTime']['input'];
+};
+
 export type PaymentModel = {
   __typename?: 'PaymentModel';
   amount: Scalars['Int']['output'];
+  clientType?: Maybe<SessionClientTypeModel>;
   currency: Scalars['String']['output'];
+  duration?: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   insuranceCompany?: Maybe<InsuranceCompanyModel>;
   needManualPayment: Scalars['Boolean']['output'];
+  patient?: Maybe<PaymentPatientModel>;
+  patientId?: Maybe<Scalars['ID']['output']>;
   paymentCardBrand?: Maybe<Scalars['String']['output']>;
   paymentCardLast4?: Maybe<Scalars['String']['output']>;
   paymentDate?: Maybe<Scalars['DateTime']['output']>;
   sessionDate?: Maybe<Scalars['DateTime']['output']>;
+  sessionType?: Maybe<SessionType>;
   status: PaymentStatus;
   therapist?: Maybe<PaymentTherapistModel>;
+};
+
+export type PaymentPatientModel = {
+  __typename?: 'PaymentPatientModel';
+  avatar?: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
 };
 
 export type PaymentStatus =
@@ -717,6 +1055,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -724,6 +1063,11 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientGetGoals: Array<GoalModel>;
+  patientGetNotes: NotesPage;
+  patientGetOwnMaterials: MaterialsPage;
+  patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
+  patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
@@ -734,8 +1078,14 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
+  therapistGetPatientNotes: NotesPage;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
+  therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPatientDashboardPreview?: Maybe<TherapistPatientDashboardPreviewModel>;
+  therapistPatients: Array<PatientConnectedModel>;
+  therapistPayments: Array<PaymentModel>;
   therapistPublicById: TherapistPublicModel;
   therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
@@ -770,6 +1120,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -777,6 +1131,20 @@ export type QueryGetSessionPricesV2Args = {
 export type QueryListChatsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPatientGetGoalsArgs = {
+  filter?: InputMaybe<GoalFilter>;
+};
+
+export type QueryPatientGetNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -801,9 +1169,27 @@ export type QueryTherapistAvailabilityArgs = {
   therapistId: Scalars['String']['input'];
 };
 
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
+};
+
+export type QueryTherapistGetPatientNotesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: NotesFilter;
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPatientDashboardPreviewArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPaymentsArgs = {
+  paymentFilter: PaymentFilter;
 };
 
 export type QueryTherapistPublicByIdArgs = {
@@ -1090,6 +1476,17 @@ export type SessionsPage = {
   pageInfo: PageInfo;
 };
 
+export type StepInput = {
+  completed: Scalars['Boolean']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type StepModel = {
+  __typename?: 'StepModel';
+  completed: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type SubcategoryModel = {
   __typename?: 'SubcategoryModel';
   id: Scalars['ID']['output'];
@@ -1103,6 +1500,8 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
   overallUnreadCountChanged: Scalars['Int']['output'];
@@ -1122,6 +1521,12 @@ export type TherapistAddApproachInput = {
 export type TherapistAddCommunityInfoInput = {
   observer: Scalars['Boolean']['input'];
   writer: Scalars['Boolean']['input'];
+};
+
+export type TherapistAddNoteInput = {
+  createdForPatientId: Scalars['ID']['input'];
+  date: Scalars['String']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistAddPersonalInfoInput = {
@@ -1204,6 +1609,12 @@ export type TherapistEditApproachInput = {
   removeTherapistClientTypes: Array<Scalars['ID']['input']>;
   therapyApproaches: Array<Scalars['ID']['input']>;
   treatmentAreas: Array<Scalars['ID']['input']>;
+};
+
+export type TherapistEditNoteInput = {
+  date: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+  text: Scalars['String']['input'];
 };
 
 export type TherapistEditPersonalInfoInput = {
@@ -1328,6 +1739,13 @@ export type TherapistModel = {
   writer?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistMonthEarningsModel = {
+  __typename?: 'TherapistMonthEarningsModel';
+  monthEarnings?: Maybe<Scalars['String']['output']>;
+  percentSigned?: Maybe<Scalars['String']['output']>;
+  prevMonthEarnings?: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistNearestAvailabilityModel = {
   __typename?: 'TherapistNearestAvailabilityModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -1345,6 +1763,31 @@ export type TherapistOfficeLocationInput = {
   lng?: InputMaybe<Scalars['Float']['input']>;
   postcode?: InputMaybe<Scalars['String']['input']>;
   town?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistPatientDashboardPreviewModel = {
+  __typename?: 'TherapistPatientDashboardPreviewModel';
+  address?: Maybe<Scalars['String']['output']>;
+  age?: Maybe<Scalars['String']['output']>;
+  assessmentOutcomeId?: Maybe<Scalars['ID']['output']>;
+  attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  avatar?: Maybe<Scalars['String']['output']>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  company?: Maybe<PatientCompanyModel>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  emergencyContacts?: Maybe<Array<EmergencyContactModel>>;
+  firstName: Scalars['String']['output'];
+  generalPractitioner?: Maybe<GeneralPractitionerModel>;
+  id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type TherapistPublicModel = {
@@ -1400,6 +1843,10 @@ export type TherapistRegistrationModel = {
   professionalRegistration?: Maybe<ProfessionalRegistrationModel>;
   registrationNumber: Scalars['String']['output'];
   type: Scalars['String']['output'];
+};
+
+export type TherapistRemoveAllNotesInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistRequestStatus = 'ACCEPTED' | 'CREATED' | 'REJECTED';
@@ -1525,6 +1972,10 @@ export type UserRoleModel = {
   role?: Maybe<Role>;
 };
 
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';
 
 export type VoucherStatus = 'CLAIMED' | 'DEFAULT' | 'EXPIRED' | 'REVERSED' | 'TRANSFERRED' | 'USED';
@@ -1632,7 +2083,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   AcademicInitialModel: ResolverTypeWrapper<AcademicInitialModel>;
+  AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: ResolverTypeWrapper<AssessmentOutcomeAddResponse>;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -1652,20 +2106,31 @@ export type ResolversTypes = {
   CompanyPlanModel: ResolverTypeWrapper<CompanyPlanModel>;
   CompanyPlanType: CompanyPlanType;
   CompanySessionRestrictionsModel: ResolverTypeWrapper<CompanySessionRestrictionsModel>;
+  ConnectedTherapistModel: ResolverTypeWrapper<ConnectedTherapistModel>;
   CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: ResolverTypeWrapper<CoreTrainingModel>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DevEchoModel: ResolverTypeWrapper<DevEchoModel>;
+  EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: ResolverTypeWrapper<EmailAvailabilityModel>;
   EmailChangeInput: EmailChangeInput;
+  EmergencyContactModel: ResolverTypeWrapper<EmergencyContactModel>;
   FileExtension: FileExtension;
   FileModel: ResolverTypeWrapper<FileModel>;
   FileType: FileType;
   FirstLoginType: FirstLoginType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gender: Gender;
+  GeneralPractitionerModel: ResolverTypeWrapper<GeneralPractitionerModel>;
+  GoalFilter: GoalFilter;
+  GoalModel: ResolverTypeWrapper<GoalModel>;
+  GoalPayload: ResolverTypeWrapper<GoalPayload>;
   GoalType: GoalType;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: ResolverTypeWrapper<InsuranceAddResponse>;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: ResolverTypeWrapper<InsuranceAuthAddResponse>;
   InsuranceCompanyModel: ResolverTypeWrapper<InsuranceCompanyModel>;
   InsuranceSessionStatusFilter: InsuranceSessionStatusFilter;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -1675,9 +2140,14 @@ export type ResolversTypes = {
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
   MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
+  MaterialAddedOrRemovedModel: ResolverTypeWrapper<MaterialAddedOrRemovedModel>;
   MaterialChangedType: MaterialChangedType;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: ResolverTypeWrapper<MaterialIndicatorsModel>;
   MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: ResolverTypeWrapper<MaterialsPage>;
   MeStatus: MeStatus;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
@@ -1692,17 +2162,28 @@ export type ResolversTypes = {
   MessagesRemoveModel: ResolverTypeWrapper<MessagesRemoveModel>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MutationResponse: ResolverTypeWrapper<MutationResponse>;
+  NoteModel: ResolverTypeWrapper<NoteModel>;
+  NotePayload: ResolverTypeWrapper<NotePayload>;
   NoteType: NoteType;
+  NotesFilter: NotesFilter;
+  NotesPage: ResolverTypeWrapper<NotesPage>;
   OfficeLocationModel: ResolverTypeWrapper<OfficeLocationModel>;
   OrderByDirection: OrderByDirection;
   OutcomeMeasureType: OutcomeMeasureType;
   PageInfo: ResolverTypeWrapper<PageInfo>;
+  PatientAddNoteInput: PatientAddNoteInput;
   PatientAdminOrder: PatientAdminOrder;
+  PatientCompanyModel: ResolverTypeWrapper<PatientCompanyModel>;
+  PatientCompanyPlanModel: ResolverTypeWrapper<PatientCompanyPlanModel>;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
-  PatientModel: ResolverTypeWrapper<PatientModel>;
+  PatientEditNoteInput: PatientEditNoteInput;
+  PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
+  PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
+  PatientModel: ResolverTypeWrapper<PatientRef>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
+  PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
     ResolversUnionTypes<ResolversTypes>['PatientUpcomingSessionNode']
@@ -1713,7 +2194,9 @@ export type ResolversTypes = {
     }
   >;
   PaymentConnection: ResolverTypeWrapper<PaymentConnection>;
+  PaymentFilter: PaymentFilter;
   PaymentModel: ResolverTypeWrapper<PaymentModel>;
+  PaymentPatientModel: ResolverTypeWrapper<PaymentPatientModel>;
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
   PaymentTherapistAvatarModel: ResolverTypeWrapper<PaymentTherapistAvatarModel>;
@@ -1759,11 +2242,14 @@ export type ResolversTypes = {
   SessionRescheduleInput: SessionRescheduleInput;
   SessionType: SessionType;
   SessionsPage: ResolverTypeWrapper<SessionsPage>;
+  StepInput: StepInput;
+  StepModel: ResolverTypeWrapper<StepModel>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubcategoryModel: ResolverTypeWrapper<SubcategoryModel>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TherapistAddApproachInput: TherapistAddApproachInput;
   TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddNoteInput: TherapistAddNoteInput;
   TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
   TherapistAddProfileInput: TherapistAddProfileInput;
   TherapistAddQualificationInput: TherapistAddQualificationInput;
@@ -1774,6 +2260,7 @@ export type ResolversTypes = {
   TherapistClientTypeModel: ResolverTypeWrapper<TherapistClientTypeModel>;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditNoteInput: TherapistEditNoteInput;
   TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
@@ -1784,12 +2271,15 @@ export type ResolversTypes = {
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistRef>;
+  TherapistMonthEarningsModel: ResolverTypeWrapper<TherapistMonthEarningsModel>;
   TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
+  TherapistPatientDashboardPreviewModel: ResolverTypeWrapper<TherapistPatientDashboardPreviewModel>;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
   TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: ResolverTypeWrapper<TherapistRegistrationModel>;
+  TherapistRemoveAllNotesInput: TherapistRemoveAllNotesInput;
   TherapistRequestStatus: TherapistRequestStatus;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
@@ -1807,6 +2297,7 @@ export type ResolversTypes = {
   UserError: ResolverTypeWrapper<UserError>;
   UserModel: ResolverTypeWrapper<UserRecord>;
   UserRoleModel: ResolverTypeWrapper<UserRoleModel>;
+  ViewMaterialInput: ViewMaterialInput;
   VisitType: VisitType;
   VoucherStatus: VoucherStatus;
 };
@@ -1814,7 +2305,10 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   AcademicInitialModel: AcademicInitialModel;
+  AddGoalInput: AddGoalInput;
   AddMaterialInput: AddMaterialInput;
+  AssessmentOutcomeAddResponse: AssessmentOutcomeAddResponse;
+  AssessmentOutcomeInput: AssessmentOutcomeInput;
   AvailabilityDatesInput: AvailabilityDatesInput;
   AvailabilityFilter: AvailabilityFilter;
   AvailabilityIntervalInput: AvailabilityIntervalInput;
@@ -1829,21 +2323,37 @@ export type ResolversParentTypes = {
   CompanyPlanInfoModel: CompanyPlanInfoModel;
   CompanyPlanModel: CompanyPlanModel;
   CompanySessionRestrictionsModel: CompanySessionRestrictionsModel;
+  ConnectedTherapistModel: ConnectedTherapistModel;
   CoordinatesInput: CoordinatesInput;
   CoreTrainingModel: CoreTrainingModel;
   DateTime: Scalars['DateTime']['output'];
   DevEchoModel: DevEchoModel;
+  EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: EmailAvailabilityModel;
   EmailChangeInput: EmailChangeInput;
+  EmergencyContactModel: EmergencyContactModel;
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
+  GeneralPractitionerModel: GeneralPractitionerModel;
+  GoalFilter: GoalFilter;
+  GoalModel: GoalModel;
+  GoalPayload: GoalPayload;
   ID: Scalars['ID']['output'];
+  InsuranceAddInput: InsuranceAddInput;
+  InsuranceAddResponse: InsuranceAddResponse;
+  InsuranceAuthAddInput: InsuranceAuthAddInput;
+  InsuranceAuthAddResponse: InsuranceAuthAddResponse;
   InsuranceCompanyModel: InsuranceCompanyModel;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
   MaterialAddPayload: MaterialAddPayload;
+  MaterialAddedOrRemovedModel: MaterialAddedOrRemovedModel;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: MaterialIndicatorsModel;
   MaterialModel: MaterialModel;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: MaterialsPage;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: MessageAttachmentModel;
   MessageConnection: MessageConnection;
@@ -1857,20 +2367,33 @@ export type ResolversParentTypes = {
   MessagesRemoveModel: MessagesRemoveModel;
   Mutation: Record<PropertyKey, never>;
   MutationResponse: MutationResponse;
+  NoteModel: NoteModel;
+  NotePayload: NotePayload;
+  NotesFilter: NotesFilter;
+  NotesPage: NotesPage;
   OfficeLocationModel: OfficeLocationModel;
   PageInfo: PageInfo;
+  PatientAddNoteInput: PatientAddNoteInput;
+  PatientCompanyModel: PatientCompanyModel;
+  PatientCompanyPlanModel: PatientCompanyPlanModel;
   PatientConnectedModel: PatientConnectedModel;
-  PatientModel: PatientModel;
+  PatientEditNoteInput: PatientEditNoteInput;
+  PatientInsuranceAuthModel: PatientInsuranceAuthModel;
+  PatientInsuranceModel: PatientInsuranceModel;
+  PatientModel: PatientRef;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
+  PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
   PaymentConnection: PaymentConnection;
+  PaymentFilter: PaymentFilter;
   PaymentModel: PaymentModel;
+  PaymentPatientModel: PaymentPatientModel;
   PaymentTherapistAvatarModel: PaymentTherapistAvatarModel;
   PaymentTherapistModel: PaymentTherapistModel;
   PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
@@ -1903,11 +2426,14 @@ export type ResolversParentTypes = {
   SessionRescheduleAllFutureInput: SessionRescheduleAllFutureInput;
   SessionRescheduleInput: SessionRescheduleInput;
   SessionsPage: SessionsPage;
+  StepInput: StepInput;
+  StepModel: StepModel;
   String: Scalars['String']['output'];
   SubcategoryModel: SubcategoryModel;
   Subscription: Record<PropertyKey, never>;
   TherapistAddApproachInput: TherapistAddApproachInput;
   TherapistAddCommunityInfoInput: TherapistAddCommunityInfoInput;
+  TherapistAddNoteInput: TherapistAddNoteInput;
   TherapistAddPersonalInfoInput: TherapistAddPersonalInfoInput;
   TherapistAddProfileInput: TherapistAddProfileInput;
   TherapistAddQualificationInput: TherapistAddQualificationInput;
@@ -1917,6 +2443,7 @@ export type ResolversParentTypes = {
   TherapistClientTypeModel: TherapistClientTypeModel;
   TherapistEditAdditionalTrainingInput: TherapistEditAdditionalTrainingInput;
   TherapistEditApproachInput: TherapistEditApproachInput;
+  TherapistEditNoteInput: TherapistEditNoteInput;
   TherapistEditPersonalInfoInput: TherapistEditPersonalInfoInput;
   TherapistEditProfileInput: TherapistEditProfileInput;
   TherapistEditQualificationInput: TherapistEditQualificationInput;
@@ -1927,12 +2454,15 @@ export type ResolversParentTypes = {
   TherapistLocationModel: TherapistLocationModel;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistRef;
+  TherapistMonthEarningsModel: TherapistMonthEarningsModel;
   TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
+  TherapistPatientDashboardPreviewModel: TherapistPatientDashboardPreviewModel;
   TherapistPublicModel: TherapistPublicModel;
   TherapistQualificationModel: TherapistQualificationModel;
   TherapistRegistrationInput: TherapistRegistrationInput;
   TherapistRegistrationModel: TherapistRegistrationModel;
+  TherapistRemoveAllNotesInput: TherapistRemoveAllNotesInput;
   TherapistSearchFilter: TherapistSearchFilter;
   TherapistSearchOrder: TherapistSearchOrder;
   TherapistSearchPage: TherapistSearchPage;
@@ -1946,6 +2476,7 @@ export type ResolversParentTypes = {
   UserError: UserError;
   UserModel: UserRecord;
   UserRoleModel: UserRoleModel;
+  ViewMaterialInput: ViewMaterialInput;
 };
 
 export type AcademicInitialModelResolvers<
@@ -1956,6 +2487,15 @@ export type AcademicInitialModelResolvers<
   explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AssessmentOutcomeAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['AssessmentOutcomeAddResponse'] =
+    ResolversParentTypes['AssessmentOutcomeAddResponse'],
+> = {
+  ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type AvailabilityIntervalModelResolvers<
@@ -2042,6 +2582,15 @@ export type CompanySessionRestrictionsModelResolvers<
   sessionTypes?: Resolver<Array<ResolversTypes['SessionType']>, ParentType, ContextType>;
 };
 
+export type ConnectedTherapistModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['ConnectedTherapistModel'] =
+    ResolversParentTypes['ConnectedTherapistModel'],
+> = {
+  fullName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
 export type CoreTrainingModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['CoreTrainingModel'] =
@@ -2076,6 +2625,15 @@ export type EmailAvailabilityModelResolvers<
   status?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export type EmergencyContactModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['EmergencyContactModel'] =
+    ResolversParentTypes['EmergencyContactModel'],
+> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type FileModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['FileModel'] = ResolversParentTypes['FileModel'],
@@ -2086,6 +2644,55 @@ export type FileModelResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type GeneralPractitionerModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GeneralPractitionerModel'] =
+    ResolversParentTypes['GeneralPractitionerModel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type GoalModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GoalModel'] = ResolversParentTypes['GoalModel'],
+> = {
+  completedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  steps?: Resolver<Array<ResolversTypes['StepModel']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type GoalPayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GoalPayload'] = ResolversParentTypes['GoalPayload'],
+> = {
+  goal?: Resolver<Maybe<ResolversTypes['GoalModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type InsuranceAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAddResponse'] =
+    ResolversParentTypes['InsuranceAddResponse'],
+> = {
+  insurance?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type InsuranceAuthAddResponseResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['InsuranceAuthAddResponse'] =
+    ResolversParentTypes['InsuranceAuthAddResponse'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['PatientInsuranceAuthModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
 export type InsuranceCompanyModelResolvers<
@@ -2122,6 +2729,26 @@ export type MaterialAddPayloadResolvers<
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
+export type MaterialAddedOrRemovedModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddedOrRemovedModel'] =
+    ResolversParentTypes['MaterialAddedOrRemovedModel'],
+> = {
+  material?: Resolver<ResolversTypes['MaterialModel'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['MaterialChangedType'], ParentType, ContextType>;
+};
+
+export type MaterialIndicatorsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialIndicatorsModel'] =
+    ResolversParentTypes['MaterialIndicatorsModel'],
+> = {
+  all?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  diaryCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  recordingCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  worksheetsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MaterialModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
@@ -2138,6 +2765,14 @@ export type MaterialModelResolvers<
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
   therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MaterialsPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialsPage'] = ResolversParentTypes['MaterialsPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type MessageAttachmentModelResolvers<
@@ -2224,6 +2859,24 @@ export type MutationResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  addGoal?: Resolver<
+    ResolversTypes['GoalPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAddGoalArgs, 'input'>
+  >;
+  archivePatient?: Resolver<
+    ResolversTypes['PatientConnectedModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationArchivePatientArgs, 'patientId'>
+  >;
+  assessmentOutcomeAdd?: Resolver<
+    ResolversTypes['AssessmentOutcomeAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAssessmentOutcomeAddArgs, 'input'>
+  >;
   attachFCMTokenV2?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2250,6 +2903,12 @@ export type MutationResolvers<
   >;
   checkUserRole?: Resolver<ResolversTypes['UserRoleModel'], ParentType, ContextType>;
   deleteSelfTherapistAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  editGoal?: Resolver<
+    ResolversTypes['GoalPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationEditGoalArgs, 'input'>
+  >;
   fcmSignOut?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2261,6 +2920,48 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
+  >;
+  materialRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialRemoveArgs, 'id'>
+  >;
+  patientAddInsuranceAuthCode?: Resolver<
+    ResolversTypes['InsuranceAuthAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddInsuranceAuthCodeArgs, 'input'>
+  >;
+  patientAddOrEditInsurance?: Resolver<
+    ResolversTypes['InsuranceAddResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
+  >;
+  patientNoteAdd?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteAddArgs, 'input'>
+  >;
+  patientNoteEdit?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteEditArgs, 'input'>
+  >;
+  patientNoteRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteRemoveArgs, 'id'>
+  >;
+  patientNoteRemoveAll?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientNoteRemoveAllArgs, 'input'>
   >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
@@ -2304,6 +3005,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  readMaterial?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadMaterialArgs, 'input'>
+  >;
+  removeGoal?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveGoalArgs, 'id'>
   >;
   removeMessage?: Resolver<
     ResolversTypes['MessageRemoveResponse'],
@@ -2402,6 +3115,30 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistEditSettingsArgs, 'input'>
   >;
+  therapistNoteAdd?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteAddArgs, 'input'>
+  >;
+  therapistNoteEdit?: Resolver<
+    ResolversTypes['NotePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteEditArgs, 'input'>
+  >;
+  therapistNoteRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteRemoveArgs, 'id'>
+  >;
+  therapistNoteRemoveAll?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistNoteRemoveAllArgs, 'input'>
+  >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -2450,6 +3187,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistStartChatArgs, 'chatUserId'>
   >;
+  unArchivePatient?: Resolver<
+    ResolversTypes['PatientConnectedModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnArchivePatientArgs, 'patientId'>
+  >;
 };
 
 export type MutationResponseResolvers<
@@ -2459,6 +3202,39 @@ export type MutationResponseResolvers<
 > = {
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type NoteModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NoteModel'] = ResolversParentTypes['NoteModel'],
+> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  createdByPatient?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  createdByTherapist?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  createdForPatientId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionMetaId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  shareWithTherapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  shared?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type NotePayloadResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NotePayload'] = ResolversParentTypes['NotePayload'],
+> = {
+  note?: Resolver<Maybe<ResolversTypes['NoteModel']>, ParentType, ContextType>;
+  userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type NotesPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['NotesPage'] = ResolversParentTypes['NotesPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['NoteModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type OfficeLocationModelResolvers<
@@ -2489,6 +3265,36 @@ export type PageInfoResolvers<
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PatientCompanyModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientCompanyModel'] =
+    ResolversParentTypes['PatientCompanyModel'],
+> = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  avgSessionsPerPatient?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  companyKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  currentPlan?: Resolver<Maybe<ResolversTypes['PatientCompanyPlanModel']>, ParentType, ContextType>;
+  employeesRegistered?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  nextPlan?: Resolver<Maybe<ResolversTypes['PatientCompanyPlanModel']>, ParentType, ContextType>;
+  sessionsBooked?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalEmployees?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  utilization?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type PatientCompanyPlanModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientCompanyPlanModel'] =
+    ResolversParentTypes['PatientCompanyPlanModel'],
+> = {
+  employeeLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  planType?: Resolver<Maybe<ResolversTypes['CompanyPlanType']>, ParentType, ContextType>;
+};
+
 export type PatientConnectedModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientConnectedModel'] =
@@ -2496,6 +3302,7 @@ export type PatientConnectedModelResolvers<
 > = {
   archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
@@ -2519,10 +3326,46 @@ export type PatientConnectedModelResolvers<
   visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
+export type PatientInsuranceAuthModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceAuthModel'] =
+    ResolversParentTypes['PatientInsuranceAuthModel'],
+> = {
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type PatientInsuranceModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientInsuranceModel'] =
+    ResolversParentTypes['PatientInsuranceModel'],
+> = {
+  addressLines?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  dateOfBirth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['MeStatus']>, ParentType, ContextType>;
+};
+
 export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
 > = {
+  connectedTherapists?: Resolver<
+    Array<ResolversTypes['ConnectedTherapistModel']>,
+    ParentType,
+    ContextType
+  >;
+  defaultPaymentMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstSessionDateUts?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -2609,7 +3452,9 @@ export type PaymentModelResolvers<
   ParentType extends ResolversParentTypes['PaymentModel'] = ResolversParentTypes['PaymentModel'],
 > = {
   amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  clientType?: Resolver<Maybe<ResolversTypes['SessionClientTypeModel']>, ParentType, ContextType>;
   currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   insuranceCompany?: Resolver<
     Maybe<ResolversTypes['InsuranceCompanyModel']>,
@@ -2617,12 +3462,26 @@ export type PaymentModelResolvers<
     ContextType
   >;
   needManualPayment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  patient?: Resolver<Maybe<ResolversTypes['PaymentPatientModel']>, ParentType, ContextType>;
+  patientId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   paymentCardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentCardLast4?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   sessionDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['PaymentStatus'], ParentType, ContextType>;
   therapist?: Resolver<Maybe<ResolversTypes['PaymentTherapistModel']>, ParentType, ContextType>;
+};
+
+export type PaymentPatientModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PaymentPatientModel'] =
+    ResolversParentTypes['PaymentPatientModel'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['PaymentTherapistAvatarModel']>, ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PaymentTherapistAvatarModelResolvers<
@@ -2707,6 +3566,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryGetFailedPaymentArgs, 'sessionMetaId'>
   >;
+  getMaterialIndicators?: Resolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetMaterialIndicatorsArgs, 'filter'>
+  >;
   getSessionPricesV2?: Resolver<
     Maybe<ResolversTypes['SessionPricesModel']>,
     ParentType,
@@ -2728,6 +3593,30 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientGetGoals?: Resolver<
+    Array<ResolversTypes['GoalModel']>,
+    ParentType,
+    ContextType,
+    Partial<QueryPatientGetGoalsArgs>
+  >;
+  patientGetNotes?: Resolver<
+    ResolversTypes['NotesPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetNotesArgs, 'filter'>
+  >;
+  patientGetOwnMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOwnMaterialsArgs, 'filter'>
+  >;
+  patientInsuranceCodesHistory?: Resolver<
+    Array<ResolversTypes['PatientInsuranceAuthModel']>,
+    ParentType,
+    ContextType
+  >;
+  patientME?: Resolver<Maybe<ResolversTypes['PatientInsuranceModel']>, ParentType, ContextType>;
   patientPastSessions?: Resolver<
     ResolversTypes['SessionsPage'],
     ParentType,
@@ -2783,8 +3672,25 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistGetPatientMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientMaterialsArgs, 'filter'>
+  >;
+  therapistGetPatientNotes?: Resolver<
+    ResolversTypes['NotesPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientNotesArgs, 'filter'>
+  >;
   therapistListUsersCanStartChat?: Resolver<
     Array<ResolversTypes['ChatUserModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistMonthEarnings?: Resolver<
+    ResolversTypes['TherapistMonthEarningsModel'],
     ParentType,
     ContextType
   >;
@@ -2793,6 +3699,23 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistPatientDashboardPreview?: Resolver<
+    Maybe<ResolversTypes['TherapistPatientDashboardPreviewModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPatientDashboardPreviewArgs, 'patientId'>
+  >;
+  therapistPatients?: Resolver<
+    Array<ResolversTypes['PatientConnectedModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistPayments?: Resolver<
+    Array<ResolversTypes['PaymentModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPaymentsArgs, 'paymentFilter'>
   >;
   therapistPublicById?: Resolver<
     ResolversTypes['TherapistPublicModel'],
@@ -3005,6 +3928,14 @@ export type SessionsPageResolvers<
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
+export type StepModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['StepModel'] = ResolversParentTypes['StepModel'],
+> = {
+  completed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type SubcategoryModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['SubcategoryModel'] =
@@ -3043,6 +3974,18 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
+  >;
+  materialAddedOrRemoved?: SubscriptionResolver<
+    ResolversTypes['MaterialAddedOrRemovedModel'],
+    'materialAddedOrRemoved',
+    ParentType,
+    ContextType
+  >;
+  materialIndicatorsChanged?: SubscriptionResolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    'materialIndicatorsChanged',
+    ParentType,
+    ContextType
   >;
   messageAdded?: SubscriptionResolver<
     ResolversTypes['MessageModel'],
@@ -3189,6 +4132,16 @@ export type TherapistModelResolvers<
   writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TherapistMonthEarningsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistMonthEarningsModel'] =
+    ResolversParentTypes['TherapistMonthEarningsModel'],
+> = {
+  monthEarnings?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  percentSigned?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prevMonthEarnings?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TherapistNearestAvailabilityModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistNearestAvailabilityModel'] =
@@ -3197,6 +4150,46 @@ export type TherapistNearestAvailabilityModelResolvers<
   endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
   startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type TherapistPatientDashboardPreviewModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistPatientDashboardPreviewModel'] =
+    ResolversParentTypes['TherapistPatientDashboardPreviewModel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  age?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  assessmentOutcomeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  company?: Resolver<Maybe<ResolversTypes['PatientCompanyModel']>, ParentType, ContextType>;
+  companyName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emergencyContacts?: Resolver<
+    Maybe<Array<ResolversTypes['EmergencyContactModel']>>,
+    ParentType,
+    ContextType
+  >;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  generalPractitioner?: Resolver<
+    Maybe<ResolversTypes['GeneralPractitionerModel']>,
+    ParentType,
+    ContextType
+  >;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unpaidSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type TherapistPublicModelResolvers<
@@ -3416,6 +4409,7 @@ export type UserRoleModelResolvers<
 
 export type Resolvers<ContextType = GqlContext> = {
   AcademicInitialModel?: AcademicInitialModelResolvers<ContextType>;
+  AssessmentOutcomeAddResponse?: AssessmentOutcomeAddResponseResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
   AvailabilitySetPayload?: AvailabilitySetPayloadResolvers<ContextType>;
   ChatListModel?: ChatListModelResolvers<ContextType>;
@@ -3424,16 +4418,26 @@ export type Resolvers<ContextType = GqlContext> = {
   CompanyPlanInfoModel?: CompanyPlanInfoModelResolvers<ContextType>;
   CompanyPlanModel?: CompanyPlanModelResolvers<ContextType>;
   CompanySessionRestrictionsModel?: CompanySessionRestrictionsModelResolvers<ContextType>;
+  ConnectedTherapistModel?: ConnectedTherapistModelResolvers<ContextType>;
   CoreTrainingModel?: CoreTrainingModelResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
   EmailAvailabilityModel?: EmailAvailabilityModelResolvers<ContextType>;
+  EmergencyContactModel?: EmergencyContactModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
+  GeneralPractitionerModel?: GeneralPractitionerModelResolvers<ContextType>;
+  GoalModel?: GoalModelResolvers<ContextType>;
+  GoalPayload?: GoalPayloadResolvers<ContextType>;
+  InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
+  InsuranceAuthAddResponse?: InsuranceAuthAddResponseResolvers<ContextType>;
   InsuranceCompanyModel?: InsuranceCompanyModelResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
   MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialAddedOrRemovedModel?: MaterialAddedOrRemovedModelResolvers<ContextType>;
+  MaterialIndicatorsModel?: MaterialIndicatorsModelResolvers<ContextType>;
   MaterialModel?: MaterialModelResolvers<ContextType>;
+  MaterialsPage?: MaterialsPageResolvers<ContextType>;
   MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
   MessageConnection?: MessageConnectionResolvers<ContextType>;
   MessageEdge?: MessageEdgeResolvers<ContextType>;
@@ -3444,9 +4448,16 @@ export type Resolvers<ContextType = GqlContext> = {
   MessagesRemoveModel?: MessagesRemoveModelResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationResponse?: MutationResponseResolvers<ContextType>;
+  NoteModel?: NoteModelResolvers<ContextType>;
+  NotePayload?: NotePayloadResolvers<ContextType>;
+  NotesPage?: NotesPageResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
+  PatientCompanyModel?: PatientCompanyModelResolvers<ContextType>;
+  PatientCompanyPlanModel?: PatientCompanyPlanModelResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
+  PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
+  PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
   PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
   PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;
@@ -3455,6 +4466,7 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
   PaymentConnection?: PaymentConnectionResolvers<ContextType>;
   PaymentModel?: PaymentModelResolvers<ContextType>;
+  PaymentPatientModel?: PaymentPatientModelResolvers<ContextType>;
   PaymentTherapistAvatarModel?: PaymentTherapistAvatarModelResolvers<ContextType>;
   PaymentTherapistModel?: PaymentTherapistModelResolvers<ContextType>;
   PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
@@ -3472,6 +4484,7 @@ export type Resolvers<ContextType = GqlContext> = {
   SessionRequestBookResponse?: SessionRequestBookResponseResolvers<ContextType>;
   SessionRequestModel?: SessionRequestModelResolvers<ContextType>;
   SessionsPage?: SessionsPageResolvers<ContextType>;
+  StepModel?: StepModelResolvers<ContextType>;
   SubcategoryModel?: SubcategoryModelResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TherapistAdditionalTrainingModel?: TherapistAdditionalTrainingModelResolvers<ContextType>;
@@ -3480,7 +4493,9 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistEditSettingsPayload?: TherapistEditSettingsPayloadResolvers<ContextType>;
   TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistMonthEarningsModel?: TherapistMonthEarningsModelResolvers<ContextType>;
   TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
+  TherapistPatientDashboardPreviewModel?: TherapistPatientDashboardPreviewModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
   TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
   TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;

@@ -91,26 +91,42 @@ describe('other paged lists (cursor as its own argument)', () => {
     expect(read(cache, v)).toEqual(['1', '2', '3', '4']);
   });
 
-  it('keeps patient notes of one patient and type in one list whatever else the filter holds', () => {
+  describe('note lists: an answer without `after` is the whole list', () => {
     const NOTES = gql`
       query Notes($filter: NotesFilter, $after: String) {
         patientGetNotes(filter: $filter, after: $after) { nodes { id } pageInfo { hasNextPage endCursor } }
       }
     `;
-    const cache = newCache();
-    const write = (filter: Record<string, unknown>, id: string) =>
+    const write = (cache: InMemoryCache, filter: Record<string, unknown>, noteIds: string[], after?: string) =>
       cache.writeQuery({
         query: NOTES,
-        variables: { filter },
-        data: { patientGetNotes: { __typename: 'Conn', nodes: [{ __typename: 'NoteModel', id }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } },
+        variables: { filter, after },
+        data: { patientGetNotes: { __typename: 'Conn', nodes: noteIds.map((id) => ({ __typename: 'NoteModel', id })), pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: noteIds[noteIds.length - 1] ?? null } } },
       });
-    const read = (filter: Record<string, unknown>) =>
+    const read = (cache: InMemoryCache, filter: Record<string, unknown>) =>
       ids(cache.readQuery<{ patientGetNotes: { nodes: { id: string }[] } }>({ query: NOTES, variables: { filter } })!.patientGetNotes.nodes);
-    write({ patientId: 'p1', type: 'ALL', search: 'a' }, 'n1');
-    write({ patientId: 'p1', type: 'ALL', search: 'b' }, 'n2');
-    write({ patientId: 'p1', type: 'SHARED' }, 'n3');
-    expect(read({ patientId: 'p1', type: 'ALL' })).toEqual(['n1', 'n2']);
-    expect(read({ patientId: 'p1', type: 'SHARED' })).toEqual(['n3']);
+    const ALL = { patientId: 'p1', type: 'ALL' };
+
+    it.each<[string, string[], string | undefined, string[]]>([
+      ['a refetch drops a note removed elsewhere and takes the server’s order', ['n9', 'n1', 'n3'], undefined, ['n9', 'n1', 'n3']],
+      ['a refetch of an emptied list empties it', [], undefined, []],
+      ['a later page is appended without repeats', ['n3', 'n4'], 'n3', ['n1', 'n2', 'n3', 'n4']],
+    ])('%s', (_case, incoming, after, expected) => {
+      const cache = newCache();
+      write(cache, ALL, ['n1', 'n2', 'n3']);
+      write(cache, ALL, incoming, after);
+      expect(read(cache, ALL)).toEqual(expected);
+    });
+
+    it('keeps one list per patient, type and session, whatever else the filter holds', () => {
+      const cache = newCache();
+      write(cache, { ...ALL, search: 'a' }, ['n1']);
+      write(cache, { ...ALL, sessionMetaId: 's1' }, ['n2']);
+      write(cache, { ...ALL, type: 'SHARED' }, ['n3']);
+      expect(read(cache, ALL)).toEqual(['n1']);
+      expect(read(cache, { ...ALL, sessionMetaId: 's1' })).toEqual(['n2']);
+      expect(read(cache, { ...ALL, type: 'SHARED' })).toEqual(['n3']);
+    });
   });
 });
 

@@ -2,7 +2,12 @@ import type { InMemoryCacheConfig } from '@apollo/client';
 
 import { FirstLoginType } from '@/api/schemaEnums';
 
-import { chatListPagination, edgePagination, relayStylePagination } from './pagination';
+import {
+  chatListPagination,
+  edgePagination,
+  refetchReplacesPagination,
+  relayStylePagination,
+} from './pagination';
 import {
   activeNavigatorVar,
   therapistAssessmentOutcomeVar,
@@ -26,6 +31,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     TherapistModel: { fields: { sessionRequests: { merge: false } } },
     // An occurrence's session: one id for all occurrences of a series, each with its own start.
     SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
+    // One patient's unread counts, replaced whole by each answer and push.
+    MaterialIndicatorsModel: { keyFields: false, merge: true },
     UserModel: {
       fields: {
         // Once seen at the first sign-in, the user stays so until the cache is cleared.
@@ -44,9 +51,15 @@ export const cacheOptions: InMemoryCacheConfig = {
 
         therapistSearch: relayStylePagination(['filter', 'orderBy']),
         chatMessages: edgePagination(['chatId']),
-        therapistGetPatientMaterials: relayStylePagination(['filter']),
-        patientGetNotes: relayStylePagination(['filter', ['patientId', 'type']]),
-        therapistGetPatientNotes: relayStylePagination(['filter']),
+        therapistGetPatientMaterials: refetchReplacesPagination(['filter']),
+        patientGetOwnMaterials: refetchReplacesPagination(['filter']),
+        // A refetch brings the whole list: notes removed elsewhere go, new ones take their place.
+        // As each answer replaces its list, a session's notes are a list of their own.
+        patientGetNotes: refetchReplacesPagination([
+          'filter',
+          ['patientId', 'type', 'sessionMetaId'],
+        ]),
+        therapistGetPatientNotes: refetchReplacesPagination(['filter']),
         listChats: chatListPagination(['limit']),
         patientPastSessions: relayStylePagination(['filter', ['first']]),
         patientUpcomingSessions: relayStylePagination(['filter', ['first']]),

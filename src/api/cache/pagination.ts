@@ -12,7 +12,10 @@ type PageInfo = {
 export type NodeList<T = Reference> = { nodes: T[]; pageInfo: PageInfo } & Record<string, unknown>;
 
 export type Edge<T = Reference> = { cursor?: string | null; node?: T } & Record<string, unknown>;
-export type EdgeList<T = Reference> = { edges: Edge<T>[]; pageInfo: PageInfo } & Record<string, unknown>;
+export type EdgeList<T = Reference> = { edges: Edge<T>[]; pageInfo: PageInfo } & Record<
+  string,
+  unknown
+>;
 
 const emptyNodeList = (): NodeList => ({
   nodes: [],
@@ -95,6 +98,31 @@ export const relayStylePagination = (
   },
 });
 
+/**
+ * A node-paged list whose every answer without `after` is the whole list as the
+ * server has it now (the note lists): it replaces what is stored, so notes
+ * removed elsewhere go and new ones take the server's place; a later page is
+ * appended without repeats.
+ */
+export const refetchReplacesPagination = (
+  keyArgs: KeyArgs = ['filter'],
+): FieldPolicy<NodeList, NodeList> => ({
+  keyArgs,
+  merge(existing, incoming, { args }) {
+    if (!incoming) return existing ?? emptyNodeList();
+    if (args?.after == null || !existing) return incoming;
+    return {
+      ...existing,
+      ...incoming,
+      nodes: getUniqueList([...(existing.nodes ?? []), ...(incoming.nodes ?? [])], '__ref'),
+      pageInfo: { ...existing.pageInfo, ...incoming.pageInfo },
+    };
+  },
+  read(existing) {
+    return existing;
+  },
+});
+
 // A message that comes twice (an overlapping page, a page joined at an unknown
 // cursor) keeps its first place. Linear.
 const uniqueEdges = (edges: Edge[]): Edge[] => {
@@ -112,7 +140,9 @@ const uniqueEdges = (edges: Edge[]): Edge[] => {
  * The chat list: pages appended without repeats; a first page asked again (the
  * list mounted anew) puts the chats it brings that are not stored yet first.
  */
-export const chatListPagination = (keyArgs: KeyArgs = ['limit']): FieldPolicy<NodeList, NodeList> => ({
+export const chatListPagination = (
+  keyArgs: KeyArgs = ['limit'],
+): FieldPolicy<NodeList, NodeList> => ({
   keyArgs,
   merge(existing, incoming, { args }) {
     if (!incoming) return existing ?? emptyNodeList();
@@ -132,7 +162,10 @@ export const chatListPagination = (keyArgs: KeyArgs = ['limit']): FieldPolicy<No
       ...incoming,
       nodes,
       // A first page asked again must not undo how far the list was paged.
-      pageInfo: isFirstPage && existing ? existing.pageInfo : { ...existing?.pageInfo, ...incoming.pageInfo },
+      pageInfo:
+        isFirstPage && existing
+          ? existing.pageInfo
+          : { ...existing?.pageInfo, ...incoming.pageInfo },
     };
   },
   read(existing) {

@@ -21,7 +21,8 @@ export const LinkOption = ({
   withoutBorder = false,
   hasIcon = true,
 }: Props) => {
-  const color = isLogout ? colors.red1 : colors.black;
+  // The sign-out and delete rows use the red that stays readable on white.
+  const color = isLogout ? colors.redText : colors.black;
   return (
     <Pressable
       accessibilityRole="button"

@@ -59,7 +59,7 @@ export const UploadImageField = ({ input, meta, btnType = 'therapist' }: UploadI
     <View>
       <View style={styles.column}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profile photo" />
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityRole="image" accessibilityLabel="Profile photo" />
         ) : (
           <View style={styles.photo}><EmptyAvatar width={70} height={70} /></View>
         )}

@@ -21,6 +21,8 @@ import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistCalendar } from './TherapistCalendar';
 import { TherapistHome } from './TherapistHome';
+import { TherapistPatientProfile } from './TherapistPatientScreens';
+import { PatientsStack } from '@/therapist/patients';
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const therapistTopScreens: ScreenEntry<TherapistTopParamList>[] = [
@@ -37,7 +39,7 @@ export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
   { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
-  { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
+  { name: TherapistRoutes.PatientProfile, component: TherapistPatientProfile },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },
   { name: TherapistRoutes.Notes, component: PlaceholderScreen },
   { name: TherapistRoutes.Sessions, component: TherapistSessionsScreen },
@@ -76,5 +78,5 @@ export const therapistTabScreens: Record<
   [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: TherapistCalendar,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,
-  [TherapistRoutes.PatientsStack]: PlaceholderScreen,
+  [TherapistRoutes.PatientsStack]: PatientsStack,
 };

@@ -2,14 +2,16 @@ import { bearerToken, sendJson } from '../../http';
 import type { DevModule } from '../../module';
 import { verifyAccessToken } from '../identity/tokens';
 import { textPdf } from './pdf';
-import { documentLines, findAssessmentOutcome, seedAssessmentOutcomes } from './store';
+import { assessmentOutcomesResolvers } from './resolvers';
+import { documentLines, findAssessmentOutcome, seedAssessmentOutcomes, therapistMayRead } from './store';
 
 const PDF_PATH = /^\/assessment-outcome\/([^/]+)\/pdf$/;
 
-// Patients' intake answers; the therapist the request was sent to reads them as a PDF.
+// Patients' intake answers; the therapist the patient asked for a session reads them as a PDF.
 export const assessmentOutcomesModule: DevModule = {
   name: 'assessmentOutcomes',
   seed: (d) => seedAssessmentOutcomes(d),
+  resolvers: assessmentOutcomesResolvers,
   routes: (router, { config }) => {
     router.get(PDF_PATH, async (req, res, url) => {
       const user = await verifyAccessToken(config, bearerToken(req));
@@ -23,7 +25,7 @@ export const assessmentOutcomesModule: DevModule = {
         sendJson(res, 404, { error: 'not_found' });
         return;
       }
-      if (user.role !== 'THERAPIST' || user.therapistId !== outcome.therapistId) {
+      if (user.role !== 'THERAPIST' || !therapistMayRead(outcome, user.therapistId)) {
         sendJson(res, 403, { error: 'forbidden' });
         return;
       }

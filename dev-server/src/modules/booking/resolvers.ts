@@ -11,6 +11,7 @@ import { db, newId } from '../../store';
 import { textLengthErrors, userError } from '../../userErrors';
 import { hasAnsweredIntake } from '../assessmentOutcomes/store';
 import { DEMO_ZONE, intervalHolding, noticeBounds } from '../availability/store';
+import { insuredBookingRefusals, spendInsuredSession } from '../insurance/rules';
 import { therapistBusy } from '../requests/answers';
 import type { SessionRequestRecord } from '../requests/store';
 import { notifyBoth } from '../sessions/events';
@@ -68,7 +69,7 @@ const therapistExists = (therapistId: string) =>
  */
 export const bookingRefusals = (
   input: SessionRequestAddInput,
-  patient: { companyId: string | null },
+  patient: { companyId: string | null; patientId?: string | null },
   now: number,
 ): UserError[] => {
   const m = BOOKING_MESSAGES;
@@ -108,6 +109,9 @@ export const bookingRefusals = (
     requestHolds(input.therapistId, startMs, endMs)
   )
     return [userError(['startDateUtc'], m.taken)];
+  // Insurance pays only for a record the insurer confirmed, within the code's sessions.
+  if (input.paymentType === 'INSURANCE' && patient.patientId)
+    return insuredBookingRefusals(patient.patientId, now);
   return [];
 };
 
@@ -143,6 +147,7 @@ export const bookingResolvers: Resolvers = {
         timezone: input.timezone || DEMO_ZONE,
       };
       db.sessionRequests.push(request);
+      if (input.paymentType === 'INSURANCE') spendInsuredSession(patientId);
       notifyBoth(request, 'SESSION_REQUEST_TYPE');
       return {
         sessionRequest: sessionRequestModelOf(request),

@@ -1,5 +1,6 @@
 import type { VisitType } from '../../generated/resolvers.generated';
 import { db, type Db } from '../../store';
+import { insuranceProfileOf } from '../insurance/store';
 import { makeUser } from '../users/store';
 import { DEMO_ASSESSMENT_OUTCOME_ID } from '../assessmentOutcomes/store';
 import { DEMO_ZONE, midnightIn } from '../availability/store';
@@ -29,14 +30,18 @@ declare module '../../store' {
   }
 }
 
-export const profileOf = (patientId: string): PatientProfile =>
-  db.patientProfiles.get(patientId) ?? {
+export const profileOf = (patientId: string): PatientProfile => {
+  const profile = db.patientProfiles.get(patientId) ?? {
     insuranceCompanyId: null,
     policyNumber: null,
     authCode: null,
     leftSessionsCount: null,
     clientTypes: ['Individuals'],
   };
+  // The insurance a patient keeps themself is the one source once there is one.
+  const insurance = insuranceProfileOf(patientId);
+  return insurance ? { ...profile, ...insurance } : profile;
+};
 
 /** First session until the patient has had one with this therapist, ongoing after. */
 export const visitTypeOf = (therapistId: string, patientId: string, now: number): VisitType =>
@@ -207,6 +212,7 @@ export const seedPractice = (d: Db, now = Date.now()) => {
     patientId: REQUEST_PATIENTS.answered.patientId,
     therapistId: 'therapist-1',
     sessionRequestId: PRACTICE_REQUEST_IDS.todayAnswered,
+    createdAt: new Date(Date.now() - 24 * 3_600_000).toISOString(),
     about: 'I have been feeling anxious at work and find it hard to switch off.',
     howLong: 'About six months',
     howSeriously: 'Moderately: I sleep badly most nights',

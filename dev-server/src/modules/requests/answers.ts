@@ -138,7 +138,10 @@ export const requestAnswerResolvers: Resolvers = {
   SessionRequestModel: {
     requestType: ({ sessionId }) => (sessionId ? 'RESCHEDULE' : 'BOOK'),
     startOfPrevIntervalUtc: () => null,
-    assessmentOutcomeId: ({ id }) => assessmentOutcomeOfRequest(id)?.id ?? null,
+    assessmentOutcomeId: ({ id }) => {
+      const request = findRequest(id);
+      return request ? (assessmentOutcomeOfRequest(request)?.id ?? null) : null;
+    },
     requestVisitType: ({ id }) => {
       const request = findRequest(id);
       return request ? visitTypeOf(request.therapistId, request.patientId, Date.now()) : null;

@@ -18,6 +18,9 @@ export type UserRecord = {
   metadata: Record<string, unknown>;
 };
 
+/** A patient as resolvers pass it on: the id; each module answers its own fields. */
+export type PatientRef = { id: string };
+
 export type DemoAccount = { label: string; email: string; password: string };
 
 declare module '../../store' {

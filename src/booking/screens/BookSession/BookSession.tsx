@@ -11,8 +11,10 @@ import { GetCompanyPlanAndSessionInfoDocument } from '@/api/companyPlan/GetCompa
 import { PaymentType, type SessionType } from '@/api/schemaEnums';
 import { useTherapistClientTypes } from '@/accessors/dictionaries/TherapistClientTypes';
 import { Avatar } from '@/components/Avatar';
+import { BackdropGoogleMap } from '@/components/BackdropGoogleMap';
 import { Button } from '@/components/Button';
 import { DefaultBack } from '@/components/DefaultBack';
+import type { OfficeLocation } from '@/components/GoogleMap';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
@@ -68,6 +70,7 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
   const [busy, setBusy] = useState(false);
   const [month, setMonth] = useState(() => monthOf(params.availabilityTime));
   const [lastSubmitted, setLastSubmitted] = useState<BookingFormValues | null>(null);
+  const [fullOffice, setFullOffice] = useState<OfficeLocation | null>(null);
 
   const prices = usePriceOptions(therapistId);
   const dictionary = useTherapistClientTypes();
@@ -218,6 +221,7 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
                       restrictions={restrictions}
                       emptyCard={emptyCard}
                       onChooseOptions={chooseOptions}
+                      onShowOffice={setFullOffice}
                     />
                   )}
                 </ScrollView>
@@ -229,6 +233,9 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
           }}
         />
       )}
+      {fullOffice ? (
+        <BackdropGoogleMap isOpen onClose={() => setFullOffice(null)} officeLocations={[fullOffice]} />
+      ) : null}
     </DefaultLayout>
   );
 };

@@ -9,7 +9,7 @@ import { PaymentType, SessionType } from '@/api/schemaEnums';
 import { CalendarField } from '@/components/CalendarField';
 import { DropdownSelectField } from '@/components/DropdownSelectField';
 import { FieldError } from '@/components/FieldError';
-import { GoogleMap } from '@/components/GoogleMap';
+import { GoogleMap, type OfficeLocation } from '@/components/GoogleMap';
 import { InputField } from '@/components/InputField';
 import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
 import { SelectModalField } from '@/components/SelectModalField';
@@ -63,6 +63,8 @@ export type BookSessionFormProps = {
   restrictions: CompanyRestrictions;
   emptyCard: boolean;
   onChooseOptions: (request: SelectionRequest) => void;
+  /** The map's full-screen action: the screen shows that one office full screen. */
+  onShowOffice: (office: OfficeLocation) => void;
 };
 
 const cardOrVoucherOnly = (values: BookingFormValues) =>
@@ -80,6 +82,7 @@ export const BookSessionForm = ({
   restrictions,
   emptyCard,
   onChooseOptions,
+  onShowOffice,
 }: BookSessionFormProps) => {
   const form = useForm<BookingFormValues>();
   const { values, submitError, error, submitFailed } = useFormState<BookingFormValues>();
@@ -214,7 +217,9 @@ export const BookSessionForm = ({
                 {office.lat !== null && office.lng !== null ? (
                   <GoogleMap
                     officeLocations={[{ id: office.id, lat: office.lat, lng: office.lng, fullAddress: office.fullAddress }]}
-                    handleFullscreen={() => undefined}
+                    handleFullscreen={() =>
+                      onShowOffice({ id: office.id, lat: office.lat ?? 0, lng: office.lng ?? 0, fullAddress: office.fullAddress })
+                    }
                   />
                 ) : null}
               </View>

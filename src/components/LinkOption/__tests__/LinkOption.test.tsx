@@ -10,7 +10,7 @@ const drawn = (ArrowRightIcon as unknown as { type: React.ComponentType }).type;
 describe('LinkOption', () => {
   it.each([
     ['a plain row', {}, colors.black, true],
-    ['a logout row', { isLogout: true }, colors.red1, true],
+    ['a logout row', { isLogout: true }, colors.redText, true],
     ['a row without arrow', { hasIcon: false }, colors.black, false],
   ] as const)('%s', (_name, props, color, arrow) => {
     const onPress = jest.fn();

@@ -83,6 +83,7 @@ export const SettingsProfileForm = ({ onSave, languages, profileValues, onSelect
       officeLocations: roomEntriesOf(profileValues.officeLocations),
     };
   }, [profileValues, languages]);
+  const roomSlots = Math.max(MAX_ROOMS, initialValues.officeLocations.length);
   const keyboard = useKeyboardAvoidingData();
   const { data: idData } = useTherapistId();
   const therapistId = idData?.me?.therapist?.id;
@@ -162,20 +163,24 @@ export const SettingsProfileForm = ({ onSave, languages, profileValues, onSelect
                 )}
               </Field>
               <BlockTitle>Address</BlockTitle>
-              {rooms.map((room, index) =>
-                room ? (
-                  <View // A block below a removed one draws afresh under its new field name; the address field keeps
-                  // its own copy of the text, which must not carry over to another room.
-                  key={`${index}-${room.id ?? room.key ?? 'new'}`} style={styles.room}>
-                    <View style={styles.roomHead}>
-                      <View style={styles.fill}>
-                        {/* The whole room is one field: its address and id move together. */}
-                        <Field<RoomEntry | null | undefined>
-                          name={`officeLocations[${index}]`}
-                          validate={(entry) => validation.requiredObj(entry?.address || undefined)}
-                        >
-                          {({ input, meta }) => (
+              {/* One field per place, mounted for the form's whole life: a field mounting afresh under a
+                  name takes the form's initial value there, which would bring a removed room back. */}
+              {Array.from({ length: roomSlots }, (_, index) => (
+                <Field<RoomEntry | null | undefined>
+                  key={index}
+                  name={`officeLocations[${index}]`}
+                  validate={(entry) => (entry ? validation.requiredObj(entry.address || undefined) : undefined)}
+                >
+                  {({ input, meta }) => {
+                    const room = rooms[index];
+                    if (!room) return null;
+                    return (
+                      <View style={styles.room}>
+                        <View style={styles.roomHead}>
+                          <View style={styles.fill}>
                             <AddressInput
+                              // The input keeps its own copy of the text, which must not carry over to another room.
+                              key={room.id ?? room.key ?? 'new'}
                               input={{
                                 name: input.name,
                                 value: (input.value?.address || '') as AddressValue | '',
@@ -185,31 +190,31 @@ export const SettingsProfileForm = ({ onSave, languages, profileValues, onSelect
                               label={`Consulting room address #${index + 1}`}
                               placeholder="Start typing"
                             />
-                          )}
-                        </Field>
+                          </View>
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityLabel={`Remove consulting room address #${index + 1}`}
+                            onPress={() => setRooms(rooms.filter((_, i) => i !== index))}
+                            style={styles.trash}
+                          >
+                            <TrashPurpleIcon />
+                          </Pressable>
+                        </View>
+                        <View style={styles.hide}>
+                          <Checkbox
+                            isChecked={Boolean(room.hideFullAddress)}
+                            text="Hide full address"
+                            onPress={() =>
+                              setRooms(rooms.map((entry, i) => (i === index ? { ...room, hideFullAddress: !room.hideFullAddress } : entry)))
+                            }
+                          />
+                          <Tooltip variant="top" text="Only second line & first half of postcode will be visible" Icon={InfoMiniIcon} />
+                        </View>
                       </View>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`Remove consulting room address #${index + 1}`}
-                        onPress={() => setRooms(rooms.filter((_, i) => i !== index))}
-                        style={styles.trash}
-                      >
-                        <TrashPurpleIcon />
-                      </Pressable>
-                    </View>
-                    <View style={styles.hide}>
-                      <Checkbox
-                        isChecked={Boolean(room.hideFullAddress)}
-                        text="Hide full address"
-                        onPress={() =>
-                          setRooms(rooms.map((entry, i) => (i === index ? { ...room, hideFullAddress: !room.hideFullAddress } : entry)))
-                        }
-                      />
-                      <Tooltip variant="top" text="Only second line & first half of postcode will be visible" Icon={InfoMiniIcon} />
-                    </View>
-                  </View>
-                ) : null,
-              )}
+                    );
+                  }}
+                </Field>
+              ))}
               <Button
                 text="Add Address"
                 type={ButtonType.SECONDARY}

@@ -1,9 +1,9 @@
 import { db } from '../../../store';
 import { startTestServer, type RunningDevServer } from '../../../testServer';
-import { DEMO_ZONE, midnightIn } from '../../availability/store';
+import { ANSWERED_PATIENT } from '../../assessmentOutcomes/store';
 import { actAs, listenToEvents, PATIENT, THERAPIST } from '../../sessions/__tests__/sessionTestKit';
-import { therapistBusy } from '../../requests/answers';
 import { BOOKING_MESSAGES as M } from '../resolvers';
+import { BOOK, bookingInput as input, tomorrowAt } from './bookingKit';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -14,53 +14,21 @@ beforeEach(() => server.reset());
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-const BOOK = `mutation ($input: SessionRequestAddInput!) {
-  patientSessionRequestBook(input: $input) {
-    sessionRequest { id startDateUtc endDateUtc sessionType officeLocation { id } }
-    userErrors { field messages }
-    aoSubmitted
-  }
-}`;
 
-const tomorrowAt = (hours: number) => midnightIn(DEMO_ZONE, Date.now(), 1) + hours * HOUR;
-/** The first 50 minutes of tomorrow's afternoon interval (13:00-22:00, at the office) that nothing holds. */
-const freeAfternoonStart = () => {
-  const now = Date.now();
-  const held = (start: number) => {
-    const end = start + 50 * MINUTE;
-    const overlaps = (s: number, e: number) => s < end && e > start;
-    return (
-      therapistBusy('therapist-1', start, end, now) ||
-      db.sessionRequests.some(
-        (r) =>
-          r.therapistId === 'therapist-1' &&
-          r.status === 'CREATED' &&
-          overlaps(Date.parse(r.startDateUtc), Date.parse(r.endDateUtc)),
-      )
-    );
-  };
-  for (let h = 13; h <= 21; h += 0.5) if (!held(tomorrowAt(h))) return tomorrowAt(h);
-  throw new Error('Tomorrow afternoon is fully booked in the seed');
-};
-const input = (fields: Record<string, unknown> = {}) => {
-  const start = freeAfternoonStart();
-  return {
-    therapistId: 'therapist-1',
-    sessionType: 'VIDEO_CALL',
-    timezone: 'Europe/London',
-    startDateUtc: new Date(start).toISOString(),
-    endDateUtc: new Date(start + 50 * MINUTE).toISOString(),
-    paymentType: 'STRIPE',
-    clientType: 'client-type-1',
-    ...fields,
-  };
-};
 const at = (startMs: number, minutes = 50) => ({
   startDateUtc: new Date(startMs).toISOString(),
   endDateUtc: new Date(startMs + minutes * MINUTE).toISOString(),
 });
 
 describe('a patient books a session request', () => {
+  it.each([
+    ['without intake answers is asked for them', PATIENT, false],
+    ['whose intake answers are on file is not', ANSWERED_PATIENT.email, true],
+  ])('a patient %s', async (_case, email, aoSubmitted) => {
+    const answer = await (await actAs(server.origin, email))(BOOK, { input: input() });
+    expect(answer.data?.patientSessionRequestBook).toMatchObject({ userErrors: [], aoSubmitted });
+  });
+
   it('is a pending request for the therapist, and both hear of it', async () => {
     const therapistStream = await listenToEvents(server.origin, THERAPIST, 'therapist-1');
     const patient = await actAs(server.origin, PATIENT);

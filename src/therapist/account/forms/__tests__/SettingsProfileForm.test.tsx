@@ -125,3 +125,38 @@ it('an empty new room blocks the save; five rooms disable "Add Address" and remo
   expect(screen.getAllByLabelText(/^Consulting room address #/)).toHaveLength(4);
   expect(add().props.accessibilityState?.disabled).toBeFalsy();
 });
+
+describe('removing a stored room', () => {
+  const shown = () => screen.getAllByLabelText(/^Consulting room address #/).map((node) => node.props.value as string);
+  type Sent = { officeLocations: { id: string; fullAddress: string }[]; removeOfficeLocations: string[] };
+
+  it.each([
+    ['the first of five', 1, [2, 3, 4, 5]],
+    ['one in the middle', 3, [1, 2, 4, 5]],
+    ['the last', 5, [1, 2, 3, 4]],
+  ])('%s: the others keep their own addresses and only it is removed', async (_name, removed, kept) => {
+    const { edits } = renderForm({ userErrors: [] }, 5);
+    fireEvent.press(screen.getByLabelText(`Remove consulting room address #${removed}`));
+    expect(shown()).toEqual(kept.map((n) => `${n} Harley Street`));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(edits).toHaveLength(1));
+    const sent = edits[0] as Sent;
+    expect(sent.removeOfficeLocations).toEqual([`office-${removed}`]);
+    expect(sent.officeLocations.map((room) => [room.id, room.fullAddress])).toEqual(
+      kept.map((n) => [`office-${n}`, `${n} Harley Street`]),
+    );
+  });
+
+  it('a room added in the freed place starts empty and does not bring the removed one back', async () => {
+    const { edits } = renderForm({ userErrors: [] }, 5);
+    fireEvent.press(screen.getByLabelText('Remove consulting room address #2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Address' }));
+    expect(shown()).toEqual(['1 Harley Street', '3 Harley Street', '4 Harley Street', '5 Harley Street', '']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(edits).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Remove consulting room address #5'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(edits).toHaveLength(1));
+    expect((edits[0] as Sent).removeOfficeLocations).toEqual(['office-2']);
+  });
+});

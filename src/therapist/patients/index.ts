@@ -1,0 +1,5 @@
+// The therapist's practice: the patients lists, a patient's profile and info.
+export { PatientsStack } from './screens/PatientsStack';
+export { createPatientProfile } from './screens/PatientProfile';
+export type { IntakeModalProps, PatientProfileSlots, ProfileBlock } from './profileSlots';
+export type { PatientRecord } from './data/profileRules';
