@@ -82,8 +82,9 @@ test.describe('week view', () => {
     await expect(ivy).toBeVisible();
 
     // Seven cells, Monday first; the pressed day is selected.
-    const cells = page.getByRole('tab', { name: /^\w{3} \d{2}$/ });
-    const cell = page.getByRole('tab', { name: `${title.slice(0, 3)} ${day.slice(8)}`, exact: true });
+    // A cell is named by what it shows: the short weekday and the two-digit day.
+    const cells = page.getByRole('tab', { name: /^\w{3}\s*\d{2}$/ });
+    const cell = page.getByRole('tab', { name: new RegExp(`^${title.slice(0, 3)}\\s*${day.slice(8)}$`) });
     await expect(cells).toHaveCount(7);
     await expect(cells.first()).toHaveAccessibleName(/^Mon /);
     await expect(cell).toHaveAttribute('aria-selected', 'true');
@@ -292,8 +293,8 @@ test.describe('weekly availability', () => {
     expect(await londonIntervals(request, token, wednesday)).toEqual(['14:00-17:00 IN_PERSON @office-1']);
     expect(await londonIntervals(request, token, tuesday)).toEqual(tuesdayBefore);
 
-    // The patient's booking month offers Monday's video calls between 09:00 and 11:10 (the
-    // last 50 minutes that end by 12:00), and nothing outside.
+    // The patient's booking month offers Monday's video calls (on the half hour) between
+    // 09:00 and 11:00, the last 50 minutes that end by 12:00, and nothing outside.
     const patient = await browser.newPage({ timezoneId: 'Europe/London' });
     const path = `/?devOpen=BookSessionStack&devParams=${encodeURIComponent(
       JSON.stringify({ screen: 'BookSession', params: { therapistId: 'therapist-1', sessionType: 'VIDEO_CALL', duration: '50', targetDay: monday } }),
@@ -307,8 +308,8 @@ test.describe('weekly availability', () => {
     await expect(patient.getByText('Select time', { exact: true })).toBeVisible();
     const times = (await patient.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).allInnerTexts()).map((t) => t.slice(0, 5));
     expect(times.length).toBeGreaterThan(0);
-    expect(times.at(-1)).toBe('11:10');
-    expect(times.every((t) => t >= '09:00' && t <= '11:10')).toBe(true);
+    expect(times.at(-1)).toBe('11:00');
+    expect(times.every((t) => t >= '09:00' && t <= '11:00')).toBe(true);
     await patient.close();
   });
 

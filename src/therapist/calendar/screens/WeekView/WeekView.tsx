@@ -75,7 +75,6 @@ export const WeekView = ({ route, navigation }: Props) => {
               key={day}
               role="tab"
               aria-selected={isSelected}
-              accessibilityLabel={`${format(day, 'ddd')} ${format(day, 'DD')}`}
               style={[styles.cell, isSelected && styles.cellSelected]}
               onPress={() => setSelected(day)}
             >
