@@ -31,9 +31,15 @@ const tab = (page: Page, label: string) => page.getByText(label, { exact: true }
 const therapistHome = (page: Page, selected = 'Upcoming') =>
   page.getByRole('tab', { name: new RegExp(`^${selected}`), selected: true });
 
-/** The screen a test expects to stay: a placeholder by its route, or the built Home. */
-const landedOn = (page: Page, route: string) =>
-  route === 'HomeStack' ? therapistHome(page) : placeholder(page, route);
+// The patient's Home: its greeting.
+const patientHome = (page: Page) => page.getByRole('heading', { name: /^Hi .+ 👋$/ });
+
+/** The screen a test expects to stay: a placeholder by its route, or a built Home. */
+const landedOn = (page: Page, route: string) => {
+  if (route === 'HomeStack') return therapistHome(page);
+  if (route === 'Home') return patientHome(page);
+  return placeholder(page, route);
+};
 
 test.describe('therapist landing', () => {
   for (const [state, email, step] of [
@@ -62,7 +68,7 @@ test.describe('patient tab bars', () => {
     page,
   }) => {
     await signIn(page, DEMO.patient);
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
     for (const label of ['Therapists', 'Therapy', 'Messaging']) {
       await expect(tab(page, label)).toBeVisible();
     }
@@ -72,7 +78,7 @@ test.describe('patient tab bars', () => {
 
   test('a company patient sees Discover, Match, Therapy and Messaging', async ({ page }) => {
     await signIn(page, DEMO.company, '/', { choosenPath: 'therapy' });
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
     for (const label of ['Discover', 'Match', 'Therapy', 'Messaging']) {
       await expect(tab(page, label)).toBeVisible();
     }
@@ -187,7 +193,7 @@ test.describe('deep links', () => {
   test('/patient/dashboard keeps the patient on the Therapy tab', async ({ page }) => {
     await signIn(page, DEMO.patient, '/patient/dashboard');
     await page.waitForTimeout(1000);
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
   });
 
   for (const [why, path, email, stays] of [
@@ -222,7 +228,7 @@ test.describe('deep links', () => {
     const shown = await dialog;
     expect(shown.message()).toBe('Email successfully changed');
     await shown.accept();
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
   });
 });
 

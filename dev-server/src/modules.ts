@@ -11,6 +11,7 @@ import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
+import { feedbackModule } from './modules/feedback';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
 import { goalsModule } from './modules/goals';
@@ -18,6 +19,7 @@ import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
 import { notesModule } from './modules/notes';
 import { onboardingModule } from './modules/onboarding';
+import { outcomeMeasuresModule } from './modules/outcomeMeasures';
 import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
@@ -53,6 +55,8 @@ export const modules: DevModule[] = [
   patientsModule,
   patientRescheduleModule,
   outcomesModule,
+  outcomeMeasuresModule,
+  feedbackModule,
   notesModule,
   goalsModule,
   devicesModule,

@@ -470,8 +470,11 @@ export type Mutation = {
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
   patientNoteRemoveAll: Scalars['Boolean']['output'];
+  patientOutcomeMeasureSendResult: MutationResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
+  patientReviewAdd: MutationResponse;
+  patientReviewSkip: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
@@ -502,6 +505,7 @@ export type Mutation = {
   therapistNoteEdit: NotePayload;
   therapistNoteRemove: Scalars['Boolean']['output'];
   therapistNoteRemoveAll: Scalars['Boolean']['output'];
+  therapistOutcomeMeasureSendQuestions: MutationResponse;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -582,12 +586,24 @@ export type MutationPatientNoteRemoveAllArgs = {
   input: PatientRemoveAllNotesInput;
 };
 
+export type MutationPatientOutcomeMeasureSendResultArgs = {
+  input: OutcomeMeasureSendResultInput;
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientPaymentMethodSetDefaultArgs = {
   paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientReviewAddArgs = {
+  input: PatientReviewAddInput;
+};
+
+export type MutationPatientReviewSkipArgs = {
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -698,6 +714,10 @@ export type MutationTherapistNoteRemoveAllArgs = {
   input: TherapistRemoveAllNotesInput;
 };
 
+export type MutationTherapistOutcomeMeasureSendQuestionsArgs = {
+  input: OutcomeMeasureSendQuestionsInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -791,6 +811,44 @@ export type OfficeLocationModel = {
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
+
+export type OutcomeMeasureCodeModel = {
+  __typename?: 'OutcomeMeasureCodeModel';
+  id: Scalars['ID']['output'];
+  type: OutcomeMeasureType;
+};
+
+export type OutcomeMeasureModel = {
+  __typename?: 'OutcomeMeasureModel';
+  codeId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  finished: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  initial: Scalars['Boolean']['output'];
+  patientId: Scalars['ID']['output'];
+  score: Maybe<Scalars['Int']['output']>;
+  scoreRepresent: Maybe<Scalars['String']['output']>;
+  therapistName: Scalars['String']['output'];
+  title: Maybe<ProfessionalTitleModel>;
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type OutcomeMeasureQuestionModel = {
+  __typename?: 'OutcomeMeasureQuestionModel';
+  codeId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+};
+
+export type OutcomeMeasureSendQuestionsInput = {
+  codeId: Scalars['ID']['input'];
+  patientId: Scalars['ID']['input'];
+};
+
+export type OutcomeMeasureSendResultInput = {
+  id: Scalars['ID']['input'];
+  score: Scalars['Int']['input'];
+};
 
 export type OutcomeMeasureType = 'ANXIETY' | 'DEPRESSION';
 
@@ -936,6 +994,14 @@ export type PatientRemoveAllNotesInput = {
   _unused?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PatientReviewAddInput = {
+  description: Scalars['String']['input'];
+  progressRate: Scalars['Int']['input'];
+  rating: Scalars['Int']['input'];
+  satisfactionRate: Scalars['Int']['input'];
+  sessionMetaId: Scalars['String']['input'];
+};
+
 export type PatientSessionCancelAllInput = {
   reason: Scalars['String']['input'];
   startDateUtc: Scalars['DateTime']['input'];
@@ -1057,14 +1123,18 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientAppNeededFeedback: Array<SessionMetaModel>;
   patientGetGoals: Array<GoalModel>;
   patientGetNotes: NotesPage;
+  patientGetOutcomeMeasureQuestions: Array<OutcomeMeasureQuestionModel>;
+  patientGetOutcomeMeasures: Array<OutcomeMeasureModel>;
   patientGetOwnMaterials: MaterialsPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
+  patientSessionsNeededFeedback: Array<SessionMetaModel>;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -1072,8 +1142,10 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetOutcomeMeasureCodes: Array<OutcomeMeasureCodeModel>;
   therapistGetPatientMaterials: MaterialsPage;
   therapistGetPatientNotes: NotesPage;
+  therapistGetPatientOutcomeMeasures: Array<OutcomeMeasureModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
@@ -1136,6 +1208,10 @@ export type QueryPatientGetNotesArgs = {
   filter: NotesFilter;
 };
 
+export type QueryPatientGetOutcomeMeasureQuestionsArgs = {
+  codeId: Scalars['String']['input'];
+};
+
 export type QueryPatientGetOwnMaterialsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: MaterialsFilter;
@@ -1171,6 +1247,10 @@ export type QueryTherapistGetPatientMaterialsArgs = {
 export type QueryTherapistGetPatientNotesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: NotesFilter;
+};
+
+export type QueryTherapistGetPatientOutcomeMeasuresArgs = {
+  input: TherapistGetPatientOutcomeMeasureInput;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -1294,6 +1374,7 @@ export type SessionMetaModel = {
   officeLocation: Maybe<OfficeLocationModel>;
   patientConnected: Maybe<PatientConnectedModel>;
   paymentType: Maybe<PaymentType>;
+  reviewSkipped: Maybe<Scalars['Boolean']['output']>;
   session: Maybe<SessionMetaSessionModel>;
   sessionId: Maybe<Scalars['ID']['output']>;
   sessionOutcome: Maybe<SessionOutcomeModel>;
@@ -1498,6 +1579,7 @@ export type Subscription = {
   materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
+  outcomeMeasureSent: Maybe<OutcomeMeasureModel>;
   overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
@@ -1683,6 +1765,10 @@ export type TherapistFileInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   sizeInKb?: InputMaybe<Scalars['Int']['input']>;
   source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistGetPatientOutcomeMeasureInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistLocationModel = {

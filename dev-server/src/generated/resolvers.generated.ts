@@ -476,8 +476,11 @@ export type Mutation = {
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
   patientNoteRemoveAll: Scalars['Boolean']['output'];
+  patientOutcomeMeasureSendResult: MutationResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
+  patientReviewAdd: MutationResponse;
+  patientReviewSkip?: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
@@ -508,6 +511,7 @@ export type Mutation = {
   therapistNoteEdit: NotePayload;
   therapistNoteRemove: Scalars['Boolean']['output'];
   therapistNoteRemoveAll: Scalars['Boolean']['output'];
+  therapistOutcomeMeasureSendQuestions: MutationResponse;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -588,12 +592,24 @@ export type MutationPatientNoteRemoveAllArgs = {
   input: PatientRemoveAllNotesInput;
 };
 
+export type MutationPatientOutcomeMeasureSendResultArgs = {
+  input: OutcomeMeasureSendResultInput;
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientPaymentMethodSetDefaultArgs = {
   paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientReviewAddArgs = {
+  input: PatientReviewAddInput;
+};
+
+export type MutationPatientReviewSkipArgs = {
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -704,6 +720,10 @@ export type MutationTherapistNoteRemoveAllArgs = {
   input: TherapistRemoveAllNotesInput;
 };
 
+export type MutationTherapistOutcomeMeasureSendQuestionsArgs = {
+  input: OutcomeMeasureSendQuestionsInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -797,6 +817,44 @@ export type OfficeLocationModel = {
 };
 
 export type OrderByDirection = 'ASC' | 'DESC';
+
+export type OutcomeMeasureCodeModel = {
+  __typename?: 'OutcomeMeasureCodeModel';
+  id: Scalars['ID']['output'];
+  type: OutcomeMeasureType;
+};
+
+export type OutcomeMeasureModel = {
+  __typename?: 'OutcomeMeasureModel';
+  codeId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  finished: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  initial: Scalars['Boolean']['output'];
+  patientId: Scalars['ID']['output'];
+  score?: Maybe<Scalars['Int']['output']>;
+  scoreRepresent?: Maybe<Scalars['String']['output']>;
+  therapistName: Scalars['String']['output'];
+  title?: Maybe<ProfessionalTitleModel>;
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type OutcomeMeasureQuestionModel = {
+  __typename?: 'OutcomeMeasureQuestionModel';
+  codeId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+};
+
+export type OutcomeMeasureSendQuestionsInput = {
+  codeId: Scalars['ID']['input'];
+  patientId: Scalars['ID']['input'];
+};
+
+export type OutcomeMeasureSendResultInput = {
+  id: Scalars['ID']['input'];
+  score: Scalars['Int']['input'];
+};
 
 export type OutcomeMeasureType = 'ANXIETY' | 'DEPRESSION';
 
@@ -942,6 +1000,14 @@ export type PatientRemoveAllNotesInput = {
   _unused?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PatientReviewAddInput = {
+  description: Scalars['String']['input'];
+  progressRate: Scalars['Int']['input'];
+  rating: Scalars['Int']['input'];
+  satisfactionRate: Scalars['Int']['input'];
+  sessionMetaId: Scalars['String']['input'];
+};
+
 export type PatientSessionCancelAllInput = {
   reason: Scalars['String']['input'];
   startDateUtc: Scalars['DateTime']['input'];
@@ -1063,14 +1129,18 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientAppNeededFeedback: Array<SessionMetaModel>;
   patientGetGoals: Array<GoalModel>;
   patientGetNotes: NotesPage;
+  patientGetOutcomeMeasureQuestions: Array<OutcomeMeasureQuestionModel>;
+  patientGetOutcomeMeasures: Array<OutcomeMeasureModel>;
   patientGetOwnMaterials: MaterialsPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
+  patientSessionsNeededFeedback: Array<SessionMetaModel>;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -1078,8 +1148,10 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetOutcomeMeasureCodes: Array<OutcomeMeasureCodeModel>;
   therapistGetPatientMaterials: MaterialsPage;
   therapistGetPatientNotes: NotesPage;
+  therapistGetPatientOutcomeMeasures: Array<OutcomeMeasureModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
   therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
@@ -1142,6 +1214,10 @@ export type QueryPatientGetNotesArgs = {
   filter: NotesFilter;
 };
 
+export type QueryPatientGetOutcomeMeasureQuestionsArgs = {
+  codeId: Scalars['String']['input'];
+};
+
 export type QueryPatientGetOwnMaterialsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: MaterialsFilter;
@@ -1177,6 +1253,10 @@ export type QueryTherapistGetPatientMaterialsArgs = {
 export type QueryTherapistGetPatientNotesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: NotesFilter;
+};
+
+export type QueryTherapistGetPatientOutcomeMeasuresArgs = {
+  input: TherapistGetPatientOutcomeMeasureInput;
 };
 
 export type QueryTherapistPastSessionsByPatientIdArgs = {
@@ -1300,6 +1380,7 @@ export type SessionMetaModel = {
   officeLocation?: Maybe<OfficeLocationModel>;
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
+  reviewSkipped?: Maybe<Scalars['Boolean']['output']>;
   session?: Maybe<SessionMetaSessionModel>;
   sessionId?: Maybe<Scalars['ID']['output']>;
   sessionOutcome?: Maybe<SessionOutcomeModel>;
@@ -1504,6 +1585,7 @@ export type Subscription = {
   materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
+  outcomeMeasureSent?: Maybe<OutcomeMeasureModel>;
   overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
@@ -1689,6 +1771,10 @@ export type TherapistFileInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   sizeInKb?: InputMaybe<Scalars['Int']['input']>;
   source?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistGetPatientOutcomeMeasureInput = {
+  patientId: Scalars['ID']['input'];
 };
 
 export type TherapistLocationModel = {
@@ -2169,6 +2255,11 @@ export type ResolversTypes = {
   NotesPage: ResolverTypeWrapper<NotesPage>;
   OfficeLocationModel: ResolverTypeWrapper<OfficeLocationModel>;
   OrderByDirection: OrderByDirection;
+  OutcomeMeasureCodeModel: ResolverTypeWrapper<OutcomeMeasureCodeModel>;
+  OutcomeMeasureModel: ResolverTypeWrapper<OutcomeMeasureModel>;
+  OutcomeMeasureQuestionModel: ResolverTypeWrapper<OutcomeMeasureQuestionModel>;
+  OutcomeMeasureSendQuestionsInput: OutcomeMeasureSendQuestionsInput;
+  OutcomeMeasureSendResultInput: OutcomeMeasureSendResultInput;
   OutcomeMeasureType: OutcomeMeasureType;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAddNoteInput: PatientAddNoteInput;
@@ -2184,6 +2275,7 @@ export type ResolversTypes = {
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
   PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
+  PatientReviewAddInput: PatientReviewAddInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
     ResolversUnionTypes<ResolversTypes>['PatientUpcomingSessionNode']
@@ -2268,6 +2360,7 @@ export type ResolversTypes = {
   TherapistEditSettingInput: TherapistEditSettingInput;
   TherapistEditSettingsPayload: ResolverTypeWrapper<TherapistEditSettingsPayload>;
   TherapistFileInput: TherapistFileInput;
+  TherapistGetPatientOutcomeMeasureInput: TherapistGetPatientOutcomeMeasureInput;
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistRef>;
@@ -2372,6 +2465,11 @@ export type ResolversParentTypes = {
   NotesFilter: NotesFilter;
   NotesPage: NotesPage;
   OfficeLocationModel: OfficeLocationModel;
+  OutcomeMeasureCodeModel: OutcomeMeasureCodeModel;
+  OutcomeMeasureModel: OutcomeMeasureModel;
+  OutcomeMeasureQuestionModel: OutcomeMeasureQuestionModel;
+  OutcomeMeasureSendQuestionsInput: OutcomeMeasureSendQuestionsInput;
+  OutcomeMeasureSendResultInput: OutcomeMeasureSendResultInput;
   PageInfo: PageInfo;
   PatientAddNoteInput: PatientAddNoteInput;
   PatientCompanyModel: PatientCompanyModel;
@@ -2385,6 +2483,7 @@ export type ResolversParentTypes = {
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
   PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
+  PatientReviewAddInput: PatientReviewAddInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
@@ -2451,6 +2550,7 @@ export type ResolversParentTypes = {
   TherapistEditSettingInput: TherapistEditSettingInput;
   TherapistEditSettingsPayload: TherapistEditSettingsPayload;
   TherapistFileInput: TherapistFileInput;
+  TherapistGetPatientOutcomeMeasureInput: TherapistGetPatientOutcomeMeasureInput;
   TherapistLocationModel: TherapistLocationModel;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistRef;
@@ -2963,6 +3063,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientNoteRemoveAllArgs, 'input'>
   >;
+  patientOutcomeMeasureSendResult?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientOutcomeMeasureSendResultArgs, 'input'>
+  >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
     ParentType,
@@ -2974,6 +3080,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationPatientPaymentMethodSetDefaultArgs, 'paymentMethodId'>
+  >;
+  patientReviewAdd?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientReviewAddArgs, 'input'>
+  >;
+  patientReviewSkip?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientReviewSkipArgs, 'sessionMetaId'>
   >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -3139,6 +3257,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistNoteRemoveAllArgs, 'input'>
   >;
+  therapistOutcomeMeasureSendQuestions?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistOutcomeMeasureSendQuestionsArgs, 'input'>
+  >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -3253,6 +3377,43 @@ export type OfficeLocationModelResolvers<
   postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   therapistId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OutcomeMeasureCodeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureCodeModel'] =
+    ResolversParentTypes['OutcomeMeasureCodeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['OutcomeMeasureType'], ParentType, ContextType>;
+};
+
+export type OutcomeMeasureModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureModel'] =
+    ResolversParentTypes['OutcomeMeasureModel'],
+> = {
+  codeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  finished?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  initial?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  scoreRepresent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['ProfessionalTitleModel']>, ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type OutcomeMeasureQuestionModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureQuestionModel'] =
+    ResolversParentTypes['OutcomeMeasureQuestionModel'],
+> = {
+  codeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  question?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<
@@ -3593,6 +3754,11 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientAppNeededFeedback?: Resolver<
+    Array<ResolversTypes['SessionMetaModel']>,
+    ParentType,
+    ContextType
+  >;
   patientGetGoals?: Resolver<
     Array<ResolversTypes['GoalModel']>,
     ParentType,
@@ -3604,6 +3770,17 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryPatientGetNotesArgs, 'filter'>
+  >;
+  patientGetOutcomeMeasureQuestions?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureQuestionModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOutcomeMeasureQuestionsArgs, 'codeId'>
+  >;
+  patientGetOutcomeMeasures?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureModel']>,
+    ParentType,
+    ContextType
   >;
   patientGetOwnMaterials?: Resolver<
     ResolversTypes['MaterialsPage'],
@@ -3633,6 +3810,11 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryPatientPaymentsArgs>
+  >;
+  patientSessionsNeededFeedback?: Resolver<
+    Array<ResolversTypes['SessionMetaModel']>,
+    ParentType,
+    ContextType
   >;
   patientUpcomingSessions?: Resolver<
     ResolversTypes['PatientUpcomingSessionsPage'],
@@ -3672,6 +3854,11 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistGetOutcomeMeasureCodes?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureCodeModel']>,
+    ParentType,
+    ContextType
+  >;
   therapistGetPatientMaterials?: Resolver<
     ResolversTypes['MaterialsPage'],
     ParentType,
@@ -3683,6 +3870,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistGetPatientNotesArgs, 'filter'>
+  >;
+  therapistGetPatientOutcomeMeasures?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientOutcomeMeasuresArgs, 'input'>
   >;
   therapistListUsersCanStartChat?: Resolver<
     Array<ResolversTypes['ChatUserModel']>,
@@ -3795,6 +3988,7 @@ export type SessionMetaModelResolvers<
     ContextType
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
+  reviewSkipped?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
   sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
@@ -3996,6 +4190,12 @@ export type SubscriptionResolvers<
   messagesRemoved?: SubscriptionResolver<
     ResolversTypes['MessagesRemoveModel'],
     'messagesRemoved',
+    ParentType,
+    ContextType
+  >;
+  outcomeMeasureSent?: SubscriptionResolver<
+    Maybe<ResolversTypes['OutcomeMeasureModel']>,
+    'outcomeMeasureSent',
     ParentType,
     ContextType
   >;
@@ -4452,6 +4652,9 @@ export type Resolvers<ContextType = GqlContext> = {
   NotePayload?: NotePayloadResolvers<ContextType>;
   NotesPage?: NotesPageResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
+  OutcomeMeasureCodeModel?: OutcomeMeasureCodeModelResolvers<ContextType>;
+  OutcomeMeasureModel?: OutcomeMeasureModelResolvers<ContextType>;
+  OutcomeMeasureQuestionModel?: OutcomeMeasureQuestionModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PatientCompanyModel?: PatientCompanyModelResolvers<ContextType>;
   PatientCompanyPlanModel?: PatientCompanyPlanModelResolvers<ContextType>;

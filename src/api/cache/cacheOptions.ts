@@ -22,6 +22,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     // The occurrences of a weekly series share one id.
     SessionModel: { keyFields: ['id', 'startDateUtc'] },
     AvailabilityIntervalModel: { keyFields: false },
+    // Home asks only for the count left, the plan screens for the plan as well.
+    PlanAndSessionsInfoModel: { merge: true },
     TherapistNearestAvailabilityModel: { keyFields: false },
     // The preview and the full record select different parts of these; merge them.
     TherapistPublicModel: {

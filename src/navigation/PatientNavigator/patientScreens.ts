@@ -21,6 +21,7 @@ import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
 import { BookSessionStack } from './BookSessionStack';
 import { PatientAccountStack } from './PatientAccountStack';
+import { PatientHome } from './PatientHome';
 import { PatientSearchStack } from './PatientSearchStack';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -77,6 +78,6 @@ export const patientTabScreens: Record<
 > = {
   [PatientRoutes.Content]: PlaceholderScreen,
   [PatientRoutes.SearchStack]: PatientSearchStack,
-  [PatientRoutes.Home]: PlaceholderScreen,
+  [PatientRoutes.Home]: PatientHome,
   [PatientRoutes.Chats]: PatientChats,
 };
