@@ -255,6 +255,11 @@ for (const [name, path, heading] of [
     `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountTransactions' }))}`,
     'Transactions',
   ],
+  [
+    'insurance information screen',
+    `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountInsuranceInformation' }))}`,
+    'Insurance information',
+  ],
 ] as const) {
   test(`the ${name} has no serious or critical findings`, async ({ page }) => {
     await openSignedIn(page, await tokensFor(page, DEMO.patient), path);
