@@ -311,15 +311,8 @@ test.describe('on the UTC clock', () => {
 });
 
 // The therapist's Calendar tab: the month, one day's timeline with its strip, and the filter.
-// Kept: the calendar library's month header (an unnamed "adjustable" slider, a title with a
-// level but no heading role, day names in its light grey), and the Home tab, which the tab
-// navigator keeps mounted but hidden while another tab shows.
-const calendarKept: AllowedFinding[] = [
-  ...['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr', 'color-contrast'].map(
-    (id) => ({ id, within: '[data-testid^="month-calendar.header"]' }),
-  ),
-  { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' },
-];
+// Kept: the Home tab, which the tab navigator keeps mounted but hidden while another tab shows.
+const calendarKept: AllowedFinding[] = [{ id: 'aria-hidden-focus', within: '[aria-hidden="true"]' }];
 const calendarAllowed = [unselectedTabs, ...fieldGreys, ...calendarKept];
 
 test("the therapist's calendar, week view and filter have no serious or critical findings", async ({
@@ -397,4 +390,12 @@ test("the therapist's profile preview, settings and profile form have no serious
   await expect(page.getByLabel(/^Consulting room address #1/)).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
 });
