@@ -24,6 +24,7 @@ import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistCalendar } from './TherapistCalendar';
 import { TherapistHome } from './TherapistHome';
 import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
+import { TherapistPaymentStack } from './TherapistPaymentStack';
 import { PatientsStack } from '@/therapist/patients';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -38,7 +39,11 @@ type RootScreen = ScreenEntry<
 >;
 
 export const therapistRootScreens: RootScreen[] = [
-  { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
+  {
+    name: TherapistRoutes.OnboardingStack,
+    component: TherapistOnboardingStack,
+    noBackGesture: true,
+  },
   { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: TherapistPatientProfile },
@@ -79,6 +84,6 @@ export const therapistTabScreens: Record<
   [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: TherapistCalendar,
-  [TherapistRoutes.PaymentStack]: PlaceholderScreen,
+  [TherapistRoutes.PaymentStack]: TherapistPaymentStack,
   [TherapistRoutes.PatientsStack]: PatientsStack,
 };
