@@ -11,7 +11,9 @@ export const therapistLabel = (title: string | null | undefined, name: string | 
 const instant = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
 
 /** The newest note by creation, from a sorted copy; none for an empty or missing list. */
-export const latestNote = (notes: readonly PatientNoteFragment[] | undefined) =>
+export const latestNote = <Note extends Pick<PatientNoteFragment, 'createdAt'>>(
+  notes: readonly Note[] | undefined,
+) =>
   notes?.length
     ? [...notes].sort((a, b) => (instant(b.createdAt) || 0) - (instant(a.createdAt) || 0))[0]
     : undefined;
@@ -30,13 +32,15 @@ export const isSwapped = (
   return instant(note.createdAt) < instant(goal.createdAt);
 };
 
-type Measure = Pick<
-  PatientOutcomeMeasureFragmentFragment,
-  'id' | 'codeId' | 'initial' | 'finished' | 'therapistName' | 'title'
->;
+type Measure = Pick<PatientOutcomeMeasureFragmentFragment, 'id' | 'codeId'> & {
+  initial?: boolean | null;
+  finished?: boolean | null;
+  therapistName?: string | null;
+  title?: { label?: string | null } | null;
+};
 
 /** The questionnaire the notice offers and whom it names; an initial one comes first. */
-export const questionnaireNotice = (measures: readonly Measure[] | undefined) => {
+export const questionnaireNotice = <M extends Measure>(measures: readonly M[] | undefined) => {
   const pending = (measures ?? []).filter((m) => !m.finished);
   const initial = pending.find((m) => m.initial);
   const regular = pending.find((m) => !m.initial);

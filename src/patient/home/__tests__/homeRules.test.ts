@@ -8,13 +8,13 @@ import {
 } from '../homeRules';
 
 describe('homeSections', () => {
-  const base = {
+  const base: Parameters<typeof homeSections>[0] = {
     hasNote: true,
     areThereGoals: true,
     feedbackState: undefined,
     questionnaireTherapistName: '',
   };
-  it.each<[string, Partial<typeof base> & { feedbackState?: boolean | null }, HomeSection[]]>([
+  it.each<[string, Partial<typeof base>, HomeSection[]]>([
     ['a note and an open goal', {}, ['materials', 'previews']],
     [
       'no note and no open goal',
@@ -86,7 +86,7 @@ describe('latestNote', () => {
       { id: 'a', createdAt: '2026-12-01T10:00:00.000Z' },
       { id: 'b', createdAt: '2026-12-09T10:00:00.000Z' },
       { id: 'c', createdAt: '2026-12-05T10:00:00.000Z' },
-    ] as Parameters<typeof latestNote>[0];
+    ];
     expect(latestNote(notes)?.id).toBe('b');
     expect(latestNote([])).toBeUndefined();
   });

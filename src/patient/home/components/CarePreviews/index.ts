@@ -1,6 +1,5 @@
 export { Feedback } from './Feedback';
 export { QuestionnaireNotification } from './QuestionnaireNotification';
-export { Materials } from './Materials';
 export { NotesPreview } from './NotesPreview';
 export { Goals } from './Goals';
 export { EmptyGoal, EmptyGoalsOrNotesHeader, EmptyNote } from './EmptyCards';
