@@ -60,8 +60,8 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=GuidedMatching');
-  await expect(page.getByRole('heading', { name: 'GuidedMatching', exact: true })).toBeVisible();
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=Goals');
+  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 

@@ -5,7 +5,7 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 // SelectOptionsModal screen.
 // Both sides' Homes are built; a placeholder of a screen still to come carries the field.
 for (const [side, email, home, path] of [
-  ['patient', DEMO.patient, 'GuidedMatching', '/?devOptionPicker&devOpen=GuidedMatching'],
+  ['patient', DEMO.patient, 'Goals', '/?devOptionPicker&devOpen=Goals'],
   ['therapist', DEMO.therapist, 'CalendarStack', '/?devOptionPicker&devOpen=CalendarStack'],
 ] as const) {
   test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
@@ -43,13 +43,13 @@ test('leaving the picker by its back arrow changes nothing in the field', async 
   await openSignedIn(
     page,
     await tokensFor(page, DEMO.patient),
-    '/?devOptionPicker&devOpen=GuidedMatching',
+    '/?devOptionPicker&devOpen=Goals',
   );
   await page.getByRole('button', { name: 'Languages' }).click();
   await page.getByText('French', { exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'GuidedMatching', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
   await expect(page.getByText('French', { exact: true })).toHaveCount(0);
 });
