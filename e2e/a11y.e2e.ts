@@ -347,6 +347,26 @@ test.describe('on the UTC clock', () => {
   });
 });
 
+test.describe('guided matching', () => {
+  test('the start screen has no serious or critical findings', async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient), '/patient/guided-matching');
+    await expect(page.getByRole('button', { name: "Let's start" })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('the conversation, with answered and open questions, has no serious or critical findings', async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient), '/patient/guided-matching');
+    await page.getByRole('button', { name: "Let's start" }).click();
+    await page.getByPlaceholder('Age').fill('30');
+    await page.getByRole('button', { name: 'Send', disabled: false }).click();
+    await page.getByRole('radio', { name: 'Female', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Select', exact: true })).toBeVisible();
+    await settle(page);
+    // The answered age stays in its field, disabled, in the fields' own light grey.
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+});
+
 // The therapist's account: the public preview from Home's avatar, the settings menu and the profile form.
 test("the therapist's profile preview, settings and profile form have no serious or critical findings", async ({
   page,
@@ -366,4 +386,12 @@ test("the therapist's profile preview, settings and profile form have no serious
   await expect(page.getByLabel(/^Consulting room address #1/)).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
 });

@@ -95,4 +95,116 @@ test('a row opens its counters and the profile, with sessions, counters and the 
   await expect(page.getByLabel('Intake questionnaire').first()).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeHidden();
+
+  // Every detail, read-only; Ann is insured, so her numbers show.
+  await page.getByRole('button', { name: 'Show all', exact: true }).last().click();
+  await expect(page.getByText('General practitioner', { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Membership number' })).toHaveValue(/^POL-/);
+  await expect(page.getByRole('textbox', { name: 'First name' })).not.toBeEditable();
+});
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY = 24 * 3_600_000;
+const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+/** The start of a card's time line: "9 Jan - 7:00 am". */
+const cardStart = (ms: number) => {
+  const d = new Date(ms);
+  const h = d.getUTCHours();
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} - ${h % 12 || 12}:${String(d.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
+};
+
+const pickDay = async (page: Page, field: string, ms: number) => {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: dayText(ms), exact: true }).click();
+};
+
+const pickTime = async (page: Page, hour: number, minute: number) => {
+  await page.getByRole('button', { name: 'Time', exact: true }).click();
+  await page
+    .getByRole('button', { name: `Hour ${String(hour).padStart(2, '0')}`, exact: true })
+    .click();
+  await page
+    .getByRole('button', { name: `Minute ${String(minute).padStart(2, '0')}`, exact: true })
+    .click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+};
+
+/** Opens a select field and picks one of its options. */
+const choose = async (page: Page, field: string, option: string) => {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const item = page.getByRole('menuitem', { name: option, exact: true });
+  // The list unfolds (about 400 ms) before its rows take a press.
+  await page.waitForTimeout(600);
+  await item.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: field, exact: true })).toContainText(option);
+};
+
+test('a weekly session for four weeks, added from the profile, shows there and on the patient’s side live', async ({
+  page,
+  browser,
+}) => {
+  // Rory Rebook has no coming session (dev-server/src/modules/outcomes/store.ts).
+  const patientContext = await browser.newContext({ timezoneId: 'UTC' });
+  const patient = await patientContext.newPage();
+  await openSignedIn(patient, await tokensFor(patient, 'rebook@vantelo.dev'), '/?devOpen=Sessions');
+  await expect(patient.getByText('My Sessions', { exact: true })).toBeVisible();
+
+  await signInTherapist(page);
+  await openPatientsTab(page);
+  await searchBox(page).fill('rory');
+  await page.getByRole('button', { name: 'Open Rory Rebook' }).click();
+  await expect(page.getByText("You haven't scheduled any sessions yet.")).toBeVisible();
+
+  await page.getByRole('button', { name: 'Schedule new session' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Session' })).toBeVisible();
+  // Weekly on Saturdays from the next Saturday, four weeks.
+  const now = Date.now();
+  const firstDay =
+    Math.floor(now / DAY) * DAY + ((6 - new Date(now).getUTCDay() + 7) % 7 || 7) * DAY;
+  const start = firstDay + 7 * 3_600_000;
+  await choose(page, 'Select Patient', 'Rory Rebook');
+  await choose(page, 'How', 'Video call');
+  await pickDay(page, 'Date', start);
+  await pickTime(page, 7, 0);
+  await choose(page, 'Client type', 'Individuals');
+  // Rory has no insurer: the card is the one way to pay.
+  await expect(page.getByRole('button', { name: 'Payment Type', exact: true })).toContainText(
+    'Credit card',
+  );
+  await choose(page, 'Apply to', 'Repeating days of the week');
+  await expect(page.getByRole('checkbox', { name: 'S' }).nth(0)).toBeChecked();
+  await page.getByRole('radio', { name: 'Select', exact: true }).click();
+  // "Select" without an end day is refused before anything is sent.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Required field')).toBeVisible();
+  await pickDay(page, 'Date', start + 21 * DAY);
+
+  const adding = page.waitForRequest(
+    (r) => r.postDataJSON()?.operationName === 'TherapistSessionAdd',
+  );
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const sent = (await adding).postDataJSON().variables.input;
+  expect(sent).toMatchObject({
+    isRecurring: true,
+    isoWeekDays: ['SAT'],
+    recurringType: 'WEEKLY',
+    paymentType: 'STRIPE',
+    officeLocationId: null,
+    startDateUtc: new Date(start).toISOString(),
+    endRecurringDateUtc: new Date(start + 21 * DAY).toISOString().slice(0, 10) + 'T23:59:00.000Z',
+  });
+  await expect(page.getByText('Session was successfully added')).toBeVisible();
+
+  // Back on the profile, whose lists were dropped: the first of them is the next session.
+  await expect(page.getByText(cardStart(start))).toBeVisible();
+  await expect(page.getByText("You haven't scheduled any sessions yet.")).toHaveCount(0);
+
+  // The patient's open list follows without a reload: four weekly occurrences.
+  // (Home, under the sessions screen, shows the next one too.)
+  const patientList = patient.getByTestId('sessions-list-upcoming');
+  for (let week = 0; week < 4; week += 1)
+    await expect(patientList.getByText(cardStart(start + week * 7 * DAY))).toBeVisible();
+  await expect(patientList.getByText(cardStart(start + 28 * DAY))).toHaveCount(0);
+  await patientContext.close();
 });

@@ -25,6 +25,9 @@ const signIn = async (
 const placeholder = (page: Page, route: string) =>
   page.getByRole('heading', { name: route, exact: true });
 
+/** Guided matching's invitation, under its header. */
+const guidedMatching = (page: Page) => page.getByRole('button', { name: "Let's start" });
+
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true });
 
 // The therapist's Home: its three top tabs; `selected` names the one shown.
@@ -100,7 +103,8 @@ test.describe('patient tab bars', () => {
 
   test('a company patient at the first sign-in is sent to guided matching', async ({ page }) => {
     await signIn(page, 'company-first@vantelo.dev', '/', { choosenPath: 'therapy' });
-    await expect(placeholder(page, 'GuidedMatching')).toBeVisible();
+    await expect(guidedMatching(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 });
 
@@ -113,7 +117,6 @@ const accountSettings = (page: Page) =>
 test.describe('deep links', () => {
   for (const [path, email, route, param] of [
     ['/therapist/calendar', THERAPIST.accepted, 'CalendarStack', null],
-    ['/patient/guided-matching', DEMO.patient, 'GuidedMatching', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await signIn(page, email, path);
@@ -121,6 +124,12 @@ test.describe('deep links', () => {
       if (param) await expect(page.getByText(param)).toBeVisible();
     });
   }
+
+  test('/patient/guided-matching opens guided matching', async ({ page }) => {
+    await signIn(page, DEMO.patient, '/patient/guided-matching');
+    await expect(guidedMatching(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  });
 
   test('the patient-profile link opens the profile of that patient id', async ({ page }) => {
     await signIn(page, THERAPIST.accepted, `/therapist/dashboard/${UUID}/patient-profile`);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GuidedMatching } from '@/booking/screens/GuidedMatching';
 import { PatientSessionRescheduleScreen } from '@/booking/screens/PatientSessionRescheduleScreen';
 import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
 import { SearchFilter } from '@/booking/screens/SearchFilter';
@@ -39,7 +40,7 @@ type RootScreen = ScreenEntry<
 >;
 
 export const patientRootScreens: RootScreen[] = [
-  { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
+  { name: PatientRoutes.GuidedMatching, component: GuidedMatching },
   { name: PatientRoutes.BookSessionStack, component: BookSessionStack },
   { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },

@@ -1,6 +1,10 @@
 import { usePatientProfileSessions } from '@/sessions/components/PatientProfileSessions';
 import { AssessmentOutcomeModal } from '@/sessions/components/RequestAnswerSheets';
-import { createPatientProfile, type PatientProfileSlots } from '@/therapist/patients';
+import {
+  createPatientInfo,
+  createPatientProfile,
+  type PatientProfileSlots,
+} from '@/therapist/patients';
 
 // The patient profile hosts blocks of other features: the session lifecycle's
 // sessions and intake document here; the care tools add their notes, materials
@@ -11,3 +15,5 @@ const profileSlots: PatientProfileSlots = {
 };
 
 export const TherapistPatientProfile = createPatientProfile(profileSlots);
+
+export const TherapistPatientInfo = createPatientInfo(AssessmentOutcomeModal);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
+import { AddSession } from '@/sessions/screens/AddSession';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { SessionOutcomeModal } from '@/sessions/screens/SessionOutcomeModal';
 import { TherapistSessionRescheduleScreen } from '@/sessions/screens/TherapistSessionRescheduleScreen';
@@ -20,7 +21,7 @@ import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistHome } from './TherapistHome';
-import { TherapistPatientProfile } from './TherapistPatientScreens';
+import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
 import { PatientsStack } from '@/therapist/patients';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -60,9 +61,9 @@ export const therapistRootScreens: RootScreen[] = [
   },
   { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
   { name: TherapistRoutes.SessionReschedule, component: TherapistSessionRescheduleScreen },
-  { name: TherapistRoutes.AddSession, component: PlaceholderScreen },
+  { name: TherapistRoutes.AddSession, component: AddSession },
   { name: TherapistRoutes.CancelReason, component: CancelReason },
-  { name: TherapistRoutes.PatientInfo, component: PlaceholderScreen },
+  { name: TherapistRoutes.PatientInfo, component: TherapistPatientInfo },
 ];
 
 export const therapistTabScreens: Record<

@@ -63,3 +63,25 @@ export const companyPlanView = (
 };
 
 export const unpaidText = (count: number | null | undefined) => shown(count);
+
+/** The patient-info form's values: every detail of the record, two emergency contacts exactly. */
+export const patientInfoValues = (patient: PatientRecord | null | undefined) => {
+  const contacts = patient?.emergencyContacts ?? [];
+  return {
+    firstName: patient?.firstName ?? '',
+    lastName: patient?.lastName ?? '',
+    age: ageText(patient?.age),
+    address: patient?.address ?? '',
+    postcode: patient?.postcode ?? '',
+    gpName: patient?.generalPractitioner?.name ?? '',
+    gpAddress: patient?.generalPractitioner?.address ?? '',
+    gpPhone: patient?.generalPractitioner?.phone ?? '',
+    contactName0: contacts[0]?.name ?? '',
+    contactPhone0: contacts[0]?.phone ?? '',
+    contactName1: contacts[1]?.name ?? '',
+    contactPhone1: contacts[1]?.phone ?? '',
+    policyNumber: patient?.policyNumber ?? '',
+    authCode: patient?.authCode ?? '',
+  };
+};
+export type PatientInfoValues = ReturnType<typeof patientInfoValues>;
