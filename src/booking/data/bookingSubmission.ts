@@ -166,3 +166,17 @@ export const buildSessionRequestInput = (
   if (values.voucher) input.voucher = values.voucher;
   return input;
 };
+
+// Refusals of an insured booking that are about the insurance itself.
+const INSURANCE_REFUSAL_FIELDS = ['paymentType', 'insurance', 'insuranceCode', 'authCode'];
+
+/**
+ * What the check sheet says of a refused insured booking: nothing of its own
+ * (the sheet's "unable to validate") when the refusal is about the insurance,
+ * else the server's reason.
+ */
+export const insuredRefusalText = (userErrors: readonly { field: readonly string[]; messages: readonly string[] }[]) => {
+  const first = userErrors[0];
+  if (!first || INSURANCE_REFUSAL_FIELDS.includes(first.field[0] ?? '')) return null;
+  return first.messages[0] ?? null;
+};

@@ -7,7 +7,7 @@ import type { MeStatus } from '@/api/types.generated';
 import { failureMessage } from '@/utils/failureMessage';
 import type { SubmitErrors } from '@/utils/validation';
 
-import { bookingFormErrors, INSURANCE_FAILED_FORM_TEXT, type BookingFormValues } from '../../data/bookingSubmission';
+import { bookingFormErrors, INSURANCE_FAILED_FORM_TEXT, insuredRefusalText, type BookingFormValues } from '../../data/bookingSubmission';
 import { isLive, pollStatus, startCheckRun, type CheckRun } from '../../data/insurance/checkRun';
 import {
   checkIsInsuranceSameData,
@@ -33,9 +33,6 @@ export const CHECK_TIMED_OUT_TEXT = 'Your insurer has not answered yet. Please t
 
 /** Where a check ends: the booking may be sent, or the submission ends with these form errors. */
 export type CheckOutcome = { book: true; run: CheckRun } | { book: false; errors?: SubmitErrors };
-
-// Refusals of an insured booking that are about the insurance itself.
-const INSURANCE_FIELDS = ['paymentType', 'insurance', 'insuranceCode', 'authCode'];
 
 /**
  * The insured side of the booking: the saved record and codes, the notice, the
@@ -147,9 +144,7 @@ export const useInsuranceCheck = (setBusy: (busy: boolean) => void) => {
       setFailureNotice({ type: 'error', message });
       return;
     }
-    const first = answer.userErrors[0];
-    const aboutInsurance = INSURANCE_FIELDS.includes(first?.field[0] ?? '');
-    setSheetFailure(aboutInsurance ? null : (first?.messages[0] ?? null));
+    setSheetFailure(insuredRefusalText(answer.userErrors));
   };
 
   const closeSheet = () => {
