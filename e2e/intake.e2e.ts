@@ -8,10 +8,20 @@ test.use({ timezoneId: 'Europe/London' });
 const ANSWERED = 'answered@vantelo.dev';
 const greeting = (name: string) => `Hi ${name} 👋`;
 
-const openBooking = (p: Page, email: string) =>
-  tokensFor(p, email).then((tokens) =>
-    openSignedIn(p, tokens, bookingPath({ therapistId: 'therapist-1', sessionType: 'VIDEO_CALL', duration: '50', targetDay: dayFromNow(3) })).then(() => tokens),
-  );
+const openBooking = async (p: Page, email: string) => {
+  const tokens = await tokensFor(p, email);
+  await openSignedIn(p, tokens, bookingPath({ therapistId: 'therapist-1', sessionType: 'VIDEO_CALL', duration: '50', targetDay: dayFromNow(3) }));
+  return { tokens, openedAt: Date.now() };
+};
+
+/**
+ * The dev-tools link that opened the booking opens it again when Home comes back
+ * within the side's first 10 s; a move to Home waits until they are over.
+ */
+const pastLanding = async (p: Page, openedAt: number) => {
+  const left = openedAt + 11_000 - Date.now();
+  if (left > 0) await p.waitForTimeout(left);
+};
 
 const next = (p: Page) => p.getByRole('button', { name: 'Next', exact: true }).click();
 const heading = (p: Page, name: string) => p.getByRole('heading', { name, exact: true });
@@ -20,7 +30,7 @@ const answerSeven = async (p: Page) => {
   await expect(heading(p, 'Preparing for your session')).toBeVisible();
   await expect(p.getByText('0% Complete')).toBeVisible();
   await p.getByRole('button', { name: 'Continue', exact: true }).click();
-  await p.getByLabel('Answer').fill('I feel tense most evenings.');
+  await p.getByLabel('Answer').last().fill('I feel tense most evenings.');
   await next(p);
   await p.getByRole('radio', { name: 'more than 36 months' }).click();
   await next(p);
@@ -31,9 +41,9 @@ const answerSeven = async (p: Page) => {
   await p.getByRole('checkbox', { name: 'Work on my relationships' }).click();
   await p.getByRole('checkbox', { name: 'Feel better about myself' }).click();
   await next(p);
-  await p.getByLabel('Answer').fill('Counselling at school.');
+  await p.getByLabel('Answer').last().fill('Counselling at school.');
   await next(p);
-  await p.getByLabel('Answer').fill('I prefer video calls.');
+  await p.getByLabel('Answer').last().fill('I prefer video calls.');
   await next(p);
   await expect(heading(p, 'Thank you!')).toBeVisible();
 };
@@ -42,7 +52,7 @@ test('after a card booking the patient answers the seven questions; a failed sen
   page: p,
   request,
 }) => {
-  const tokens = await openBooking(p, DEMO.patient);
+  const { tokens, openedAt } = await openBooking(p, DEMO.patient);
   await chooseSlot(p, dayFromNow(3));
   await p.getByRole('button', { name: 'Confirm and pay' }).click();
   await answerSeven(p);
@@ -63,6 +73,7 @@ test('after a card booking the patient answers the seven questions; a failed sen
   await p.getByRole('button', { name: 'Go to dashboard' }).click();
   await expect(p.getByText('Something went wrong', { exact: true })).toBeVisible();
   await expect(heading(p, 'Thank you!')).toBeVisible();
+  await pastLanding(p, openedAt);
   await p.getByRole('button', { name: 'Go to dashboard' }).click();
   await expect(p.getByRole('heading', { name: greeting('Paula') })).toBeVisible();
   expect(sends).toBe(2);
@@ -92,10 +103,11 @@ test('after a card booking the patient answers the seven questions; a failed sen
 });
 
 test('a patient whose answers are on file goes straight Home after a voucher booking', async ({ page: p }) => {
-  await openBooking(p, ANSWERED);
+  const { openedAt } = await openBooking(p, ANSWERED);
   await chooseSlot(p, dayFromNow(3));
   await p.getByRole('radio', { name: 'Voucher' }).click();
   await p.getByPlaceholder('Enter voucher code').fill('WELCOME10');
+  await pastLanding(p, openedAt);
   await p.getByRole('button', { name: 'Confirm and pay' }).click();
   await expect(p.getByRole('heading', { name: greeting('Ada') })).toBeVisible();
   await expect(heading(p, 'Preparing for your session')).toHaveCount(0);
