@@ -59,8 +59,9 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=GuidedMatching');
-  await expect(page.getByRole('heading', { name: 'GuidedMatching', exact: true })).toBeVisible();
+  // Guided matching is built; Discover's stack is still a placeholder.
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=ContentStack');
+  await expect(page.getByRole('heading', { name: 'ContentStack', exact: true })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
