@@ -1,3 +1,4 @@
+import { PatientProfileMaterials } from '@/care/materials';
 import { usePatientProfileSessions } from '@/sessions/components/PatientProfileSessions';
 import { AssessmentOutcomeModal } from '@/sessions/components/RequestAnswerSheets';
 import {
@@ -12,6 +13,7 @@ import {
 const profileSlots: PatientProfileSlots = {
   useSessionsBlock: usePatientProfileSessions,
   AssessmentOutcomeModal,
+  MaterialsSection: PatientProfileMaterials,
 };
 
 export const TherapistPatientProfile = createPatientProfile(profileSlots);

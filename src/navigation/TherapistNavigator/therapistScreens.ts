@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MaterialView, TherapistMaterials } from '@/care/materials';
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
 import { AddSession } from '@/sessions/screens/AddSession';
@@ -40,7 +41,7 @@ export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: TherapistPatientProfile },
-  { name: TherapistRoutes.Materials, component: PlaceholderScreen },
+  { name: TherapistRoutes.Materials, component: TherapistMaterials },
   { name: TherapistRoutes.Notes, component: PlaceholderScreen },
   { name: TherapistRoutes.Sessions, component: TherapistSessionsScreen },
   {
@@ -59,7 +60,7 @@ export const therapistRootScreens: RootScreen[] = [
     component: PrivacyPolicy,
     legalTitle: 'Privacy Policy',
   },
-  { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
+  { name: TherapistRoutes.MaterialView, component: MaterialView },
   { name: TherapistRoutes.SessionReschedule, component: TherapistSessionRescheduleScreen },
   { name: TherapistRoutes.AddSession, component: AddSession },
   { name: TherapistRoutes.CancelReason, component: CancelReason },

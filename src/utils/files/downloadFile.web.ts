@@ -33,6 +33,9 @@ const run = async ({ uri, ext }: DownloadRequest) => {
   }
 };
 
+/** Downloads the file and hands it to the browser; rejects when the download fails. */
+export const downloadAndOpenFile = (request: DownloadRequest): Promise<void> => run(request);
+
 /** Starts an authorised browser download and returns at once; a failure goes to the log only. */
 export const downloadFile = (request: DownloadRequest): void => {
   run(request).catch((error: unknown) => {
