@@ -23,6 +23,7 @@ import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistHome } from './TherapistHome';
 import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
+import { TherapistPaymentStack } from './TherapistPaymentStack';
 import { PatientsStack } from '@/therapist/patients';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -37,7 +38,11 @@ type RootScreen = ScreenEntry<
 >;
 
 export const therapistRootScreens: RootScreen[] = [
-  { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
+  {
+    name: TherapistRoutes.OnboardingStack,
+    component: TherapistOnboardingStack,
+    noBackGesture: true,
+  },
   { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: TherapistPatientProfile },
@@ -78,6 +83,6 @@ export const therapistTabScreens: Record<
   [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
-  [TherapistRoutes.PaymentStack]: PlaceholderScreen,
+  [TherapistRoutes.PaymentStack]: TherapistPaymentStack,
   [TherapistRoutes.PatientsStack]: PatientsStack,
 };
