@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seriousFindings, type AllowedFinding } from './axe';
+import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 
@@ -60,9 +61,8 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  // Guided matching is built; Discover's stack is still a placeholder.
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=ContentStack');
-  await expect(page.getByRole('heading', { name: 'ContentStack', exact: true })).toBeVisible();
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=Goals');
+  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
@@ -287,6 +287,42 @@ for (const [name, path, heading] of [
   });
 }
 
+// The booking's payment step with insurance chosen, and the check sheet's outcome.
+test.describe('on the London clock', () => {
+  test.use({ timezoneId: 'Europe/London' });
+  test('the insured payment step and the check sheet have no serious or critical findings', async ({ page }) => {
+    await openSignedIn(
+      page,
+      await tokensFor(page, DEMO.patient),
+      bookingPath({ therapistId: 'therapist-1', sessionType: 'VIDEO_CALL', duration: '50', targetDay: dayFromNow(2) }),
+    );
+    await chooseSlot(page, dayFromNow(2));
+    await page.getByRole('radio', { name: 'Insurance' }).click();
+    await expect(page.getByText('Insurance info', { exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+    // A policy the insurer does not confirm: the sheet shows its failure.
+    await page.getByRole('button', { name: 'Insurance company', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Bupa', exact: true }).click();
+    for (const [label, value] of [
+      ['Enter policy number', 'FAIL-0002'],
+      ['Enter First Name', 'Pat'],
+      ['Enter Last Name', 'Patient'],
+      ['Enter postcode', 'N1 9GU'],
+      ['Enter number of sessions', '3'],
+    ])
+      await page.getByLabel(label).fill(value);
+    await page.getByRole('button', { name: 'Date of birth' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Sex', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Male', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm and pay' }).click();
+    await expect(page.getByText('We were unable to validate your insurance')).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+});
+
 // The therapist's reschedule of the demo patient's weekly session, reached through its
 // cancellation from its card ("9 Jan - 7:00 am" on the UTC clock).
 test.describe('on the UTC clock', () => {
@@ -326,6 +362,67 @@ test.describe('on the UTC clock', () => {
     await settle(page);
     expect(await seriousFindings(page, fieldGreys)).toEqual([]);
   });
+});
+
+// The therapist's Calendar tab: the month, one day's timeline with its strip, and the filter.
+// Kept: the Home tab, which the tab navigator keeps mounted but hidden while another tab shows.
+const calendarKept: AllowedFinding[] = [{ id: 'aria-hidden-focus', within: '[aria-hidden="true"]' }];
+const calendarAllowed = [unselectedTabs, ...fieldGreys, ...calendarKept];
+
+test("the therapist's calendar, week view and filter have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Calendar', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Session' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+
+  // The browser runs on this machine's zone, as this test does.
+  const today = new Intl.DateTimeFormat('en-CA').format(new Date());
+  await page.getByRole('button', { name: today, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByText('Filter by Person', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+});
+
+test("the therapist's availability editors and booking settings have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Calendar', { exact: true }).click();
+  const availability = page.getByRole('button', { name: 'Availability', exact: true });
+
+  await availability.click();
+  await page.getByRole('menuitem', { name: 'Weekly' }).click();
+  await page.getByRole('button', { name: 'Expand Monday' }).click();
+  await expect(page.getByText('Interval 1', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await availability.click();
+  await page.getByRole('menuitem', { name: 'Availability for day' }).click();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('radio', { name: 'Apply to this day only' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Booking settings' }).click();
+  await expect(page.getByText('Booking setting', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
 });
 
 test.describe('guided matching', () => {

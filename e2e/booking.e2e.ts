@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
-import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
+import { bookingPath, chooseSlot, dayFromNow, requestsOf } from './bookingSteps';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
@@ -9,32 +9,6 @@ import { openTherapistHome, requestCard, topTab } from './therapistSide';
 const THERAPIST = 'therapist-1';
 
 test.use({ timezoneId: 'Europe/London' });
-
-const requestsOf = async (request: APIRequestContext, accessToken: string) => {
-  const res = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${accessToken}` },
-    data: {
-      query: `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
-        __typename ... on SessionRequestModel { id startDateUtc endDateUtc paymentType } } } }`,
-    },
-  });
-  const body = (await res.json()) as {
-    data: {
-      patientUpcomingSessions: {
-        nodes: {
-          __typename: string;
-          id?: string;
-          startDateUtc?: string;
-          endDateUtc?: string;
-          paymentType?: string;
-        }[];
-      };
-    };
-  };
-  return body.data.patientUpcomingSessions.nodes.filter(
-    (n) => n.__typename === 'SessionRequestModel',
-  );
-};
 
 test('the demo patient books a video call with the saved card; the request reaches the therapist live', async ({
   page,

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-// The booking form's steps, shared by the flows that book before what they test.
+// The booking form's first two steps and the patient's requests as the server
+// holds them, for the flows that book.
 
 export const bookingPath = (params: Record<string, unknown>) =>
   `/?devOpen=BookSessionStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'BookSession', params }))}`;
@@ -12,6 +13,32 @@ export const dayFromNow = (days: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(
     new Date(Date.now() + days * 86_400_000),
   );
+
+export const requestsOf = async (request: APIRequestContext, accessToken: string) => {
+  const res = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: {
+      query: `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
+        __typename ... on SessionRequestModel { id startDateUtc endDateUtc paymentType } } } }`,
+    },
+  });
+  const body = (await res.json()) as {
+    data: {
+      patientUpcomingSessions: {
+        nodes: {
+          __typename: string;
+          id?: string;
+          startDateUtc?: string;
+          endDateUtc?: string;
+          paymentType?: string;
+        }[];
+      };
+    };
+  };
+  return body.data.patientUpcomingSessions.nodes.filter(
+    (n) => n.__typename === 'SessionRequestModel',
+  );
+};
 
 /** Steps 0 and 1: a 50-minute video call for the London zone on the given day, the first time offered. */
 export const chooseSlot = async (page: Page, day: string) => {

@@ -21,6 +21,7 @@ import { ClientsTerms, PractitionersTerms } from './legalScreens';
 import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
+import { TherapistCalendar } from './TherapistCalendar';
 import { TherapistHome } from './TherapistHome';
 import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
 import { TherapistPaymentStack } from './TherapistPaymentStack';
@@ -82,7 +83,7 @@ export const therapistTabScreens: Record<
 > = {
   [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: TherapistChats,
-  [TherapistRoutes.CalendarStack]: PlaceholderScreen,
+  [TherapistRoutes.CalendarStack]: TherapistCalendar,
   [TherapistRoutes.PaymentStack]: TherapistPaymentStack,
   [TherapistRoutes.PatientsStack]: PatientsStack,
 };

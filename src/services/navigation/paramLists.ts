@@ -296,7 +296,7 @@ export type PatientRootParamList = ByValue<{
   [PatientRoutes.BookSessionStack]: Nested<PatientBookSessionParamList>;
   [PatientRoutes.AccountStack]: Nested<PatientAccountParamList>;
   [PatientRoutes.ContentStack]: Nested<PatientContentParamList>;
-  [PatientRoutes.Goals]: undefined;
+  [PatientRoutes.Goals]: { patientId: string } | undefined;
   [PatientRoutes.NewGoal]: { patientId: string };
   [PatientRoutes.NewNote]: { patientId: string; initialFormValues?: RouteRecord };
   [PatientRoutes.Sessions]: undefined;
