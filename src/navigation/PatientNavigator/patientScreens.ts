@@ -5,6 +5,7 @@ import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
 import { SearchFilter } from '@/booking/screens/SearchFilter';
 import { TherapistInfoScreen } from '@/booking/screens/TherapistInfoScreen';
 import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
+import { NewGoal, NewNote, PatientGoals, PatientNotesScreen } from '@/care';
 import { PrivacyPolicy } from '@/legal';
 import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
@@ -44,10 +45,10 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PlaceholderScreen },
   { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
-  { name: PatientRoutes.Goals, component: PlaceholderScreen },
-  { name: PatientRoutes.Notes, component: PlaceholderScreen },
-  { name: PatientRoutes.NewGoal, component: PlaceholderScreen },
-  { name: PatientRoutes.NewNote, component: PlaceholderScreen },
+  { name: PatientRoutes.Goals, component: PatientGoals },
+  { name: PatientRoutes.Notes, component: PatientNotesScreen },
+  { name: PatientRoutes.NewGoal, component: NewGoal },
+  { name: PatientRoutes.NewNote, component: NewNote },
   { name: PatientRoutes.Sessions, component: PatientSessionsScreen },
   { name: PatientRoutes.CancelReason, component: CancelReason },
   { name: PatientRoutes.SessionReschedule, component: PatientSessionRescheduleScreen },

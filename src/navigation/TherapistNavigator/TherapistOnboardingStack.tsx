@@ -17,13 +17,19 @@ const Stack = createStackNavigator<TherapistOnboardingParamList>();
 /** The five application steps and the application status. */
 export function TherapistOnboardingStack() {
   return (
-    <Stack.Navigator initialRouteName={TherapistRoutes.OnboardingPersonalInfo} screenOptions={defaultScreenOptions()}>
+    <Stack.Navigator
+      initialRouteName={TherapistRoutes.OnboardingPersonalInfo}
+      screenOptions={defaultScreenOptions()}
+    >
       <Stack.Screen
         name={TherapistRoutes.OnboardingPersonalInfo}
         component={OnboardingPersonalInfo}
         options={{ ...defaultScreenOptions(), gestureEnabled: false }}
       />
-      <Stack.Screen name={TherapistRoutes.OnboardingQualification} component={OnboardingQualification} />
+      <Stack.Screen
+        name={TherapistRoutes.OnboardingQualification}
+        component={OnboardingQualification}
+      />
       <Stack.Screen name={TherapistRoutes.OnboardingApproach} component={OnboardingApproach} />
       <Stack.Screen name={TherapistRoutes.OnboardingProfile} component={OnboardingProfile} />
       <Stack.Screen name={TherapistRoutes.OnboardingCommunity} component={OnboardingCommunity} />

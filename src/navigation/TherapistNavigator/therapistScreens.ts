@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TherapistNotes } from '@/care';
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
@@ -33,12 +34,16 @@ type RootScreen = ScreenEntry<
 >;
 
 export const therapistRootScreens: RootScreen[] = [
-  { name: TherapistRoutes.OnboardingStack, component: TherapistOnboardingStack, noBackGesture: true },
+  {
+    name: TherapistRoutes.OnboardingStack,
+    component: TherapistOnboardingStack,
+    noBackGesture: true,
+  },
   { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },
-  { name: TherapistRoutes.Notes, component: PlaceholderScreen },
+  { name: TherapistRoutes.Notes, component: TherapistNotes },
   { name: TherapistRoutes.Sessions, component: TherapistSessionsScreen },
   {
     name: TherapistRoutes.TermsAndConditions,

@@ -18,6 +18,15 @@ const run = async ({ uri, ext }: DownloadRequest) => {
   if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri);
 };
 
+/** The file of an address that carries its own authorisation, handed to the share sheet. */
+export const saveDownload = async ({ uri, ext }: DownloadRequest): Promise<void> => {
+  const target = new File(new Directory(Paths.document), downloadFileName(ext));
+  // Fails with "response has status: 401" for a refused token, which the caller renews.
+  const file = await File.downloadFileAsync(uri, target, { idempotent: true });
+  if (!(await Sharing.isAvailableAsync())) throw new Error('No app can take the file here');
+  await Sharing.shareAsync(file.uri);
+};
+
 /** Starts an authorised download and returns at once; a failure goes to the log only. */
 export const downloadFile = (request: DownloadRequest): void => {
   run(request).catch((error: unknown) => {

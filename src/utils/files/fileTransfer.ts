@@ -5,7 +5,7 @@ import { config } from '@/constants/config';
 import { BucketType } from '../sharedEnums';
 import { RestClient } from './RestClient';
 
-export { downloadFile } from './downloadFile';
+export { downloadFile, saveDownload } from './downloadFile';
 export type { DownloadRequest } from './downloadFile';
 
 export const restClient = new RestClient(config.API_URL);
