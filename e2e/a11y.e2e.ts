@@ -54,9 +54,21 @@ test('the business sign-up dialog has no serious or critical findings', async ({
 // short of the contrast minimum; that colour is the tab bar's own and is kept.
 const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-selected="true"])' };
 
+// The Home tab opened first stays mounted behind, hidden from assistive technology
+// by the tab navigator with its buttons inside; the finding is the navigator's, not this screen's.
+const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
+
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=GuidedMatching');
+  await expect(page.getByRole('heading', { name: 'GuidedMatching', exact: true })).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+});
+
+test("the patient's Home has no serious or critical findings", async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.patient));
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hi Paula 👋' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Session Details' })).toBeVisible();
+  await settle(page);
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
@@ -93,7 +105,7 @@ const openTherapists = async (page: Page, email: string, tab: 'Therapists' | 'Ma
 test('the therapist search has no serious or critical findings', async ({ page }) => {
   await openTherapists(page, DEMO.patient, 'Therapists');
   await expect(page.getByText('Earliest available')).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
 });
 
 test('a therapist profile has no serious or critical findings', async ({ page }) => {
@@ -101,13 +113,13 @@ test('a therapist profile has no serious or critical findings', async ({ page })
   await page.getByRole('button', { name: 'Dr Theo Therapist' }).click();
   await expect(page.getByRole('button', { name: 'Book Session' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
 });
 
 test('the match screen has no serious or critical findings', async ({ page }) => {
   await openTherapists(page, DEMO.company, 'Match');
   await expect(page.getByRole('button', { name: 'Guided Matching' })).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
 });
 
 // The legal texts, each opened from where the signed-out side links to it.
@@ -210,9 +222,6 @@ test('the session outcome has no serious or critical findings', async ({ page })
 });
 
 // Messaging: the therapist's chats list with the new-chat sheet, and the long conversation.
-// The Home tab opened first stays mounted behind, hidden from assistive technology
-// by the tab navigator with its buttons inside; the finding is the navigator's, not this screen's.
-const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 test('the chats list has no serious or critical findings', async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.therapist));
   await page.getByText('Messaging', { exact: true }).click();
@@ -245,6 +254,11 @@ for (const [name, path, heading] of [
     'transactions screen',
     `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountTransactions' }))}`,
     'Transactions',
+  ],
+  [
+    'insurance information screen',
+    `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountInsuranceInformation' }))}`,
+    'Insurance information',
   ],
 ] as const) {
   test(`the ${name} has no serious or critical findings`, async ({ page }) => {
@@ -292,6 +306,26 @@ test.describe('on the UTC clock', () => {
     await page.getByRole('button', { name: 'Reschedule Session' }).click();
     await expect(page.getByRole('heading', { name: 'Reschedule Session' })).toBeVisible();
     await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+});
+
+test.describe('guided matching', () => {
+  test('the start screen has no serious or critical findings', async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient), '/patient/guided-matching');
+    await expect(page.getByRole('button', { name: "Let's start" })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('the conversation, with answered and open questions, has no serious or critical findings', async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient), '/patient/guided-matching');
+    await page.getByRole('button', { name: "Let's start" }).click();
+    await page.getByPlaceholder('Age').fill('30');
+    await page.getByRole('button', { name: 'Send', disabled: false }).click();
+    await page.getByRole('radio', { name: 'Female', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Select', exact: true })).toBeVisible();
+    await settle(page);
+    // The answered age stays in its field, disabled, in the fields' own light grey.
     expect(await seriousFindings(page, fieldGreys)).toEqual([]);
   });
 });
@@ -372,4 +406,10 @@ test('the new goal sheet has no serious or critical findings', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'New goal', exact: true })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
+  await openTherapists(page, DEMO.patient, 'Therapists');
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
 });

@@ -59,7 +59,7 @@ test('a new patient signs up, confirms the e-mail, signs in and reaches the pati
   await page.getByLabel('Back').click();
   await expect(page.getByText('Login or Sign Up')).toBeVisible();
   await signIn(page, email, PASSWORD);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hi .*👋$/ })).toBeVisible();
 });
 
 test('a wrong password shows the identity service’s message', async ({ page }) => {
@@ -156,7 +156,7 @@ test('forgot password records a reset e-mail and shows the reset confirmation', 
   await expect(page.getByText('Your password is changed')).toBeVisible();
   await openLanding(page);
   await signIn(page, DEMO.patient, 'Another123');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hi .*👋$/ })).toBeVisible();
 });
 
 test('social sign-in of a new identity through the hosted page lands on the side of the stored role', async ({
@@ -184,7 +184,7 @@ test('social sign-in of a returning identity lands on the side of its role', asy
   await page.getByText('SIGN IN WITH APPLE', { exact: true }).click();
   const popup = await popupOpened;
   await popup.getByRole('button', { name: 'Continue as Ada Apple' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hi .*👋$/ })).toBeVisible();
 });
 
 test('"Resend" is disabled for 120 seconds after a resend', async ({ page, request }) => {
@@ -277,7 +277,7 @@ test('Enter submits the e-mail check and the sign-in, one request per dialog', a
   await password.focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hi .*👋$/ })).toBeVisible();
   expect(signInRequests).toHaveLength(1);
 });
 

@@ -75,6 +75,8 @@ export const graphqlAs = async <T = Record<string, unknown>>(
 
 export const openSignedIn = async (page: Page, tokens: TokenPair, path = '/') => {
   await page.addInitScript((t) => {
+    // Runs in every frame; a document frame (the PDF viewer's) has no storage.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('__seeded')) {
       localStorage.setItem('accessToken', t.accessToken);
       localStorage.setItem('refreshToken', t.refreshToken);

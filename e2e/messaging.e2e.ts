@@ -56,7 +56,7 @@ test('the therapist starts a chat; messages pass both ways live and the unread b
   // The conversation is open; the patient's list gets the new chat live.
   await expect(page.getByText('No posts found for this request')).toBeVisible();
   await messagingTab(patient).click();
-  await expect(patient.getByText('Theo Therapist')).toBeVisible();
+  await expect(patient.getByText('Theo Therapist', { exact: true })).toBeVisible();
 
   await write(page, 'Hello Paula, how are you?');
   await expect(bubble(page, 'Hello Paula, how are you?')).toBeVisible();

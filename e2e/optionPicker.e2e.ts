@@ -3,9 +3,9 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 // Until the forms that use it exist, a dev-tools build opened with ?devOptionPicker puts
 // a real "Languages" select field on the side's placeholders; it opens the side's real
 // SelectOptionsModal screen.
-// The therapist's Home and account are built; the calendar's placeholder carries the field there.
+// Both sides' Homes are built; a placeholder of a screen still to come carries the field.
 for (const [side, email, home, path] of [
-  ['patient', DEMO.patient, 'Home', '/?devOptionPicker'],
+  ['patient', DEMO.patient, 'GuidedMatching', '/?devOptionPicker&devOpen=GuidedMatching'],
   ['therapist', DEMO.therapist, 'CalendarStack', '/?devOptionPicker&devOpen=CalendarStack'],
 ] as const) {
   test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
@@ -40,12 +40,16 @@ for (const [side, email, home, path] of [
 }
 
 test('leaving the picker by its back arrow changes nothing in the field', async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOptionPicker');
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    '/?devOptionPicker&devOpen=GuidedMatching',
+  );
   await page.getByRole('button', { name: 'Languages' }).click();
   await page.getByText('French', { exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'GuidedMatching', exact: true })).toBeVisible();
   await expect(page.getByText('French', { exact: true })).toHaveCount(0);
 });

@@ -118,12 +118,14 @@ test('the therapist records an outcome with a resource and books the next sessio
     page.getByRole('link', { name: 'Rory Rebook', exact: true }).filter({ visible: true }),
   ).toHaveCount(0);
 
-  // The patient's open list follows without a reload: four weekly occurrences.
+  // The patient's open list follows without a reload: four weekly occurrences
+  // (Home, behind the list, shows the first of them too).
+  const openList = patient.getByTestId('sessions-list-upcoming');
   for (let week = 0; week < 4; week += 1)
     await expect(
-      patient.getByText(cardStart(start + week * 7 * DAY), { exact: false }),
+      openList.getByText(cardStart(start + week * 7 * DAY), { exact: false }),
     ).toBeVisible();
-  await expect(patient.getByText(cardStart(start + 28 * DAY), { exact: false })).toHaveCount(0);
+  await expect(openList.getByText(cardStart(start + 28 * DAY), { exact: false })).toHaveCount(0);
   await patientContext.close();
 });
 

@@ -261,7 +261,11 @@ test('the account menu’s Session History lists the past sessions, ten at first
   );
   await expect(page.getByText('Session History', { exact: true })).toBeVisible();
   await expect(
-    page.getByText(/^\s*\d{1,2} [A-Z][a-z]{2} - \d{1,2}:\d{2} [ap]m - /).first(),
+    // Home's next-session card stays mounted behind the account's screens.
+    page
+      .getByText(/^\s*\d{1,2} [A-Z][a-z]{2} - \d{1,2}:\d{2} [ap]m - /)
+      .filter({ visible: true })
+      .first(),
   ).toBeVisible();
   expect(pastPages[0]).toBe('10');
 });

@@ -25,15 +25,24 @@ const signIn = async (
 const placeholder = (page: Page, route: string) =>
   page.getByRole('heading', { name: route, exact: true });
 
+/** Guided matching's invitation, under its header. */
+const guidedMatching = (page: Page) => page.getByRole('button', { name: "Let's start" });
+
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true });
 
 // The therapist's Home: its three top tabs; `selected` names the one shown.
 const therapistHome = (page: Page, selected = 'Upcoming') =>
   page.getByRole('tab', { name: new RegExp(`^${selected}`), selected: true });
 
-/** The screen a test expects to stay: a placeholder by its route, or the built Home. */
-const landedOn = (page: Page, route: string) =>
-  route === 'HomeStack' ? therapistHome(page) : placeholder(page, route);
+// The patient's Home: its greeting.
+const patientHome = (page: Page) => page.getByRole('heading', { name: /^Hi .+ 👋$/ });
+
+/** The screen a test expects to stay: a placeholder by its route, or a built Home. */
+const landedOn = (page: Page, route: string) => {
+  if (route === 'HomeStack') return therapistHome(page);
+  if (route === 'Home') return patientHome(page);
+  return placeholder(page, route);
+};
 
 test.describe('therapist landing', () => {
   for (const [state, email, step] of [
@@ -62,7 +71,7 @@ test.describe('patient tab bars', () => {
     page,
   }) => {
     await signIn(page, DEMO.patient);
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
     for (const label of ['Therapists', 'Therapy', 'Messaging']) {
       await expect(tab(page, label)).toBeVisible();
     }
@@ -72,7 +81,7 @@ test.describe('patient tab bars', () => {
 
   test('a company patient sees Discover, Match, Therapy and Messaging', async ({ page }) => {
     await signIn(page, DEMO.company, '/', { choosenPath: 'therapy' });
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
     for (const label of ['Discover', 'Match', 'Therapy', 'Messaging']) {
       await expect(tab(page, label)).toBeVisible();
     }
@@ -94,7 +103,8 @@ test.describe('patient tab bars', () => {
 
   test('a company patient at the first sign-in is sent to guided matching', async ({ page }) => {
     await signIn(page, 'company-first@vantelo.dev', '/', { choosenPath: 'therapy' });
-    await expect(placeholder(page, 'GuidedMatching')).toBeVisible();
+    await expect(guidedMatching(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 });
 
@@ -107,13 +117,6 @@ const accountSettings = (page: Page) =>
 test.describe('deep links', () => {
   for (const [path, email, route, param] of [
     ['/therapist/calendar', THERAPIST.accepted, 'CalendarStack', null],
-    [
-      `/therapist/dashboard/${UUID}/patient-profile`,
-      THERAPIST.accepted,
-      'PatientProfile',
-      `"patientId": "${UUID}"`,
-    ],
-    ['/patient/guided-matching', DEMO.patient, 'GuidedMatching', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await signIn(page, email, path);
@@ -121,6 +124,20 @@ test.describe('deep links', () => {
       if (param) await expect(page.getByText(param)).toBeVisible();
     });
   }
+
+  test('/patient/guided-matching opens guided matching', async ({ page }) => {
+    await signIn(page, DEMO.patient, '/patient/guided-matching');
+    await expect(guidedMatching(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  });
+
+  test('the patient-profile link opens the profile of that patient id', async ({ page }) => {
+    await signIn(page, THERAPIST.accepted, `/therapist/dashboard/${UUID}/patient-profile`);
+    await expect(page.getByText('Patient Profile', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Schedule new session' })).toBeVisible();
+    // No patient of this therapist has that id: no record, so no "Patient Info".
+    await expect(page.getByText('Patient Info', { exact: true })).toHaveCount(0);
+  });
 
   test('/therapist/account-settings/account opens the account settings', async ({ page }) => {
     await signIn(page, THERAPIST.accepted, '/therapist/account-settings/account');
@@ -184,7 +201,7 @@ test.describe('deep links', () => {
   test('/patient/dashboard keeps the patient on the Therapy tab', async ({ page }) => {
     await signIn(page, DEMO.patient, '/patient/dashboard');
     await page.waitForTimeout(1000);
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
   });
 
   for (const [why, path, email, stays] of [
@@ -219,7 +236,7 @@ test.describe('deep links', () => {
     const shown = await dialog;
     expect(shown.message()).toBe('Email successfully changed');
     await shown.accept();
-    await expect(placeholder(page, 'Home')).toBeVisible();
+    await expect(patientHome(page)).toBeVisible();
   });
 });
 

@@ -4,12 +4,14 @@ import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
 import { paymentsModule } from './modules/payments';
+import { patientsModule } from './modules/patients';
 import { patientRescheduleModule } from './modules/patientReschedule';
 import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
+import { feedbackModule } from './modules/feedback';
 import { dictionariesModule } from './modules/dictionaries';
 import { identityModule } from './modules/identity';
 import { goalsModule } from './modules/goals';
@@ -17,6 +19,7 @@ import { insuranceModule } from './modules/insurance';
 import { materialsModule } from './modules/materials';
 import { notesModule } from './modules/notes';
 import { onboardingModule } from './modules/onboarding';
+import { outcomeMeasuresModule } from './modules/outcomeMeasures';
 import { outcomesModule } from './modules/outcomes';
 import { practiceModule } from './modules/practice';
 import { realtimeModule } from './modules/realtime';
@@ -49,15 +52,19 @@ export const modules: DevModule[] = [
   insuranceModule,
   bookingModule,
   paymentsModule,
+  patientsModule,
   patientRescheduleModule,
   outcomesModule,
-  materialsModule,
+  outcomeMeasuresModule,
+  feedbackModule,
   notesModule,
   goalsModule,
   devicesModule,
   realtimeModule,
   dictionariesModule,
   storageModule,
+  // After the storage, whose files its seed adds to.
+  materialsModule,
   chatsModule,
   onboardingModule,
   videoModule,

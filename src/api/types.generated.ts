@@ -207,6 +207,12 @@ export type EmailChangeInput = {
   email: Scalars['String']['input'];
 };
 
+export type EmergencyContactModel = {
+  __typename?: 'EmergencyContactModel';
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -224,6 +230,13 @@ export type FileType = 'AUDIO' | 'DOCUMENT' | 'IMAGE' | 'VIDEO';
 export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
+
+export type GeneralPractitionerModel = {
+  __typename?: 'GeneralPractitionerModel';
+  address: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  phone: Maybe<Scalars['String']['output']>;
+};
 
 export type GoalFilter = {
   type?: InputMaybe<GoalType>;
@@ -306,7 +319,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -325,6 +356,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -407,6 +450,7 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   addGoal: GoalPayload;
+  archivePatient: PatientConnectedModel;
   assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
@@ -419,20 +463,25 @@ export type Mutation = {
   editGoal: GoalPayload;
   fcmSignOut: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
   patientNoteAdd: NotePayload;
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
   patientNoteRemoveAll: Scalars['Boolean']['output'];
+  patientOutcomeMeasureSendResult: MutationResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
+  patientReviewAdd: MutationResponse;
+  patientReviewSkip: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove: Maybe<Scalars['Boolean']['output']>;
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
   removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
@@ -456,6 +505,7 @@ export type Mutation = {
   therapistNoteEdit: NotePayload;
   therapistNoteRemove: Scalars['Boolean']['output'];
   therapistNoteRemoveAll: Scalars['Boolean']['output'];
+  therapistOutcomeMeasureSendQuestions: MutationResponse;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -464,10 +514,15 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat: Maybe<ChatModel>;
+  unArchivePatient: PatientConnectedModel;
 };
 
 export type MutationAddGoalArgs = {
   input: AddGoalInput;
+};
+
+export type MutationArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
 };
 
 export type MutationAssessmentOutcomeAddArgs = {
@@ -503,6 +558,10 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type MutationPatientAddInsuranceAuthCodeArgs = {
   input: InsuranceAuthAddInput;
 };
@@ -527,12 +586,24 @@ export type MutationPatientNoteRemoveAllArgs = {
   input: PatientRemoveAllNotesInput;
 };
 
+export type MutationPatientOutcomeMeasureSendResultArgs = {
+  input: OutcomeMeasureSendResultInput;
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientPaymentMethodSetDefaultArgs = {
   paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientReviewAddArgs = {
+  input: PatientReviewAddInput;
+};
+
+export type MutationPatientReviewSkipArgs = {
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -553,6 +624,10 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 
 export type MutationReadChatArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
 };
 
 export type MutationRemoveGoalArgs = {
@@ -639,6 +714,10 @@ export type MutationTherapistNoteRemoveAllArgs = {
   input: TherapistRemoveAllNotesInput;
 };
 
+export type MutationTherapistOutcomeMeasureSendQuestionsArgs = {
+  input: OutcomeMeasureSendQuestionsInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -669,6 +748,10 @@ export type MutationTherapistSessionRescheduleAllFutureArgs = {
 
 export type MutationTherapistStartChatArgs = {
   chatUserId: Scalars['String']['input'];
+};
+
+export type MutationUnArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
 };
 
 export type MutationResponse = {
@@ -729,6 +812,44 @@ export type OfficeLocationModel = {
 
 export type OrderByDirection = 'ASC' | 'DESC';
 
+export type OutcomeMeasureCodeModel = {
+  __typename?: 'OutcomeMeasureCodeModel';
+  id: Scalars['ID']['output'];
+  type: OutcomeMeasureType;
+};
+
+export type OutcomeMeasureModel = {
+  __typename?: 'OutcomeMeasureModel';
+  codeId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  finished: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  initial: Scalars['Boolean']['output'];
+  patientId: Scalars['ID']['output'];
+  score: Maybe<Scalars['Int']['output']>;
+  scoreRepresent: Maybe<Scalars['String']['output']>;
+  therapistName: Scalars['String']['output'];
+  title: Maybe<ProfessionalTitleModel>;
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type OutcomeMeasureQuestionModel = {
+  __typename?: 'OutcomeMeasureQuestionModel';
+  codeId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+};
+
+export type OutcomeMeasureSendQuestionsInput = {
+  codeId: Scalars['ID']['input'];
+  patientId: Scalars['ID']['input'];
+};
+
+export type OutcomeMeasureSendResultInput = {
+  id: Scalars['ID']['input'];
+  score: Scalars['Int']['input'];
+};
+
 export type OutcomeMeasureType = 'ANXIETY' | 'DEPRESSION';
 
 export type PageInfo = {
@@ -748,10 +869,35 @@ export type PatientAddNoteInput = {
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
+export type PatientCompanyModel = {
+  __typename?: 'PatientCompanyModel';
+  archived: Maybe<Scalars['Boolean']['output']>;
+  avgSessionsPerPatient: Maybe<Scalars['Float']['output']>;
+  companyKey: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  currentPlan: Maybe<PatientCompanyPlanModel>;
+  employeesRegistered: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextPlan: Maybe<PatientCompanyPlanModel>;
+  sessionsBooked: Maybe<Scalars['Int']['output']>;
+  totalEmployees: Maybe<Scalars['Int']['output']>;
+  utilization: Maybe<Scalars['Float']['output']>;
+};
+
+export type PatientCompanyPlanModel = {
+  __typename?: 'PatientCompanyPlanModel';
+  employeeLimit: Maybe<Scalars['Int']['output']>;
+  insuranceCompanyId: Maybe<Scalars['String']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  planType: Maybe<CompanyPlanType>;
+};
+
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
   archived: Maybe<Scalars['Boolean']['output']>;
   attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
   avatar: Maybe<FileModel>;
   chatId: Maybe<Scalars['ID']['output']>;
   clientTypes: Maybe<Array<Scalars['String']['output']>>;
@@ -848,6 +994,14 @@ export type PatientRemoveAllNotesInput = {
   _unused?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PatientReviewAddInput = {
+  description: Scalars['String']['input'];
+  progressRate: Scalars['Int']['input'];
+  rating: Scalars['Int']['input'];
+  satisfactionRate: Scalars['Int']['input'];
+  sessionMetaId: Scalars['String']['input'];
+};
+
 export type PatientSessionCancelAllInput = {
   reason: Scalars['String']['input'];
   startDateUtc: Scalars['DateTime']['input'];
@@ -868,19 +1022,38 @@ export type PaymentConnection = {
   pageInfo: PageInfo;
 };
 
+export type PaymentFilter = {
+  endDateUTC: Scalars['DateTime']['input'];
+  paymentStatusFilter?: InputMaybe<PaymentStatusFilter>;
+  startDateUTC: Scalars['DateTime']['input'];
+};
+
 export type PaymentModel = {
   __typename?: 'PaymentModel';
   amount: Scalars['Int']['output'];
+  clientType: Maybe<SessionClientTypeModel>;
   currency: Scalars['String']['output'];
+  duration: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   insuranceCompany: Maybe<InsuranceCompanyModel>;
   needManualPayment: Scalars['Boolean']['output'];
+  patient: Maybe<PaymentPatientModel>;
+  patientId: Maybe<Scalars['ID']['output']>;
   paymentCardBrand: Maybe<Scalars['String']['output']>;
   paymentCardLast4: Maybe<Scalars['String']['output']>;
   paymentDate: Maybe<Scalars['DateTime']['output']>;
   sessionDate: Maybe<Scalars['DateTime']['output']>;
+  sessionType: Maybe<SessionType>;
   status: PaymentStatus;
   therapist: Maybe<PaymentTherapistModel>;
+};
+
+export type PaymentPatientModel = {
+  __typename?: 'PaymentPatientModel';
+  avatar: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
 };
 
 export type PaymentStatus =
@@ -942,6 +1115,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -949,13 +1123,18 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientAppNeededFeedback: Array<SessionMetaModel>;
   patientGetGoals: Array<GoalModel>;
   patientGetNotes: NotesPage;
+  patientGetOutcomeMeasureQuestions: Array<OutcomeMeasureQuestionModel>;
+  patientGetOutcomeMeasures: Array<OutcomeMeasureModel>;
+  patientGetOwnMaterials: MaterialsPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
+  patientSessionsNeededFeedback: Array<SessionMetaModel>;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -963,9 +1142,16 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetOutcomeMeasureCodes: Array<OutcomeMeasureCodeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
   therapistGetPatientNotes: NotesPage;
+  therapistGetPatientOutcomeMeasures: Array<OutcomeMeasureModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
+  therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPatientDashboardPreview: Maybe<TherapistPatientDashboardPreviewModel>;
+  therapistPatients: Array<PatientConnectedModel>;
+  therapistPayments: Array<PaymentModel>;
   therapistPublicById: TherapistPublicModel;
   therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
@@ -1000,6 +1186,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -1016,6 +1206,15 @@ export type QueryPatientGetGoalsArgs = {
 export type QueryPatientGetNotesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: NotesFilter;
+};
+
+export type QueryPatientGetOutcomeMeasureQuestionsArgs = {
+  codeId: Scalars['String']['input'];
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -1040,14 +1239,31 @@ export type QueryTherapistAvailabilityArgs = {
   therapistId: Scalars['String']['input'];
 };
 
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
+};
+
 export type QueryTherapistGetPatientNotesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: NotesFilter;
 };
 
+export type QueryTherapistGetPatientOutcomeMeasuresArgs = {
+  input: TherapistGetPatientOutcomeMeasureInput;
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPatientDashboardPreviewArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPaymentsArgs = {
+  paymentFilter: PaymentFilter;
 };
 
 export type QueryTherapistPublicByIdArgs = {
@@ -1158,6 +1374,7 @@ export type SessionMetaModel = {
   officeLocation: Maybe<OfficeLocationModel>;
   patientConnected: Maybe<PatientConnectedModel>;
   paymentType: Maybe<PaymentType>;
+  reviewSkipped: Maybe<Scalars['Boolean']['output']>;
   session: Maybe<SessionMetaSessionModel>;
   sessionId: Maybe<Scalars['ID']['output']>;
   sessionOutcome: Maybe<SessionOutcomeModel>;
@@ -1358,8 +1575,11 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
+  outcomeMeasureSent: Maybe<OutcomeMeasureModel>;
   overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
@@ -1547,6 +1767,10 @@ export type TherapistFileInput = {
   source?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type TherapistGetPatientOutcomeMeasureInput = {
+  patientId: Scalars['ID']['input'];
+};
+
 export type TherapistLocationModel = {
   __typename?: 'TherapistLocationModel';
   city: Maybe<Scalars['String']['output']>;
@@ -1595,6 +1819,13 @@ export type TherapistModel = {
   writer: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistMonthEarningsModel = {
+  __typename?: 'TherapistMonthEarningsModel';
+  monthEarnings: Maybe<Scalars['String']['output']>;
+  percentSigned: Maybe<Scalars['String']['output']>;
+  prevMonthEarnings: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistNearestAvailabilityModel = {
   __typename?: 'TherapistNearestAvailabilityModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -1612,6 +1843,31 @@ export type TherapistOfficeLocationInput = {
   lng?: InputMaybe<Scalars['Float']['input']>;
   postcode?: InputMaybe<Scalars['String']['input']>;
   town?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistPatientDashboardPreviewModel = {
+  __typename?: 'TherapistPatientDashboardPreviewModel';
+  address: Maybe<Scalars['String']['output']>;
+  age: Maybe<Scalars['String']['output']>;
+  assessmentOutcomeId: Maybe<Scalars['ID']['output']>;
+  attendedSessionsCount: Maybe<Scalars['Int']['output']>;
+  authCode: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount: Maybe<Scalars['Int']['output']>;
+  avatar: Maybe<Scalars['String']['output']>;
+  clientTypes: Maybe<Array<Scalars['String']['output']>>;
+  company: Maybe<PatientCompanyModel>;
+  companyName: Maybe<Scalars['String']['output']>;
+  emergencyContacts: Maybe<Array<EmergencyContactModel>>;
+  firstName: Scalars['String']['output'];
+  generalPractitioner: Maybe<GeneralPractitionerModel>;
+  id: Scalars['ID']['output'];
+  insuranceCompany: Maybe<InsuranceCompanyModel>;
+  lastName: Scalars['String']['output'];
+  leftSessionsCount: Maybe<Scalars['Int']['output']>;
+  policyNumber: Maybe<Scalars['String']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  unpaidSessionsCount: Maybe<Scalars['Int']['output']>;
+  visitType: Maybe<VisitType>;
 };
 
 export type TherapistPublicModel = {
@@ -1794,6 +2050,10 @@ export type UserModel = {
 export type UserRoleModel = {
   __typename?: 'UserRoleModel';
   role: Maybe<Role>;
+};
+
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';

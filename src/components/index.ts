@@ -5,6 +5,7 @@ export * from './ModalBottom';
 export * from './ConfirmModal';
 export * from './StepLine';
 export * from './Notification';
+export * from './MaterialNew';
 export * from './LinkOption';
 export * from './DefaultHeader';
 export * from './AuthInputField';

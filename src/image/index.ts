@@ -1,2 +1,3 @@
 export { ToastErrorIcon, ToastInfoIcon } from './ToastPictures';
 export { DefaultTherapistsPicture } from './DefaultTherapists';
+export { UlvinaImage } from './UlvinaImage';

@@ -22,6 +22,8 @@ export const colors = {
   greyClassicLight: '#FEFEFE',
   green: '#79D0BB',
   green1: '#62D883',
+  // Green for small text on white, dark enough to read (green itself falls short of the contrast minimum).
+  greenText: '#1E7460',
   purple: '#6B4EE6',
   purpleSecondary: '#F3F0FF',
   purpleLight: '#F0EDFD',

@@ -213,6 +213,12 @@ export type EmailChangeInput = {
   email: Scalars['String']['input'];
 };
 
+export type EmergencyContactModel = {
+  __typename?: 'EmergencyContactModel';
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
+
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
 
 export type FileModel = {
@@ -230,6 +236,13 @@ export type FileType = 'AUDIO' | 'DOCUMENT' | 'IMAGE' | 'VIDEO';
 export type FirstLoginType = 'FIRST_LOGIN' | 'NOT_FIRST_LOGIN' | 'UNVERIFIED';
 
 export type Gender = 'FEMALE' | 'MALE' | 'OTHER' | 'PREFER_NOT_TO_SAY';
+
+export type GeneralPractitionerModel = {
+  __typename?: 'GeneralPractitionerModel';
+  address?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
 
 export type GoalFilter = {
   type?: InputMaybe<GoalType>;
@@ -312,7 +325,25 @@ export type MaterialAddPayload = {
   userErrors: Array<UserError>;
 };
 
+export type MaterialAddedOrRemovedModel = {
+  __typename?: 'MaterialAddedOrRemovedModel';
+  material: MaterialModel;
+  type: MaterialChangedType;
+};
+
 export type MaterialChangedType = 'ADDED' | 'DELETED';
+
+export type MaterialIndicatorsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MaterialIndicatorsModel = {
+  __typename?: 'MaterialIndicatorsModel';
+  all: Scalars['Int']['output'];
+  diaryCount: Scalars['Int']['output'];
+  recordingCount: Scalars['Int']['output'];
+  worksheetsCount: Scalars['Int']['output'];
+};
 
 export type MaterialModel = {
   __typename?: 'MaterialModel';
@@ -331,6 +362,18 @@ export type MaterialModel = {
 };
 
 export type MaterialTag = 'DIARY' | 'RECORDING' | 'WORKSHEET';
+
+export type MaterialsFilter = {
+  patientId?: InputMaybe<Scalars['ID']['input']>;
+  sessionMetaId?: InputMaybe<Scalars['ID']['input']>;
+  tag?: InputMaybe<MaterialTag>;
+};
+
+export type MaterialsPage = {
+  __typename?: 'MaterialsPage';
+  nodes: Array<MaterialModel>;
+  pageInfo: PageInfo;
+};
 
 export type MeStatus = 'FAIL' | 'PENDING' | 'SUCCESS';
 
@@ -413,6 +456,7 @@ export type MessagesRemoveModel = {
 export type Mutation = {
   __typename?: 'Mutation';
   addGoal: GoalPayload;
+  archivePatient: PatientConnectedModel;
   assessmentOutcomeAdd: AssessmentOutcomeAddResponse;
   attachFCMTokenV2?: Maybe<Scalars['Boolean']['output']>;
   availabilityRecurringSet: AvailabilitySetPayload;
@@ -425,20 +469,25 @@ export type Mutation = {
   editGoal: GoalPayload;
   fcmSignOut?: Maybe<Scalars['Boolean']['output']>;
   materialAdd: MaterialAddPayload;
+  materialRemove: Scalars['Boolean']['output'];
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
   patientNoteAdd: NotePayload;
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
   patientNoteRemoveAll: Scalars['Boolean']['output'];
+  patientOutcomeMeasureSendResult: MutationResponse;
   patientPaymentMethodRemove: Scalars['Boolean']['output'];
   patientPaymentMethodSetDefault: Scalars['Boolean']['output'];
+  patientReviewAdd: MutationResponse;
+  patientReviewSkip?: Maybe<Scalars['Boolean']['output']>;
   patientSessionCancelAll: MutationResponse;
   patientSessionRequestBook: SessionRequestBookResponse;
   patientSessionRequestRemove?: Maybe<Scalars['Boolean']['output']>;
   patientSessionRequestReschedule: MutationResponse;
   patientSetupIntent: Scalars['String']['output'];
   readChat?: Maybe<ChatModel>;
+  readMaterial: Scalars['Boolean']['output'];
   removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
@@ -462,6 +511,7 @@ export type Mutation = {
   therapistNoteEdit: NotePayload;
   therapistNoteRemove: Scalars['Boolean']['output'];
   therapistNoteRemoveAll: Scalars['Boolean']['output'];
+  therapistOutcomeMeasureSendQuestions: MutationResponse;
   therapistSessionAdd: MutationResponse;
   therapistSessionAddMultiple: MutationResponse;
   therapistSessionCancelAllFuture: MutationResponse;
@@ -470,10 +520,15 @@ export type Mutation = {
   therapistSessionReschedule: MutationResponse;
   therapistSessionRescheduleAllFuture: MutationResponse;
   therapistStartChat?: Maybe<ChatModel>;
+  unArchivePatient: PatientConnectedModel;
 };
 
 export type MutationAddGoalArgs = {
   input: AddGoalInput;
+};
+
+export type MutationArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
 };
 
 export type MutationAssessmentOutcomeAddArgs = {
@@ -509,6 +564,10 @@ export type MutationMaterialAddArgs = {
   input: AddMaterialInput;
 };
 
+export type MutationMaterialRemoveArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type MutationPatientAddInsuranceAuthCodeArgs = {
   input: InsuranceAuthAddInput;
 };
@@ -533,12 +592,24 @@ export type MutationPatientNoteRemoveAllArgs = {
   input: PatientRemoveAllNotesInput;
 };
 
+export type MutationPatientOutcomeMeasureSendResultArgs = {
+  input: OutcomeMeasureSendResultInput;
+};
+
 export type MutationPatientPaymentMethodRemoveArgs = {
   paymentMethodId: Scalars['String']['input'];
 };
 
 export type MutationPatientPaymentMethodSetDefaultArgs = {
   paymentMethodId: Scalars['String']['input'];
+};
+
+export type MutationPatientReviewAddArgs = {
+  input: PatientReviewAddInput;
+};
+
+export type MutationPatientReviewSkipArgs = {
+  sessionMetaId: Scalars['String']['input'];
 };
 
 export type MutationPatientSessionCancelAllArgs = {
@@ -559,6 +630,10 @@ export type MutationPatientSessionRequestRescheduleArgs = {
 
 export type MutationReadChatArgs = {
   id: Scalars['String']['input'];
+};
+
+export type MutationReadMaterialArgs = {
+  input: ViewMaterialInput;
 };
 
 export type MutationRemoveGoalArgs = {
@@ -645,6 +720,10 @@ export type MutationTherapistNoteRemoveAllArgs = {
   input: TherapistRemoveAllNotesInput;
 };
 
+export type MutationTherapistOutcomeMeasureSendQuestionsArgs = {
+  input: OutcomeMeasureSendQuestionsInput;
+};
+
 export type MutationTherapistSessionAddArgs = {
   input: SessionAddInput;
 };
@@ -675,6 +754,10 @@ export type MutationTherapistSessionRescheduleAllFutureArgs = {
 
 export type MutationTherapistStartChatArgs = {
   chatUserId: Scalars['String']['input'];
+};
+
+export type MutationUnArchivePatientArgs = {
+  patientId: Scalars['String']['input'];
 };
 
 export type MutationResponse = {
@@ -735,6 +818,44 @@ export type OfficeLocationModel = {
 
 export type OrderByDirection = 'ASC' | 'DESC';
 
+export type OutcomeMeasureCodeModel = {
+  __typename?: 'OutcomeMeasureCodeModel';
+  id: Scalars['ID']['output'];
+  type: OutcomeMeasureType;
+};
+
+export type OutcomeMeasureModel = {
+  __typename?: 'OutcomeMeasureModel';
+  codeId: Scalars['ID']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  finished: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  initial: Scalars['Boolean']['output'];
+  patientId: Scalars['ID']['output'];
+  score?: Maybe<Scalars['Int']['output']>;
+  scoreRepresent?: Maybe<Scalars['String']['output']>;
+  therapistName: Scalars['String']['output'];
+  title?: Maybe<ProfessionalTitleModel>;
+  updatedAt: Scalars['DateTime']['output'];
+};
+
+export type OutcomeMeasureQuestionModel = {
+  __typename?: 'OutcomeMeasureQuestionModel';
+  codeId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+};
+
+export type OutcomeMeasureSendQuestionsInput = {
+  codeId: Scalars['ID']['input'];
+  patientId: Scalars['ID']['input'];
+};
+
+export type OutcomeMeasureSendResultInput = {
+  id: Scalars['ID']['input'];
+  score: Scalars['Int']['input'];
+};
+
 export type OutcomeMeasureType = 'ANXIETY' | 'DEPRESSION';
 
 export type PageInfo = {
@@ -754,10 +875,35 @@ export type PatientAddNoteInput = {
 export type PatientAdminOrder =
   'FROM_A_TO_Z' | 'FROM_NEW_TO_OLD' | 'FROM_OLD_TO_NEW' | 'FROM_Z_TO_A';
 
+export type PatientCompanyModel = {
+  __typename?: 'PatientCompanyModel';
+  archived?: Maybe<Scalars['Boolean']['output']>;
+  avgSessionsPerPatient?: Maybe<Scalars['Float']['output']>;
+  companyKey?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  currentPlan?: Maybe<PatientCompanyPlanModel>;
+  employeesRegistered?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  nextPlan?: Maybe<PatientCompanyPlanModel>;
+  sessionsBooked?: Maybe<Scalars['Int']['output']>;
+  totalEmployees?: Maybe<Scalars['Int']['output']>;
+  utilization?: Maybe<Scalars['Float']['output']>;
+};
+
+export type PatientCompanyPlanModel = {
+  __typename?: 'PatientCompanyPlanModel';
+  employeeLimit?: Maybe<Scalars['Int']['output']>;
+  insuranceCompanyId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  planType?: Maybe<CompanyPlanType>;
+};
+
 export type PatientConnectedModel = {
   __typename?: 'PatientConnectedModel';
   archived?: Maybe<Scalars['Boolean']['output']>;
   attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
   avatar?: Maybe<FileModel>;
   chatId?: Maybe<Scalars['ID']['output']>;
   clientTypes?: Maybe<Array<Scalars['String']['output']>>;
@@ -854,6 +1000,14 @@ export type PatientRemoveAllNotesInput = {
   _unused?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PatientReviewAddInput = {
+  description: Scalars['String']['input'];
+  progressRate: Scalars['Int']['input'];
+  rating: Scalars['Int']['input'];
+  satisfactionRate: Scalars['Int']['input'];
+  sessionMetaId: Scalars['String']['input'];
+};
+
 export type PatientSessionCancelAllInput = {
   reason: Scalars['String']['input'];
   startDateUtc: Scalars['DateTime']['input'];
@@ -874,19 +1028,38 @@ export type PaymentConnection = {
   pageInfo: PageInfo;
 };
 
+export type PaymentFilter = {
+  endDateUTC: Scalars['DateTime']['input'];
+  paymentStatusFilter?: InputMaybe<PaymentStatusFilter>;
+  startDateUTC: Scalars['DateTime']['input'];
+};
+
 export type PaymentModel = {
   __typename?: 'PaymentModel';
   amount: Scalars['Int']['output'];
+  clientType?: Maybe<SessionClientTypeModel>;
   currency: Scalars['String']['output'];
+  duration?: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
   insuranceCompany?: Maybe<InsuranceCompanyModel>;
   needManualPayment: Scalars['Boolean']['output'];
+  patient?: Maybe<PaymentPatientModel>;
+  patientId?: Maybe<Scalars['ID']['output']>;
   paymentCardBrand?: Maybe<Scalars['String']['output']>;
   paymentCardLast4?: Maybe<Scalars['String']['output']>;
   paymentDate?: Maybe<Scalars['DateTime']['output']>;
   sessionDate?: Maybe<Scalars['DateTime']['output']>;
+  sessionType?: Maybe<SessionType>;
   status: PaymentStatus;
   therapist?: Maybe<PaymentTherapistModel>;
+};
+
+export type PaymentPatientModel = {
+  __typename?: 'PaymentPatientModel';
+  avatar?: Maybe<PaymentTherapistAvatarModel>;
+  firstName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastName: Scalars['String']['output'];
 };
 
 export type PaymentStatus =
@@ -948,6 +1121,7 @@ export type Query = {
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
   getFailedPayment: Scalars['String']['output'];
+  getMaterialIndicators: MaterialIndicatorsModel;
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -955,13 +1129,18 @@ export type Query = {
   me: UserModel;
   nearestSessions: Array<SessionModel>;
   overallUnreadCount: Scalars['Int']['output'];
+  patientAppNeededFeedback: Array<SessionMetaModel>;
   patientGetGoals: Array<GoalModel>;
   patientGetNotes: NotesPage;
+  patientGetOutcomeMeasureQuestions: Array<OutcomeMeasureQuestionModel>;
+  patientGetOutcomeMeasures: Array<OutcomeMeasureModel>;
+  patientGetOwnMaterials: MaterialsPage;
   patientInsuranceCodesHistory: Array<PatientInsuranceAuthModel>;
   patientME?: Maybe<PatientInsuranceModel>;
   patientPastSessions: SessionsPage;
   patientPaymentMethods: PatientPaymentMethodsModel;
   patientPayments: PaymentConnection;
+  patientSessionsNeededFeedback: Array<SessionMetaModel>;
   patientUpcomingSessions: PatientUpcomingSessionsPage;
   planAndSessionsInfo: PlanAndSessionsInfoModel;
   professionalRegistrations: Array<ProfessionalRegistrationModel>;
@@ -969,9 +1148,16 @@ export type Query = {
   sessionMeta: SessionMetaPayload;
   therapistAvailability: TherapistAvailabilityModel;
   therapistClientTypes: Array<TherapistClientTypeModel>;
+  therapistGetOutcomeMeasureCodes: Array<OutcomeMeasureCodeModel>;
+  therapistGetPatientMaterials: MaterialsPage;
   therapistGetPatientNotes: NotesPage;
+  therapistGetPatientOutcomeMeasures: Array<OutcomeMeasureModel>;
   therapistListUsersCanStartChat: Array<ChatUserModel>;
+  therapistMonthEarnings: TherapistMonthEarningsModel;
   therapistPastSessionsByPatientId: SessionsPage;
+  therapistPatientDashboardPreview?: Maybe<TherapistPatientDashboardPreviewModel>;
+  therapistPatients: Array<PatientConnectedModel>;
+  therapistPayments: Array<PaymentModel>;
   therapistPublicById: TherapistPublicModel;
   therapistRecurringAvailability: Array<AvailabilityIntervalModel>;
   therapistSearch: TherapistSearchPage;
@@ -1006,6 +1192,10 @@ export type QueryGetFailedPaymentArgs = {
   sessionMetaId: Scalars['String']['input'];
 };
 
+export type QueryGetMaterialIndicatorsArgs = {
+  filter: MaterialIndicatorsFilter;
+};
+
 export type QueryGetSessionPricesV2Args = {
   therapistId: Scalars['String']['input'];
 };
@@ -1022,6 +1212,15 @@ export type QueryPatientGetGoalsArgs = {
 export type QueryPatientGetNotesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: NotesFilter;
+};
+
+export type QueryPatientGetOutcomeMeasureQuestionsArgs = {
+  codeId: Scalars['String']['input'];
+};
+
+export type QueryPatientGetOwnMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
 };
 
 export type QueryPatientPastSessionsArgs = {
@@ -1046,14 +1245,31 @@ export type QueryTherapistAvailabilityArgs = {
   therapistId: Scalars['String']['input'];
 };
 
+export type QueryTherapistGetPatientMaterialsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: MaterialsFilter;
+};
+
 export type QueryTherapistGetPatientNotesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: NotesFilter;
 };
 
+export type QueryTherapistGetPatientOutcomeMeasuresArgs = {
+  input: TherapistGetPatientOutcomeMeasureInput;
+};
+
 export type QueryTherapistPastSessionsByPatientIdArgs = {
   filter: SessionPaginateFilterInput;
   patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPatientDashboardPreviewArgs = {
+  patientId: Scalars['String']['input'];
+};
+
+export type QueryTherapistPaymentsArgs = {
+  paymentFilter: PaymentFilter;
 };
 
 export type QueryTherapistPublicByIdArgs = {
@@ -1164,6 +1380,7 @@ export type SessionMetaModel = {
   officeLocation?: Maybe<OfficeLocationModel>;
   patientConnected?: Maybe<PatientConnectedModel>;
   paymentType?: Maybe<PaymentType>;
+  reviewSkipped?: Maybe<Scalars['Boolean']['output']>;
   session?: Maybe<SessionMetaSessionModel>;
   sessionId?: Maybe<Scalars['ID']['output']>;
   sessionOutcome?: Maybe<SessionOutcomeModel>;
@@ -1364,8 +1581,11 @@ export type Subscription = {
   chatAdded: ChatModel;
   chatChanged: ChatModel;
   devEcho: DevEchoModel;
+  materialAddedOrRemoved: MaterialAddedOrRemovedModel;
+  materialIndicatorsChanged: MaterialIndicatorsModel;
   messageAdded: MessageModel;
   messagesRemoved: MessagesRemoveModel;
+  outcomeMeasureSent?: Maybe<OutcomeMeasureModel>;
   overallUnreadCountChanged: Scalars['Int']['output'];
 };
 
@@ -1553,6 +1773,10 @@ export type TherapistFileInput = {
   source?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type TherapistGetPatientOutcomeMeasureInput = {
+  patientId: Scalars['ID']['input'];
+};
+
 export type TherapistLocationModel = {
   __typename?: 'TherapistLocationModel';
   city?: Maybe<Scalars['String']['output']>;
@@ -1601,6 +1825,13 @@ export type TherapistModel = {
   writer?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TherapistMonthEarningsModel = {
+  __typename?: 'TherapistMonthEarningsModel';
+  monthEarnings?: Maybe<Scalars['String']['output']>;
+  percentSigned?: Maybe<Scalars['String']['output']>;
+  prevMonthEarnings?: Maybe<Scalars['String']['output']>;
+};
+
 export type TherapistNearestAvailabilityModel = {
   __typename?: 'TherapistNearestAvailabilityModel';
   endOfIntervalUtc: Scalars['DateTime']['output'];
@@ -1618,6 +1849,31 @@ export type TherapistOfficeLocationInput = {
   lng?: InputMaybe<Scalars['Float']['input']>;
   postcode?: InputMaybe<Scalars['String']['input']>;
   town?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TherapistPatientDashboardPreviewModel = {
+  __typename?: 'TherapistPatientDashboardPreviewModel';
+  address?: Maybe<Scalars['String']['output']>;
+  age?: Maybe<Scalars['String']['output']>;
+  assessmentOutcomeId?: Maybe<Scalars['ID']['output']>;
+  attendedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  authCode?: Maybe<Scalars['String']['output']>;
+  authorizedSessionsCount?: Maybe<Scalars['Int']['output']>;
+  avatar?: Maybe<Scalars['String']['output']>;
+  clientTypes?: Maybe<Array<Scalars['String']['output']>>;
+  company?: Maybe<PatientCompanyModel>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  emergencyContacts?: Maybe<Array<EmergencyContactModel>>;
+  firstName: Scalars['String']['output'];
+  generalPractitioner?: Maybe<GeneralPractitionerModel>;
+  id: Scalars['ID']['output'];
+  insuranceCompany?: Maybe<InsuranceCompanyModel>;
+  lastName: Scalars['String']['output'];
+  leftSessionsCount?: Maybe<Scalars['Int']['output']>;
+  policyNumber?: Maybe<Scalars['String']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  unpaidSessionsCount?: Maybe<Scalars['Int']['output']>;
+  visitType?: Maybe<VisitType>;
 };
 
 export type TherapistPublicModel = {
@@ -1802,6 +2058,10 @@ export type UserRoleModel = {
   role?: Maybe<Role>;
 };
 
+export type ViewMaterialInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type VisitType = 'FIRST_SESSION' | 'ONGOING';
 
 export type VoucherStatus = 'CLAIMED' | 'DEFAULT' | 'EXPIRED' | 'REVERSED' | 'TRANSFERRED' | 'USED';
@@ -1940,12 +2200,14 @@ export type ResolversTypes = {
   EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: ResolverTypeWrapper<EmailAvailabilityModel>;
   EmailChangeInput: EmailChangeInput;
+  EmergencyContactModel: ResolverTypeWrapper<EmergencyContactModel>;
   FileExtension: FileExtension;
   FileModel: ResolverTypeWrapper<FileModel>;
   FileType: FileType;
   FirstLoginType: FirstLoginType;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gender: Gender;
+  GeneralPractitionerModel: ResolverTypeWrapper<GeneralPractitionerModel>;
   GoalFilter: GoalFilter;
   GoalModel: ResolverTypeWrapper<GoalModel>;
   GoalPayload: ResolverTypeWrapper<GoalPayload>;
@@ -1964,9 +2226,14 @@ export type ResolversTypes = {
   LanguageModel: ResolverTypeWrapper<LanguageModel>;
   LogType: LogType;
   MaterialAddPayload: ResolverTypeWrapper<MaterialAddPayload>;
+  MaterialAddedOrRemovedModel: ResolverTypeWrapper<MaterialAddedOrRemovedModel>;
   MaterialChangedType: MaterialChangedType;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: ResolverTypeWrapper<MaterialIndicatorsModel>;
   MaterialModel: ResolverTypeWrapper<MaterialModel>;
   MaterialTag: MaterialTag;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: ResolverTypeWrapper<MaterialsPage>;
   MeStatus: MeStatus;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: ResolverTypeWrapper<MessageAttachmentModel>;
@@ -1988,10 +2255,17 @@ export type ResolversTypes = {
   NotesPage: ResolverTypeWrapper<NotesPage>;
   OfficeLocationModel: ResolverTypeWrapper<OfficeLocationModel>;
   OrderByDirection: OrderByDirection;
+  OutcomeMeasureCodeModel: ResolverTypeWrapper<OutcomeMeasureCodeModel>;
+  OutcomeMeasureModel: ResolverTypeWrapper<OutcomeMeasureModel>;
+  OutcomeMeasureQuestionModel: ResolverTypeWrapper<OutcomeMeasureQuestionModel>;
+  OutcomeMeasureSendQuestionsInput: OutcomeMeasureSendQuestionsInput;
+  OutcomeMeasureSendResultInput: OutcomeMeasureSendResultInput;
   OutcomeMeasureType: OutcomeMeasureType;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PatientAddNoteInput: PatientAddNoteInput;
   PatientAdminOrder: PatientAdminOrder;
+  PatientCompanyModel: ResolverTypeWrapper<PatientCompanyModel>;
+  PatientCompanyPlanModel: ResolverTypeWrapper<PatientCompanyPlanModel>;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
   PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
@@ -2001,6 +2275,7 @@ export type ResolversTypes = {
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
   PatientPotentialModel: ResolverTypeWrapper<PatientPotentialModel>;
   PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
+  PatientReviewAddInput: PatientReviewAddInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolverTypeWrapper<
     ResolversUnionTypes<ResolversTypes>['PatientUpcomingSessionNode']
@@ -2011,7 +2286,9 @@ export type ResolversTypes = {
     }
   >;
   PaymentConnection: ResolverTypeWrapper<PaymentConnection>;
+  PaymentFilter: PaymentFilter;
   PaymentModel: ResolverTypeWrapper<PaymentModel>;
+  PaymentPatientModel: ResolverTypeWrapper<PaymentPatientModel>;
   PaymentStatus: PaymentStatus;
   PaymentStatusFilter: PaymentStatusFilter;
   PaymentTherapistAvatarModel: ResolverTypeWrapper<PaymentTherapistAvatarModel>;
@@ -2083,11 +2360,14 @@ export type ResolversTypes = {
   TherapistEditSettingInput: TherapistEditSettingInput;
   TherapistEditSettingsPayload: ResolverTypeWrapper<TherapistEditSettingsPayload>;
   TherapistFileInput: TherapistFileInput;
+  TherapistGetPatientOutcomeMeasureInput: TherapistGetPatientOutcomeMeasureInput;
   TherapistLocationModel: ResolverTypeWrapper<TherapistLocationModel>;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: ResolverTypeWrapper<TherapistRef>;
+  TherapistMonthEarningsModel: ResolverTypeWrapper<TherapistMonthEarningsModel>;
   TherapistNearestAvailabilityModel: ResolverTypeWrapper<TherapistNearestAvailabilityModel>;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
+  TherapistPatientDashboardPreviewModel: ResolverTypeWrapper<TherapistPatientDashboardPreviewModel>;
   TherapistPublicModel: ResolverTypeWrapper<TherapistPublicModel>;
   TherapistQualificationModel: ResolverTypeWrapper<TherapistQualificationModel>;
   TherapistRegistrationInput: TherapistRegistrationInput;
@@ -2110,6 +2390,7 @@ export type ResolversTypes = {
   UserError: ResolverTypeWrapper<UserError>;
   UserModel: ResolverTypeWrapper<UserRecord>;
   UserRoleModel: ResolverTypeWrapper<UserRoleModel>;
+  ViewMaterialInput: ViewMaterialInput;
   VisitType: VisitType;
   VoucherStatus: VoucherStatus;
 };
@@ -2143,8 +2424,10 @@ export type ResolversParentTypes = {
   EditGoalInput: EditGoalInput;
   EmailAvailabilityModel: EmailAvailabilityModel;
   EmailChangeInput: EmailChangeInput;
+  EmergencyContactModel: EmergencyContactModel;
   FileModel: FileModel;
   Float: Scalars['Float']['output'];
+  GeneralPractitionerModel: GeneralPractitionerModel;
   GoalFilter: GoalFilter;
   GoalModel: GoalModel;
   GoalPayload: GoalPayload;
@@ -2158,7 +2441,12 @@ export type ResolversParentTypes = {
   JSON: Scalars['JSON']['output'];
   LanguageModel: LanguageModel;
   MaterialAddPayload: MaterialAddPayload;
+  MaterialAddedOrRemovedModel: MaterialAddedOrRemovedModel;
+  MaterialIndicatorsFilter: MaterialIndicatorsFilter;
+  MaterialIndicatorsModel: MaterialIndicatorsModel;
   MaterialModel: MaterialModel;
+  MaterialsFilter: MaterialsFilter;
+  MaterialsPage: MaterialsPage;
   MessageAttachmentInput: MessageAttachmentInput;
   MessageAttachmentModel: MessageAttachmentModel;
   MessageConnection: MessageConnection;
@@ -2177,8 +2465,15 @@ export type ResolversParentTypes = {
   NotesFilter: NotesFilter;
   NotesPage: NotesPage;
   OfficeLocationModel: OfficeLocationModel;
+  OutcomeMeasureCodeModel: OutcomeMeasureCodeModel;
+  OutcomeMeasureModel: OutcomeMeasureModel;
+  OutcomeMeasureQuestionModel: OutcomeMeasureQuestionModel;
+  OutcomeMeasureSendQuestionsInput: OutcomeMeasureSendQuestionsInput;
+  OutcomeMeasureSendResultInput: OutcomeMeasureSendResultInput;
   PageInfo: PageInfo;
   PatientAddNoteInput: PatientAddNoteInput;
+  PatientCompanyModel: PatientCompanyModel;
+  PatientCompanyPlanModel: PatientCompanyPlanModel;
   PatientConnectedModel: PatientConnectedModel;
   PatientEditNoteInput: PatientEditNoteInput;
   PatientInsuranceAuthModel: PatientInsuranceAuthModel;
@@ -2188,13 +2483,16 @@ export type ResolversParentTypes = {
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
   PatientPotentialModel: PatientPotentialModel;
   PatientRemoveAllNotesInput: PatientRemoveAllNotesInput;
+  PatientReviewAddInput: PatientReviewAddInput;
   PatientSessionCancelAllInput: PatientSessionCancelAllInput;
   PatientUpcomingSessionNode: ResolversUnionTypes<ResolversParentTypes>['PatientUpcomingSessionNode'];
   PatientUpcomingSessionsPage: Omit<PatientUpcomingSessionsPage, 'nodes'> & {
     nodes: Array<ResolversParentTypes['PatientUpcomingSessionNode']>;
   };
   PaymentConnection: PaymentConnection;
+  PaymentFilter: PaymentFilter;
   PaymentModel: PaymentModel;
+  PaymentPatientModel: PaymentPatientModel;
   PaymentTherapistAvatarModel: PaymentTherapistAvatarModel;
   PaymentTherapistModel: PaymentTherapistModel;
   PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
@@ -2252,11 +2550,14 @@ export type ResolversParentTypes = {
   TherapistEditSettingInput: TherapistEditSettingInput;
   TherapistEditSettingsPayload: TherapistEditSettingsPayload;
   TherapistFileInput: TherapistFileInput;
+  TherapistGetPatientOutcomeMeasureInput: TherapistGetPatientOutcomeMeasureInput;
   TherapistLocationModel: TherapistLocationModel;
   TherapistMatchFilter: TherapistMatchFilter;
   TherapistModel: TherapistRef;
+  TherapistMonthEarningsModel: TherapistMonthEarningsModel;
   TherapistNearestAvailabilityModel: TherapistNearestAvailabilityModel;
   TherapistOfficeLocationInput: TherapistOfficeLocationInput;
+  TherapistPatientDashboardPreviewModel: TherapistPatientDashboardPreviewModel;
   TherapistPublicModel: TherapistPublicModel;
   TherapistQualificationModel: TherapistQualificationModel;
   TherapistRegistrationInput: TherapistRegistrationInput;
@@ -2275,6 +2576,7 @@ export type ResolversParentTypes = {
   UserError: UserError;
   UserModel: UserRecord;
   UserRoleModel: UserRoleModel;
+  ViewMaterialInput: ViewMaterialInput;
 };
 
 export type AcademicInitialModelResolvers<
@@ -2423,6 +2725,15 @@ export type EmailAvailabilityModelResolvers<
   status?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export type EmergencyContactModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['EmergencyContactModel'] =
+    ResolversParentTypes['EmergencyContactModel'],
+> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type FileModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['FileModel'] = ResolversParentTypes['FileModel'],
@@ -2433,6 +2744,16 @@ export type FileModelResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sizeInKb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type GeneralPractitionerModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['GeneralPractitionerModel'] =
+    ResolversParentTypes['GeneralPractitionerModel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type GoalModelResolvers<
@@ -2508,6 +2829,26 @@ export type MaterialAddPayloadResolvers<
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
 };
 
+export type MaterialAddedOrRemovedModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialAddedOrRemovedModel'] =
+    ResolversParentTypes['MaterialAddedOrRemovedModel'],
+> = {
+  material?: Resolver<ResolversTypes['MaterialModel'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['MaterialChangedType'], ParentType, ContextType>;
+};
+
+export type MaterialIndicatorsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialIndicatorsModel'] =
+    ResolversParentTypes['MaterialIndicatorsModel'],
+> = {
+  all?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  diaryCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  recordingCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  worksheetsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MaterialModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['MaterialModel'] = ResolversParentTypes['MaterialModel'],
@@ -2524,6 +2865,14 @@ export type MaterialModelResolvers<
   source?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   tag?: Resolver<ResolversTypes['MaterialTag'], ParentType, ContextType>;
   therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MaterialsPageResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['MaterialsPage'] = ResolversParentTypes['MaterialsPage'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['MaterialModel']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
 };
 
 export type MessageAttachmentModelResolvers<
@@ -2616,6 +2965,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAddGoalArgs, 'input'>
   >;
+  archivePatient?: Resolver<
+    ResolversTypes['PatientConnectedModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationArchivePatientArgs, 'patientId'>
+  >;
   assessmentOutcomeAdd?: Resolver<
     ResolversTypes['AssessmentOutcomeAddResponse'],
     ParentType,
@@ -2666,6 +3021,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMaterialAddArgs, 'input'>
   >;
+  materialRemove?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationMaterialRemoveArgs, 'id'>
+  >;
   patientAddInsuranceAuthCode?: Resolver<
     ResolversTypes['InsuranceAuthAddResponse'],
     ParentType,
@@ -2702,6 +3063,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationPatientNoteRemoveAllArgs, 'input'>
   >;
+  patientOutcomeMeasureSendResult?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientOutcomeMeasureSendResultArgs, 'input'>
+  >;
   patientPaymentMethodRemove?: Resolver<
     ResolversTypes['Boolean'],
     ParentType,
@@ -2713,6 +3080,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationPatientPaymentMethodSetDefaultArgs, 'paymentMethodId'>
+  >;
+  patientReviewAdd?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientReviewAddArgs, 'input'>
+  >;
+  patientReviewSkip?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientReviewSkipArgs, 'sessionMetaId'>
   >;
   patientSessionCancelAll?: Resolver<
     ResolversTypes['MutationResponse'],
@@ -2744,6 +3123,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationReadChatArgs, 'id'>
+  >;
+  readMaterial?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationReadMaterialArgs, 'input'>
   >;
   removeGoal?: Resolver<
     ResolversTypes['Boolean'],
@@ -2872,6 +3257,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationTherapistNoteRemoveAllArgs, 'input'>
   >;
+  therapistOutcomeMeasureSendQuestions?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTherapistOutcomeMeasureSendQuestionsArgs, 'input'>
+  >;
   therapistSessionAdd?: Resolver<
     ResolversTypes['MutationResponse'],
     ParentType,
@@ -2919,6 +3310,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationTherapistStartChatArgs, 'chatUserId'>
+  >;
+  unArchivePatient?: Resolver<
+    ResolversTypes['PatientConnectedModel'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnArchivePatientArgs, 'patientId'>
   >;
 };
 
@@ -2982,6 +3379,43 @@ export type OfficeLocationModelResolvers<
   town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type OutcomeMeasureCodeModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureCodeModel'] =
+    ResolversParentTypes['OutcomeMeasureCodeModel'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['OutcomeMeasureType'], ParentType, ContextType>;
+};
+
+export type OutcomeMeasureModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureModel'] =
+    ResolversParentTypes['OutcomeMeasureModel'],
+> = {
+  codeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  finished?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  initial?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  patientId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  scoreRepresent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['ProfessionalTitleModel']>, ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type OutcomeMeasureQuestionModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['OutcomeMeasureQuestionModel'] =
+    ResolversParentTypes['OutcomeMeasureQuestionModel'],
+> = {
+  codeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  question?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type PageInfoResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo'],
@@ -2992,6 +3426,36 @@ export type PageInfoResolvers<
   startCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type PatientCompanyModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientCompanyModel'] =
+    ResolversParentTypes['PatientCompanyModel'],
+> = {
+  archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  avgSessionsPerPatient?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  companyKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  currentPlan?: Resolver<Maybe<ResolversTypes['PatientCompanyPlanModel']>, ParentType, ContextType>;
+  employeesRegistered?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  nextPlan?: Resolver<Maybe<ResolversTypes['PatientCompanyPlanModel']>, ParentType, ContextType>;
+  sessionsBooked?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalEmployees?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  utilization?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type PatientCompanyPlanModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientCompanyPlanModel'] =
+    ResolversParentTypes['PatientCompanyPlanModel'],
+> = {
+  employeeLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  insuranceCompanyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  planType?: Resolver<Maybe<ResolversTypes['CompanyPlanType']>, ParentType, ContextType>;
+};
+
 export type PatientConnectedModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientConnectedModel'] =
@@ -2999,6 +3463,7 @@ export type PatientConnectedModelResolvers<
 > = {
   archived?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['FileModel']>, ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
@@ -3148,7 +3613,9 @@ export type PaymentModelResolvers<
   ParentType extends ResolversParentTypes['PaymentModel'] = ResolversParentTypes['PaymentModel'],
 > = {
   amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  clientType?: Resolver<Maybe<ResolversTypes['SessionClientTypeModel']>, ParentType, ContextType>;
   currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   insuranceCompany?: Resolver<
     Maybe<ResolversTypes['InsuranceCompanyModel']>,
@@ -3156,12 +3623,26 @@ export type PaymentModelResolvers<
     ContextType
   >;
   needManualPayment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  patient?: Resolver<Maybe<ResolversTypes['PaymentPatientModel']>, ParentType, ContextType>;
+  patientId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   paymentCardBrand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentCardLast4?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   sessionDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  sessionType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['PaymentStatus'], ParentType, ContextType>;
   therapist?: Resolver<Maybe<ResolversTypes['PaymentTherapistModel']>, ParentType, ContextType>;
+};
+
+export type PaymentPatientModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PaymentPatientModel'] =
+    ResolversParentTypes['PaymentPatientModel'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['PaymentTherapistAvatarModel']>, ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PaymentTherapistAvatarModelResolvers<
@@ -3246,6 +3727,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryGetFailedPaymentArgs, 'sessionMetaId'>
   >;
+  getMaterialIndicators?: Resolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetMaterialIndicatorsArgs, 'filter'>
+  >;
   getSessionPricesV2?: Resolver<
     Maybe<ResolversTypes['SessionPricesModel']>,
     ParentType,
@@ -3267,6 +3754,11 @@ export type QueryResolvers<
   me?: Resolver<ResolversTypes['UserModel'], ParentType, ContextType>;
   nearestSessions?: Resolver<Array<ResolversTypes['SessionModel']>, ParentType, ContextType>;
   overallUnreadCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  patientAppNeededFeedback?: Resolver<
+    Array<ResolversTypes['SessionMetaModel']>,
+    ParentType,
+    ContextType
+  >;
   patientGetGoals?: Resolver<
     Array<ResolversTypes['GoalModel']>,
     ParentType,
@@ -3278,6 +3770,23 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryPatientGetNotesArgs, 'filter'>
+  >;
+  patientGetOutcomeMeasureQuestions?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureQuestionModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOutcomeMeasureQuestionsArgs, 'codeId'>
+  >;
+  patientGetOutcomeMeasures?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureModel']>,
+    ParentType,
+    ContextType
+  >;
+  patientGetOwnMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPatientGetOwnMaterialsArgs, 'filter'>
   >;
   patientInsuranceCodesHistory?: Resolver<
     Array<ResolversTypes['PatientInsuranceAuthModel']>,
@@ -3301,6 +3810,11 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryPatientPaymentsArgs>
+  >;
+  patientSessionsNeededFeedback?: Resolver<
+    Array<ResolversTypes['SessionMetaModel']>,
+    ParentType,
+    ContextType
   >;
   patientUpcomingSessions?: Resolver<
     ResolversTypes['PatientUpcomingSessionsPage'],
@@ -3340,14 +3854,36 @@ export type QueryResolvers<
     ParentType,
     ContextType
   >;
+  therapistGetOutcomeMeasureCodes?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureCodeModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistGetPatientMaterials?: Resolver<
+    ResolversTypes['MaterialsPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientMaterialsArgs, 'filter'>
+  >;
   therapistGetPatientNotes?: Resolver<
     ResolversTypes['NotesPage'],
     ParentType,
     ContextType,
     RequireFields<QueryTherapistGetPatientNotesArgs, 'filter'>
   >;
+  therapistGetPatientOutcomeMeasures?: Resolver<
+    Array<ResolversTypes['OutcomeMeasureModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistGetPatientOutcomeMeasuresArgs, 'input'>
+  >;
   therapistListUsersCanStartChat?: Resolver<
     Array<ResolversTypes['ChatUserModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistMonthEarnings?: Resolver<
+    ResolversTypes['TherapistMonthEarningsModel'],
     ParentType,
     ContextType
   >;
@@ -3356,6 +3892,23 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTherapistPastSessionsByPatientIdArgs, 'filter' | 'patientId'>
+  >;
+  therapistPatientDashboardPreview?: Resolver<
+    Maybe<ResolversTypes['TherapistPatientDashboardPreviewModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPatientDashboardPreviewArgs, 'patientId'>
+  >;
+  therapistPatients?: Resolver<
+    Array<ResolversTypes['PatientConnectedModel']>,
+    ParentType,
+    ContextType
+  >;
+  therapistPayments?: Resolver<
+    Array<ResolversTypes['PaymentModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTherapistPaymentsArgs, 'paymentFilter'>
   >;
   therapistPublicById?: Resolver<
     ResolversTypes['TherapistPublicModel'],
@@ -3435,6 +3988,7 @@ export type SessionMetaModelResolvers<
     ContextType
   >;
   paymentType?: Resolver<Maybe<ResolversTypes['PaymentType']>, ParentType, ContextType>;
+  reviewSkipped?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['SessionMetaSessionModel']>, ParentType, ContextType>;
   sessionId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   sessionOutcome?: Resolver<Maybe<ResolversTypes['SessionOutcomeModel']>, ParentType, ContextType>;
@@ -3615,6 +4169,18 @@ export type SubscriptionResolvers<
     ContextType,
     RequireFields<SubscriptionDevEchoArgs, 'topic'>
   >;
+  materialAddedOrRemoved?: SubscriptionResolver<
+    ResolversTypes['MaterialAddedOrRemovedModel'],
+    'materialAddedOrRemoved',
+    ParentType,
+    ContextType
+  >;
+  materialIndicatorsChanged?: SubscriptionResolver<
+    ResolversTypes['MaterialIndicatorsModel'],
+    'materialIndicatorsChanged',
+    ParentType,
+    ContextType
+  >;
   messageAdded?: SubscriptionResolver<
     ResolversTypes['MessageModel'],
     'messageAdded',
@@ -3624,6 +4190,12 @@ export type SubscriptionResolvers<
   messagesRemoved?: SubscriptionResolver<
     ResolversTypes['MessagesRemoveModel'],
     'messagesRemoved',
+    ParentType,
+    ContextType
+  >;
+  outcomeMeasureSent?: SubscriptionResolver<
+    Maybe<ResolversTypes['OutcomeMeasureModel']>,
+    'outcomeMeasureSent',
     ParentType,
     ContextType
   >;
@@ -3760,6 +4332,16 @@ export type TherapistModelResolvers<
   writer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TherapistMonthEarningsModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistMonthEarningsModel'] =
+    ResolversParentTypes['TherapistMonthEarningsModel'],
+> = {
+  monthEarnings?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  percentSigned?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prevMonthEarnings?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type TherapistNearestAvailabilityModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['TherapistNearestAvailabilityModel'] =
@@ -3768,6 +4350,46 @@ export type TherapistNearestAvailabilityModelResolvers<
   endOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   sessionType?: Resolver<Array<ResolversTypes['AvailabilitySessionType']>, ParentType, ContextType>;
   startOfIntervalUtc?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type TherapistPatientDashboardPreviewModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['TherapistPatientDashboardPreviewModel'] =
+    ResolversParentTypes['TherapistPatientDashboardPreviewModel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  age?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  assessmentOutcomeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  attendedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  authCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  authorizedSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientTypes?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  company?: Resolver<Maybe<ResolversTypes['PatientCompanyModel']>, ParentType, ContextType>;
+  companyName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emergencyContacts?: Resolver<
+    Maybe<Array<ResolversTypes['EmergencyContactModel']>>,
+    ParentType,
+    ContextType
+  >;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  generalPractitioner?: Resolver<
+    Maybe<ResolversTypes['GeneralPractitionerModel']>,
+    ParentType,
+    ContextType
+  >;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  insuranceCompany?: Resolver<
+    Maybe<ResolversTypes['InsuranceCompanyModel']>,
+    ParentType,
+    ContextType
+  >;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  leftSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policyNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unpaidSessionsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  visitType?: Resolver<Maybe<ResolversTypes['VisitType']>, ParentType, ContextType>;
 };
 
 export type TherapistPublicModelResolvers<
@@ -4001,7 +4623,9 @@ export type Resolvers<ContextType = GqlContext> = {
   DateTime?: GraphQLScalarType;
   DevEchoModel?: DevEchoModelResolvers<ContextType>;
   EmailAvailabilityModel?: EmailAvailabilityModelResolvers<ContextType>;
+  EmergencyContactModel?: EmergencyContactModelResolvers<ContextType>;
   FileModel?: FileModelResolvers<ContextType>;
+  GeneralPractitionerModel?: GeneralPractitionerModelResolvers<ContextType>;
   GoalModel?: GoalModelResolvers<ContextType>;
   GoalPayload?: GoalPayloadResolvers<ContextType>;
   InsuranceAddResponse?: InsuranceAddResponseResolvers<ContextType>;
@@ -4010,7 +4634,10 @@ export type Resolvers<ContextType = GqlContext> = {
   JSON?: GraphQLScalarType;
   LanguageModel?: LanguageModelResolvers<ContextType>;
   MaterialAddPayload?: MaterialAddPayloadResolvers<ContextType>;
+  MaterialAddedOrRemovedModel?: MaterialAddedOrRemovedModelResolvers<ContextType>;
+  MaterialIndicatorsModel?: MaterialIndicatorsModelResolvers<ContextType>;
   MaterialModel?: MaterialModelResolvers<ContextType>;
+  MaterialsPage?: MaterialsPageResolvers<ContextType>;
   MessageAttachmentModel?: MessageAttachmentModelResolvers<ContextType>;
   MessageConnection?: MessageConnectionResolvers<ContextType>;
   MessageEdge?: MessageEdgeResolvers<ContextType>;
@@ -4025,7 +4652,12 @@ export type Resolvers<ContextType = GqlContext> = {
   NotePayload?: NotePayloadResolvers<ContextType>;
   NotesPage?: NotesPageResolvers<ContextType>;
   OfficeLocationModel?: OfficeLocationModelResolvers<ContextType>;
+  OutcomeMeasureCodeModel?: OutcomeMeasureCodeModelResolvers<ContextType>;
+  OutcomeMeasureModel?: OutcomeMeasureModelResolvers<ContextType>;
+  OutcomeMeasureQuestionModel?: OutcomeMeasureQuestionModelResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
+  PatientCompanyModel?: PatientCompanyModelResolvers<ContextType>;
+  PatientCompanyPlanModel?: PatientCompanyPlanModelResolvers<ContextType>;
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
   PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
   PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
@@ -4037,6 +4669,7 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientUpcomingSessionsPage?: PatientUpcomingSessionsPageResolvers<ContextType>;
   PaymentConnection?: PaymentConnectionResolvers<ContextType>;
   PaymentModel?: PaymentModelResolvers<ContextType>;
+  PaymentPatientModel?: PaymentPatientModelResolvers<ContextType>;
   PaymentTherapistAvatarModel?: PaymentTherapistAvatarModelResolvers<ContextType>;
   PaymentTherapistModel?: PaymentTherapistModelResolvers<ContextType>;
   PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
@@ -4063,7 +4696,9 @@ export type Resolvers<ContextType = GqlContext> = {
   TherapistEditSettingsPayload?: TherapistEditSettingsPayloadResolvers<ContextType>;
   TherapistLocationModel?: TherapistLocationModelResolvers<ContextType>;
   TherapistModel?: TherapistModelResolvers<ContextType>;
+  TherapistMonthEarningsModel?: TherapistMonthEarningsModelResolvers<ContextType>;
   TherapistNearestAvailabilityModel?: TherapistNearestAvailabilityModelResolvers<ContextType>;
+  TherapistPatientDashboardPreviewModel?: TherapistPatientDashboardPreviewModelResolvers<ContextType>;
   TherapistPublicModel?: TherapistPublicModelResolvers<ContextType>;
   TherapistQualificationModel?: TherapistQualificationModelResolvers<ContextType>;
   TherapistRegistrationModel?: TherapistRegistrationModelResolvers<ContextType>;

@@ -22,6 +22,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     // The occurrences of a weekly series share one id.
     SessionModel: { keyFields: ['id', 'startDateUtc'] },
     AvailabilityIntervalModel: { keyFields: false },
+    // Home asks only for the count left, the plan screens for the plan as well.
+    PlanAndSessionsInfoModel: { merge: true },
     TherapistNearestAvailabilityModel: { keyFields: false },
     // The preview and the full record select different parts of these; merge them.
     TherapistPublicModel: {
@@ -31,6 +33,8 @@ export const cacheOptions: InMemoryCacheConfig = {
     TherapistModel: { fields: { sessionRequests: { merge: false } } },
     // An occurrence's session: one id for all occurrences of a series, each with its own start.
     SessionMetaSessionModel: { keyFields: ['id', 'startDateUtc'] },
+    // One patient's unread counts, replaced whole by each answer and push.
+    MaterialIndicatorsModel: { keyFields: false, merge: true },
     UserModel: {
       fields: {
         // Once seen at the first sign-in, the user stays so until the cache is cleared.
@@ -49,7 +53,8 @@ export const cacheOptions: InMemoryCacheConfig = {
 
         therapistSearch: relayStylePagination(['filter', 'orderBy']),
         chatMessages: edgePagination(['chatId']),
-        therapistGetPatientMaterials: relayStylePagination(['filter']),
+        therapistGetPatientMaterials: refetchReplacesPagination(['filter']),
+        patientGetOwnMaterials: refetchReplacesPagination(['filter']),
         // A refetch brings the whole list: notes removed elsewhere go, new ones take their place.
         // As each answer replaces its list, a session's notes are a list of their own.
         patientGetNotes: refetchReplacesPagination([

@@ -1,1 +1,2 @@
 export { MainModal, type MainModalProps } from './MainModal';
+export { ModalWindow, type ModalWindowProps } from './ModalWindow';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ArrowDownIcon } from '@/icons';
@@ -12,6 +12,34 @@ import { type DayMark, type MonthCalendarProps } from './types';
 const Arrow = ({ direction }: { direction: string }) => (
   <View style={[styles.arrow, { transform: [{ rotate: direction === 'left' ? '90deg' : '-90deg' }] }]}>
     <ArrowDownIcon />
+  </View>
+);
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+type HeaderProps = { month?: { toString: (format: string) => string }; addMonth?: (count: number) => void };
+
+/** The month title, its two arrows as named buttons, and the day names (the week starts on Monday). */
+export const MonthHeader = ({ month, addMonth }: HeaderProps) => (
+  <View>
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => addMonth?.(-1)} style={styles.arrowHit}>
+        <Arrow direction="left" />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title}>
+        {month?.toString('MMM yyyy') ?? ''}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => addMonth?.(1)} style={styles.arrowHit}>
+        <Arrow direction="right" />
+      </Pressable>
+    </View>
+    <View style={styles.weekdays}>
+      {WEEKDAYS.map((day) => (
+        <Text key={day} style={styles.weekday} numberOfLines={1}>
+          {day}
+        </Text>
+      ))}
+    </View>
   </View>
 );
 
@@ -31,8 +59,8 @@ export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFu
       markedDates={data as Record<string, object>}
       theme={calendarTheme}
       style={styles.calendar}
-      monthFormat="MMM yyyy"
-      renderArrow={(direction) => <Arrow direction={direction} />}
+      // Our own header: the library's is an unnamed slider to assistive technology.
+      customHeader={MonthHeader}
       onMonthChange={(day: DateData) => onMonthChange?.(day)}
       dayComponent={({ date, marking }: { date?: DateData; marking?: DayMark }) => (
         <CalendarDay

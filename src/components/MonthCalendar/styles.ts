@@ -5,7 +5,7 @@ import { colors, fontMaker } from '@/theme';
 export const calendarTheme = {
   calendarBackground: colors.white,
   arrowColor: colors.black,
-  textSectionTitleColor: colors.grey,
+  textSectionTitleColor: colors.greySecond,
   monthTextColor: colors.black,
   textMonthFontFamily: 'Poppins-SemiBold',
   textMonthFontSize: 12,
@@ -19,6 +19,10 @@ export const CALENDAR_WEEK_HEIGHT = 50;
 export const styles = StyleSheet.create({
   calendar: { backgroundColor: colors.white },
   title: { ...fontMaker({ weight: 600, size: 12 }), color: colors.black, textAlign: 'center' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
+  arrowHit: { padding: 10 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  weekday: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: 13, color: colors.greySecond },
   arrow: { width: 32, height: 32, borderRadius: 8, backgroundColor: colors.purpleLight, alignItems: 'center', justifyContent: 'center' },
   day: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   available: { backgroundColor: colors.purpleLight },

@@ -17,7 +17,7 @@ export type ScriptedChatProps<A> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-export const TYPING_DELAY = 700;
+export const TYPING_DELAY = 500;
 
 /** A chat played from a script: each step after a typing pause, every shown view left in place. */
 export function ScriptedChat<A>({

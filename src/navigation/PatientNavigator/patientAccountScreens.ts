@@ -1,3 +1,4 @@
+import { AccountInsuranceInformation } from '@/booking/screens/AccountInsuranceInformation';
 import { AccountTransactions } from '@/booking/screens/AccountTransactions';
 import { AccountSessionHistory } from '@/sessions/screens/AccountSessionHistory';
 import {
@@ -19,7 +20,7 @@ export const patientAccountScreens: AccountScreen[] = [
   { name: PatientRoutes.AccountMenu, component: PlaceholderScreen },
   { name: PatientRoutes.AccountPersonalInformation, component: PlaceholderScreen },
   { name: PatientRoutes.AccountEmergencyContacts, component: PlaceholderScreen },
-  { name: PatientRoutes.AccountInsuranceInformation, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountInsuranceInformation, component: AccountInsuranceInformation },
   { name: PatientRoutes.AccountTransactions, component: AccountTransactions },
   { name: PatientRoutes.AccountLegalInformation, component: PlaceholderScreen },
   { name: PatientRoutes.AccountSessionHistory, component: AccountSessionHistory },

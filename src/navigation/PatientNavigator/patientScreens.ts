@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GuidedMatching } from '@/booking/screens/GuidedMatching';
 import { PatientSessionRescheduleScreen } from '@/booking/screens/PatientSessionRescheduleScreen';
 import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
 import { SearchFilter } from '@/booking/screens/SearchFilter';
@@ -22,6 +23,7 @@ import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
 import { BookSessionStack } from './BookSessionStack';
 import { PatientAccountStack } from './PatientAccountStack';
+import { PatientHome } from './PatientHome';
 import { PatientSearchStack } from './PatientSearchStack';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -39,7 +41,7 @@ type RootScreen = ScreenEntry<
 >;
 
 export const patientRootScreens: RootScreen[] = [
-  { name: PatientRoutes.GuidedMatching, component: PlaceholderScreen },
+  { name: PatientRoutes.GuidedMatching, component: GuidedMatching },
   { name: PatientRoutes.BookSessionStack, component: BookSessionStack },
   { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
@@ -78,6 +80,6 @@ export const patientTabScreens: Record<
 > = {
   [PatientRoutes.Content]: PlaceholderScreen,
   [PatientRoutes.SearchStack]: PatientSearchStack,
-  [PatientRoutes.Home]: PlaceholderScreen,
+  [PatientRoutes.Home]: PatientHome,
   [PatientRoutes.Chats]: PatientChats,
 };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { TherapistNotes } from '@/care';
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
+import { AddSession } from '@/sessions/screens/AddSession';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { SessionOutcomeModal } from '@/sessions/screens/SessionOutcomeModal';
 import { TherapistSessionRescheduleScreen } from '@/sessions/screens/TherapistSessionRescheduleScreen';
@@ -21,6 +22,8 @@ import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistHome } from './TherapistHome';
+import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
+import { PatientsStack } from '@/therapist/patients';
 
 // Screens of features still to come are one shared placeholder under their real routes.
 export const therapistTopScreens: ScreenEntry<TherapistTopParamList>[] = [
@@ -41,7 +44,7 @@ export const therapistRootScreens: RootScreen[] = [
   },
   { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
-  { name: TherapistRoutes.PatientProfile, component: PlaceholderScreen },
+  { name: TherapistRoutes.PatientProfile, component: TherapistPatientProfile },
   { name: TherapistRoutes.Materials, component: PlaceholderScreen },
   { name: TherapistRoutes.Notes, component: TherapistNotes },
   { name: TherapistRoutes.Sessions, component: TherapistSessionsScreen },
@@ -63,9 +66,9 @@ export const therapistRootScreens: RootScreen[] = [
   },
   { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
   { name: TherapistRoutes.SessionReschedule, component: TherapistSessionRescheduleScreen },
-  { name: TherapistRoutes.AddSession, component: PlaceholderScreen },
+  { name: TherapistRoutes.AddSession, component: AddSession },
   { name: TherapistRoutes.CancelReason, component: CancelReason },
-  { name: TherapistRoutes.PatientInfo, component: PlaceholderScreen },
+  { name: TherapistRoutes.PatientInfo, component: TherapistPatientInfo },
 ];
 
 export const therapistTabScreens: Record<
@@ -80,5 +83,5 @@ export const therapistTabScreens: Record<
   [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
   [TherapistRoutes.PaymentStack]: PlaceholderScreen,
-  [TherapistRoutes.PatientsStack]: PlaceholderScreen,
+  [TherapistRoutes.PatientsStack]: PatientsStack,
 };

@@ -11,6 +11,14 @@ import { emailVerifiedLink, getActionMap, getNavigationMap } from './linkTables'
 
 export const DEEP_LINK_DELAY_MS = 500;
 
+/**
+ * The browser always reports the page's own address as the starting link; the bare
+ * site root is the app opened plainly, like a phone start without a link.
+ */
+export const startingLink = (link: string | null): string | null =>
+  // A pattern, not URL: React Native's URL has no pathname or search.
+  link && !/^https?:\/\/[^/?#]+\/?$/.test(link) ? link : null;
+
 /** Turns links of the web client into moves to a side's screen, alerts, or a fresh look at the user. */
 export const useDeepLinkHandler = (): void => {
   // A navigator mounted with no session stored (the root navigator has read the store
@@ -68,7 +76,7 @@ export const useDeepLinkHandler = (): void => {
     let mounted = true;
     Linking.getInitialURL()
       .then((link) => {
-        if (mounted) handleRef.current(link);
+        if (mounted) handleRef.current(startingLink(link));
       })
       .catch((error: unknown) => console.log('Linking error', error));
     return () => {

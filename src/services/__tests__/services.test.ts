@@ -75,6 +75,12 @@ describe('AmplitudeService', () => {
     expect(track).toHaveBeenCalledTimes(count);
   });
 
+  it('logs the guided-matching treatment area by its kind only, never the areas chosen', async () => {
+    service().searchFilterHelpGuidedMatching();
+    await loaded();
+    expect(track.mock.calls).toEqual([[AmplitudeEvents.FILTER_ADDED, { type: 'help_with' }]]);
+  });
+
   it('does nothing while switched off', async () => {
     const s = service();
     s.enabled = false;

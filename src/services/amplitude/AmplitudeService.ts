@@ -145,12 +145,13 @@ export class AmplitudeServiceImpl {
     });
   };
 
-  searchFilterHelpGuidedMatching = (values: unknown[], offered: AmplitudeOption[]) => {
+  /**
+   * Guided matching tells the patient its answers go only to their therapist, so
+   * the treatment-area answer is logged by its kind alone, without the areas.
+   */
+  searchFilterHelpGuidedMatching = () => {
     if (!this.enabled) return;
-    this.logEvent(AmplitudeEvents.FILTER_ADDED, {
-      type: FiltersForAmplitudeEvents.help_with,
-      value: labelsOf(values ?? [], offered),
-    });
+    this.logEvent(AmplitudeEvents.FILTER_ADDED, { type: FiltersForAmplitudeEvents.help_with });
   };
 }
 

@@ -28,7 +28,7 @@ describe('tokens', () => {
     expect(colors.primaryPurple).toBe('#6B4EE6');
     expect(colors.color8).toBe('#7352FF');
     expect(colors.black).toBe(colors.defaultBlack);
-    expect(Object.keys(colors)).toHaveLength(54);
+    expect(Object.keys(colors)).toHaveLength(55);
     expect(colors.color7).toBe('rgba(60, 59, 66, 0.61)');
   });
 

@@ -27,6 +27,11 @@ export type SessionPaymentRecord = {
   paymentCardLast4: string | null;
   needManualPayment: boolean;
   clientSecret: string;
+  // What the therapist's list shows of the session; a 50-minute video call when left out.
+  sessionType?: 'IN_PERSON' | 'VIDEO_CALL' | 'LIVE_CHAT';
+  duration?: number;
+  clientTypeId?: string;
+  insuranceCompanyId?: string | null;
 };
 
 declare module '../../store' {

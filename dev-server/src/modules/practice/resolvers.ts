@@ -93,6 +93,7 @@ export const practiceResolvers: Resolvers = {
       return type ? { __typename: 'SessionClientTypeModel', id: type.id, label: type.label } : null;
     },
   },
+  // `archived` and `unpaidSessionsCount` come from the patients module.
   PatientConnectedModel: {
     email: (p) => userOfPatient(p.id)?.email ?? null,
     therapistId: (_p, _args, ctx) => viewerTherapistId(ctx) || null,
@@ -100,7 +101,6 @@ export const practiceResolvers: Resolvers = {
     clientTypes: (p) => profileOf(p.id).clientTypes,
     countSessionsNextTwoMonths: (p, _args, ctx) =>
       countSessionsNextTwoMonths(viewerTherapistId(ctx), p.id, Date.now()),
-    archived: () => false,
     leftSessionsCount: (p) => profileOf(p.id).leftSessionsCount,
     policyNumber: (p) => profileOf(p.id).policyNumber,
     insuranceCompany: (p) => insuranceCompanyOf(profileOf(p.id).insuranceCompanyId),
@@ -110,7 +110,6 @@ export const practiceResolvers: Resolvers = {
         (o) => o.session.patientId === p.id && o.endMs <= now && o.session.outcomes.has(o.startMs),
       ).length;
     },
-    unpaidSessionsCount: () => 0,
     invoiceRequiredSessionsCount: () => 0,
     companyId: (p) => userOfPatient(p.id)?.companyId ?? null,
     companyPlan: (p) => companyPlanOf(userOfPatient(p.id)?.companyId ?? null),

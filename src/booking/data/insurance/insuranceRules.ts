@@ -206,3 +206,21 @@ export const groupedFormErrors = (group: 'insurance' | 'insuranceCode', userErro
       messages,
     })),
   );
+
+/**
+ * The account screen's notice after a save: a refusal's "base" message (the
+ * error notice instead of "Invalid Request" or none), else the saved record's
+ * status, where a check still running is the warning, not "Confirmed".
+ */
+export const noticeAfterSave = (
+  answer: { insurance?: { status: MeStatus | null } | null; userErrors: readonly UserErrorLike[] } | null | undefined,
+): Notice => {
+  const error = { type: 'error' as const, message: NOTICE_MESSAGES.error };
+  if (!answer) return error;
+  if (answer.userErrors.length) {
+    const base = answer.userErrors.find((e) => e.field.length === 1 && e.field[0] === 'base')?.messages[0];
+    return base && base !== 'Invalid Request' ? { type: 'error', message: base } : error;
+  }
+  if (!answer.insurance) return error;
+  return noticeForStatus(answer.insurance.status ?? MeStatuses.Pending) ?? error;
+};

@@ -120,6 +120,22 @@ describe('MonthCalendar', () => {
     expect(screen.getByLabelText('2027-05-11')).toBeDisabled();
   });
 
+  it('moves the month by its named arrows and tells the caller', async () => {
+    const onMonthChange = jest.fn();
+    render(<MonthCalendar data={{}} onMonthChange={onMonthChange} />);
+    expect(await screen.findByRole('header', { name: 'Mar 2027' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('header', { name: 'Apr 2027' })).toBeOnTheScreen();
+    expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 4, year: 2027 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('header', { name: 'Feb 2027' })).toBeOnTheScreen();
+    expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 2, year: 2027 }));
+    expect(screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/).map((day) => day.props.children)).toEqual([
+      'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun',
+    ]);
+  });
+
   it('shows a therapist the session count with a dot only where sessions are', async () => {
     userMeInfoVar({ ...initialUserMeInfo(), isTherapist: true });
     render(<MonthCalendar data={{ '2027-03-12': { selectedColor: '2' } }} />);

@@ -2,7 +2,7 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
-import { getAccessToken } from '@/auth/session';
+import { clearSession, getAccessToken } from '@/auth/session';
 import { config } from '@/constants/config';
 import { therapistNavigationRef } from '@/services/navigation';
 
@@ -153,6 +153,20 @@ describe('the user it loads', () => {
     const { client, asked } = countingClient();
     renderHookWithClient(client, useDeepLinkHandler);
     await answerStartingLink(null);
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(asked).toEqual(expected);
+  });
+
+  it.each([
+    ['the bare site root', 'http://localhost:8081/', []],
+    ['the root with a query', 'http://localhost:8081/?from=mail', ['User']],
+    ['a path', ACCOUNT, ['User']],
+  ])('with no session stored, a starting link that is %s', async (_case, start, expected) => {
+    await clearSession();
+    await getAccessToken();
+    const { client, asked } = countingClient();
+    renderHookWithClient(client, useDeepLinkHandler);
+    await answerStartingLink(start);
     await act(async () => jest.advanceTimersByTimeAsync(10));
     expect(asked).toEqual(expected);
   });

@@ -33,6 +33,10 @@ type Props = {
   /** The payment choices; none hides the field. */
   paymentOptions?: FieldOption[] | null;
   paymentDisabled?: boolean;
+  /** The add-session screen chooses the patient (and must choose how). */
+  patientSelectable?: boolean;
+  /** The earliest time of day offered, when one holds. */
+  earliestTime?: string;
 };
 
 /** A validator of ours in the shape a form field takes. */
@@ -57,6 +61,8 @@ export const AppointmentFields = ({
   applyTypeOptions,
   paymentOptions,
   paymentDisabled = false,
+  patientSelectable = false,
+  earliestTime,
 }: Props) => {
   const weekly = values.applyType === APPLY_TYPES.weekly;
   const specificDates = values.applyType === APPLY_TYPES.specificDates;
@@ -70,18 +76,26 @@ export const AppointmentFields = ({
               options={options.patients}
               input={input}
               meta={meta}
-              disabled
+              disabled={!patientSelectable}
             />
           )}
         </Field>
       </View>
-      <View style={styles.sideBySide}>
+      <View style={[styles.sideBySide, styles.how]}>
         <View style={styles.half}>
-          <Field name="sessionType">
-            {({ input }) => (
-              <SwitchSelectField label="How" options={SESSION_TYPES_OPTIONS} input={input} />
-            )}
-          </Field>
+          {patientSelectable ? (
+            <Field name="sessionType" validate={required}>
+              {({ input, meta }) => (
+                <SelectField label="How" options={SESSION_TYPES_OPTIONS} input={input} meta={meta} />
+              )}
+            </Field>
+          ) : (
+            <Field name="sessionType">
+              {({ input }) => (
+                <SwitchSelectField label="How" options={SESSION_TYPES_OPTIONS} input={input} />
+              )}
+            </Field>
+          )}
         </View>
         <View style={styles.half}>
           <Field name="duration">
@@ -120,6 +134,7 @@ export const AppointmentFields = ({
               meta={meta}
               // The whole day of `date` is offered, whatever time it holds.
               currentDate={TimeUtil.from(values.date || undefined).startOf('day').toISOString()}
+              minDate={earliestTime || undefined}
             />
           )}
         </Field>

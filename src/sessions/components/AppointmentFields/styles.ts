@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   root: { zIndex: 1 },
   row: { marginBottom: 16 },
   top: { zIndex: 9 },
+  how: { zIndex: 8 },
   second: { zIndex: 8 },
   third: { zIndex: 7 },
   fourth: { zIndex: 6 },

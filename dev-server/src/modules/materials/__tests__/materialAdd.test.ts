@@ -1,3 +1,6 @@
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
 import { gqlRequest, startTestServer, tokenFor, type RunningDevServer } from '../../../testServer';
 import { db } from '../../../store';
 import { findSession } from '../../sessions/store';
@@ -6,13 +9,16 @@ import { NOT_UPLOADED } from '../resolvers';
 
 let server: RunningDevServer;
 let token: string;
+// The seeded materials, which a refusal leaves as they are.
+let seeded: number;
 beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
+  await server.reset();
   token = await tokenFor(server.origin, 'therapist@vantelo.dev');
+  seeded = db.materials.length;
 });
 
 const ADD = `mutation ($input: AddMaterialInput!) {
@@ -70,7 +76,7 @@ describe('sharing a material', () => {
       isRead: false,
       therapistName: expect.any(String),
     });
-    expect(db.materials).toHaveLength(1);
+    expect(db.materials).toHaveLength(seeded + 1);
   });
 
   it.each([
@@ -114,7 +120,7 @@ describe('sharing a material', () => {
     });
     expect(answer.material).toBeNull();
     expect(answer.userErrors.map((e) => e.field)).toEqual([field]);
-    expect(db.materials).toHaveLength(0);
+    expect(db.materials).toHaveLength(seeded);
   });
 
   it('says why an address without a file is refused', async () => {
@@ -125,5 +131,37 @@ describe('sharing a material', () => {
       patientId: REBOOK_PATIENT.patientId,
     });
     expect(answer.userErrors).toEqual([{ field: ['source'], messages: [NOT_UPLOADED] }]);
+  });
+});
+
+describe('telling the patient', () => {
+  it('pushes the shared material and the new counts to the patient only', async () => {
+    const patientToken = await tokenFor(server.origin, 'patient@vantelo.dev');
+    const client = createClient({
+      url: `${server.origin.replace('http', 'ws')}/graphql`,
+      webSocketImpl: WebSocket,
+      connectionParams: { authorization: `Bearer ${patientToken}` },
+    });
+    const received: unknown[] = [];
+    const connected = new Promise<void>((resolve) => client.on('connected', () => resolve()));
+    const sink = { next: (v: { data?: unknown }) => received.push(v.data), error: () => undefined, complete: () => undefined };
+    client.subscribe({ query: 'subscription { materialAddedOrRemoved { type material { name tag therapistName } } }' }, sink);
+    client.subscribe({ query: 'subscription { materialIndicatorsChanged { worksheetsCount } }' }, sink);
+    await connected;
+    await new Promise((r) => setTimeout(r, 50));
+    try {
+      const source = await upload(token, 'plan', 'pdf');
+      await add({ tag: 'WORKSHEET', source, name: 'plan', patientId: 'patient-1' });
+      const start = Date.now();
+      while (received.length < 2 && Date.now() - start < 5000) await new Promise((r) => setTimeout(r, 20));
+      expect(received).toEqual(
+        expect.arrayContaining([
+          { materialAddedOrRemoved: { type: 'ADDED', material: { name: 'plan', tag: 'WORKSHEET', therapistName: expect.stringMatching(/\S/) } } },
+          { materialIndicatorsChanged: { worksheetsCount: 1 } },
+        ]),
+      );
+    } finally {
+      await client.dispose();
+    }
   });
 });

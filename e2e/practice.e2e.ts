@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+
+// The demo therapist's practice (dev-server/src/modules/patients/store.ts): 32
+// patients, among them Ann Smith (insured, three attended sessions, two coming,
+// intake answers), Zoe Adams and "adam Brown"; ten archived, Sam Taylor first.
+
+test.use({ timezoneId: 'UTC' });
+
+const signInTherapist = async (page: Page) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await expect(page.getByText('Upcoming', { exact: true }).first()).toBeVisible();
+};
+
+/** The Patients tab's own two top tabs (the bottom bar has a "Patients" tab too). */
+const patientTabs = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Archived Patients' }) });
+
+/** Both tabs stay mounted; only the shown one is visible. */
+const searchBox = (page: Page) =>
+  page.getByPlaceholder('Search by patients').filter({ visible: true });
+
+const openPatientsTab = async (page: Page) => {
+  await page.getByText('Patients', { exact: true }).last().click();
+  await expect(searchBox(page)).toBeVisible();
+};
+
+/** The names of the rows shown, top to bottom. */
+const rowNames = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Open / })
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els.map((el) => (el.getAttribute('aria-label') ?? '').replace(/^Open /, '')),
+    );
+
+test('the therapist searches, sorts, archives with a confirmation and returns a patient', async ({
+  page,
+}) => {
+  await signInTherapist(page);
+  await openPatientsTab(page);
+
+  const search = searchBox(page);
+  await search.fill('ann smith');
+  await expect.poll(() => rowNames(page)).toEqual(['Ann Smith']);
+  await search.fill('annsmith');
+  await expect.poll(() => rowNames(page)).toEqual(['Ann Smith']);
+  await search.fill('');
+
+  await page.getByRole('button', { name: 'Sort by Alphabet' }).click();
+  await page.getByRole('menuitem', { name: 'A-Z' }).click();
+  const sorted = await rowNames(page);
+  expect([...sorted].sort()).toEqual(sorted);
+  // Upper case before lower case: "adam Brown" comes after every capitalised name.
+  expect(sorted[sorted.length - 1]).toBe('adam Brown');
+
+  // "No" sends nothing; "Yes" moves the patient to the archived tab.
+  await page.getByRole('button', { name: 'Archive Zoe Adams' }).click();
+  await expect(page.getByText('Are you sure you want to archive this patient?')).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByText('Are you sure you want to archive this patient?')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Open Zoe Adams' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Archive Zoe Adams' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open Zoe Adams' })).toHaveCount(0);
+
+  await patientTabs(page).getByRole('tab', { name: 'Archived Patients' }).click();
+  await expect(page.getByRole('button', { name: 'Return Zoe Adams' })).toBeVisible();
+  await page.getByRole('button', { name: 'Return Zoe Adams' }).click();
+  await expect(page.getByRole('button', { name: 'Return Zoe Adams' })).toHaveCount(0);
+  await patientTabs(page).getByRole('tab', { name: 'Patients', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open Zoe Adams' })).toBeVisible();
+});
+
+test('a row opens its counters and the profile, with sessions, counters and the intake document', async ({
+  page,
+}) => {
+  await signInTherapist(page);
+  await openPatientsTab(page);
+  await searchBox(page).fill('ann smith');
+  await page.getByRole('button', { name: 'See more of Ann Smith' }).click();
+  await expect(page.getByText('Attended', { exact: true })).toBeVisible();
+  await expect(page.getByText('Invoice', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open Ann Smith' }).click();
+  await expect(page.getByText('Patient Profile', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ann Smith' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sessions', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Session Details' })).toBeVisible();
+  await expect(page.getByText('Patient Info', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open initial assessment' }).click();
+  await expect(page.getByLabel('Intake questionnaire').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeHidden();
+
+  // Every detail, read-only; Ann is insured, so her numbers show.
+  await page.getByRole('button', { name: 'Show all', exact: true }).last().click();
+  await expect(page.getByText('General practitioner', { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Membership number' })).toHaveValue(/^POL-/);
+  await expect(page.getByRole('textbox', { name: 'First name' })).not.toBeEditable();
+});
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY = 24 * 3_600_000;
+const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+/** The start of a card's time line: "9 Jan - 7:00 am". */
+const cardStart = (ms: number) => {
+  const d = new Date(ms);
+  const h = d.getUTCHours();
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} - ${h % 12 || 12}:${String(d.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
+};
+
+const pickDay = async (page: Page, field: string, ms: number) => {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: dayText(ms), exact: true }).click();
+};
+
+const pickTime = async (page: Page, hour: number, minute: number) => {
+  await page.getByRole('button', { name: 'Time', exact: true }).click();
+  await page
+    .getByRole('button', { name: `Hour ${String(hour).padStart(2, '0')}`, exact: true })
+    .click();
+  await page
+    .getByRole('button', { name: `Minute ${String(minute).padStart(2, '0')}`, exact: true })
+    .click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+};
+
+/** Opens a select field and picks one of its options. */
+const choose = async (page: Page, field: string, option: string) => {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const item = page.getByRole('menuitem', { name: option, exact: true });
+  // The list unfolds (about 400 ms) before its rows take a press.
+  await page.waitForTimeout(600);
+  await item.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: field, exact: true })).toContainText(option);
+};
+
+test('a weekly session for four weeks, added from the profile, shows there and on the patient’s side live', async ({
+  page,
+  browser,
+}) => {
+  // Rory Rebook has no coming session (dev-server/src/modules/outcomes/store.ts).
+  const patientContext = await browser.newContext({ timezoneId: 'UTC' });
+  const patient = await patientContext.newPage();
+  await openSignedIn(patient, await tokensFor(patient, 'rebook@vantelo.dev'), '/?devOpen=Sessions');
+  await expect(patient.getByText('My Sessions', { exact: true })).toBeVisible();
+
+  await signInTherapist(page);
+  await openPatientsTab(page);
+  await searchBox(page).fill('rory');
+  await page.getByRole('button', { name: 'Open Rory Rebook' }).click();
+  await expect(page.getByText("You haven't scheduled any sessions yet.")).toBeVisible();
+
+  await page.getByRole('button', { name: 'Schedule new session' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Session' })).toBeVisible();
+  // Weekly on Saturdays from the next Saturday, four weeks.
+  const now = Date.now();
+  const firstDay =
+    Math.floor(now / DAY) * DAY + ((6 - new Date(now).getUTCDay() + 7) % 7 || 7) * DAY;
+  const start = firstDay + 7 * 3_600_000;
+  await choose(page, 'Select Patient', 'Rory Rebook');
+  await choose(page, 'How', 'Video call');
+  await pickDay(page, 'Date', start);
+  await pickTime(page, 7, 0);
+  await choose(page, 'Client type', 'Individuals');
+  // Rory has no insurer: the card is the one way to pay.
+  await expect(page.getByRole('button', { name: 'Payment Type', exact: true })).toContainText(
+    'Credit card',
+  );
+  await choose(page, 'Apply to', 'Repeating days of the week');
+  await expect(page.getByRole('checkbox', { name: 'S' }).nth(0)).toBeChecked();
+  await page.getByRole('radio', { name: 'Select', exact: true }).click();
+  // "Select" without an end day is refused before anything is sent.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Required field')).toBeVisible();
+  await pickDay(page, 'Date', start + 21 * DAY);
+
+  const adding = page.waitForRequest(
+    (r) => r.postDataJSON()?.operationName === 'TherapistSessionAdd',
+  );
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const sent = (await adding).postDataJSON().variables.input;
+  expect(sent).toMatchObject({
+    isRecurring: true,
+    isoWeekDays: ['SAT'],
+    recurringType: 'WEEKLY',
+    paymentType: 'STRIPE',
+    officeLocationId: null,
+    startDateUtc: new Date(start).toISOString(),
+    endRecurringDateUtc: new Date(start + 21 * DAY).toISOString().slice(0, 10) + 'T23:59:00.000Z',
+  });
+  await expect(page.getByText('Session was successfully added')).toBeVisible();
+
+  // Back on the profile, whose lists were dropped: the first of them is the next session.
+  await expect(page.getByText(cardStart(start))).toBeVisible();
+  await expect(page.getByText("You haven't scheduled any sessions yet.")).toHaveCount(0);
+
+  // The patient's open list follows without a reload: four weekly occurrences.
+  // (Home, under the sessions screen, shows the next one too.)
+  const patientList = patient.getByTestId('sessions-list-upcoming');
+  for (let week = 0; week < 4; week += 1)
+    await expect(patientList.getByText(cardStart(start + week * 7 * DAY))).toBeVisible();
+  await expect(patientList.getByText(cardStart(start + 28 * DAY))).toHaveCount(0);
+  await patientContext.close();
+});

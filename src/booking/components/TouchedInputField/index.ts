@@ -1,0 +1,1 @@
+export { TouchedInputField } from './TouchedInputField';

@@ -1,0 +1,1 @@
+export { AccountInsuranceInformation } from './AccountInsuranceInformation';

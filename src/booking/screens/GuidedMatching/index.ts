@@ -1,0 +1,1 @@
+export { GuidedMatching, RECOMMENDATIONS_DELAY } from './GuidedMatching';

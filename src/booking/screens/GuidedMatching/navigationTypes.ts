@@ -1,0 +1,3 @@
+import type { PatientRootScreenProps, PatientRoutes } from '@/services/navigation';
+
+export type GuidedMatchingNavigation = PatientRootScreenProps<PatientRoutes.GuidedMatching>['navigation'];

@@ -1,0 +1,1 @@
+export { SectionWithTitleLink, SeeAllLink, type SectionWithTitleLinkProps } from './SectionWithTitleLink';

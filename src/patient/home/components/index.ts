@@ -1,0 +1,4 @@
+// The Home sections.
+export { Header } from './Header';
+export { SectionWithTitleLink, SeeAllLink } from './SectionWithTitleLink';
+export { Sessions } from './Sessions';

@@ -1,0 +1,1 @@
+export { AddSession, SESSION_ADDED_MESSAGE } from './AddSession';

@@ -1,0 +1,1 @@
+export { PatientItem, type PatientItemProps } from './PatientItem';

@@ -1,0 +1,1 @@
+export { createPatientInfo } from './PatientInfo';

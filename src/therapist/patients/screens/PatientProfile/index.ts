@@ -1,0 +1,1 @@
+export { createPatientProfile } from './PatientProfile';

@@ -1,0 +1,1 @@
+export { PatientsStack } from './PatientsStack';
