@@ -406,6 +406,8 @@ test('the new goal sheet has no serious or critical findings', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'New goal', exact: true })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
 test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
   await openTherapists(page, DEMO.patient, 'Therapists');
   await page.getByRole('button', { name: 'Filters' }).click();
