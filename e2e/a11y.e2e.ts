@@ -242,6 +242,22 @@ test('the conversation has no serious or critical findings', async ({ page }) =>
   expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
 });
 
+// The patient's account menu and the two forms it opens.
+for (const [name, row, heading] of [
+  ['account menu', null, 'Account Settings'],
+  ['personal information screen', 'Personal Information', 'Your personal information'],
+  ['emergency contacts screen', 'Emergency Contacts', 'Emergency contact 1'],
+] as const) {
+  test(`the patient's ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient));
+    await page.getByRole('button', { name: 'Account' }).click();
+    if (row) await page.getByRole('button', { name: row }).click();
+    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  });
+}
+
 // The booking's first step and the patient's saved cards.
 for (const [name, path, heading] of [
   [

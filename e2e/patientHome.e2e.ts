@@ -49,3 +49,92 @@ test('a company patient with no session sees the one recommendation card', async
   await expect(page.getByRole('button', { name: 'Find a Therapist' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Guided Matching' })).toHaveCount(0);
 });
+
+test.describe('the account', () => {
+  const sentOf = (page: import('@playwright/test').Page, operationName: string) => {
+    const sent: Record<string, unknown>[] = [];
+    page.on('request', (req) => {
+      const body = req.postDataJSON() as {
+        operationName?: string;
+        variables?: Record<string, unknown>;
+      } | null;
+      if (body?.operationName === operationName && body.variables) sent.push(body.variables);
+    });
+    return sent;
+  };
+
+  test('the patient edits personal information from the avatar; the saved name greets on Home', async ({
+    page,
+  }) => {
+    const saves = sentOf(page, 'PatientEditPersonalInfo');
+    await openSignedIn(page, await tokensFor(page, DEMO.patient));
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Personal Information' }).click();
+
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+    await page.getByPlaceholder('Enter your first name').fill('Pauline');
+    const phone = page.getByPlaceholder('+44');
+    await phone.fill('44');
+    await save.click();
+    await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({
+      input: { firstName: 'Pauline', phoneNumber: null, fullAddress: '1 Rose Street, London' },
+    });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: greeting('Pauline') })).toBeVisible();
+  });
+
+  test('the patient saves emergency contacts; phones left at "44" go as null', async ({ page }) => {
+    const saves = sentOf(page, 'PatientEditEmergencyContacts');
+    await openSignedIn(page, await tokensFor(page, 'rebook@vantelo.dev'));
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Emergency Contacts' }).click();
+    await page.getByPlaceholder('Enter your first name').first().fill('Dr Ravi Rao');
+    await page.getByPlaceholder('Enter your first name').nth(1).fill('Rita Rebook');
+    await page.getByPlaceholder('Enter contact number').nth(1).fill('447700900999');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
+    expect(saves).toEqual([
+      {
+        input: {
+          therapistName: 'Dr Ravi Rao',
+          contactName: 'Rita Rebook',
+          therapistPhone: null,
+          contactPhone: '447700900999',
+          additionalContactPhone: null,
+          therapistAddress: null,
+        },
+      },
+    ]);
+
+    // Opened again, the form shows what the server stored.
+    await page.getByRole('button', { name: 'Emergency Contacts' }).click();
+    await expect(page.getByPlaceholder('Enter your first name').nth(1)).toHaveValue('Rita Rebook');
+  });
+
+  test('the patient asks for a new e-mail address; the mail goes out', async ({ page, request }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient));
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Personal Information' }).click();
+    const email = page.getByPlaceholder('Enter your new email...');
+    await expect(email).toHaveValue(DEMO.patient);
+    await email.fill('paula.new@vantelo.dev');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Check your mail!')).toBeVisible();
+    const emails = (await (await request.get('/dev/emails')).json()) as { to: string; kind: string }[];
+    expect(emails.some((e) => e.to === 'paula.new@vantelo.dev' && e.kind === 'email-change')).toBe(
+      true,
+    );
+  });
+
+  test('"Logout" in the account menu signs out', async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.patient));
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Login or Sign Up')).toBeVisible();
+  });
+});

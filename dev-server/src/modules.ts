@@ -5,6 +5,7 @@ import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
 import { paymentsModule } from './modules/payments';
 import { patientsModule } from './modules/patients';
+import { patientAccountModule } from './modules/patientAccount';
 import { patientRescheduleModule } from './modules/patientReschedule';
 import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
@@ -54,6 +55,7 @@ export const modules: DevModule[] = [
   paymentsModule,
   patientsModule,
   patientRescheduleModule,
+  patientAccountModule,
   outcomesModule,
   outcomeMeasuresModule,
   feedbackModule,

@@ -209,8 +209,15 @@ export type EmailChangeInput = {
 
 export type EmergencyContactModel = {
   __typename?: 'EmergencyContactModel';
+  additionalContactName: Maybe<Scalars['String']['output']>;
+  additionalContactPhone: Maybe<Scalars['String']['output']>;
+  contactName: Maybe<Scalars['String']['output']>;
+  contactPhone: Maybe<Scalars['String']['output']>;
   name: Maybe<Scalars['String']['output']>;
   phone: Maybe<Scalars['String']['output']>;
+  therapistAddress: Maybe<Scalars['String']['output']>;
+  therapistName: Maybe<Scalars['String']['output']>;
+  therapistPhone: Maybe<Scalars['String']['output']>;
 };
 
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
@@ -458,6 +465,8 @@ export type Mutation = {
   /** Asks to change the sign-in address; empty when a confirmation mail went out, else the reasons. */
   changeEmail: Array<UserError>;
   checkUserRole: UserRoleModel;
+  /** Deletes the signed-in patient's account; true when it is gone. */
+  deleteSelfPatientAccount: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in therapist's account. */
   deleteSelfTherapistAccount: Maybe<Scalars['Boolean']['output']>;
   editGoal: GoalPayload;
@@ -466,6 +475,10 @@ export type Mutation = {
   materialRemove: Scalars['Boolean']['output'];
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
+  /** Saves the signed-in patient's GP and emergency contacts as a whole: a field left out or null is cleared. */
+  patientEditEmergencyContact: MutationResponse;
+  /** Saves the signed-in patient's name, photo, date of birth, phone and address; refusals as userErrors. */
+  patientEditPersonalInfo: MutationResponse;
   patientNoteAdd: NotePayload;
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
@@ -568,6 +581,14 @@ export type MutationPatientAddInsuranceAuthCodeArgs = {
 
 export type MutationPatientAddOrEditInsuranceArgs = {
   input: InsuranceAddInput;
+};
+
+export type MutationPatientEditEmergencyContactArgs = {
+  input: PatientEditEmergencyContactInput;
+};
+
+export type MutationPatientEditPersonalInfoArgs = {
+  input: PatientEditPersonalInfoInput;
 };
 
 export type MutationPatientNoteAddArgs = {
@@ -917,11 +938,44 @@ export type PatientConnectedModel = {
   visitType: Maybe<VisitType>;
 };
 
+export type PatientEditEmergencyContactInput = {
+  additionalContactName?: InputMaybe<Scalars['String']['input']>;
+  additionalContactPhone?: InputMaybe<Scalars['String']['input']>;
+  contactName?: InputMaybe<Scalars['String']['input']>;
+  contactPhone?: InputMaybe<Scalars['String']['input']>;
+  therapistAddress?: InputMaybe<Scalars['String']['input']>;
+  therapistName?: InputMaybe<Scalars['String']['input']>;
+  therapistPhone?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PatientEditNoteInput = {
   date: Scalars['String']['input'];
   id: Scalars['ID']['input'];
   shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
   text: Scalars['String']['input'];
+};
+
+export type PatientEditPersonalInfoInput = {
+  avatar?: InputMaybe<PatientFileInput>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  dateOfBirthday?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  fullAddress?: InputMaybe<Scalars['String']['input']>;
+  lastName: Scalars['String']['input'];
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PatientFileInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type PatientInsuranceAuthModel = {
@@ -947,12 +1001,27 @@ export type PatientInsuranceModel = {
   status: Maybe<MeStatus>;
 };
 
+export type PatientLocationModel = {
+  __typename?: 'PatientLocationModel';
+  city: Maybe<Scalars['String']['output']>;
+  country: Maybe<Scalars['String']['output']>;
+  fullAddress: Maybe<Scalars['String']['output']>;
+  lat: Maybe<Scalars['Float']['output']>;
+  lng: Maybe<Scalars['Float']['output']>;
+  postcode: Maybe<Scalars['String']['output']>;
+  town: Maybe<Scalars['String']['output']>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   connectedTherapists: Array<ConnectedTherapistModel>;
+  /** Date of birth, YYYY-MM-DD. */
+  dateOfBirthday: Maybe<Scalars['String']['output']>;
   defaultPaymentMethod: Maybe<Scalars['String']['output']>;
+  emergencyContact: Maybe<EmergencyContactModel>;
   firstSessionDateUts: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  location: Maybe<PatientLocationModel>;
 };
 
 export type PatientPaymentMethodModel = {

@@ -215,8 +215,15 @@ export type EmailChangeInput = {
 
 export type EmergencyContactModel = {
   __typename?: 'EmergencyContactModel';
+  additionalContactName?: Maybe<Scalars['String']['output']>;
+  additionalContactPhone?: Maybe<Scalars['String']['output']>;
+  contactName?: Maybe<Scalars['String']['output']>;
+  contactPhone?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   phone?: Maybe<Scalars['String']['output']>;
+  therapistAddress?: Maybe<Scalars['String']['output']>;
+  therapistName?: Maybe<Scalars['String']['output']>;
+  therapistPhone?: Maybe<Scalars['String']['output']>;
 };
 
 export type FileExtension = 'DOC' | 'DOCX' | 'JPEG' | 'JPG' | 'M4A' | 'MP3' | 'MP4' | 'PDF' | 'PNG';
@@ -464,6 +471,8 @@ export type Mutation = {
   /** Asks to change the sign-in address; empty when a confirmation mail went out, else the reasons. */
   changeEmail: Array<UserError>;
   checkUserRole: UserRoleModel;
+  /** Deletes the signed-in patient's account; true when it is gone. */
+  deleteSelfPatientAccount?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in therapist's account. */
   deleteSelfTherapistAccount?: Maybe<Scalars['Boolean']['output']>;
   editGoal: GoalPayload;
@@ -472,6 +481,10 @@ export type Mutation = {
   materialRemove: Scalars['Boolean']['output'];
   patientAddInsuranceAuthCode: InsuranceAuthAddResponse;
   patientAddOrEditInsurance: InsuranceAddResponse;
+  /** Saves the signed-in patient's GP and emergency contacts as a whole: a field left out or null is cleared. */
+  patientEditEmergencyContact: MutationResponse;
+  /** Saves the signed-in patient's name, photo, date of birth, phone and address; refusals as userErrors. */
+  patientEditPersonalInfo: MutationResponse;
   patientNoteAdd: NotePayload;
   patientNoteEdit: NotePayload;
   patientNoteRemove: Scalars['Boolean']['output'];
@@ -574,6 +587,14 @@ export type MutationPatientAddInsuranceAuthCodeArgs = {
 
 export type MutationPatientAddOrEditInsuranceArgs = {
   input: InsuranceAddInput;
+};
+
+export type MutationPatientEditEmergencyContactArgs = {
+  input: PatientEditEmergencyContactInput;
+};
+
+export type MutationPatientEditPersonalInfoArgs = {
+  input: PatientEditPersonalInfoInput;
 };
 
 export type MutationPatientNoteAddArgs = {
@@ -923,11 +944,44 @@ export type PatientConnectedModel = {
   visitType?: Maybe<VisitType>;
 };
 
+export type PatientEditEmergencyContactInput = {
+  additionalContactName?: InputMaybe<Scalars['String']['input']>;
+  additionalContactPhone?: InputMaybe<Scalars['String']['input']>;
+  contactName?: InputMaybe<Scalars['String']['input']>;
+  contactPhone?: InputMaybe<Scalars['String']['input']>;
+  therapistAddress?: InputMaybe<Scalars['String']['input']>;
+  therapistName?: InputMaybe<Scalars['String']['input']>;
+  therapistPhone?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PatientEditNoteInput = {
   date: Scalars['String']['input'];
   id: Scalars['ID']['input'];
   shareWithTherapistId?: InputMaybe<Scalars['ID']['input']>;
   text: Scalars['String']['input'];
+};
+
+export type PatientEditPersonalInfoInput = {
+  avatar?: InputMaybe<PatientFileInput>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  dateOfBirthday?: InputMaybe<Scalars['String']['input']>;
+  firstName: Scalars['String']['input'];
+  fullAddress?: InputMaybe<Scalars['String']['input']>;
+  lastName: Scalars['String']['input'];
+  lat?: InputMaybe<Scalars['Float']['input']>;
+  lng?: InputMaybe<Scalars['Float']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  postcode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PatientFileInput = {
+  extension?: InputMaybe<FileExtension>;
+  fileType?: InputMaybe<FileType>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  sizeInKb?: InputMaybe<Scalars['Int']['input']>;
+  source?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type PatientInsuranceAuthModel = {
@@ -953,12 +1007,27 @@ export type PatientInsuranceModel = {
   status?: Maybe<MeStatus>;
 };
 
+export type PatientLocationModel = {
+  __typename?: 'PatientLocationModel';
+  city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  fullAddress?: Maybe<Scalars['String']['output']>;
+  lat?: Maybe<Scalars['Float']['output']>;
+  lng?: Maybe<Scalars['Float']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  town?: Maybe<Scalars['String']['output']>;
+};
+
 export type PatientModel = {
   __typename?: 'PatientModel';
   connectedTherapists: Array<ConnectedTherapistModel>;
+  /** Date of birth, YYYY-MM-DD. */
+  dateOfBirthday?: Maybe<Scalars['String']['output']>;
   defaultPaymentMethod?: Maybe<Scalars['String']['output']>;
+  emergencyContact?: Maybe<EmergencyContactModel>;
   firstSessionDateUts?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['ID']['output'];
+  location?: Maybe<PatientLocationModel>;
 };
 
 export type PatientPaymentMethodModel = {
@@ -2267,9 +2336,13 @@ export type ResolversTypes = {
   PatientCompanyModel: ResolverTypeWrapper<PatientCompanyModel>;
   PatientCompanyPlanModel: ResolverTypeWrapper<PatientCompanyPlanModel>;
   PatientConnectedModel: ResolverTypeWrapper<PatientConnectedModel>;
+  PatientEditEmergencyContactInput: PatientEditEmergencyContactInput;
   PatientEditNoteInput: PatientEditNoteInput;
+  PatientEditPersonalInfoInput: PatientEditPersonalInfoInput;
+  PatientFileInput: PatientFileInput;
   PatientInsuranceAuthModel: ResolverTypeWrapper<PatientInsuranceAuthModel>;
   PatientInsuranceModel: ResolverTypeWrapper<PatientInsuranceModel>;
+  PatientLocationModel: ResolverTypeWrapper<PatientLocationModel>;
   PatientModel: ResolverTypeWrapper<PatientRef>;
   PatientPaymentMethodModel: ResolverTypeWrapper<PatientPaymentMethodModel>;
   PatientPaymentMethodsModel: ResolverTypeWrapper<PatientPaymentMethodsModel>;
@@ -2475,9 +2548,13 @@ export type ResolversParentTypes = {
   PatientCompanyModel: PatientCompanyModel;
   PatientCompanyPlanModel: PatientCompanyPlanModel;
   PatientConnectedModel: PatientConnectedModel;
+  PatientEditEmergencyContactInput: PatientEditEmergencyContactInput;
   PatientEditNoteInput: PatientEditNoteInput;
+  PatientEditPersonalInfoInput: PatientEditPersonalInfoInput;
+  PatientFileInput: PatientFileInput;
   PatientInsuranceAuthModel: PatientInsuranceAuthModel;
   PatientInsuranceModel: PatientInsuranceModel;
+  PatientLocationModel: PatientLocationModel;
   PatientModel: PatientRef;
   PatientPaymentMethodModel: PatientPaymentMethodModel;
   PatientPaymentMethodsModel: PatientPaymentMethodsModel;
@@ -2730,8 +2807,15 @@ export type EmergencyContactModelResolvers<
   ParentType extends ResolversParentTypes['EmergencyContactModel'] =
     ResolversParentTypes['EmergencyContactModel'],
 > = {
+  additionalContactName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  additionalContactPhone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contactName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contactPhone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  therapistPhone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type FileModelResolvers<
@@ -3002,6 +3086,7 @@ export type MutationResolvers<
     RequireFields<MutationChangeEmailArgs, 'input'>
   >;
   checkUserRole?: Resolver<ResolversTypes['UserRoleModel'], ParentType, ContextType>;
+  deleteSelfPatientAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   deleteSelfTherapistAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   editGoal?: Resolver<
     ResolversTypes['GoalPayload'],
@@ -3038,6 +3123,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationPatientAddOrEditInsuranceArgs, 'input'>
+  >;
+  patientEditEmergencyContact?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientEditEmergencyContactArgs, 'input'>
+  >;
+  patientEditPersonalInfo?: Resolver<
+    ResolversTypes['MutationResponse'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationPatientEditPersonalInfoArgs, 'input'>
   >;
   patientNoteAdd?: Resolver<
     ResolversTypes['NotePayload'],
@@ -3516,6 +3613,20 @@ export type PatientInsuranceModelResolvers<
   status?: Resolver<Maybe<ResolversTypes['MeStatus']>, ParentType, ContextType>;
 };
 
+export type PatientLocationModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PatientLocationModel'] =
+    ResolversParentTypes['PatientLocationModel'],
+> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fullAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  lng?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PatientModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['PatientModel'] = ResolversParentTypes['PatientModel'],
@@ -3525,9 +3636,16 @@ export type PatientModelResolvers<
     ParentType,
     ContextType
   >;
+  dateOfBirthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   defaultPaymentMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emergencyContact?: Resolver<
+    Maybe<ResolversTypes['EmergencyContactModel']>,
+    ParentType,
+    ContextType
+  >;
   firstSessionDateUts?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['PatientLocationModel']>, ParentType, ContextType>;
 };
 
 export type PatientPaymentMethodModelResolvers<
@@ -4661,6 +4779,7 @@ export type Resolvers<ContextType = GqlContext> = {
   PatientConnectedModel?: PatientConnectedModelResolvers<ContextType>;
   PatientInsuranceAuthModel?: PatientInsuranceAuthModelResolvers<ContextType>;
   PatientInsuranceModel?: PatientInsuranceModelResolvers<ContextType>;
+  PatientLocationModel?: PatientLocationModelResolvers<ContextType>;
   PatientModel?: PatientModelResolvers<ContextType>;
   PatientPaymentMethodModel?: PatientPaymentMethodModelResolvers<ContextType>;
   PatientPaymentMethodsModel?: PatientPaymentMethodsModelResolvers<ContextType>;

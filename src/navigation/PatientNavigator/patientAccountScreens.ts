@@ -1,5 +1,12 @@
+import { ResetPassword } from '@/auth/screens';
 import { AccountInsuranceInformation } from '@/booking/screens/AccountInsuranceInformation';
 import { AccountTransactions } from '@/booking/screens/AccountTransactions';
+import {
+  AccountEmergencyContacts,
+  AccountLegalInformation,
+  AccountMenu,
+  AccountPersonalInformation,
+} from '@/patient/account';
 import { AccountSessionHistory } from '@/sessions/screens/AccountSessionHistory';
 import {
   PatientRoutes,
@@ -7,7 +14,6 @@ import {
   type PatientAccountScreenProps,
 } from '@/services/navigation';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenEntry } from '../screenOptions';
 
 type AccountScreen = ScreenEntry<
@@ -15,14 +21,13 @@ type AccountScreen = ScreenEntry<
   { [Route in keyof PatientAccountParamList & string]: PatientAccountScreenProps<Route> }
 >;
 
-// The account menu and its screens are still to come, but "Session History" and "Transactions".
 export const patientAccountScreens: AccountScreen[] = [
-  { name: PatientRoutes.AccountMenu, component: PlaceholderScreen },
-  { name: PatientRoutes.AccountPersonalInformation, component: PlaceholderScreen },
-  { name: PatientRoutes.AccountEmergencyContacts, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountMenu, component: AccountMenu },
+  { name: PatientRoutes.AccountPersonalInformation, component: AccountPersonalInformation },
+  { name: PatientRoutes.AccountEmergencyContacts, component: AccountEmergencyContacts },
   { name: PatientRoutes.AccountInsuranceInformation, component: AccountInsuranceInformation },
   { name: PatientRoutes.AccountTransactions, component: AccountTransactions },
-  { name: PatientRoutes.AccountLegalInformation, component: PlaceholderScreen },
+  { name: PatientRoutes.AccountLegalInformation, component: AccountLegalInformation },
   { name: PatientRoutes.AccountSessionHistory, component: AccountSessionHistory },
-  { name: PatientRoutes.ResetPassword, component: PlaceholderScreen },
+  { name: PatientRoutes.ResetPassword, component: ResetPassword },
 ];

@@ -9,6 +9,7 @@ import type {
   TherapistRegistrationInput,
   UserError,
 } from '../../generated/resolvers.generated';
+import { patientAvatarOf, patientPhoneOf } from '../patientAccount/store';
 import { db } from '../../store';
 import { textLengthErrors, userError } from '../../userErrors';
 import type { TherapistOffice } from '../therapists/profiles';
@@ -84,7 +85,7 @@ const blank = (value: unknown) => typeof value !== 'string' || value.trim() === 
 const requiredText = (path: string[], value: unknown) => (blank(value) ? [userError(path, REQUIRED)] : []);
 
 /** The stored path of an uploaded file, when it is this user's file in the bucket and really stored. */
-const ownedFilePath = (source: string | null | undefined, userId: string, bucket: string) => {
+export const ownedFilePath = (source: string | null | undefined, userId: string, bucket: string) => {
   if (!source) return undefined;
   let path: string;
   try {
@@ -200,8 +201,10 @@ const fileOut = (file: StoredFileRef | null) => (file ? { ...file, source: file.
 
 export const onboardingResolvers: Resolvers = {
   UserModel: {
-    phoneNumber: (user) => (user.therapistId ? onboardingOf(user.therapistId).phoneNumber : null),
-    avatar: (user) => (user.therapistId ? fileOut(onboardingOf(user.therapistId).avatar) : null),
+    phoneNumber: (user) =>
+      user.therapistId ? onboardingOf(user.therapistId).phoneNumber : patientPhoneOf(user),
+    avatar: (user) =>
+      fileOut(user.therapistId ? onboardingOf(user.therapistId).avatar : patientAvatarOf(user)),
     video: (user) => (user.therapistId ? fileOut(onboardingOf(user.therapistId).video) : null),
   },
   TherapistModel: {

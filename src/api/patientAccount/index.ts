@@ -1,0 +1,8 @@
+export {
+  usePatientPersonalInformation,
+  usePatientPersonalInformationLazyQuery,
+} from './hooks';
+export {
+  PatientPersonalInformationDocument,
+  type PatientPersonalInformationQuery,
+} from './PatientPersonalInformation.generated';

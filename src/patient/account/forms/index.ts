@@ -1,0 +1,3 @@
+export { PersonalInformationForm } from './PersonalInformationForm';
+export { ChangeEmailForm } from './ChangeEmailForm';
+export { AccountEmergencyForm } from './AccountEmergencyForm';
