@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seriousFindings, type AllowedFinding } from './axe';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -430,4 +431,33 @@ test('the search filter sheet, with its month calendar, has no serious or critic
   await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
+});
+
+// Materials: the patient's "My Materials", a picture in the viewer, and the
+// therapist's full screen with the upload sheet.
+test("the patient's My Materials and the viewer have no serious or critical findings", async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await page.getByRole('button', { name: /has sent you a recording$/ }).click();
+  await expect(page.getByText('My Materials', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: /^Info/ }).click();
+  await expect(materialRow(page, 'Coping cards.PNG')).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+
+  await materialRow(page, 'Coping cards.PNG').click();
+  await expect(page.locator('img[alt$=".png"]')).toBeVisible();
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+});
+
+test("the therapist's materials screen and upload sheet have no serious or critical findings", async ({ page }) => {
+  await openPaulasProfile(page);
+  await materialsBlockButton(page, 'Show all').click();
+  await expect(materialRow(page, 'Week 10 reflection.PDF')).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+
+  await page.getByRole('button', { name: 'Upload', exact: true }).last().click();
+  await expect(page.getByRole('dialog', { name: 'Upload material' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
 });

@@ -56,7 +56,8 @@ test('the therapist starts a chat; messages pass both ways live and the unread b
   // The conversation is open; the patient's list gets the new chat live.
   await expect(page.getByText('No posts found for this request')).toBeVisible();
   await messagingTab(patient).click();
-  await expect(patient.getByText('Theo Therapist', { exact: true })).toBeVisible();
+  // Home's new-material notice stays mounted behind and names the therapist too.
+  await expect(patient.getByRole('button', { name: /^Avatar Theo Therapist/ })).toBeVisible();
 
   await write(page, 'Hello Paula, how are you?');
   await expect(bubble(page, 'Hello Paula, how are you?')).toBeVisible();
@@ -120,10 +121,11 @@ test('the patient sends a photo: the upload blocks Send until stored, then it op
   const attachment = therapist.getByRole('button', { name: 'Open photo.png.png' }).filter({ visible: true });
   await expect(attachment).toBeVisible();
   await attachment.click();
-  // The viewer is still the placeholder: it shows the address it was given, which serves the file.
-  const shown = therapist.getByText(/\/uploads\/storage\/chats\/chat-patient-2\/.+photo\.png/).filter({ visible: true });
+  // The viewer shows the picture from the address it was given, which serves the file.
+  const shown = therapist.locator('img[src*="/uploads/storage/chats/chat-patient-2/"]');
   await expect(shown).toBeVisible();
-  const url = /https?:\/\/[^\s"]+photo\.png\.png/.exec((await shown.textContent()) ?? '')![0];
+  const url = (await shown.getAttribute('src')) ?? '';
+  expect(url).toMatch(/photo\.png\.png$/);
   const file = await therapist.request.get(url);
   expect(file.status()).toBe(200);
   expect(file.headers()['content-type']).toBe('image/png');

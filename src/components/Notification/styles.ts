@@ -6,7 +6,8 @@ export const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.color14,
+    // White text needs the deeper purple to read (color14 falls short of the contrast minimum).
+    backgroundColor: colors.purple,
     borderRadius: 7,
     padding: 20,
   },

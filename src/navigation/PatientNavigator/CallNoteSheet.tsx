@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { NoteModal } from '@/care';
+import { NoteModal } from '@/care/notes';
 import type { ModalBottomHandle } from '@/components/ModalBottom/types';
 
 /** The call window's notes button: a new note written during the session. */

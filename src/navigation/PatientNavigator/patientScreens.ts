@@ -6,7 +6,9 @@ import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
 import { SearchFilter } from '@/booking/screens/SearchFilter';
 import { TherapistInfoScreen } from '@/booking/screens/TherapistInfoScreen';
 import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
-import { NewGoal, NewNote, PatientGoals, PatientNotesScreen } from '@/care';
+import { MaterialView, PatientMaterials } from '@/care/materials';
+import { NewNote, PatientNotesScreen } from '@/care/notes';
+import { NewGoal, PatientGoals } from '@/care/goals';
 import { PrivacyPolicy } from '@/legal';
 import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
@@ -45,7 +47,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.BookSessionStack, component: BookSessionStack },
   { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
-  { name: PatientRoutes.Materials, component: PlaceholderScreen },
+  { name: PatientRoutes.Materials, component: PatientMaterials },
   { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
   { name: PatientRoutes.Goals, component: PatientGoals },
   { name: PatientRoutes.Notes, component: PatientNotesScreen },
@@ -60,7 +62,7 @@ export const patientRootScreens: RootScreen[] = [
     legalTitle: 'Terms & Conditions for Clients',
   },
   { name: PatientRoutes.PrivacyPolicy, component: PrivacyPolicy, legalTitle: 'Privacy Policy' },
-  { name: PatientRoutes.MaterialView, component: PlaceholderScreen },
+  { name: PatientRoutes.MaterialView, component: MaterialView },
   { name: PatientRoutes.OutcomeMeasure, component: PlaceholderScreen },
   { name: PatientRoutes.TherapistInfo, component: TherapistInfoScreen },
   { name: PatientRoutes.AOFirstQuestion, component: PlaceholderScreen },

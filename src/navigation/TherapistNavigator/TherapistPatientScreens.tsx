@@ -1,3 +1,5 @@
+import { PatientProfileMaterials } from '@/care/materials';
+import { NotesSection } from '@/care/notes';
 import { usePatientProfileSessions } from '@/sessions/components/PatientProfileSessions';
 import { AssessmentOutcomeModal } from '@/sessions/components/RequestAnswerSheets';
 import {
@@ -12,6 +14,8 @@ import {
 const profileSlots: PatientProfileSlots = {
   useSessionsBlock: usePatientProfileSessions,
   AssessmentOutcomeModal,
+  MaterialsSection: PatientProfileMaterials,
+  NotesSection,
 };
 
 export const TherapistPatientProfile = createPatientProfile(profileSlots);

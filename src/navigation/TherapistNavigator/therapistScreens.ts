@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { TherapistNotes } from '@/care';
+import { MaterialView, TherapistMaterials } from '@/care/materials';
+import { TherapistNotes } from '@/care/notes';
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
 import { AddSession } from '@/sessions/screens/AddSession';
@@ -45,7 +46,7 @@ export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.ProfileStack, component: TherapistProfileStack },
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: TherapistPatientProfile },
-  { name: TherapistRoutes.Materials, component: PlaceholderScreen },
+  { name: TherapistRoutes.Materials, component: TherapistMaterials },
   { name: TherapistRoutes.Notes, component: TherapistNotes },
   { name: TherapistRoutes.Sessions, component: TherapistSessionsScreen },
   {
@@ -64,7 +65,7 @@ export const therapistRootScreens: RootScreen[] = [
     component: PrivacyPolicy,
     legalTitle: 'Privacy Policy',
   },
-  { name: TherapistRoutes.MaterialView, component: PlaceholderScreen },
+  { name: TherapistRoutes.MaterialView, component: MaterialView },
   { name: TherapistRoutes.SessionReschedule, component: TherapistSessionRescheduleScreen },
   { name: TherapistRoutes.AddSession, component: AddSession },
   { name: TherapistRoutes.CancelReason, component: CancelReason },

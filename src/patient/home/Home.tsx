@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useMaterialSubscription } from '@/api/materials';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { useScreenQuery } from '@/api/useScreenQuery';
 import { UserDocument } from '@/api/user/User.generated';
@@ -12,7 +13,7 @@ import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { navigate, PatientRoutes, type TherapistInfoRouteParams } from '@/services/navigation';
 import { useNavigateToSessionStart } from '@/services/sessionStart';
 
-import { Header, Sessions } from './components';
+import { Header, Materials, Sessions } from './components';
 import type { HomeSessionRecord, HomeSessionsHost } from './sessionsHost';
 import { styles } from './styles';
 
@@ -43,6 +44,7 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
 
   // Care subscriptions live as long as Home: useMaterialSubscription() and
   // useQuestionaireSubscription() are mounted here.
+  useMaterialSubscription();
 
   // The first focus comes with the mount, whose queries are already on their way.
   const focusedBefore = useRef(false);
@@ -102,6 +104,13 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
               onGuidedMatchButtonClick={go.guidedMatching}
             />
             {/* The care previews stand here, in the order homeSections gives. */}
+            <Materials
+              patientId={me.patient?.id}
+              onMaterialsLinkPress={() => {
+                const patientId = me.patient?.id;
+                if (patientId) navigate(NavigatorCase.PATIENT, PatientRoutes.Materials, { patientId });
+              }}
+            />
             <View style={styles.bottomSpace} />
           </ScrollView>
         )}

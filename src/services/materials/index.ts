@@ -1,1 +1,1 @@
-export { useOpenMaterial, type OpenMaterialRequest } from './useOpenMaterial';
+export { OPEN_FAILED, useOpenMaterial, type OpenMaterialOptions, type OpenMaterialRequest } from './useOpenMaterial';

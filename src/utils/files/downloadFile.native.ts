@@ -5,6 +5,7 @@ import { withFreshToken } from '@/auth/session';
 
 import { downloadFileName } from './downloadTarget';
 import type { DownloadRequest } from './downloadFile';
+import { NoViewerError } from './noViewer';
 
 export type { DownloadRequest } from './downloadFile';
 
@@ -15,7 +16,12 @@ const run = async ({ uri, ext }: DownloadRequest) => {
     File.downloadFileAsync(uri, target, { headers: authorize(uri), idempotent: true }),
   );
   // The system sheet previews the file and offers to keep it in Files or Downloads.
-  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri);
+  if (!(await Sharing.isAvailableAsync())) throw new NoViewerError();
+  try {
+    await Sharing.shareAsync(file.uri);
+  } catch {
+    throw new NoViewerError();
+  }
 };
 
 /** The file of an address that carries its own authorisation, handed to the share sheet. */
@@ -26,6 +32,8 @@ export const saveDownload = async ({ uri, ext }: DownloadRequest): Promise<void>
   if (!(await Sharing.isAvailableAsync())) throw new Error('No app can take the file here');
   await Sharing.shareAsync(file.uri);
 };
+/** Downloads the file and hands it to another app; rejects when either fails. */
+export const downloadAndOpenFile = (request: DownloadRequest): Promise<void> => run(request);
 
 /** Starts an authorised download and returns at once; a failure goes to the log only. */
 export const downloadFile = (request: DownloadRequest): void => {

@@ -48,6 +48,8 @@ export const saveDownload = async ({ uri, ext }: DownloadRequest): Promise<void>
     setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
   }
 };
+/** Downloads the file and hands it to the browser; rejects when the download fails. */
+export const downloadAndOpenFile = (request: DownloadRequest): Promise<void> => run(request);
 
 /** Starts an authorised browser download and returns at once; a failure goes to the log only. */
 export const downloadFile = (request: DownloadRequest): void => {

@@ -5,7 +5,8 @@ import { config } from '@/constants/config';
 import { BucketType } from '../sharedEnums';
 import { RestClient } from './RestClient';
 
-export { downloadFile, saveDownload } from './downloadFile';
+export { downloadAndOpenFile, downloadFile, saveDownload } from './downloadFile';
+export { NoViewerError } from './noViewer';
 export type { DownloadRequest } from './downloadFile';
 
 export const restClient = new RestClient(config.API_URL);

@@ -60,7 +60,9 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   const [readChat] = useMutation(ReadChatDocument);
   const [sendMessage] = useMutation(SendMessageDocument);
   const [removeMessage] = useMutation(RemoveMessageDocument);
-  const { openMaterial } = useOpenMaterial(activeNavigatorVar() === NavigatorCase.THERAPIST);
+  const { openMaterial } = useOpenMaterial(activeNavigatorVar() === NavigatorCase.THERAPIST, {
+    onFailure: (message) => alertWithType('error', '', message),
+  });
   const { handleSetProgressStatus } = useContext(FeedbackContext);
   const listRef = useRef<FlatList<MessageEdge>>(null);
 

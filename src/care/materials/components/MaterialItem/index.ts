@@ -1,0 +1,1 @@
+export { MaterialItem, materialTitle, type MaterialItemProps } from './MaterialItem';

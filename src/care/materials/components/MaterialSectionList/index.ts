@@ -1,0 +1,1 @@
+export { MaterialSectionList, type MaterialSectionListProps } from './MaterialSectionList';

@@ -1,0 +1,1 @@
+export { MATERIALS_END_THRESHOLD, MaterialsList, type MaterialsListProps } from './MaterialsList';

@@ -1,0 +1,1 @@
+export { MaterialsSection, SECTION_SIZE, type MaterialsSectionProps } from './MaterialsSection';

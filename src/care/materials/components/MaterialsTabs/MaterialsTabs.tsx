@@ -1,0 +1,91 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GetMaterialIndicatorsDocument } from '@/api/materials';
+import { Button } from '@/components/Button';
+import { Tabs } from '@/components/Tabs';
+
+import { MATERIAL_TABS, tabCounters } from '../../data/tags';
+import { useMaterials } from '../../data/useMaterials';
+import { MaterialsList } from '../MaterialsList';
+import type { MaterialRecord, OpenMaterialHandler } from '../types';
+import { UploadMaterialModal } from '../UploadMaterialModal';
+
+export type MaterialsTabsProps = {
+  patientId: string;
+  sessionMetaId?: string | null;
+  fetchMore?: () => void;
+  hasMore: boolean;
+  patientMaterials: readonly MaterialRecord[];
+  setActiveTabIndex: (index: number) => void;
+  isTherapist: boolean;
+  handleOpenMaterial: OpenMaterialHandler;
+  materialsLoading: boolean;
+};
+
+/** Worksheets, Recordings and Info, each with a dot while it holds unread materials. */
+export const MaterialsTabs = ({
+  patientId,
+  sessionMetaId,
+  fetchMore,
+  hasMore,
+  patientMaterials,
+  setActiveTabIndex,
+  isTherapist,
+  handleOpenMaterial,
+  materialsLoading,
+}: MaterialsTabsProps) => {
+  const { handleMaterialDelete, handleUploadMaterialSubmit } = useMaterials(patientId, sessionMetaId);
+  const [uploadOpen, setUploadOpen] = useState(false);
+  const indicators = useQuery(GetMaterialIndicatorsDocument, {
+    variables: { filter: { patientId } },
+    skip: !patientId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const counters = tabCounters(indicators.data?.getMaterialIndicators);
+
+  const scenes = useMemo(
+    () =>
+      MATERIAL_TABS.map(({ tag, title }) => ({
+        key: tag,
+        title,
+        component: (
+          <MaterialsList
+            materials={patientMaterials}
+            isLoading={materialsLoading}
+            isTherapist={isTherapist}
+            hasMore={hasMore}
+            fetchMore={fetchMore}
+            handleMaterialDelete={isTherapist ? handleMaterialDelete : undefined}
+            handleOpenMaterial={handleOpenMaterial}
+            materialTag={tag}
+          />
+        ),
+      })),
+    [fetchMore, handleMaterialDelete, handleOpenMaterial, hasMore, isTherapist, materialsLoading, patientMaterials],
+  );
+
+  return (
+    <View style={styles.root}>
+      <Tabs scenes={scenes} counters={counters} dotIndicator setActiveIndex={setActiveTabIndex} />
+      {isTherapist ? (
+        <>
+          <View style={styles.footer}>
+            <Button text="Upload" handler={() => setUploadOpen(true)} />
+          </View>
+          <UploadMaterialModal
+            isVisible={uploadOpen}
+            onCloseModal={() => setUploadOpen(false)}
+            onAddMaterialSubmit={handleUploadMaterialSubmit}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  footer: { paddingHorizontal: 16, paddingVertical: 16 },
+});

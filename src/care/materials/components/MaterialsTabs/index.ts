@@ -1,0 +1,1 @@
+export { MaterialsTabs, type MaterialsTabsProps } from './MaterialsTabs';

@@ -1,0 +1,1 @@
+export { PatientProfileMaterials } from './PatientProfileMaterials';

@@ -1,0 +1,1 @@
+export { UploadMaterialModal, type UploadMaterialModalProps } from './UploadMaterialModal';

@@ -1,0 +1,1 @@
+export { MaterialView, MaterialViewer, PAUSE_AFTER_MS } from './MaterialView';

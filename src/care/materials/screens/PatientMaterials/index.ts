@@ -1,0 +1,1 @@
+export { PatientMaterials } from './PatientMaterials';

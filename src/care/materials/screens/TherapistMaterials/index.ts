@@ -1,0 +1,1 @@
+export { TherapistMaterials } from './TherapistMaterials';

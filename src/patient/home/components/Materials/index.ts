@@ -1,0 +1,1 @@
+export { Materials, type MaterialsProps } from './Materials';
