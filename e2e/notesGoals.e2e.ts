@@ -23,7 +23,7 @@ const therapistSide = async (browser: Browser) => {
   await openSignedIn(
     page,
     await tokensFor(page, DEMO.therapist),
-    devOpen('Notes', { patientId: 'patient-1' }),
+    devOpen('PatientProfile', { patientId: 'patient-1' }),
   );
   return page;
 };
@@ -71,6 +71,9 @@ test('a shared note reaches the therapist, who downloads it without a token in a
   const opened: string[] = [];
   therapist.on('framenavigated', (frame) => opened.push(frame.url()));
   therapist.on('popup', (popup) => opened.push(popup.url()));
+  await expect(therapist.getByRole('heading', { name: 'Notes', exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(
     therapist.getByRole('button', { name: 'Open note: Shared thought for Theo' }),
   ).toBeVisible();
@@ -80,10 +83,10 @@ test('a shared note reaches the therapist, who downloads it without a token in a
   await expect(shared.getByText('Shared', { exact: true })).toBeVisible();
   await shared.getByRole('button', { name: 'Note menu' }).click();
   // The patient's note is not the therapist's to delete.
-  await expect(therapist.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  await expect(shared.getByRole('button', { name: 'Delete' })).toHaveCount(0);
   const [download] = await Promise.all([
     therapist.waitForEvent('download'),
-    therapist.getByRole('button', { name: 'Download' }).click(),
+    shared.getByRole('button', { name: 'Download' }).click(),
   ]);
   expect(download.suggestedFilename()).toMatch(/\.pdf$/);
   expect(download.url()).not.toContain('token');
@@ -94,8 +97,25 @@ test('a shared note reaches the therapist, who downloads it without a token in a
 
   // A note the patient wrote opens read-only for the therapist.
   await therapist.getByRole('button', { name: 'Open note: Shared thought for Theo' }).click();
-  await expect(therapist.getByRole('dialog').getByText('Shared thought for Theo')).toBeVisible();
-  await expect(therapist.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  const readOnly = therapist.getByRole('dialog', { name: 'Note' });
+  await expect(readOnly.getByText('Shared thought for Theo')).toBeVisible();
+  await expect(readOnly.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await therapist.keyboard.press('Escape');
+  await expect(readOnly).toHaveCount(0);
+
+  // The therapist writes a note of their own on the profile: it comes first, and with
+  // four notes the block offers "Show all" instead of "Add note".
+  await therapist.getByRole('button', { name: 'Add note', exact: true }).click();
+  const sheet = therapist.getByRole('dialog', { name: 'New Note' });
+  await sheet.getByLabel('Note text').fill('Agreed homework: evening walk');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  const notes = therapist.getByRole('button', { name: /^Open note: / });
+  await expect(notes.first()).toHaveAccessibleName('Open note: Agreed homework: evening walk');
+  await expect(therapist.getByRole('button', { name: 'Add note', exact: true })).toHaveCount(0);
+  await therapist.getByRole('button', { name: 'Show all notes', exact: true }).click();
+  await expect(therapist.getByRole('button', { name: 'By creation date' })).toBeVisible();
+  await expect(notes).toHaveCount(4);
   await therapist.context().close();
 });
 

@@ -51,7 +51,7 @@ export const NotesSection = ({ patientId, onShowAll }: Props) => {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add new"
+          accessibilityLabel="Add new note"
           onPress={openNew}
           style={styles.addNew}
         >
@@ -78,7 +78,12 @@ export const NotesSection = ({ patientId, onShowAll }: Props) => {
         <Button text="Add note" handler={openNew} />
       ) : null}
       {data && notes.length >= SECTION_NOTES_SHOWN ? (
-        <Button text="Show all" type={ButtonType.SECONDARY} handler={onShowAll} />
+        <Button
+          text="Show all"
+          accessibilityLabel="Show all notes"
+          type={ButtonType.SECONDARY}
+          handler={onShowAll}
+        />
       ) : null}
       <NoteModal
         modalRef={modalRef}
