@@ -425,6 +425,55 @@ test('the new goal sheet has no serious or critical findings', async ({ page }) 
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });
 
+// The therapist's practice: the patients lists, a profile, its info, adding a session, payments.
+test("the therapist's patients, a profile, its info and the add-session form have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Patients', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Open Ann Smith' })).toBeVisible();
+  await page.getByRole('button', { name: 'See more of Ann Smith' }).click();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+
+  await page.getByRole('button', { name: 'Archive Ann Smith' }).click();
+  await expect(page.getByText('Archive patient?', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Open Ann Smith' }).click();
+  await expect(page.getByRole('heading', { name: 'Ann Smith' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+
+  await page.getByRole('button', { name: 'Show all', exact: true }).last().click();
+  await expect(page.getByText('General practitioner', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  await page.getByRole('button', { name: 'Schedule new session' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Session' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+});
+
+test("the therapist's payments and their filter have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Payments', { exact: true }).last().click();
+  await expect(page.getByRole('link').first()).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Filter by person' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+});
+
 test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
   await openTherapists(page, DEMO.patient, 'Therapists');
   await page.getByRole('button', { name: 'Filters' }).click();

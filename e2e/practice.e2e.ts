@@ -208,3 +208,71 @@ test('a weekly session for four weeks, added from the profile, shows there and o
   await expect(patientList.getByText(cardStart(start + 28 * DAY))).toHaveCount(0);
   await patientContext.close();
 });
+
+test('the earnings card keeps this month while the list changes month, and the filter narrows by person and status', async ({
+  page,
+}) => {
+  await signInTherapist(page);
+  const asked: { paymentStatusFilter: string; startDateUTC: string }[] = [];
+  page.on('request', (r) => {
+    const body = r.postDataJSON?.();
+    if (body?.operationName === 'GetTherapistPayments') asked.push(body.variables.paymentFilter);
+  });
+  await page.getByText('Payments', { exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Payments' })).toBeVisible();
+
+  const now = new Date();
+  const monthName = now.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
+  const short = (offset: number) =>
+    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1)).toLocaleString(
+      'en-GB',
+      {
+        month: 'short',
+        timeZone: 'UTC',
+      },
+    );
+  const card = page.getByText(`${monthName} Earnings`, { exact: true });
+  await expect(card).toBeVisible();
+  await expect(page.getByLabel('Chosen month')).toHaveText(short(0));
+  const names = page.getByRole('link');
+  await expect(names.first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await expect(page.getByLabel('Chosen month')).toHaveText(short(-1));
+  await expect(card).toBeVisible();
+  await expect(names.first()).toBeVisible();
+  const inPreviousMonth = await names.allTextContents();
+  expect(new Set(inPreviousMonth).size).toBeGreaterThan(1);
+  expect(asked.at(-1)?.startDateUTC).toBe(
+    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1)).toISOString(),
+  );
+
+  // One person: only their payments stay; the server is never told the person
+  // (coming back to the tab asks again for the same month and status).
+  const person = inPreviousMonth[0];
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Filter by person' }).click();
+  await page.getByRole('menuitem', { name: person, exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByLabel('Chosen month')).toHaveText(short(-1));
+  await expect.poll(async () => new Set(await names.allTextContents())).toEqual(new Set([person]));
+  expect(asked.at(-1)).toEqual({
+    ...asked[asked.length - 1],
+    paymentStatusFilter: 'ALL',
+  });
+  expect(Object.keys(asked.at(-1) ?? {}).sort()).toEqual([
+    'endDateUTC',
+    'paymentStatusFilter',
+    'startDateUTC',
+  ]);
+
+  // "Unpaid" asks the server for the same month.
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await choose(page, 'Sort by', 'Unpaid');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect.poll(() => asked.at(-1)?.paymentStatusFilter).toBe('UNPAID');
+  expect(asked.at(-1)?.startDateUTC).toBe(
+    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1)).toISOString(),
+  );
+  await expect(page.getByRole('button', { name: 'Status: Paid' })).toHaveCount(0);
+});

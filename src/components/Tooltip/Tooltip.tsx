@@ -24,6 +24,8 @@ type Props = {
   close?: unknown;
   customStyle?: StyleProp<ViewStyle>;
   CustomContent?: ReactElement;
+  /** The trigger's accessible name. */
+  triggerLabel?: string;
 };
 
 const ARROW_LOOKS = {
@@ -45,6 +47,7 @@ export const Tooltip = ({
   close,
   customStyle,
   CustomContent,
+  triggerLabel = 'More information',
 }: Props) => {
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState<Box | null>(null);
@@ -90,7 +93,7 @@ export const Tooltip = ({
       <Pressable
         ref={triggerRef}
         accessibilityRole="button"
-        accessibilityLabel="More information"
+        accessibilityLabel={triggerLabel}
         onPress={toggle}
         style={variant === 'bottom' ? styles.triggerBottom : undefined}
         hitSlop={8}

@@ -24,6 +24,7 @@ import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
 import { TherapistHome } from './TherapistHome';
 import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
+import { TherapistPaymentStack } from './TherapistPaymentStack';
 import { PatientsStack } from '@/therapist/patients';
 
 // Screens of features still to come are one shared placeholder under their real routes.
@@ -83,6 +84,6 @@ export const therapistTabScreens: Record<
   [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: TherapistChats,
   [TherapistRoutes.CalendarStack]: PlaceholderScreen,
-  [TherapistRoutes.PaymentStack]: PlaceholderScreen,
+  [TherapistRoutes.PaymentStack]: TherapistPaymentStack,
   [TherapistRoutes.PatientsStack]: PatientsStack,
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { therapistDashboardTabsVar } from '@/api/cache/variables';
 
@@ -16,14 +16,14 @@ it('shows five tabs and hides the bar only while the tab the variable names is a
   // Home is the practice's own screen, its first top tab shown.
   expect(await screen.findByRole('tab', { name: /^Upcoming/ })).toBeVisible();
 
+  const calendarTab = () => screen.queryByRole('button', { name: /Calendar/ });
   act(() => therapistDashboardTabsVar('PaymentStack'));
   // Another tab is active: the bar stays.
-  expect(screen.getByText('Payments')).toBeVisible();
+  expect(calendarTab()).toBeVisible();
 
   fireEvent.press(screen.getByText('Payments'));
-  expect(await screen.findByRole('header', { name: 'PaymentStack' })).toBeVisible();
-  expect(screen.queryByText('Payments')).toBeNull();
+  await waitFor(() => expect(calendarTab()).toBeNull());
 
   act(() => therapistDashboardTabsVar(null));
-  expect(screen.getByText('Payments')).toBeVisible();
+  expect(calendarTab()).toBeVisible();
 });

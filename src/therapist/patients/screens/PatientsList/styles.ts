@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   captionsRight: { flexDirection: 'row', gap: 12 },
-  caption: { ...fontMaker({ size: 10, lineHeight: 14 }), color: colors.greySecond },
+  caption: { ...fontMaker({ size: 10, lineHeight: 14 }), color: colors.greySaturated },
   list: { paddingBottom: 24 },
   sheet: { minHeight: 184, paddingHorizontal: 16, paddingTop: 24, backgroundColor: colors.white },
   sheetTitle: { ...fontMaker({ weight: 600, size: 16, lineHeight: 24 }), color: colors.black },

@@ -1,0 +1,1 @@
+export { PaymentItem } from './PaymentItem';

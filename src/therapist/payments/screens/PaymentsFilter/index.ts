@@ -1,0 +1,1 @@
+export { PaymentsFilter } from './PaymentsFilter';
