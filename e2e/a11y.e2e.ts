@@ -327,6 +327,67 @@ test.describe('on the UTC clock', () => {
   });
 });
 
+// The therapist's Calendar tab: the month, one day's timeline with its strip, and the filter.
+// Kept: the Home tab, which the tab navigator keeps mounted but hidden while another tab shows.
+const calendarKept: AllowedFinding[] = [{ id: 'aria-hidden-focus', within: '[aria-hidden="true"]' }];
+const calendarAllowed = [unselectedTabs, ...fieldGreys, ...calendarKept];
+
+test("the therapist's calendar, week view and filter have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Calendar', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Session' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+
+  // The browser runs on this machine's zone, as this test does.
+  const today = new Intl.DateTimeFormat('en-CA').format(new Date());
+  await page.getByRole('button', { name: today, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByText('Filter by Person', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+});
+
+test("the therapist's availability editors and booking settings have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await page.getByText('Calendar', { exact: true }).click();
+  const availability = page.getByRole('button', { name: 'Availability', exact: true });
+
+  await availability.click();
+  await page.getByRole('menuitem', { name: 'Weekly' }).click();
+  await page.getByRole('button', { name: 'Expand Monday' }).click();
+  await expect(page.getByText('Interval 1', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await availability.click();
+  await page.getByRole('menuitem', { name: 'Availability for day' }).click();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('radio', { name: 'Apply to this day only' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Booking settings' }).click();
+  await expect(page.getByText('Booking setting', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
+});
+
 test.describe('guided matching', () => {
   test('the start screen has no serious or critical findings', async ({ page }) => {
     await openSignedIn(page, await tokensFor(page, DEMO.patient), '/patient/guided-matching');

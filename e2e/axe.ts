@@ -22,11 +22,14 @@ export const seriousFindings = async (page: Page, allowed: AllowedFinding[] = []
       .map((v) => ({
         ...v,
         nodes: v.nodes.filter((n) => {
-          const rule = keep.find((k) => k.id === v.id);
           const element = document.querySelector(n.target.join(' '));
-          const colourKept =
-            !rule?.colors || (element !== null && rule.colors.includes(getComputedStyle(element).color));
-          return !(rule && element?.closest(rule.within) && colourKept);
+          // Any of the kept entries for the rule may cover the element.
+          return !keep.some(
+            (rule) =>
+              rule.id === v.id &&
+              element?.closest(rule.within) &&
+              (!rule.colors || rule.colors.includes(getComputedStyle(element).color)),
+          );
         }),
       }))
       .filter((v) => v.nodes.length > 0);

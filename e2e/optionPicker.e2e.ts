@@ -3,10 +3,12 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 // Until the forms that use it exist, a dev-tools build opened with ?devOptionPicker puts
 // a real "Languages" select field on the side's placeholders; it opens the side's real
 // SelectOptionsModal screen.
-// Both sides' Homes are built; a placeholder of a screen still to come carries the field.
+// The patient's Home is built: a placeholder of a screen still to come carries the field
+// there. On the therapist's side the Calendar tab carries it above its month screen (a
+// dev-only host of the navigation layer, so it does not depend on any placeholder).
 for (const [side, email, home, path] of [
   ['patient', DEMO.patient, 'GuidedMatching', '/?devOptionPicker&devOpen=GuidedMatching'],
-  ['therapist', DEMO.therapist, 'CalendarStack', '/?devOptionPicker&devOpen=CalendarStack'],
+  ['therapist', DEMO.therapist, 'Calendar', '/?devOptionPicker&devOpen=CalendarStack'],
 ] as const) {
   test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
     page,

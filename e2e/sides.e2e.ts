@@ -116,7 +116,8 @@ const accountSettings = (page: Page) =>
 
 test.describe('deep links', () => {
   for (const [path, email, route, param] of [
-    ['/therapist/calendar', THERAPIST.accepted, 'CalendarStack', null],
+    // The calendar is built: its month screen carries the heading "Calendar".
+    ['/therapist/calendar', THERAPIST.accepted, 'Calendar', null],
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await signIn(page, email, path);

@@ -27,10 +27,27 @@ describe('app-wide variables and their reset list', () => {
     expect(variables.appVariables.some((entry) => entry.read === read)).toBe(true);
   });
 
-  it.each(exportedVariables)('%s returns to its launch value on reset', (name, read) => {
+  const kept = (read: Writable) =>
+    variables.appVariables.some((entry) => entry.read === read && entry.keptAtSignOut);
+  const resetAtSignOut = exportedVariables.filter(([, read]) => !kept(read));
+
+  it.each(resetAtSignOut)('%s returns to its launch value on reset', (name, read) => {
     read({ changedBy: 'a signed-in user' });
     variables.resetAppVariables();
     expect(read()).toStrictEqual(launchValues.get(name));
+  });
+
+  it("keeps the week view's filter for the same user and clears it when another signs in", () => {
+    const filter = { bySessionType: ['VIDEO_CALL'], byPerson: ['patient-1'] };
+    variables.claimKeptVariables('therapist-a');
+    variables.therapistUpcomingFilterVar(filter);
+    variables.resetAppVariables();
+    variables.claimKeptVariables('therapist-a');
+    expect(variables.therapistUpcomingFilterVar()).toStrictEqual(filter);
+
+    variables.resetAppVariables();
+    variables.claimKeptVariables('therapist-b');
+    expect(variables.therapistUpcomingFilterVar()).toStrictEqual({ bySessionType: [], byPerson: [] });
   });
 
   it("forgets the signed-out user's identity", () => {

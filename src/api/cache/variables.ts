@@ -63,8 +63,16 @@ export const initialUserMeInfo = (): UserMeInfo => ({
   isFirstLogin: true,
 });
 
-/** One app-wide variable in the reset list; `read` is the variable itself. */
-export type AppVariable = { read: () => unknown; initial: () => unknown; reset: () => void };
+/**
+ * One app-wide variable in the reset list; `read` is the variable itself. A variable
+ * `keptAtSignOut` survives sign-out and is cleared only when another user signs in.
+ */
+export type AppVariable = {
+  read: () => unknown;
+  initial: () => unknown;
+  reset: () => void;
+  keptAtSignOut?: boolean;
+};
 
 const registry: AppVariable[] = [];
 
@@ -74,7 +82,7 @@ const registry: AppVariable[] = [];
  */
 export const appVariables: readonly AppVariable[] = registry;
 
-const appVar = <T>(initial: () => T): ReactiveVar<T> => {
+const appVar = <T>(initial: () => T, { keptAtSignOut = false } = {}): ReactiveVar<T> => {
   const variable = makeVar<T>(initial());
   registry.push({
     read: variable,
@@ -82,6 +90,7 @@ const appVar = <T>(initial: () => T): ReactiveVar<T> => {
     reset: () => {
       variable(initial());
     },
+    keptAtSignOut,
   });
   return variable;
 };
@@ -94,7 +103,10 @@ export const therapistAssessmentOutcomeVar = appVar(initialTherapistAssessmentOu
 
 export const therapistPaymentsFilterVar = appVar(initialTherapistPaymentsFilter);
 
-export const therapistUpcomingFilterVar = appVar(initialTherapistUpcomingFilter);
+// The week view's filter stays with the therapist who set it across a sign-out.
+export const therapistUpcomingFilterVar = appVar(initialTherapistUpcomingFilter, {
+  keptAtSignOut: true,
+});
 
 /** Route of the therapist tab whose tab bar is hidden, or null. */
 export const therapistDashboardTabsVar = appVar<string | null>(() => null);
@@ -110,9 +122,19 @@ export const checkEmailRedirectVar = appVar<{ isNessesaryRedirect: boolean }>(()
 }));
 
 /**
- * Every app-wide variable back to its first value, for sign-out; the navigator
- * case goes back to the signed-out side.
+ * Every app-wide variable back to its first value, for sign-out, except those kept
+ * for the same user; the navigator case goes back to the signed-out side.
  */
 export const resetAppVariables = (): void => {
-  for (const entry of appVariables) entry.reset();
+  for (const entry of appVariables) if (!entry.keptAtSignOut) entry.reset();
+};
+
+// Who the kept variables belong to; null until someone signs in.
+let keptOwner: string | null = null;
+
+/** A user signs in: the kept variables of a different user go back to their first values. */
+export const claimKeptVariables = (userId: string): void => {
+  if (keptOwner !== null && keptOwner !== userId)
+    for (const entry of appVariables) if (entry.keptAtSignOut) entry.reset();
+  keptOwner = userId;
 };

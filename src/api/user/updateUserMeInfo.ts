@@ -1,4 +1,4 @@
-import { userMeInfoVar } from '@/api/cache/variables';
+import { claimKeptVariables, userMeInfoVar } from '@/api/cache/variables';
 
 import type { UserQuery } from './User.generated';
 
@@ -10,6 +10,7 @@ export type Me = UserQuery['me'];
  */
 export const updateUserMeInfo = async (me: Me | null | undefined): Promise<void> => {
   if (!me) return;
+  claimKeptVariables(me.id);
   userMeInfoVar({
     userId: me.id,
     isB2B: Boolean(me.companyId),

@@ -58,6 +58,7 @@ export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFu
       disableMonthChange
       markedDates={data as Record<string, object>}
       theme={calendarTheme}
+      testID="month-calendar"
       style={styles.calendar}
       // Our own header: the library's is an unnamed slider to assistive technology.
       customHeader={MonthHeader}

@@ -22,6 +22,7 @@ import { ClientsTerms, PractitionersTerms } from './legalScreens';
 import { TherapistOnboardingStack } from './TherapistOnboardingStack';
 import { TherapistProfileStack } from './TherapistProfileStack';
 import { TherapistOptionPicker } from '../optionPickerScreens';
+import { TherapistCalendar } from './TherapistCalendar';
 import { TherapistHome } from './TherapistHome';
 import { TherapistPatientInfo, TherapistPatientProfile } from './TherapistPatientScreens';
 import { TherapistPaymentStack } from './TherapistPaymentStack';
@@ -83,7 +84,7 @@ export const therapistTabScreens: Record<
 > = {
   [TherapistRoutes.HomeStack]: TherapistHome,
   [TherapistRoutes.Chats]: TherapistChats,
-  [TherapistRoutes.CalendarStack]: PlaceholderScreen,
+  [TherapistRoutes.CalendarStack]: TherapistCalendar,
   [TherapistRoutes.PaymentStack]: TherapistPaymentStack,
   [TherapistRoutes.PatientsStack]: PatientsStack,
 };

@@ -17,7 +17,7 @@ import { sizes } from '@/theme';
 import { API_DATE_FORMAT, TimeUtil, type DateTime } from '@/utils/dates';
 import { useDynamicTimeNow } from '@/utils/dates/useDynamicTimeNow';
 
-import { getSessionPosition, getTimeIndicatorPosition } from '../../data';
+import { getSessionPosition, getTimeIndicatorPosition, type SessionFragment } from '../../data';
 import { AvailabilityBox, HourRows, SessionBox } from './parts';
 import { styles } from './styles';
 import { nextHint, referenceSession, type HintState } from './timelineRules';
@@ -30,10 +30,18 @@ export const NOW_LINE_INTERVAL_MS = 600_000;
 const isToday = (date: string, now: DateTime) =>
   TimeUtil.getFormatted(now, API_DATE_FORMAT) === date;
 
-type TimelineProps = { data: DayData; selectedDate: string };
+type TimelineProps = {
+  data: DayData;
+  selectedDate: string;
+  /** The sessions drawn, when only some of the day's are (the week view's filter). */
+  drawnSessions?: SessionFragment[];
+};
 
-/** Drawn afresh after every load (the spinner stands in meanwhile), so the hint starts anew. */
-const Timeline = ({ data, selectedDate }: TimelineProps) => {
+/**
+ * One day's hour rows, free intervals and sessions. The hint's reference is the
+ * day's last session among all of them; while it is not drawn the hint keeps its state.
+ */
+export const Timeline = ({ data, selectedDate, drawnSessions = data.sessions }: TimelineProps) => {
   const scroll = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
@@ -45,9 +53,10 @@ const Timeline = ({ data, selectedDate }: TimelineProps) => {
   const nowTop = getTimeIndicatorPosition(TimeUtil.toISO(timeNow));
 
   const reference = useMemo(() => referenceSession(data.sessions), [data.sessions]);
+  const referenceDrawn = reference !== undefined && drawnSessions.includes(reference);
   // The hint is decided while the reference box is drawn: when it is laid out and on each scroll.
   const decideHint = (next: { offset: number; height: number }) => {
-    if (!reference) return;
+    if (!reference || !referenceDrawn) return;
     const { sessionTopPosition, sessionHeight } = getSessionPosition(reference);
     setHint((h) =>
       nextHint(
@@ -92,7 +101,7 @@ const Timeline = ({ data, selectedDate }: TimelineProps) => {
               interval={interval}
             />
           ))}
-          {data.sessions.map((session) => (
+          {drawnSessions.map((session) => (
             <SessionBox
               key={`${session.id}-${session.startDateUtc}`}
               session={session}

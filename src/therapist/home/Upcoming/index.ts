@@ -1,1 +1,2 @@
-export { ANOTHER_SESSIONS, Upcoming } from './Upcoming';
+export { ANOTHER_SESSIONS, Timeline, Upcoming } from './Upcoming';
+export type { DayData } from './useDayData';

@@ -1,0 +1,1 @@
+export { AvailabilityIntervalList, NO_OFFICE_TEXT } from './AvailabilityIntervalList';

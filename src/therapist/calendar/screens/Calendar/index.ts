@@ -1,0 +1,1 @@
+export { Calendar, AVAILABILITY_MODE_OPTIONS } from './Calendar';

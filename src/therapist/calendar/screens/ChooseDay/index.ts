@@ -1,0 +1,1 @@
+export { ChooseDay } from './ChooseDay';

@@ -1,0 +1,1 @@
+export { DayAvailability } from './DayAvailability';

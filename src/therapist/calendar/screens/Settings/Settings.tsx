@@ -1,0 +1,180 @@
+import { useMutation } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useRef } from 'react';
+import { Field, Form } from 'react-final-form';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { TimePeriodType } from '@/api/schemaEnums';
+import { useScreenQuery } from '@/api/useScreenQuery';
+import { Button, ButtonType } from '@/components/Button';
+import { KeyboardType } from '@/components/Input';
+import { InputField } from '@/components/InputField';
+import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
+import { ScreenState } from '@/components/ScreenState';
+import { SelectField } from '@/components/SelectField';
+import { useToast } from '@/components/Toast';
+import { YES_NO_OPTIONS } from '@/constants/optionConstants';
+import { TherapistRoutes, type TherapistCalendarParamList } from '@/services/navigation';
+import { failureMessage } from '@/utils/failureMessage';
+import { transformEnumToOptions } from '@/utils/options';
+import { getFormSubmitError } from '@/utils/validation';
+
+import {
+  noticeErrors,
+  TherapistEditSettingsDocument,
+  TherapistNoticeSettingDocument,
+} from '../../data';
+import { settingsInitialValues, settingsInput, type SettingsForm } from '../../data/settingsForm';
+import { styles } from './styles';
+
+type Props = StackScreenProps<TherapistCalendarParamList, TherapistRoutes.Settings>;
+
+export const SETTINGS_UPDATED = 'Settings successfully updated';
+const SAVE_FAILED = 'Something went wrong!';
+
+const UNITS = transformEnumToOptions(TimePeriodType);
+const MAX_UNITS = UNITS.filter((o) => o.value !== TimePeriodType.Hours);
+const MIN_UNITS = UNITS.filter((o) => o.value !== TimePeriodType.Weeks);
+
+// The text stays as typed ("" too) so that a cleared number is sent as null.
+const asTyped = (value: string) => value;
+
+/** The booking setting: how far ahead and how soon patients may book, and direct re-booking. */
+export const Settings = ({ navigation }: Props) => {
+  const { alertWithType } = useToast();
+  // The form shows only once the stored setting has loaded: a failed load offers
+  // "Try again" instead of defaults that Save would write over the stored values.
+  const query = useScreenQuery(TherapistNoticeSettingDocument, {});
+  const [edit] = useMutation(TherapistEditSettingsDocument, {
+    refetchQueries: [{ query: TherapistNoticeSettingDocument }],
+  });
+  const sending = useRef(false);
+  const toCalendar = () => navigation.popTo(TherapistRoutes.Calendar);
+
+  const submit = async (values: SettingsForm) => {
+    if (sending.current) return undefined;
+    sending.current = true;
+    try {
+      const { data } = await edit({ variables: { input: settingsInput(values) } });
+      const userErrors = data?.therapistEditSettings.userErrors ?? [];
+      if (userErrors.length) {
+        alertWithType('error', '', userErrors.flatMap((e) => e.messages).join('\n') || SAVE_FAILED);
+        return getFormSubmitError(userErrors);
+      }
+      alertWithType('info', '', SETTINGS_UPDATED);
+      toCalendar();
+      return undefined;
+    } catch (error) {
+      alertWithType('error', '', failureMessage(error, SAVE_FAILED));
+      return undefined;
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScreenState query={query} emptyText="">
+        {(data) => (
+          <SettingsFormView
+            initial={data.me.therapist?.setting}
+            onSubmit={submit}
+            onCancel={toCalendar}
+          />
+        )}
+      </ScreenState>
+    </View>
+  );
+};
+
+type FormViewProps = {
+  initial: Parameters<typeof settingsInitialValues>[0];
+  onSubmit: (values: SettingsForm) => Promise<object | undefined>;
+  onCancel: () => void;
+};
+
+const SettingsFormView = ({ initial, onSubmit, onCancel }: FormViewProps) => {
+  const initialValues = useMemo(() => settingsInitialValues(initial), [initial]);
+  return (
+    <Form<SettingsForm>
+      onSubmit={onSubmit}
+      initialValues={initialValues}
+      validate={noticeErrors}
+      render={({ handleSubmit, submitting }) => (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+              <Text style={styles.title} accessibilityRole="header">
+                Booking setting
+              </Text>
+              <View style={styles.rowMax}>
+                <View style={styles.half}>
+                  <Field
+                    name="maxNoticePeriod"
+                    label="Maximum notice period"
+                    component={InputField}
+                    parse={asTyped}
+                    keyboardType={KeyboardType.NUMBER}
+                    placeholder="Type..."
+                    accessibilityLabel="Maximum notice period"
+                  />
+                </View>
+                <View style={styles.half}>
+                  <Field
+                    name="maxNoticePeriodType"
+                    label=" "
+                    component={SelectField}
+                    options={MAX_UNITS}
+                  />
+                </View>
+              </View>
+              <View style={styles.rowMin}>
+                <View style={styles.half}>
+                  <Field
+                    name="minNoticePeriod"
+                    label="Minimum notice period"
+                    component={InputField}
+                    parse={asTyped}
+                    keyboardType={KeyboardType.NUMBER}
+                    placeholder="Type..."
+                    accessibilityLabel="Minimum notice period"
+                  />
+                </View>
+                <View style={styles.half}>
+                  <Field
+                    name="minNoticePeriodType"
+                    label=" "
+                    component={SelectField}
+                    options={MIN_UNITS}
+                  />
+                </View>
+              </View>
+              <View style={styles.radio}>
+                <Field
+                  name="directBooking"
+                  label="Direct Booking for re-scheduled sessions"
+                  component={RadioButtonGroupField}
+                  options={YES_NO_OPTIONS}
+                  isBooleanValue
+                />
+              </View>
+            </Pressable>
+          </ScrollView>
+          <View style={styles.footer}>
+            <View style={styles.half}>
+              <Button text="Cancel" type={ButtonType.SECONDARY} handler={onCancel} />
+            </View>
+            <View style={styles.half}>
+              <Button
+                text="Save"
+                loading={submitting}
+                disabled={submitting}
+                handler={() => void handleSubmit()}
+              />
+            </View>
+          </View>
+        </>
+      )}
+    />
+  );
+};

@@ -1,0 +1,1 @@
+export { Settings, SETTINGS_UPDATED } from './Settings';

@@ -1,0 +1,1 @@
+export { WeekAvailability } from './WeekAvailability';

@@ -1,0 +1,1 @@
+export { WeekViewFilter } from './WeekViewFilter';

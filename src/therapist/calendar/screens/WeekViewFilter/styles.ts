@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontMaker } from '@/theme';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  types: { flexWrap: 'nowrap' },
+  personLabel: { ...fontMaker({ weight: 500, size: 14 }), color: colors.dark, marginTop: 24, marginBottom: 20 },
+  save: { marginTop: 'auto', paddingTop: 24 },
+});
