@@ -10,7 +10,6 @@ import { SessionOutcomeModal } from '@/sessions/screens/SessionOutcomeModal';
 import { TherapistSessionRescheduleScreen } from '@/sessions/screens/TherapistSessionRescheduleScreen';
 import { TherapistSessionsScreen } from '@/sessions/screens/TherapistSessionsScreen';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   TherapistRoutes,
   type TherapistRootParamList,
