@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seriousFindings, type AllowedFinding } from './axe';
+import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 
@@ -60,8 +61,8 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=GuidedMatching');
-  await expect(page.getByRole('heading', { name: 'GuidedMatching', exact: true })).toBeVisible();
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=Goals');
+  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
@@ -285,6 +286,42 @@ for (const [name, path, heading] of [
     expect(await seriousFindings(page, fieldGreys)).toEqual([]);
   });
 }
+
+// The booking's payment step with insurance chosen, and the check sheet's outcome.
+test.describe('on the London clock', () => {
+  test.use({ timezoneId: 'Europe/London' });
+  test('the insured payment step and the check sheet have no serious or critical findings', async ({ page }) => {
+    await openSignedIn(
+      page,
+      await tokensFor(page, DEMO.patient),
+      bookingPath({ therapistId: 'therapist-1', sessionType: 'VIDEO_CALL', duration: '50', targetDay: dayFromNow(2) }),
+    );
+    await chooseSlot(page, dayFromNow(2));
+    await page.getByRole('radio', { name: 'Insurance' }).click();
+    await expect(page.getByText('Insurance info', { exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+    // A policy the insurer does not confirm: the sheet shows its failure.
+    await page.getByRole('button', { name: 'Insurance company', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Bupa', exact: true }).click();
+    for (const [label, value] of [
+      ['Enter policy number', 'FAIL-0002'],
+      ['Enter First Name', 'Pat'],
+      ['Enter Last Name', 'Patient'],
+      ['Enter postcode', 'N1 9GU'],
+      ['Enter number of sessions', '3'],
+    ])
+      await page.getByLabel(label).fill(value);
+    await page.getByRole('button', { name: 'Date of birth' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Sex', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Male', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm and pay' }).click();
+    await expect(page.getByText('We were unable to validate your insurance')).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+});
 
 // The therapist's reschedule of the demo patient's weekly session, reached through its
 // cancellation from its card ("9 Jan - 7:00 am" on the UTC clock).

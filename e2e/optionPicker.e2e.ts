@@ -7,7 +7,7 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 // there. On the therapist's side the Calendar tab carries it above its month screen (a
 // dev-only host of the navigation layer, so it does not depend on any placeholder).
 for (const [side, email, home, path] of [
-  ['patient', DEMO.patient, 'GuidedMatching', '/?devOptionPicker&devOpen=GuidedMatching'],
+  ['patient', DEMO.patient, 'Goals', '/?devOptionPicker&devOpen=Goals'],
   ['therapist', DEMO.therapist, 'Calendar', '/?devOptionPicker&devOpen=CalendarStack'],
 ] as const) {
   test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
@@ -45,13 +45,13 @@ test('leaving the picker by its back arrow changes nothing in the field', async 
   await openSignedIn(
     page,
     await tokensFor(page, DEMO.patient),
-    '/?devOptionPicker&devOpen=GuidedMatching',
+    '/?devOptionPicker&devOpen=Goals',
   );
   await page.getByRole('button', { name: 'Languages' }).click();
   await page.getByText('French', { exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'GuidedMatching', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
   await expect(page.getByText('French', { exact: true })).toHaveCount(0);
 });

@@ -138,3 +138,36 @@ test.describe('the account', () => {
     await expect(page.getByText('Login or Sign Up')).toBeVisible();
   });
 });
+
+test('the demo patient\'s Home previews the care tools: questionnaire, new material, latest note, first goal', async ({
+  page,
+}) => {
+  // The therapist sends a questionnaire first.
+  const therapist = await tokensFor(page, DEMO.therapist);
+  const sent = await graphqlAs<{ therapistOutcomeMeasureSendQuestions: { success: boolean } }>(
+    page.request,
+    therapist.accessToken,
+    'mutation { therapistOutcomeMeasureSendQuestions(input: { patientId: "patient-1", codeId: "GAD-7" }) { success } }',
+  );
+  expect(sent.data.therapistOutcomeMeasureSendQuestions.success).toBe(true);
+
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await expect(page.getByRole('heading', { name: greeting('Paula') })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Session Details' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /has sent you a recording$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notes', exact: true })).toBeVisible();
+  await expect(page.getByText(/Things I noticed on my walk/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
+  await expect(page.getByText('Sleep seven hours on work nights')).toBeVisible();
+
+  await page.getByText(/questionnaire to complete\.$/).click();
+  await expect(page).toHaveURL(/./);
+  await expect(page.getByText(/has sent you a recording$/)).toBeHidden();
+});
+
+test('a session whose feedback was never given opens the feedback screen by itself', async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, 'feedback@vantelo.dev'));
+  await expect(page.getByRole('heading', { name: 'FeedbackScreen', exact: true })).toBeVisible();
+});

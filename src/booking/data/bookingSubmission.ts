@@ -1,5 +1,10 @@
+import { FORM_ERROR } from 'final-form';
+
 import { CompanyPlanType, PaymentType, SessionType } from '@/api/schemaEnums';
 import { ISO_DATE_FORMAT, TimeUtil } from '@/utils/dates';
+import type { SubmitErrors } from '@/utils/validation';
+
+import { getInitialInsuranceValues, type FlatInsuranceValues, type SavedCode, type SavedInsurance } from './insurance/insuranceRules';
 
 import type { SessionRequestAddInput } from '@/api/types.generated';
 
@@ -16,9 +21,13 @@ export type BookingFormValues = {
   officeLocationId?: string;
   paymentType?: PaymentType;
   voucher?: string;
-};
+  authCode?: string;
+  authorizedSessionsCount?: string;
+  leftSessionsCount?: string;
+} & FlatInsuranceValues;
 
 export const TIME_REQUIRED_TEXT = 'You have to select availability time';
+export const INSURANCE_FAILED_FORM_TEXT = 'Error. Please check the details and try again';
 export const NO_CARD_TEXT = 'Please add a valid credit card to proceed with the booking.';
 
 /** The values of an error object that are not empty, in key order, joined with ", ". */
@@ -54,6 +63,16 @@ export const offeredClientTypes = (dictionary: readonly ClientTypeEntry[], thera
 export const adultClientTypeId = (dictionary: readonly ClientTypeEntry[]) =>
   [...dictionary].sort((a, b) => a.label.localeCompare(b.label)).find((entry) => entry.label === 'Adult')?.id ?? '';
 
+const INSURANCE_PLANS: readonly string[] = [CompanyPlanType.Insurance, CompanyPlanType.InsuranceLimited];
+
+/** Plans carried by an insurer: the insurer of an insured booking is the plan's. */
+export const isInsurancePlan = (planType: string | null | undefined) => Boolean(planType && INSURANCE_PLANS.includes(planType));
+
+// One list for every start, so a reload of the same data is seen as no change.
+const NO_ZONE: string[] = [];
+
+const textOf = (value: number | null | undefined) => (value === null || value === undefined ? undefined : String(value));
+
 export const initialBookingValues = ({
   targetDay,
   duration,
@@ -63,6 +82,9 @@ export const initialBookingValues = ({
   clientTypeOptions,
   availabilityTime,
   isB2B,
+  latestCode,
+  savedInsurance,
+  planInsurerId,
 }: {
   targetDay?: string;
   duration?: string;
@@ -72,15 +94,58 @@ export const initialBookingValues = ({
   clientTypeOptions: readonly { value: string }[];
   availabilityTime?: string | null;
   isB2B: boolean;
-}): BookingFormValues => ({
-  selectedDay: targetDay,
-  timezone: [],
-  duration: duration || '50',
-  sessionType: filterSessionTypes?.[0] ?? routeSessionType,
-  clientType: filterClientTypes?.[0] ?? clientTypeOptions[0]?.value,
-  timeUTC: availabilityTime ?? undefined,
-  paymentType: isB2B ? PaymentType.Insurance : PaymentType.Stripe,
-});
+  latestCode?: SavedCode | null;
+  savedInsurance?: SavedInsurance | null;
+  planInsurerId?: string | null;
+}): BookingFormValues => {
+  const { street, city, country } = getInitialInsuranceValues(savedInsurance);
+  return {
+    selectedDay: targetDay,
+    timezone: NO_ZONE,
+    duration: duration || '50',
+    sessionType: filterSessionTypes?.[0] ?? routeSessionType,
+    clientType: filterClientTypes?.[0] ?? clientTypeOptions[0]?.value,
+    timeUTC: availabilityTime ?? undefined,
+    paymentType: isB2B ? PaymentType.Insurance : PaymentType.Stripe,
+    authCode: latestCode?.authCode ?? undefined,
+    authorizedSessionsCount: textOf(latestCode?.authorizedSessionsCount),
+    leftSessionsCount: textOf(latestCode?.leftSessionsCount),
+    policyNumber: savedInsurance?.policyNumber ?? undefined,
+    firstName: savedInsurance?.firstName ?? undefined,
+    lastName: savedInsurance?.lastName ?? undefined,
+    dateOfBirth: savedInsurance?.dateOfBirth ?? undefined,
+    gender: savedInsurance?.gender ?? undefined,
+    postcode: savedInsurance?.postcode ?? undefined,
+    street: street ?? undefined,
+    city: city ?? undefined,
+    country: country ?? undefined,
+    insuranceCompanyId: (isB2B ? planInsurerId : savedInsurance?.insuranceCompanyId) || '',
+  };
+};
+
+const INSURANCE_FIELD_OF: Record<string, keyof BookingFormValues> = { addressLines: 'street' };
+
+/**
+ * The insurance save's grouped errors at the booking form's own fields: the
+ * insurance and code fields are flat there, the address is the street, and
+ * "base" is the form's general error.
+ */
+export const bookingFormErrors = (errors: SubmitErrors): SubmitErrors => {
+  const result: SubmitErrors = {};
+  const messages: string[] = [];
+  const first = (value: unknown) => (Array.isArray(value) ? String(value[0]) : String(value));
+  for (const group of ['insurance', 'insuranceCode']) {
+    const fields = errors[group];
+    if (!fields || typeof fields !== 'object') continue;
+    for (const [field, value] of Object.entries(fields)) {
+      result[INSURANCE_FIELD_OF[field] ?? field] = first(value);
+      messages.push(first(value));
+    }
+  }
+  if (errors.base) messages.unshift(first(errors.base));
+  if (messages.length) result[FORM_ERROR] = messages[0];
+  return result;
+};
 
 /** The request as the submission sends it: the end is the chosen length after the start. */
 export const buildSessionRequestInput = (
@@ -100,4 +165,18 @@ export const buildSessionRequestInput = (
   if (values.sessionType === SessionType.InPerson && values.officeLocationId) input.officeLocationId = values.officeLocationId;
   if (values.voucher) input.voucher = values.voucher;
   return input;
+};
+
+// Refusals of an insured booking that are about the insurance itself.
+const INSURANCE_REFUSAL_FIELDS = ['paymentType', 'insurance', 'insuranceCode', 'authCode'];
+
+/**
+ * What the check sheet says of a refused insured booking: nothing of its own
+ * (the sheet's "unable to validate") when the refusal is about the insurance,
+ * else the server's reason.
+ */
+export const insuredRefusalText = (userErrors: readonly { field: readonly string[]; messages: readonly string[] }[]) => {
+  const first = userErrors[0];
+  if (!first || INSURANCE_REFUSAL_FIELDS.includes(first.field[0] ?? '')) return null;
+  return first.messages[0] ?? null;
 };

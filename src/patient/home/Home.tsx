@@ -1,19 +1,43 @@
+import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useMaterialSubscription } from '@/api/materials';
+import { GetPatientSessionsNeededFeedbackDocument } from '@/api/feedback';
+import { GetPatientGoalsDocument } from '@/api/goals';
+import { GetMaterialIndicatorsDocument, useMaterialSubscription } from '@/api/materials';
 import { NavigatorCase } from '@/api/NavigatorCase';
+import { PatientNotesDocument, patientNotesVariables } from '@/api/notes';
+import { PatientGetOutcomeMeasureDocument, useQuestionaireSubscription } from '@/api/outcomeMeasures';
+import { GoalType } from '@/api/schemaEnums';
 import { useScreenQuery } from '@/api/useScreenQuery';
 import { UserDocument } from '@/api/user/User.generated';
 import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { SpinnerWrapper } from '@/components/SpinnerWrapper';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
-import { navigate, PatientRoutes, type TherapistInfoRouteParams } from '@/services/navigation';
+import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import {
+  navigate,
+  PatientRoutes,
+  routeCallback,
+  type TherapistInfoRouteParams,
+} from '@/services/navigation';
 import { useNavigateToSessionStart } from '@/services/sessionStart';
 
-import { Header, Materials, Sessions } from './components';
+import type { HomeCareHost } from './careHost';
+import {
+  EmptyGoalsOrNotesHeader,
+  Feedback,
+  Goals,
+  Header,
+  Materials,
+  NotesPreview,
+  Sessions,
+} from './components';
+import { EmptyGoal, EmptyNote } from './components/CarePreviews/EmptyCards';
+import { QuestionnaireNotification } from './components/CarePreviews/QuestionnaireNotification';
+import { homeSections, isSwapped, latestNote, questionnaireNotice } from './homeRules';
 import type { HomeSessionRecord, HomeSessionsHost } from './sessionsHost';
 import { styles } from './styles';
 
@@ -24,7 +48,10 @@ export const NO_PATIENT_RECORD_TEXT =
 export type HomeProps<S extends HomeSessionRecord> = {
   /** The session lifecycle's query, card and sheets, composed in by the navigator. */
   sessions: HomeSessionsHost<S>;
+  /** The care tools' note and goal cards, when the navigator hands them in. */
+  care?: HomeCareHost;
 };
+
 
 const go = {
   account: () => navigate(NavigatorCase.PATIENT, PatientRoutes.AccountStack, { screen: PatientRoutes.AccountMenu }),
@@ -36,19 +63,68 @@ const go = {
 };
 
 /** The patient's hub between sessions (the "Therapy" tab). */
-export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
+export function Home<S extends HomeSessionRecord>({ sessions, care = {} }: HomeProps<S>) {
   const user = useScreenQuery(UserDocument, { fetchPolicy: 'cache-first' });
+  const patientId = user.data?.me?.patient?.id ?? null;
   const next = sessions.useNextSession();
   const cancelRequest = sessions.useCancelRequest();
   const { navigateToSessionStart } = useNavigateToSessionStart(false);
 
-  // Care subscriptions live as long as Home: useMaterialSubscription() and
-  // useQuestionaireSubscription() are mounted here.
+  const feedback = useQuery(GetPatientSessionsNeededFeedbackDocument, {
+    fetchPolicy: 'cache-first',
+  });
+  const measures = useQuery(PatientGetOutcomeMeasureDocument, { fetchPolicy: 'cache-first' });
+  useQuery(GetMaterialIndicatorsDocument, {
+    variables: { filter: { patientId: patientId ?? '' } },
+    skip: !patientId,
+  });
+  const notes = useQuery(PatientNotesDocument, {
+    variables: patientNotesVariables(patientId),
+    fetchPolicy: 'cache-and-network',
+  });
+  const goals = useQuery(GetPatientGoalsDocument, {
+    variables: { filter: { type: GoalType.All } },
+    fetchPolicy: 'cache-and-network',
+  });
+
+  // The care subscriptions live as long as Home.
   useMaterialSubscription();
+  useQuestionaireSubscription();
+
+  const [autoOpen, setAutoOpen] = useState(false);
+  const [feedbackId, setFeedbackId] = useState('');
+  const [areThereGoals, setAreThereGoals] = useState(false);
+
+  const firstFeedback = feedback.data?.patientSessionsNeededFeedback?.[0];
+  const feedbackState = firstFeedback?.reviewSkipped;
+  // What the feedback answer last held, so only its changes act.
+  const [seen, setSeen] = useState<{ state?: boolean | null; entry?: object }>({});
+  if (feedbackState !== seen.state || firstFeedback !== seen.entry) {
+    setSeen({ state: feedbackState, entry: firstFeedback });
+    // Neither given nor skipped: the feedback screen opens by itself.
+    if (feedbackState !== seen.state && feedbackState === null) setAutoOpen(true);
+    if (firstFeedback !== seen.entry && firstFeedback?.id) setFeedbackId(firstFeedback.id);
+  }
+
+  const refetchFeedback = feedback.refetch;
+  const openFeedback = useCallback(() => {
+    navigate(NavigatorCase.PATIENT, PatientRoutes.FeedbackScreen, {
+      feedbackId,
+      refetchFeedback: routeCallback(() => {
+        refetchFeedback().catch(() => undefined);
+      }),
+      onCloseModal: routeCallback(() => setAutoOpen(false)),
+    });
+  }, [feedbackId, refetchFeedback]);
+  useEffect(() => {
+    if (autoOpen && feedbackId) openFeedback();
+  }, [autoOpen, feedbackId, openFeedback]);
 
   // The first focus comes with the mount, whose queries are already on their way.
   const focusedBefore = useRef(false);
   const refetchNext = next.refetch;
+  const refetchNotes = notes.refetch;
+  const refetchGoals = goals.refetch;
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current) {
@@ -56,8 +132,10 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
         return;
       }
       refetchNext();
-      // The notes and goals previews' lists are asked for again here too.
-    }, [refetchNext]),
+      // A failed reload leaves what is shown.
+      refetchNotes().catch(() => undefined);
+      refetchGoals().catch(() => undefined);
+    }, [refetchNext, refetchNotes, refetchGoals]),
   );
 
   const nextSession = next.session;
@@ -65,7 +143,103 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
     if (nextSession) navigateToSessionStart(nextSession);
   }, [navigateToSessionStart, nextSession]);
 
-  if (user.status === 'loading' || next.loading) {
+  const noteList = notes.data?.patientGetNotes.nodes;
+  const goalList = goals.data?.patientGetGoals;
+  const note = latestNote(noteList);
+  const notice = questionnaireNotice(measures.data?.patientGetOutcomeMeasures);
+  const sections = homeSections({
+    hasNote: Boolean(note),
+    areThereGoals,
+    feedbackState,
+    questionnaireTherapistName: notice.therapistName,
+  });
+  const swapped = isSwapped(noteList, goalList);
+
+  const withPatient = (go: (id: string) => void) => () => {
+    if (patientId) go(patientId);
+  };
+  const openQuestionnaire = () => {
+    const offered = notice.offered;
+    if (!offered) return;
+    AmplitudeService.logEvent(AmplitudeEvents.QUESTIONNARE_STARTED, { type: offered.codeId });
+    navigate(NavigatorCase.PATIENT, PatientRoutes.OutcomeMeasure, {
+      codeId: offered.codeId,
+      outcomeMeasureId: offered.id,
+    });
+  };
+  const openMaterials = withPatient((id) =>
+    navigate(NavigatorCase.PATIENT, PatientRoutes.Materials, { patientId: id }),
+  );
+  const openNotes = withPatient((id) =>
+    navigate(NavigatorCase.PATIENT, PatientRoutes.Notes, { patientId: id }),
+  );
+  const openNewNote = withPatient((id) =>
+    navigate(NavigatorCase.PATIENT, PatientRoutes.NewNote, { patientId: id }),
+  );
+  const openGoals = withPatient((id) =>
+    navigate(NavigatorCase.PATIENT, PatientRoutes.Goals, { patientId: id }),
+  );
+  const openNewGoal = withPatient((id) =>
+    navigate(NavigatorCase.PATIENT, PatientRoutes.NewGoal, { patientId: id }),
+  );
+
+  const careSection = (section: (typeof sections)[number]) => {
+    switch (section) {
+      case 'feedback':
+        return (
+          <Feedback
+            key={section}
+            therapistName={firstFeedback?.therapistPublic?.fullName}
+            therapistTitle={firstFeedback?.therapistPublic?.title}
+            navigateToFeedbackScreen={openFeedback}
+          />
+        );
+      case 'questionnaire':
+        return (
+          <QuestionnaireNotification
+            key={section}
+            therapistName={notice.therapistName}
+            therapistTitle={notice.therapistTitle}
+            navigateToTestScreen={openQuestionnaire}
+          />
+        );
+      case 'materials':
+        return <Materials key={section} patientId={patientId} onMaterialsLinkPress={openMaterials} />;
+      case 'separator':
+        return <View key={section} style={styles.separator} />;
+      case 'emptyNotes':
+        return (
+          <View key={section}>
+            <EmptyGoalsOrNotesHeader text="Add notes" onLinkPress={openNotes} />
+            <EmptyNote onAddPress={openNewNote} />
+          </View>
+        );
+      case 'emptyGoals':
+        return (
+          <View key={section}>
+            <EmptyGoalsOrNotesHeader text="Set goals" onLinkPress={openGoals} />
+            <EmptyGoal onAddPress={openNewGoal} />
+          </View>
+        );
+      case 'previews':
+        return (
+          <View key={section} style={swapped ? styles.swapped : undefined}>
+            {note ? <NotesPreview noteData={note} NoteCard={care.NoteCard} /> : null}
+            <Goals
+              goalsData={goalList}
+              patientId={patientId}
+              onGoalsLinkPress={openGoals}
+              setAreThereGoals={setAreThereGoals}
+              GoalCard={care.GoalCard}
+            />
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  if (user.status === 'loading' || next.loading || measures.loading) {
     return (
       <SpinnerWrapper>
         <Spinner size="large" />
@@ -103,14 +277,7 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
               onBrowseTherapistsSearch={go.search}
               onGuidedMatchButtonClick={go.guidedMatching}
             />
-            {/* The care previews stand here, in the order homeSections gives. */}
-            <Materials
-              patientId={me.patient?.id}
-              onMaterialsLinkPress={() => {
-                const patientId = me.patient?.id;
-                if (patientId) navigate(NavigatorCase.PATIENT, PatientRoutes.Materials, { patientId });
-              }}
-            />
+            {sections.map(careSection)}
             <View style={styles.bottomSpace} />
           </ScrollView>
         )}

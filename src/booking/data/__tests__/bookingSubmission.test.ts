@@ -1,7 +1,11 @@
+import { FORM_ERROR } from 'final-form';
+
 import { PaymentType, SessionType } from '@/api/schemaEnums';
 
 import {
   adultClientTypeId,
+  bookingFormErrors,
+  insuredRefusalText,
   buildSessionRequestInput,
   confirmsOnPlanScreen,
   getErrorString,
@@ -81,5 +85,44 @@ describe('the form start', () => {
   it('joins the error values that are not empty', () => {
     expect(getErrorString({ timeUTC: 'You have to select availability time', other: '', none: undefined })).toBe('You have to select availability time');
     expect(getErrorString({ a: 'x', b: 'y' })).toBe('x, y');
+  });
+});
+
+describe('insured bookings', () => {
+  it.each<[string, { field: string[]; messages: string[] }[], string | null]>([
+    ['a refusal about the insurance leaves the sheet its own text', [{ field: ['paymentType'], messages: ['Your insurer could not confirm your details'] }], null],
+    ['any other refusal shows the server’s reason', [{ field: ['startDateUtc'], messages: ['This time has just been taken'] }], 'This time has just been taken'],
+    ['no refusal', [], null],
+  ])('%s', (_case, userErrors, expected) => {
+    expect(insuredRefusalText(userErrors)).toBe(expected);
+  });
+
+  it('puts the insurance save’s grouped errors at the booking form’s flat fields, the first also as the form error', () => {
+    expect(
+      bookingFormErrors({
+        insurance: { policyNumber: ['Bad policy'], addressLines: ['Too many lines'] },
+        insuranceCode: { authorizedSessionsCount: ['1 to 50'] },
+      }),
+    ).toEqual({
+      policyNumber: 'Bad policy',
+      street: 'Too many lines',
+      authorizedSessionsCount: '1 to 50',
+      [FORM_ERROR]: 'Bad policy',
+    });
+    expect(bookingFormErrors({ base: ['Invalid Request'] })).toEqual({ [FORM_ERROR]: 'Invalid Request' });
+  });
+
+  it('starts from the saved insurance and the newest code; a company user from the plan’s insurer', () => {
+    const savedInsurance = {
+      id: 'i1', insuranceCompanyId: 'insurer-2', firstName: 'Pat', lastName: 'Patient', gender: 'F', dateOfBirth: '1990-07-21',
+      postcode: 'N1 9GU', policyNumber: 'AXA-1', addressLines: ['1 Kings Place', 'UK'], status: 'SUCCESS' as const,
+    };
+    const latestCode = { id: 'c1', authCode: 'AUTH-1', authorizedSessionsCount: 6, leftSessionsCount: 2, createdAt: '2027-01-01T00:00:00.000Z' };
+    const base = { clientTypeOptions: [], savedInsurance, latestCode, planInsurerId: 'insurer-1' };
+    expect(initialBookingValues({ ...base, isB2B: false })).toMatchObject({
+      insuranceCompanyId: 'insurer-2', policyNumber: 'AXA-1', street: '1 Kings Place', city: undefined, country: 'UK',
+      authCode: 'AUTH-1', authorizedSessionsCount: '6', leftSessionsCount: '2',
+    });
+    expect(initialBookingValues({ ...base, isB2B: true }).insuranceCompanyId).toBe('insurer-1');
   });
 });

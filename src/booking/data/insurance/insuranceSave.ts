@@ -16,6 +16,13 @@ import { PatientInsuranceInfoDocument } from './PatientInsuranceInfo.generated';
 /** The pause between two asks for the insurer's answer after a save. */
 export const SAVE_POLL_INTERVAL_MS = 1500;
 
+/** The record's status as the server has it now, never the cache's; a missing record is a failure. */
+export const fetchInsuranceStatus = async (client: ApolloClient) => {
+  const record = (await client.query({ query: PatientInsuranceInfoDocument, fetchPolicy: 'network-only' })).data?.patientME;
+  if (!record) throw new Error(SOMETHING_WENT_WRONG);
+  return record.status;
+};
+
 export type InsuranceSaveArgs = {
   wasEditInsuranceME: boolean;
   wasEditInsuranceCode: boolean;
@@ -86,15 +93,7 @@ export const saveInsuranceAndCode = async (
         return { ...result, isValidInsurance: false, formError: groupedFormErrors('insurance', answer.userErrors) };
       }
       if (!answer?.insurance) throw new Error(SOMETHING_WENT_WRONG);
-      const polled = await pollStatus(
-        async () => {
-          const record = (await client.query({ query: PatientInsuranceInfoDocument, fetchPolicy: 'network-only' })).data?.patientME;
-          if (!record) throw new Error(SOMETHING_WENT_WRONG);
-          return record.status;
-        },
-        SAVE_POLL_INTERVAL_MS,
-        run,
-      );
+      const polled = await pollStatus(() => fetchInsuranceStatus(client), SAVE_POLL_INTERVAL_MS, run);
       if (polled.stopped) return stoppedResult();
       result.status = polled.status ?? starting;
       result.isValidInsurance = polled.status === MeStatuses.Success;

@@ -25,7 +25,7 @@ import {
   type Notice,
 } from '../../data/insurance/insuranceRules';
 import { patientAddAuthCedeToCache } from '../../data/insurance/insuranceCache';
-import { SAVE_POLL_INTERVAL_MS } from '../../data/insurance/insuranceSave';
+import { fetchInsuranceStatus, SAVE_POLL_INTERVAL_MS } from '../../data/insurance/insuranceSave';
 import { PatientAddInsuranceAuthCodeDocument } from '../../data/insurance/PatientAddInsuranceAuthCode.generated';
 import { PatientAddOrEditInsuranceDocument } from '../../data/insurance/PatientAddOrEditInsurance.generated';
 import { PatientInsuranceCodesHistoryDocument } from '../../data/insurance/PatientInsuranceCodesHistory.generated';
@@ -64,11 +64,7 @@ export const InsuranceInformationForm = ({ onFetchEnd }: Props) => {
     const run = startCheckRun();
     check.current = run;
     try {
-      const outcome = await pollStatus(
-        async () => (await client.query({ query: PatientInsuranceInfoDocument, fetchPolicy: 'network-only' })).data?.patientME?.status,
-        SAVE_POLL_INTERVAL_MS,
-        run,
-      );
+      const outcome = await pollStatus(() => fetchInsuranceStatus(client), SAVE_POLL_INTERVAL_MS, run);
       if (!outcome.stopped && outcome.status) setNotice(noticeForStatus(outcome.status));
     } catch (error) {
       if (!run.stopped) setNotice({ type: 'error', message: failureMessage(error) });

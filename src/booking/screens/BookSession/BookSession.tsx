@@ -31,6 +31,7 @@ import {
   confirmsOnPlanScreen,
   getErrorString,
   initialBookingValues,
+  isInsurancePlan,
   NO_CARD_TEXT,
   offeredClientTypes,
   TIME_REQUIRED_TEXT,
@@ -41,7 +42,9 @@ import { PatientPaymentMethodSetDefaultDocument } from '../../data/paymentMethod
 import { usePaymentMethods } from '../../data/paymentMethods/usePaymentMethods';
 import { usePriceOptions } from '../../data/prices';
 import { TherapistClientTypesByIdDocument } from '../../data/TherapistClientTypesById.generated';
+import { InsuranceUploadingModal } from '../../components/insurance';
 import { BookSessionForm, FormSpinner, type CompanyRestrictions } from './BookSessionForm';
+import { useInsuranceCheck } from './useInsuranceCheck';
 import { styles } from './styles';
 
 export const bookingCacheEvict = getQueryCacheEvictFunc(['patientUpcomingSessions', 'therapistSearch', 'therapistAvailability']);
@@ -80,6 +83,7 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
   const { defaultPaymentMethod, paymentMethods, refetch: refetchCards } = usePaymentMethods();
   const [book] = useMutation(BookSessionRequestDocument, { update: bookingCacheEvict });
   const [confirmDefault] = useMutation(PatientPaymentMethodSetDefaultDocument);
+  const insurance = useInsuranceCheck(setBusy);
 
   useFocusEffect(
     useCallback(() => {
@@ -115,9 +119,24 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
         clientTypeOptions,
         availabilityTime: params.availabilityTime,
         isB2B,
+        latestCode: insurance.newestCode,
+        savedInsurance: insurance.savedInsurance,
+        planInsurerId: planInfo?.insuranceCompanyId,
       }),
     // The submitted values stay the form's start for the rest of the screen's life.
-    [lastSubmitted, params.targetDay, params.duration, params.sessionType, params.availabilityTime, filter, clientTypeOptions, isB2B],
+    [
+      lastSubmitted,
+      params.targetDay,
+      params.duration,
+      params.sessionType,
+      params.availabilityTime,
+      filter,
+      clientTypeOptions,
+      isB2B,
+      insurance.newestCode,
+      insurance.savedInsurance,
+      planInfo?.insuranceCompanyId,
+    ],
   );
 
   const sendBooking = async (values: BookingFormValues, cardAtSubmission: string | null) => {
@@ -127,6 +146,7 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
     try {
       answer = (await book({ variables: { input } })).data?.patientSessionRequestBook;
     } catch (error) {
+      if (!byCardOrVoucher) return insurance.settle(error instanceof Error ? error : null);
       setBusy(false);
       alertWithType('error', '', failureMessage(error));
       return;
@@ -135,6 +155,8 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
       // A created request stays booked whatever this call answers.
       await confirmDefault({ variables: { paymentMethodId: cardAtSubmission } }).catch(() => undefined);
     }
+    // An insured booking is followed in the check sheet.
+    if (!byCardOrVoucher) return insurance.settle(answer ?? null);
     setBusy(false);
     if (!answer) {
       alertWithType('error', '', SOMETHING_WENT_WRONG);
@@ -144,7 +166,6 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
       if (byCardOrVoucher) alertWithType('error', '', answer.userErrors[0]?.messages[0] ?? SOMETHING_WENT_WRONG);
       return;
     }
-    if (!byCardOrVoucher) return;
     if (answer.aoSubmitted) navigation.navigate(PatientRoutes.DashboardStack, { screen: PatientRoutes.Home });
     else if (answer.sessionRequest?.id)
       navigation.navigate(PatientRoutes.AOFirstQuestion, { sessionRequestId: answer.sessionRequest.id });
@@ -162,6 +183,11 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
       return undefined;
     }
     setBusy(true);
+    if (values.paymentType === PaymentType.Insurance) {
+      const outcome = await insurance.check(values);
+      if (!outcome.book) return outcome.errors;
+      // Busy until the booking's answer.
+    }
     await sendBooking(values, defaultCard);
     return undefined;
   };
@@ -222,6 +248,10 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
                       emptyCard={emptyCard}
                       onChooseOptions={chooseOptions}
                       onShowOffice={setFullOffice}
+                      insuranceNotice={insurance.notice}
+                      insuranceLoading={insurance.insuranceLoading}
+                      insurerOptions={insurance.insurerOptions}
+                      insurancePlan={isB2B && isInsurancePlan(planInfo?.planType)}
                     />
                   )}
                 </ScrollView>
@@ -233,6 +263,11 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
           }}
         />
       )}
+      <InsuranceUploadingModal
+        {...insurance.sheet}
+        isLoading={busy}
+        onSuccess={() => navigation.navigate(PatientRoutes.DashboardStack, { screen: PatientRoutes.Home })}
+      />
       {fullOffice ? (
         <BackdropGoogleMap isOpen onClose={() => setFullOffice(null)} officeLocations={[fullOffice]} />
       ) : null}

@@ -20,6 +20,8 @@ import type { SelectionRequest } from '@/services/navigation/selectOptions';
 import { transformEnumToOptions } from '@/utils/options';
 import { validation } from '@/utils/validation';
 
+import { InsuranceFields, NotifyStatus } from '../../components/insurance';
+import { digitsOnly, sessionsCountRule } from '../../components/insurance/InsuranceCodeModal';
 import { PaymentMethodsSection } from '../../components/PaymentMethodsSection';
 import {
   getDisabledDays,
@@ -29,6 +31,8 @@ import {
   type NoticeSetting,
 } from '../../data/bookingAvailability';
 import { NO_CARD_TEXT, type BookingFormValues } from '../../data/bookingSubmission';
+import { isAddressRequired, type Notice } from '../../data/insurance/insuranceRules';
+import type { InsurerOption } from '../../data/insurance/useInsuranceCompaniesOptions';
 import type { LengthOption } from '../../data/prices';
 import { getTimezoneOptions } from '../../data/timezones';
 import { styles } from './styles';
@@ -37,11 +41,14 @@ const SESSION_TYPE_OPTIONS = transformEnumToOptions(
   { IN_PERSON: SessionType.InPerson, VIDEO_CALL: SessionType.VideoCall, LIVE_CHAT: SessionType.LiveChat },
   SESSION_TYPES_GREY_ICONS,
 );
-// The insurance choice comes with the insurance screens; card and voucher are offered here.
 const PAYMENT_OPTIONS = [
   { value: PaymentType.Stripe, label: 'Credit card' },
+  { value: PaymentType.Insurance, label: 'Insurance' },
   { value: PaymentType.Voucher, label: 'Voucher' },
 ];
+
+export const INSURANCE_CANCELLATION_TEXT =
+  'Insurance providers do not cover cancelled or non-attended sessions. Payment will only be taken if you cancel a session less than 48 hours before it is due to start or you do not attend a session.';
 
 // Field validators take the value only.
 const required = (value: unknown) => validation.required(value);
@@ -65,6 +72,11 @@ export type BookSessionFormProps = {
   onChooseOptions: (request: SelectionRequest) => void;
   /** The map's full-screen action: the screen shows that one office full screen. */
   onShowOffice: (office: OfficeLocation) => void;
+  insuranceNotice: Notice | undefined;
+  insuranceLoading: boolean;
+  insurerOptions: InsurerOption[];
+  /** A company plan carried by an insurer: its insurer is locked. */
+  insurancePlan: boolean;
 };
 
 const cardOrVoucherOnly = (values: BookingFormValues) =>
@@ -83,6 +95,10 @@ export const BookSessionForm = ({
   emptyCard,
   onChooseOptions,
   onShowOffice,
+  insuranceNotice,
+  insuranceLoading,
+  insurerOptions,
+  insurancePlan,
 }: BookSessionFormProps) => {
   const form = useForm<BookingFormValues>();
   const { values, submitError, error, submitFailed } = useFormState<BookingFormValues>();
@@ -263,6 +279,52 @@ export const BookSessionForm = ({
               />
             )}
           </Field>
+        </View>
+      ) : null}
+      {values.paymentType === PaymentType.Insurance ? (
+        insuranceLoading ? (
+          <FormSpinner />
+        ) : (
+          <View>
+            <Text style={styles.heading}>Insurance info</Text>
+            {insuranceNotice ? <NotifyStatus type={insuranceNotice.type} message={insuranceNotice.message} /> : null}
+            <InsuranceFields
+              insuranceCompaniesOptions={insurerOptions}
+              addressRequired={isAddressRequired(values.insuranceCompanyId, insurerOptions)}
+              disabled={insurancePlan}
+            />
+            <Field<string> name="authCode">
+              {({ input, meta }) => (
+                <InputField
+                  label="Authorisation code"
+                  placeholder="Enter authorisation code"
+                  tooltipText="Add only if you have received a plan or authorisation number from your insurer when they agreed to fund sessions."
+                  input={input}
+                  meta={meta}
+                />
+              )}
+            </Field>
+            <Field<string> name="authorizedSessionsCount" validate={(value) => sessionsCountRule(value)} parse={digitsOnly}>
+              {({ input, meta }) => (
+                <InputField
+                  label="Number of sessions"
+                  placeholder="Enter number of sessions"
+                  tooltipText="Please make sure to input the correct number of sessions that your insurer has agreed to fund."
+                  keyboardType="number-pad"
+                  input={input}
+                  meta={meta}
+                />
+              )}
+            </Field>
+            <Field<string> name="leftSessionsCount">
+              {({ input, meta }) => <InputField label="Sessions left" placeholder="Sessions left" input={input} meta={meta} disabled />}
+            </Field>
+          </View>
+        )
+      ) : null}
+      {!isB2B && values.paymentType === PaymentType.Insurance ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{INSURANCE_CANCELLATION_TEXT}</Text>
         </View>
       ) : null}
       {!isB2B && values.paymentType !== PaymentType.Voucher ? (

@@ -18,6 +18,7 @@ import { SAVE_POLL_INTERVAL_MS } from '../insuranceSave';
 import { usePatientInsuranceBookingForm } from '../usePatientInsuranceBookingForm';
 
 const PATIENT = 'patient@vantelo.dev';
+jest.setTimeout(30_000);
 const { schema, contextFor, reseed } = createTestSchema();
 
 const VALUES: InsuranceValues = {

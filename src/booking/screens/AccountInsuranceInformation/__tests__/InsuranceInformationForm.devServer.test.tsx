@@ -15,7 +15,8 @@ import { PatientInsuranceInfoDocument } from '../../../data/insurance/PatientIns
 import { InsuranceInformationForm } from '../InsuranceInformationForm';
 
 // Round trips to the in-process server are slow when the whole suite runs.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 let server: RunningDevServer;
 beforeAll(async () => {

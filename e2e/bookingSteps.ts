@@ -1,0 +1,65 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// The booking form's first two steps and the patient's requests as the server
+// holds them, for the flows that book.
+
+export const bookingPath = (params: Record<string, unknown>) =>
+  `/?devOpen=BookSessionStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'BookSession', params }))}`;
+
+/** A calendar date "YYYY-MM-DD" some days from now, on the London clock. */
+export const dayFromNow = (days: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(
+    new Date(Date.now() + days * 86_400_000),
+  );
+
+export const requestsOf = async (request: APIRequestContext, accessToken: string) => {
+  const res = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: {
+      query: `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
+        __typename ... on SessionRequestModel { id startDateUtc endDateUtc paymentType } } } }`,
+    },
+  });
+  const body = (await res.json()) as {
+    data: {
+      patientUpcomingSessions: {
+        nodes: {
+          __typename: string;
+          id?: string;
+          startDateUtc?: string;
+          endDateUtc?: string;
+          paymentType?: string;
+        }[];
+      };
+    };
+  };
+  return body.data.patientUpcomingSessions.nodes.filter(
+    (n) => n.__typename === 'SessionRequestModel',
+  );
+};
+
+/** Steps 0 and 1: a 50-minute video call for the London zone on the given day, the first time offered. */
+export const chooseSlot = async (page: Page, day: string) => {
+  await expect(page.getByText('Book an appointment', { exact: true })).toBeVisible();
+  await expect(page.getByText('How', { exact: true })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('button', { name: 'Your time zone' }).click();
+  await page.getByLabel('Search').fill('Europe/London');
+  await page.getByText(/^Europe\/London \(GMT/).click();
+  await expect(page.getByRole('button', { name: 'Your time zone' })).toContainText('Europe/London');
+  await next.click();
+  await page.getByLabel(day, { exact: true }).click();
+  await expect(page.getByText('Select time', { exact: true })).toBeVisible();
+  await expect(next).toBeDisabled();
+  const first = page
+    .getByRole('radio')
+    .filter({ hasText: /^\d\d:\d\d/ })
+    .first();
+  const label = /\d\d:\d\d/.exec(await first.innerText())?.[0] ?? '';
+  await first.click();
+  await next.click();
+  return label;
+};

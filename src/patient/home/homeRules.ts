@@ -1,0 +1,83 @@
+import type { PatientGoalFragmentFragment } from '@/api/goals';
+import type { PatientNoteFragment } from '@/api/notes';
+import type { PatientOutcomeMeasureFragmentFragment } from '@/api/outcomeMeasures';
+
+const NO_TITLE = 'No title';
+
+/** A therapist as the cards name them: the title before the name, unless it is "No title". */
+export const therapistLabel = (title: string | null | undefined, name: string | null | undefined) =>
+  [title && title !== NO_TITLE ? title : '', name ?? ''].filter(Boolean).join(' ');
+
+const instant = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
+
+/** The newest note by creation, from a sorted copy; none for an empty or missing list. */
+export const latestNote = <Note extends Pick<PatientNoteFragment, 'createdAt'>>(
+  notes: readonly Note[] | undefined,
+) =>
+  notes?.length
+    ? [...notes].sort((a, b) => (instant(b.createdAt) || 0) - (instant(a.createdAt) || 0))[0]
+    : undefined;
+
+/**
+ * The goals preview stands above the notes preview when the first note as listed was
+ * created before the first goal as listed.
+ */
+export const isSwapped = (
+  notes: readonly Pick<PatientNoteFragment, 'createdAt'>[] | undefined,
+  goals: readonly Pick<PatientGoalFragmentFragment, 'createdAt'>[] | undefined,
+) => {
+  const note = notes?.[0];
+  const goal = goals?.[0];
+  if (!note || !goal) return false;
+  return instant(note.createdAt) < instant(goal.createdAt);
+};
+
+type Measure = Pick<PatientOutcomeMeasureFragmentFragment, 'id' | 'codeId'> & {
+  initial?: boolean | null;
+  finished?: boolean | null;
+  therapistName?: string | null;
+  title?: { label?: string | null } | null;
+};
+
+/** The questionnaire the notice offers and whom it names; an initial one comes first. */
+export const questionnaireNotice = <M extends Measure>(measures: readonly M[] | undefined) => {
+  const pending = (measures ?? []).filter((m) => !m.finished);
+  const initial = pending.find((m) => m.initial);
+  const regular = pending.find((m) => !m.initial);
+  const named = initial?.therapistName ? initial : regular;
+  return {
+    therapistName: named?.therapistName ?? '',
+    therapistTitle: named?.title?.label ?? '',
+    offered: initial ?? regular,
+  };
+};
+
+export type HomeSection =
+  | 'feedback'
+  | 'questionnaire'
+  | 'materials'
+  | 'separator'
+  | 'emptyNotes'
+  | 'emptyGoals'
+  | 'previews';
+
+/** The care sections under the sessions, top to bottom. */
+export const homeSections = ({
+  hasNote,
+  areThereGoals,
+  feedbackState,
+  questionnaireTherapistName,
+}: {
+  hasNote: boolean;
+  areThereGoals: boolean;
+  feedbackState: boolean | null | undefined;
+  questionnaireTherapistName: string;
+}): HomeSection[] => [
+  ...(feedbackState ? (['feedback'] as const) : []),
+  ...(questionnaireTherapistName ? (['questionnaire'] as const) : []),
+  'materials',
+  ...(!areThereGoals || !hasNote ? (['separator'] as const) : []),
+  ...(!hasNote ? (['emptyNotes'] as const) : []),
+  ...(!areThereGoals ? (['emptyGoals'] as const) : []),
+  'previews',
+];
