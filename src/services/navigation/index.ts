@@ -50,6 +50,7 @@ export type {
   PatientAccountScreenProps,
   PatientSearchScreenProps,
   PatientBookSessionScreenProps,
+  PatientAssessmentOutcomeScreenProps,
 } from './paramLists';
 export {
   MAX_ROUTE_CALLBACKS,
