@@ -466,6 +466,63 @@ test("the therapist's profile preview, settings and profile form have no serious
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });
 
+// Notes and goals: the patient's lists and editors, the goal sheet, the therapist's notes.
+const careOpen = (route: string, params?: object) =>
+  `/?devOpen=${route}${params ? `&devParams=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+for (const [name, email, path, heading] of [
+  [
+    'patient’s notes screen',
+    DEMO.patient,
+    careOpen('Notes', { patientId: 'patient-1' }),
+    'My Notes',
+  ],
+  ['new note screen', DEMO.patient, careOpen('NewNote', { patientId: 'patient-1' }), 'New Note'],
+  [
+    'patient’s goals screen',
+    DEMO.patient,
+    careOpen('Goals', { patientId: 'patient-1' }),
+    'My Goals',
+  ],
+  ['new goal screen', DEMO.patient, careOpen('NewGoal', { patientId: 'patient-1' }), 'New Goal'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, email), path);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+}
+
+test('the therapist’s notes of a patient, with a note open, have no serious or critical findings', async ({
+  page,
+}) => {
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.therapist),
+    careOpen('Notes', { patientId: 'patient-1' }),
+  );
+  const own = page.getByRole('button', { name: /^Open note: Paula described/ });
+  await expect(own).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  await own.click();
+  await expect(page.getByRole('heading', { name: 'Edit Note', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test('the new goal sheet has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    careOpen('Goals', { patientId: 'patient-1' }),
+  );
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'New goal', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
 // The therapist's practice: the patients lists, a profile, its info, adding a session, payments.
 test("the therapist's patients, a profile, its info and the add-session form have no serious or critical findings", async ({
   page,

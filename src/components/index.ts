@@ -16,3 +16,5 @@ export { BackdropGoogleMap } from './BackdropGoogleMap';
 export * from './ScreenState';
 export * from './FeedbackModal';
 export * from './FeedbackAppModal';
+export * from './NoteItem';
+export * from './GoalsItem';

@@ -1,5 +1,6 @@
 import { PatientProfileMaterials } from '@/care/materials';
 import { usePatientOutcomeMeasuresBlock } from '@/care/outcomeMeasures';
+import { NotesSection } from '@/care/notes';
 import { usePatientProfileSessions } from '@/sessions/components/PatientProfileSessions';
 import { AssessmentOutcomeModal } from '@/sessions/components/RequestAnswerSheets';
 import {
@@ -16,6 +17,7 @@ const profileSlots: PatientProfileSlots = {
   AssessmentOutcomeModal,
   MaterialsSection: PatientProfileMaterials,
   useOutcomeMeasuresBlock: usePatientOutcomeMeasuresBlock,
+  NotesSection,
 };
 
 export const TherapistPatientProfile = createPatientProfile(profileSlots);
