@@ -260,6 +260,26 @@ for (const [name, row, heading] of [
   });
 }
 
+// The company patient's first choice, the Discover tab and a text post.
+test('find your path, the Discover tab and a post have no serious or critical findings', async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.company));
+  await expect(page.getByText('How can we support you today?')).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Select Mental Health & Wellbeing Content' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Discover', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Box breathing in four steps' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'Box breathing in four steps' }).click();
+  await expect(page.getByText('Why it helps')).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [hiddenTabs])).toEqual([]);
+});
+
 // The booking's first step and the patient's saved cards.
 for (const [name, path, heading] of [
   [
