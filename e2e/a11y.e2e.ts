@@ -543,6 +543,37 @@ test('the search filter sheet, with its month calendar, has no serious or critic
   expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
 });
 
+test('the intake questions and their closing page have no serious or critical findings', async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=AOFirstQuestion');
+  await expect(page.getByRole('heading', { name: 'Preparing for your session', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+  const next = () => page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Answer').fill('Worries');
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  await next();
+  await page.getByRole('radio', { name: 'less than 6 months' }).click();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  await next();
+  await page.getByRole('radio', { name: 'Somewhat' }).click();
+  await next();
+  await page.getByRole('radio', { name: 'No, never' }).click();
+  await next();
+  await page.getByRole('checkbox', { name: 'Feel better about myself' }).click();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  await next();
+  await page.getByLabel('Answer').last().fill('None');
+  await next();
+  await page.getByLabel('Answer').last().fill('None');
+  await next();
+  await expect(page.getByRole('heading', { name: 'Thank you!', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
 // Materials: the patient's "My Materials", a picture in the viewer, and the
 // therapist's full screen with the upload sheet.
 test("the patient's My Materials and the viewer have no serious or critical findings", async ({ page }) => {

@@ -3,11 +3,10 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 // Until the forms that use it exist, a dev-tools build opened with ?devOptionPicker puts
 // a real "Languages" select field on the side's placeholders; it opens the side's real
 // SelectOptionsModal screen.
-// The patient's Home is built: a placeholder of a screen still to come carries the field
-// there. On the therapist's side the Calendar tab carries it above its month screen (a
-// dev-only host of the navigation layer, so it does not depend on any placeholder).
+// Home on the patient's side and the Calendar tab on the therapist's carry it above their
+// screens (dev-only hosts of the navigation layer, so they do not depend on any placeholder).
 for (const [side, email, home, path] of [
-  ['patient', DEMO.patient, 'Goals', '/?devOptionPicker&devOpen=Goals'],
+  ['patient', DEMO.patient, 'Hi Paula 👋', '/?devOptionPicker'],
   ['therapist', DEMO.therapist, 'Calendar', '/?devOptionPicker&devOpen=CalendarStack'],
 ] as const) {
   test(`${side}: a select field opens the option picker; a search and a choice come back to the field`, async ({
@@ -45,13 +44,13 @@ test('leaving the picker by its back arrow changes nothing in the field', async 
   await openSignedIn(
     page,
     await tokensFor(page, DEMO.patient),
-    '/?devOptionPicker&devOpen=Goals',
+    '/?devOptionPicker',
   );
   await page.getByRole('button', { name: 'Languages' }).click();
   await page.getByText('French', { exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hi Paula 👋', exact: true })).toBeVisible();
   await expect(page.getByText('French', { exact: true })).toHaveCount(0);
 });

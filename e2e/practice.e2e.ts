@@ -214,9 +214,11 @@ test('the earnings card keeps this month while the list changes month, and the f
 }) => {
   await signInTherapist(page);
   const asked: { paymentStatusFilter: string; startDateUTC: string }[] = [];
+  const earnings: unknown[] = [];
   page.on('request', (r) => {
     const body = r.postDataJSON?.();
     if (body?.operationName === 'GetTherapistPayments') asked.push(body.variables.paymentFilter);
+    if (body?.operationName === 'GetTherapistMonthEarnings') earnings.push(body);
   });
   await page.getByText('Payments', { exact: true }).last().click();
   await expect(page.getByRole('heading', { name: 'Payments' })).toBeVisible();
@@ -275,4 +277,12 @@ test('the earnings card keeps this month while the list changes month, and the f
     new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1)).toISOString(),
   );
   await expect(page.getByRole('button', { name: 'Status: Paid' })).toHaveCount(0);
+
+  // Nothing drops the earnings when sessions are paid: coming back to the tab asks again.
+  const earningsAsked = () => earnings.length;
+  const before = earningsAsked();
+  await page.getByText('Patients', { exact: true }).last().click();
+  await expect(searchBox(page)).toBeVisible();
+  await page.getByText('Payments', { exact: true }).last().click();
+  await expect.poll(earningsAsked).toBe(before + 1);
 });

@@ -3,6 +3,7 @@ import { FORM_ERROR } from 'final-form';
 import { CompanyPlanType, PaymentType, SessionType } from '@/api/schemaEnums';
 import { ISO_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 import type { SubmitErrors } from '@/utils/validation';
+import { SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 
 import { getInitialInsuranceValues, type FlatInsuranceValues, type SavedCode, type SavedInsurance } from './insurance/insuranceRules';
 
@@ -179,4 +180,38 @@ export const insuredRefusalText = (userErrors: readonly { field: readonly string
   const first = userErrors[0];
   if (!first || INSURANCE_REFUSAL_FIELDS.includes(first.field[0] ?? '')) return null;
   return first.messages[0] ?? null;
+};
+
+/** What a submission does first: stop for want of a card, confirm on the plan's screen, check the insurance, or book. */
+export type SubmissionPath = 'noCard' | 'planScreen' | 'insurance' | 'book';
+
+export const submissionPath = (
+  paymentType: string | null | undefined,
+  { hasDefaultCard, isB2B, onPlanScreen }: { hasDefaultCard: boolean; isB2B: boolean; onPlanScreen: boolean },
+): SubmissionPath => {
+  if (paymentType === PaymentType.Stripe && !hasDefaultCard && !isB2B) return 'noCard';
+  if (onPlanScreen) return 'planScreen';
+  if (paymentType === PaymentType.Insurance) return 'insurance';
+  return 'book';
+};
+
+type BookAnswer = {
+  userErrors: readonly { messages: readonly string[] }[];
+  aoSubmitted?: boolean | null;
+  sessionRequest?: { id: string } | null;
+};
+
+/** Where the answer to a card or voucher booking leads: its refusal, Home, the intake questions, or nowhere. */
+export type CardBookingOutcome =
+  | { kind: 'error'; message: string }
+  | { kind: 'home' }
+  | { kind: 'intake'; sessionRequestId: string }
+  | { kind: 'stay' };
+
+export const cardBookingOutcome = (answer: BookAnswer | null | undefined): CardBookingOutcome => {
+  if (!answer) return { kind: 'error', message: SOMETHING_WENT_WRONG };
+  if (answer.userErrors.length) return { kind: 'error', message: answer.userErrors[0]?.messages[0] ?? SOMETHING_WENT_WRONG };
+  if (answer.aoSubmitted) return { kind: 'home' };
+  if (answer.sessionRequest?.id) return { kind: 'intake', sessionRequestId: answer.sessionRequest.id };
+  return { kind: 'stay' };
 };

@@ -4,17 +4,17 @@ import { BookSession } from '@/booking/screens/BookSession';
 import { ConfirmBookingScreen } from '@/booking/screens/ConfirmBookingScreen';
 import { type PatientBookSessionParamList, PatientRoutes } from '@/services/navigation';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { defaultScreenOptions } from '../screenOptions';
+import { AssessmentOutcomeStack } from './AssessmentOutcomeStack';
 
 const Stack = createStackNavigator<PatientBookSessionParamList>();
 
-/** The booking: its form, the intake questions' stack (still to come) and the company-plan confirmation. */
+/** The booking: its form, the booking summary's stack with the intake questions, and the company-plan confirmation. */
 export function BookSessionStack() {
   return (
     <Stack.Navigator initialRouteName={PatientRoutes.BookSession} screenOptions={defaultScreenOptions()}>
       <Stack.Screen name={PatientRoutes.BookSession} component={BookSession} />
-      <Stack.Screen name={PatientRoutes.AssessmentOutcomeStack} component={PlaceholderScreen} />
+      <Stack.Screen name={PatientRoutes.AssessmentOutcomeStack} component={AssessmentOutcomeStack} />
       <Stack.Screen name={PatientRoutes.ConfirmBookingScreen} component={ConfirmBookingScreen} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Home, type HomeSessionCardProps, type HomeSessionsHost } from '@/patient/home';
 import { SessionCancelModal } from '@/sessions/components/SessionCancelModal';
@@ -15,6 +16,8 @@ import { PatientUpcomingSessionsDocument } from '@/sessions/data/PatientUpcoming
 import type { SessionListRecord } from '@/sessions/data/records';
 
 import { useDevOpenRoute } from '../PlaceholderScreen/devOpenRoute';
+import { devOptionPickerAsked } from '../PlaceholderScreen/devOptionPicker';
+import { DevOptionPickerProbe } from '../PlaceholderScreen/DevOptionPickerProbe';
 
 // Home shows only the first of the upcoming list.
 const NEXT_SESSION_VARIABLES = { filter: { first: 1 } };
@@ -62,5 +65,17 @@ const sessionsHost: HomeSessionsHost<SessionListRecord> = {
 export const PatientHome = () => {
   // The side's first screen: a dev-tools build opens a `?devOpen` route from here.
   useDevOpenRoute();
-  return <Home sessions={sessionsHost} />;
+  // A dev-tools web build opened with `?devOptionPicker` shows the option-picker probe above Home.
+  return devOptionPickerAsked() ? (
+    <View style={probeStyles.root}>
+      <View style={probeStyles.probe}>
+        <DevOptionPickerProbe />
+      </View>
+      <Home sessions={sessionsHost} />
+    </View>
+  ) : (
+    <Home sessions={sessionsHost} />
+  );
 };
+
+const probeStyles = StyleSheet.create({ root: { flex: 1 }, probe: { padding: 16 } });

@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import {
+  AOFifthQuestion,
+  AOFinishQuestions,
+  AOFirstQuestion,
+  AOFourthQuestion,
+  AOSecondQuestion,
+  AOSeventhQuestion,
+  AOSixthQuestion,
+  AOThirdQuestion,
+} from '@/booking/screens/AssessmentOutcome';
 import { GuidedMatching } from '@/booking/screens/GuidedMatching';
 import { PatientSessionRescheduleScreen } from '@/booking/screens/PatientSessionRescheduleScreen';
 import { RecomendationsScreen } from '@/booking/screens/RecomendationsScreen';
@@ -66,14 +76,14 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.MaterialView, component: MaterialView },
   { name: PatientRoutes.OutcomeMeasure, component: PlaceholderScreen },
   { name: PatientRoutes.TherapistInfo, component: TherapistInfoScreen },
-  { name: PatientRoutes.AOFirstQuestion, component: PlaceholderScreen },
-  { name: PatientRoutes.AOSecondQuestion, component: PlaceholderScreen },
-  { name: PatientRoutes.AOThirdQuestion, component: PlaceholderScreen },
-  { name: PatientRoutes.AOFourthQuestion, component: PlaceholderScreen },
-  { name: PatientRoutes.AOFifthQuestion, component: PlaceholderScreen },
-  { name: PatientRoutes.AOSixthQuestion, component: PlaceholderScreen },
-  { name: PatientRoutes.AOSeventhQuestion, component: PlaceholderScreen },
-  { name: PatientRoutes.AOFinishQuestions, component: PlaceholderScreen },
+  { name: PatientRoutes.AOFirstQuestion, component: AOFirstQuestion },
+  { name: PatientRoutes.AOSecondQuestion, component: AOSecondQuestion },
+  { name: PatientRoutes.AOThirdQuestion, component: AOThirdQuestion },
+  { name: PatientRoutes.AOFourthQuestion, component: AOFourthQuestion },
+  { name: PatientRoutes.AOFifthQuestion, component: AOFifthQuestion },
+  { name: PatientRoutes.AOSixthQuestion, component: AOSixthQuestion },
+  { name: PatientRoutes.AOSeventhQuestion, component: AOSeventhQuestion },
+  { name: PatientRoutes.AOFinishQuestions, component: AOFinishQuestions },
   { name: PatientRoutes.RecomendationsScreen, component: RecomendationsScreen },
 ];
 

@@ -52,6 +52,7 @@ export type {
   PatientFindYourPathScreenProps,
   PatientSearchScreenProps,
   PatientBookSessionScreenProps,
+  PatientAssessmentOutcomeScreenProps,
 } from './paramLists';
 export {
   MAX_ROUTE_CALLBACKS,

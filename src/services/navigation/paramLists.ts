@@ -446,6 +446,18 @@ export type PatientFindYourPathScreenProps<R extends keyof PatientFindYourPathPa
     StackScreenProps<PatientFindYourPathParamList, Value<R>>,
     StackScreenProps<PatientTopParamList>
   >;
+/** A screen of the booking summary's stack may also name the routes of the booking, root and top stacks above it. */
+export type PatientAssessmentOutcomeScreenProps<R extends keyof PatientAssessmentOutcomeParamList> =
+  CompositeScreenProps<
+    StackScreenProps<PatientAssessmentOutcomeParamList, Value<R>>,
+    CompositeScreenProps<
+      StackScreenProps<PatientBookSessionParamList>,
+      CompositeScreenProps<
+        StackScreenProps<PatientRootParamList>,
+        StackScreenProps<PatientTopParamList>
+      >
+    >
+  >;
 /** A booking screen may also name the routes of the root and top stacks above it. */
 export type PatientBookSessionScreenProps<R extends keyof PatientBookSessionParamList> =
   CompositeScreenProps<

@@ -7,10 +7,12 @@ import {
   bookingFormErrors,
   insuredRefusalText,
   buildSessionRequestInput,
+  cardBookingOutcome,
   confirmsOnPlanScreen,
   getErrorString,
   initialBookingValues,
   offeredClientTypes,
+  submissionPath,
 } from '../bookingSubmission';
 
 const START = '2027-03-10T09:00:00.000Z';
@@ -124,5 +126,30 @@ describe('insured bookings', () => {
       authCode: 'AUTH-1', authorizedSessionsCount: '6', leftSessionsCount: '2',
     });
     expect(initialBookingValues({ ...base, isB2B: true }).insuranceCompanyId).toBe('insurer-1');
+  });
+});
+
+describe('what a submission does', () => {
+  const patient = { hasDefaultCard: true, isB2B: false, onPlanScreen: false };
+  it.each([
+    ['a card without a default card stops at the notice', PaymentType.Stripe, { ...patient, hasDefaultCard: false }, 'noCard'],
+    ['a card with the default card books', PaymentType.Stripe, patient, 'book'],
+    ['a voucher needs no card', PaymentType.Voucher, { ...patient, hasDefaultCard: false }, 'book'],
+    ['insurance is checked first', PaymentType.Insurance, patient, 'insurance'],
+    ['a company user needs no card of their own', PaymentType.Stripe, { ...patient, hasDefaultCard: false, isB2B: true }, 'book'],
+    ['a covered company plan confirms on its own screen', PaymentType.Insurance, { ...patient, isB2B: true, onPlanScreen: true }, 'planScreen'],
+  ] as const)('%s', (_name, paymentType, who, expected) => {
+    expect(submissionPath(paymentType, who)).toBe(expected);
+  });
+
+  it.each([
+    ['no answer', null, { kind: 'error', message: 'Something went wrong' }],
+    ['a refusal shows its first message', { userErrors: [{ messages: ['This time has just been taken', 'x'] }] }, { kind: 'error', message: 'This time has just been taken' }],
+    ['a refusal without a message', { userErrors: [{ messages: [] }] }, { kind: 'error', message: 'Something went wrong' }],
+    ['intake answers on file go Home', { userErrors: [], aoSubmitted: true, sessionRequest: { id: 'r1' } }, { kind: 'home' }],
+    ['no intake answers go on to the questions', { userErrors: [], aoSubmitted: false, sessionRequest: { id: 'r1' } }, { kind: 'intake', sessionRequestId: 'r1' }],
+    ['an answer without its request stays', { userErrors: [], aoSubmitted: false, sessionRequest: null }, { kind: 'stay' }],
+  ] as const)('a card or voucher booking: %s', (_name, answer, expected) => {
+    expect(cardBookingOutcome(answer)).toEqual(expected);
   });
 });

@@ -21,13 +21,15 @@ import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { PatientRoutes, type PatientBookSessionScreenProps } from '@/services/navigation';
 import { selectOptionsRouteParams, type SelectionRequest } from '@/services/navigation/selectOptions';
-import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { BookSessionRequestDocument } from '../../data/BookSessionRequest.generated';
 import { monthOf } from '../../data/bookingAvailability';
 import {
   adultClientTypeId,
   buildSessionRequestInput,
+  cardBookingOutcome,
+  submissionPath,
   confirmsOnPlanScreen,
   getErrorString,
   initialBookingValues,
@@ -158,23 +160,18 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
     // An insured booking is followed in the check sheet.
     if (!byCardOrVoucher) return insurance.settle(answer ?? null);
     setBusy(false);
-    if (!answer) {
-      alertWithType('error', '', SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (answer.userErrors.length) {
-      if (byCardOrVoucher) alertWithType('error', '', answer.userErrors[0]?.messages[0] ?? SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (answer.aoSubmitted) navigation.navigate(PatientRoutes.DashboardStack, { screen: PatientRoutes.Home });
-    else if (answer.sessionRequest?.id)
-      navigation.navigate(PatientRoutes.AOFirstQuestion, { sessionRequestId: answer.sessionRequest.id });
+    const outcome = cardBookingOutcome(answer);
+    if (outcome.kind === 'error') alertWithType('error', '', outcome.message);
+    else if (outcome.kind === 'home') navigation.navigate(PatientRoutes.DashboardStack, { screen: PatientRoutes.Home });
+    else if (outcome.kind === 'intake')
+      navigation.navigate(PatientRoutes.AOFirstQuestion, { sessionRequestId: outcome.sessionRequestId });
   };
 
   const submit = async (values: BookingFormValues) => {
     setLastSubmitted(values);
-    if (values.paymentType === PaymentType.Stripe && !defaultCard && !isB2B) return { [FORM_ERROR]: NO_CARD_TEXT };
-    if (onPlanScreen) {
+    const path = submissionPath(values.paymentType, { hasDefaultCard: Boolean(defaultCard), isB2B, onPlanScreen });
+    if (path === 'noCard') return { [FORM_ERROR]: NO_CARD_TEXT };
+    if (path === 'planScreen') {
       navigation.navigate(PatientRoutes.ConfirmBookingScreen, {
         bookSessionValues: buildSessionRequestInput(values, { therapistId, isB2B, adultClientType }),
         therapistPublicDetails: (params.therapistPublicDetails ?? {}) as Record<string, unknown>,
@@ -183,7 +180,7 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
       return undefined;
     }
     setBusy(true);
-    if (values.paymentType === PaymentType.Insurance) {
+    if (path === 'insurance') {
       const outcome = await insurance.check(values);
       if (!outcome.book) return outcome.errors;
       // Busy until the booking's answer.

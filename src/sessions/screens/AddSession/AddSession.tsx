@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Form, useForm } from 'react-final-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { getTherapistSessionsCacheEvictFunc } from '@/api/cache/evictions';
 import { useTherapistInfo } from '@/api/practice';
-import { useTherapistSessionAdd, useTherapistSessionAddMultiple } from '@/api/sessionAdd';
 import { Button, ButtonType } from '@/components/Button';
 import { DefaultBack } from '@/components/DefaultBack';
 import { Spinner } from '@/components/Spinner';
@@ -28,11 +26,9 @@ import {
   type PaymentChoice,
 } from './addSessionRules';
 import { styles } from './styles';
+import { useAddSessionSenders } from './useAddSessionSenders';
 
 export const SESSION_ADDED_MESSAGE = 'Session was successfully added';
-
-// Both adds drop every session list, so the profile, Actions and the calendars load again.
-const sessionsEvict = getTherapistSessionsCacheEvictFunc();
 
 type RulesProps = {
   values: AppointmentValues;
@@ -68,8 +64,7 @@ export const AddSession = () => {
     (error: unknown) => alertWithType('error', '', failureMessage(error)),
     [alertWithType],
   );
-  const [addOne] = useTherapistSessionAdd({ onError, update: sessionsEvict });
-  const [addMany] = useTherapistSessionAddMultiple({ onError, update: sessionsEvict });
+  const { addOne, addMany } = useAddSessionSenders(onError);
 
   const therapist = data?.me.therapist;
   const options = useMemo(() => appointmentOptions(therapist), [therapist]);

@@ -1,0 +1,2 @@
+export { AOBookingSummary } from './AOBookingSummary';
+export { formattedPaymentType } from './summaryRules';

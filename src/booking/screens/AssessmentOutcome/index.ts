@@ -1,0 +1,10 @@
+export {
+  AOFirstQuestion,
+  AOSecondQuestion,
+  AOThirdQuestion,
+  AOFourthQuestion,
+  AOFifthQuestion,
+  AOSixthQuestion,
+  AOSeventhQuestion,
+} from './intakeScreens';
+export { AOFinishQuestions } from './AOFinishQuestions';
