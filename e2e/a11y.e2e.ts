@@ -61,8 +61,8 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=Goals');
-  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
+  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=AOSecondQuestion');
+  await expect(page.getByRole('heading', { name: 'AOSecondQuestion', exact: true })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
@@ -482,6 +482,63 @@ test("the therapist's profile preview, settings and profile form have no serious
 
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByLabel(/^Consulting room address #1/)).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+// Notes and goals: the patient's lists and editors, the goal sheet, the therapist's notes.
+const careOpen = (route: string, params?: object) =>
+  `/?devOpen=${route}${params ? `&devParams=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+for (const [name, email, path, heading] of [
+  [
+    'patient’s notes screen',
+    DEMO.patient,
+    careOpen('Notes', { patientId: 'patient-1' }),
+    'My Notes',
+  ],
+  ['new note screen', DEMO.patient, careOpen('NewNote', { patientId: 'patient-1' }), 'New Note'],
+  [
+    'patient’s goals screen',
+    DEMO.patient,
+    careOpen('AOSecondQuestion', { patientId: 'patient-1' }),
+    'My Goals',
+  ],
+  ['new goal screen', DEMO.patient, careOpen('NewGoal', { patientId: 'patient-1' }), 'New Goal'],
+] as const) {
+  test(`the ${name} has no serious or critical findings`, async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, email), path);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await settle(page);
+    expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  });
+}
+
+test('the therapist’s notes of a patient, with a note open, have no serious or critical findings', async ({
+  page,
+}) => {
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.therapist),
+    careOpen('Notes', { patientId: 'patient-1' }),
+  );
+  const own = page.getByRole('button', { name: /^Open note: Paula described/ });
+  await expect(own).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+  await own.click();
+  await expect(page.getByRole('heading', { name: 'Edit Note', exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test('the new goal sheet has no serious or critical findings', async ({ page }) => {
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    careOpen('AOSecondQuestion', { patientId: 'patient-1' }),
+  );
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'New goal', exact: true })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, fieldGreys)).toEqual([]);
 });

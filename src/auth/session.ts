@@ -249,6 +249,26 @@ export const withFreshToken = async <T>(
   return next ? call(authorizeWith(next)) : first;
 };
 
+/**
+ * As `withFreshToken`, for an address of our own that must carry the token itself
+ * (the note downloads): `call` gets the stored token to put into it and, when the
+ * server refuses it, runs once more with the renewed one. The address never leaves
+ * the app, so the token stays out of any browser's history or another app's logs.
+ */
+export const withFreshTokenValue = async <T>(
+  call: (token: string | null) => Promise<T>,
+): Promise<T> => {
+  const token = await getAccessToken();
+  try {
+    return await call(token);
+  } catch (error) {
+    if (!token || !isRefusal(error)) throw error;
+    const next = await tokenAfterRefusal(token);
+    if (!next) throw error;
+    return call(next);
+  }
+};
+
 // The pair of the last sign-in made on this device, in memory only (never
 // stored). The business sign-up and the unverified-user redirect sign out
 // before the e-mail check shows, and its "Resend" still acts for that identity.

@@ -14,3 +14,5 @@ export * from '@/icons';
 export { GoogleMap, type OfficeLocation } from './GoogleMap';
 export { BackdropGoogleMap } from './BackdropGoogleMap';
 export * from './ScreenState';
+export * from './NoteItem';
+export * from './GoalsItem';

@@ -89,7 +89,10 @@ export const bottomTabScreenOptions = ({
 }): BottomTabNavigationOptions => ({
   tabBarLabel: ({ focused }) => (
     <Text
-      style={[fontMaker({ weight: 400, size: 10 }), { color: focused ? colors.purple : colors.grey }]}
+      style={[
+        fontMaker({ weight: 400, size: 10 }),
+        { color: focused ? colors.purple : colors.grey },
+      ]}
     >
       {text}
     </Text>

@@ -33,3 +33,13 @@ export {
   therapistNoteRemoveAllFromCache,
   therapistNoteRemoveFromCache,
 } from './notesCache';
+export { mayDeleteNote, noteFormValuesOf, type NoteFormValues } from './noteRules';
+export {
+  noteDay,
+  useNoteRemove,
+  usePatientNotesMethods,
+  useTherapistNotesMethods,
+  type TherapistNoteValues,
+} from './useNoteMethods';
+export type { NoteUserError, ReportFailure, SaveOutcome } from './noteOutcome';
+export { useConnectedTherapistOptions, type TherapistOption } from './useConnectedTherapistOptions';

@@ -12,7 +12,10 @@ const Stack = createStackNavigator<PatientBookSessionParamList>();
 /** The booking: its form, the booking summary's stack with the intake questions, and the company-plan confirmation. */
 export function BookSessionStack() {
   return (
-    <Stack.Navigator initialRouteName={PatientRoutes.BookSession} screenOptions={defaultScreenOptions()}>
+    <Stack.Navigator
+      initialRouteName={PatientRoutes.BookSession}
+      screenOptions={defaultScreenOptions()}
+    >
       <Stack.Screen name={PatientRoutes.BookSession} component={BookSession} />
       <Stack.Screen name={PatientRoutes.AssessmentOutcomeStack} component={AssessmentOutcomeStack} />
       <Stack.Screen name={PatientRoutes.ConfirmBookingScreen} component={ConfirmBookingScreen} />

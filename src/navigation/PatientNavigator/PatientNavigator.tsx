@@ -18,6 +18,7 @@ import { DevSessionListsProbe } from '@/sessions/realtime';
 
 import { useDeepLinkHandler } from '../deepLinks';
 import { defaultScreenOptions, entryComponent, fromRightAnimation } from '../screenOptions';
+import { CallNoteSheet } from './CallNoteSheet';
 import { isCompanyUser } from './isCompanyUser';
 import { PatientRootStack } from './PatientRootStack';
 import { PatientOptionPicker } from '../optionPickerScreens';
@@ -64,7 +65,7 @@ export function PatientNavigator() {
   return (
     <>
       <DevSessionListsProbe isTherapist={false} />
-      <VideoCallProvider userRole={Role.Patient}>
+      <VideoCallProvider userRole={Role.Patient} NoteSheet={CallNoteSheet}>
         <NavigationContainer ref={patientNavigationRef}>
           <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}>
             {showFindYourPath && (

@@ -17,6 +17,8 @@ import { SearchFilter } from '@/booking/screens/SearchFilter';
 import { TherapistInfoScreen } from '@/booking/screens/TherapistInfoScreen';
 import { PaymentMethodsModal } from '@/booking/screens/PaymentMethodsModal';
 import { MaterialView, PatientMaterials } from '@/care/materials';
+import { NewNote, PatientNotesScreen } from '@/care/notes';
+import { NewGoal, PatientGoals } from '@/care/goals';
 import { PrivacyPolicy } from '@/legal';
 import { Discover } from '@/patient/content';
 import { Dialog, PatientChats } from '@/messaging';
@@ -60,10 +62,10 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PatientMaterials },
   { name: PatientRoutes.ContentStack, component: ContentStack },
-  { name: PatientRoutes.Goals, component: PlaceholderScreen },
-  { name: PatientRoutes.Notes, component: PlaceholderScreen },
-  { name: PatientRoutes.NewGoal, component: PlaceholderScreen },
-  { name: PatientRoutes.NewNote, component: PlaceholderScreen },
+  { name: PatientRoutes.Goals, component: PatientGoals },
+  { name: PatientRoutes.Notes, component: PatientNotesScreen },
+  { name: PatientRoutes.NewGoal, component: NewGoal },
+  { name: PatientRoutes.NewNote, component: NewNote },
   { name: PatientRoutes.Sessions, component: PatientSessionsScreen },
   { name: PatientRoutes.CancelReason, component: CancelReason },
   { name: PatientRoutes.SessionReschedule, component: PatientSessionRescheduleScreen },

@@ -1,4 +1,5 @@
 import { PatientProfileMaterials } from '@/care/materials';
+import { NotesSection } from '@/care/notes';
 import { usePatientProfileSessions } from '@/sessions/components/PatientProfileSessions';
 import { AssessmentOutcomeModal } from '@/sessions/components/RequestAnswerSheets';
 import {
@@ -14,6 +15,7 @@ const profileSlots: PatientProfileSlots = {
   useSessionsBlock: usePatientProfileSessions,
   AssessmentOutcomeModal,
   MaterialsSection: PatientProfileMaterials,
+  NotesSection,
 };
 
 export const TherapistPatientProfile = createPatientProfile(profileSlots);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MaterialView, TherapistMaterials } from '@/care/materials';
+import { TherapistNotes } from '@/care/notes';
 import { Faq, PrivacyPolicy } from '@/legal';
 import { Dialog, TherapistChats } from '@/messaging';
 import { AddSession } from '@/sessions/screens/AddSession';
@@ -9,7 +10,6 @@ import { SessionOutcomeModal } from '@/sessions/screens/SessionOutcomeModal';
 import { TherapistSessionRescheduleScreen } from '@/sessions/screens/TherapistSessionRescheduleScreen';
 import { TherapistSessionsScreen } from '@/sessions/screens/TherapistSessionsScreen';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   TherapistRoutes,
   type TherapistRootParamList,
@@ -48,7 +48,7 @@ export const therapistRootScreens: RootScreen[] = [
   { name: TherapistRoutes.Dialog, component: Dialog },
   { name: TherapistRoutes.PatientProfile, component: TherapistPatientProfile },
   { name: TherapistRoutes.Materials, component: TherapistMaterials },
-  { name: TherapistRoutes.Notes, component: PlaceholderScreen },
+  { name: TherapistRoutes.Notes, component: TherapistNotes },
   { name: TherapistRoutes.Sessions, component: TherapistSessionsScreen },
   {
     name: TherapistRoutes.TermsAndConditions,

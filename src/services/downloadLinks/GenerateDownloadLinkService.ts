@@ -10,20 +10,21 @@ export class GenerateDownloadLinkServiceImpl {
     private readonly token: () => string = () => knownAccessToken() ?? '',
   ) {}
 
-  private withToken = (path: string, sessionMetaId?: string | null) => {
-    const query = `?token=${encodeURIComponent(this.token())}`;
+  // A token may be given (a fresh one, see `downloadNote`); else the session's current one.
+  private withToken = (path: string, sessionMetaId?: string | null, token = this.token()) => {
+    const query = `?token=${encodeURIComponent(token)}`;
     const meta = sessionMetaId ? `&sessionMetaId=${encodeURIComponent(sessionMetaId)}` : '';
     return `${this.baseUrl()}${path}${query}${meta}`;
   };
 
-  getOneTherapistNote = (noteId: string) =>
-    this.withToken(`/notes/${encodeURIComponent(noteId)}/therapist`);
+  getOneTherapistNote = (noteId: string, token?: string) =>
+    this.withToken(`/notes/${encodeURIComponent(noteId)}/therapist`, null, token);
 
   getTherapistNotes = (patientId: string, sessionMetaId?: string | null) =>
     this.withToken(`/notes/many/therapist/${encodeURIComponent(patientId)}`, sessionMetaId);
 
-  getOnePatientNote = (noteId: string) =>
-    this.withToken(`/notes/${encodeURIComponent(noteId)}/patient`);
+  getOnePatientNote = (noteId: string, token?: string) =>
+    this.withToken(`/notes/${encodeURIComponent(noteId)}/patient`, null, token);
 
   getPatientNotes = ({
     patientId,

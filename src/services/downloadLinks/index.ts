@@ -2,3 +2,4 @@ export {
   GenerateDownloadLinkService,
   GenerateDownloadLinkServiceImpl,
 } from './GenerateDownloadLinkService';
+export { downloadNote } from './downloadNote';

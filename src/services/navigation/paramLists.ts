@@ -296,9 +296,10 @@ export type PatientRootParamList = ByValue<{
   [PatientRoutes.BookSessionStack]: Nested<PatientBookSessionParamList>;
   [PatientRoutes.AccountStack]: Nested<PatientAccountParamList>;
   [PatientRoutes.ContentStack]: Nested<PatientContentParamList>;
-  [PatientRoutes.Goals]: { patientId: string } | undefined;
-  [PatientRoutes.NewGoal]: { patientId: string };
-  [PatientRoutes.NewNote]: { patientId: string; initialFormValues?: RouteRecord };
+  // The goals screens and the editor do not read the patient id they are given.
+  [PatientRoutes.Goals]: { patientId?: string } | undefined;
+  [PatientRoutes.NewGoal]: { patientId?: string } | undefined;
+  [PatientRoutes.NewNote]: { patientId?: string; initialFormValues?: RouteRecord } | undefined;
   [PatientRoutes.Sessions]: undefined;
   [PatientRoutes.SessionReschedule]: { session: RouteRecord; isFromCancelReason?: boolean };
   [PatientRoutes.OutcomeMeasure]: { codeId: string; outcomeMeasureId: string };

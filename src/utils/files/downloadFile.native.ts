@@ -24,6 +24,14 @@ const run = async ({ uri, ext }: DownloadRequest) => {
   }
 };
 
+/** The file of an address that carries its own authorisation, handed to the share sheet. */
+export const saveDownload = async ({ uri, ext }: DownloadRequest): Promise<void> => {
+  const target = new File(new Directory(Paths.document), downloadFileName(ext));
+  // Fails with "response has status: 401" for a refused token, which the caller renews.
+  const file = await File.downloadFileAsync(uri, target, { idempotent: true });
+  if (!(await Sharing.isAvailableAsync())) throw new Error('No app can take the file here');
+  await Sharing.shareAsync(file.uri);
+};
 /** Downloads the file and hands it to another app; rejects when either fails. */
 export const downloadAndOpenFile = (request: DownloadRequest): Promise<void> => run(request);
 

@@ -9,3 +9,11 @@ export const downloadAndOpenFile = async (request: DownloadRequest): Promise<voi
 export const downloadFile = (request: DownloadRequest): void => {
   console.log('The file saved to ERROR', `downloads are not supported here (${request.uri})`);
 };
+
+/**
+ * Fetches a file inside the app and hands the file itself over (the browser's
+ * download, the phone's share sheet); fails when it cannot. `uri` carries its own
+ * authorisation, if any.
+ */
+export const saveDownload = (request: DownloadRequest): Promise<void> =>
+  Promise.reject(new Error(`downloads are not supported here (${request.ext ?? 'file'})`));

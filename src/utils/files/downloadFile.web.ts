@@ -33,6 +33,21 @@ const run = async ({ uri, ext }: DownloadRequest) => {
   }
 };
 
+/** An answer that is not the file; a 401 carries its status, so a renewed token is tried. */
+const refusedDownload = (status: number) =>
+  Object.assign(new Error(`Download answered ${status}`), { status });
+
+/** The file of an address that carries its own authorisation, downloaded by the browser as a file. */
+export const saveDownload = async ({ uri, ext }: DownloadRequest): Promise<void> => {
+  const response = await fetch(uri, { cache: 'no-store', credentials: 'omit' });
+  if (!response.ok) throw refusedDownload(response.status);
+  const objectUrl = URL.createObjectURL(await response.blob());
+  try {
+    clickLink(objectUrl, downloadFileName(ext));
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
+  }
+};
 /** Downloads the file and hands it to the browser; rejects when the download fails. */
 export const downloadAndOpenFile = (request: DownloadRequest): Promise<void> => run(request);
 

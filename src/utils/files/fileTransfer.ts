@@ -5,7 +5,7 @@ import { config } from '@/constants/config';
 import { BucketType } from '../sharedEnums';
 import { RestClient } from './RestClient';
 
-export { downloadAndOpenFile, downloadFile } from './downloadFile';
+export { downloadAndOpenFile, downloadFile, saveDownload } from './downloadFile';
 export { NoViewerError } from './noViewer';
 export type { DownloadRequest } from './downloadFile';
 

@@ -11,6 +11,7 @@ import {
 } from '../../../../jest/devServer';
 import { devServerClient } from '../../../../jest/renderWithProviders';
 import { patientNotesVariables, therapistNotesVariables } from '../filters';
+import { GetPatientMeDataDocument } from '../GetPatientMeData.generated';
 import { PatientNotesDocument } from '../PatientNotes.generated';
 import { TherapistPatientNotesDocument } from '../TherapistPatientNotes.generated';
 
@@ -93,6 +94,20 @@ describe('TherapistPatientNotes', () => {
     ).toEqual([
       [DEMO_NOTE_IDS.patientShared, true, null],
       [DEMO_NOTE_IDS.therapist, false, 'patient-1'],
+    ]);
+  });
+});
+
+describe('GetPatientMeData', () => {
+  it('lists the therapists the patient may share a note with', async () => {
+    const client = await clientOf('patient@vantelo.dev');
+    const { data } = await client.query({ query: GetPatientMeDataDocument });
+    expect(data?.me.patient?.connectedTherapists).toEqual([
+      {
+        __typename: 'ConnectedTherapistModel',
+        id: 'therapist-1',
+        fullName: expect.stringMatching(/^Theo /),
+      },
     ]);
   });
 });

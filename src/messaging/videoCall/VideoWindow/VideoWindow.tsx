@@ -35,7 +35,7 @@ export const waitingText = (isPatient: boolean) =>
   `Please wait for your ${isPatient ? 'therapist' : 'patient'} to join the session.`;
 
 /** The call window over the side's screens: the lobby, the call, or the floating box. */
-export const VideoWindow = (props: VideoWindowProps) => {
+export const VideoWindow = (props: VideoWindowProps & { onOpenNotes?: () => void }) => {
   const { isTherapist } = useReactiveVar(userMeInfoVar);
   const insets = useSafeAreaInsets();
   const [isSmallScreen, setSmallScreen] = useState(false);
@@ -209,8 +209,8 @@ export const VideoWindow = (props: VideoWindowProps) => {
             onVideoPress={props.toggleCamera}
             onTogglePress={props.onCallTogglePress}
             onFullscreenPress={() => setSmallScreen((s) => !s)}
-            // The note sheet comes with the notes feature; until then the button does nothing.
-            onOpenNodeModal={() => undefined}
+            // The note sheet is handed in by the navigator; without one the button does nothing.
+            onOpenNodeModal={props.onOpenNotes ?? (() => undefined)}
           />
         )}
       </VideoCallLayout>

@@ -4,7 +4,12 @@
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { config } from '@/constants/config';
 
-import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../jest/devServer';
+import {
+  nodeFetch,
+  startDevServer,
+  tokenFor,
+  type RunningDevServer,
+} from '../../../../jest/devServer';
 import { BucketType } from '../../sharedEnums';
 import type * as FileTransfer from '../fileTransfer';
 

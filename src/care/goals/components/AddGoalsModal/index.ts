@@ -1,0 +1,1 @@
+export { AddGoalsModal } from './AddGoalsModal';

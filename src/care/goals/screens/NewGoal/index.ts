@@ -1,0 +1,1 @@
+export { NewGoal } from './NewGoal';

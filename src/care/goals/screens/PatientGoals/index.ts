@@ -1,0 +1,1 @@
+export { PatientGoals, MAX_ACTIVE_FOR_SHEET } from './PatientGoals';

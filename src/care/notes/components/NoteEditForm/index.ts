@@ -1,0 +1,1 @@
+export { NoteEditForm } from './NoteEditForm';

@@ -1,0 +1,1 @@
+export { NOTE_DATE_FORMAT, NoteForm } from './NoteForm';

@@ -1,0 +1,1 @@
+export { NotesSection, SECTION_NOTES_SHOWN } from './NotesSection';

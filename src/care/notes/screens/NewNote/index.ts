@@ -1,0 +1,1 @@
+export { NewNote } from './NewNote';

@@ -1,0 +1,1 @@
+export { PatientNotesScreen } from './PatientNotesScreen';

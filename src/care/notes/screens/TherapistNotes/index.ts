@@ -1,0 +1,1 @@
+export { TherapistNotes } from './TherapistNotes';

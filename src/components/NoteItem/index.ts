@@ -1,0 +1,1 @@
+export { DOWNLOAD_FAILED, NoteItem, type NoteItemRecord } from './NoteItem';
