@@ -500,7 +500,7 @@ for (const [name, email, path, heading] of [
   [
     'patient’s goals screen',
     DEMO.patient,
-    careOpen('AOSecondQuestion', { patientId: 'patient-1' }),
+    careOpen('Goals', { patientId: 'patient-1' }),
     'My Goals',
   ],
   ['new goal screen', DEMO.patient, careOpen('NewGoal', { patientId: 'patient-1' }), 'New Goal'],
@@ -535,7 +535,7 @@ test('the new goal sheet has no serious or critical findings', async ({ page }) 
   await openSignedIn(
     page,
     await tokensFor(page, DEMO.patient),
-    careOpen('AOSecondQuestion', { patientId: 'patient-1' }),
+    careOpen('Goals', { patientId: 'patient-1' }),
   );
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'New goal', exact: true })).toBeVisible();
