@@ -61,8 +61,12 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=AOSecondQuestion');
-  await expect(page.getByRole('heading', { name: 'AOSecondQuestion', exact: true })).toBeVisible();
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    `/?devOpen=OutcomeMeasure&devParams=${encodeURIComponent(JSON.stringify({ codeId: 'GAD-7', outcomeMeasureId: 'm' }))}`,
+  );
+  await expect(page.getByRole('heading', { name: 'OutcomeMeasure', exact: true })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
