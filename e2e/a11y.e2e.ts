@@ -61,8 +61,12 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
 test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.patient), '/?devOpen=Goals');
-  await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    `/?devOpen=OutcomeMeasure&devParams=${encodeURIComponent(JSON.stringify({ codeId: 'GAD-7', outcomeMeasureId: 'm' }))}`,
+  );
+  await expect(page.getByRole('heading', { name: 'OutcomeMeasure', exact: true })).toBeVisible();
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });
 
@@ -259,6 +263,26 @@ for (const [name, row, heading] of [
     expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
   });
 }
+
+// The company patient's first choice, the Discover tab and a text post.
+test('find your path, the Discover tab and a post have no serious or critical findings', async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.company));
+  await expect(page.getByText('How can we support you today?')).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Select Mental Health & Wellbeing Content' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Discover', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Box breathing in four steps' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  await page.getByRole('button', { name: 'Box breathing in four steps' }).click();
+  await expect(page.getByText('Why it helps')).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, [hiddenTabs])).toEqual([]);
+});
 
 // The booking's first step and the patient's saved cards.
 for (const [name, path, heading] of [

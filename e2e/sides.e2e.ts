@@ -90,14 +90,14 @@ test.describe('patient tab bars', () => {
 
   test('a company patient who chose content starts on Discover', async ({ page }) => {
     await signIn(page, DEMO.company, '/', { choosenPath: 'content' });
-    await expect(placeholder(page, 'ContentScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible();
   });
 
   test('a company patient with no stored path starts on find-your-path, without tabs', async ({
     page,
   }) => {
     await signIn(page, DEMO.company);
-    await expect(placeholder(page, 'FindYourPathStack')).toBeVisible();
+    await expect(page.getByText('How can we support you today?')).toBeVisible();
     await expect(tab(page, 'Therapy')).toHaveCount(0);
   });
 

@@ -10,6 +10,7 @@ import { patientRescheduleModule } from './modules/patientReschedule';
 import { chatsModule } from './modules/chats';
 import { companiesModule } from './modules/companies';
 import { companyPlansModule } from './modules/companyPlans';
+import { contentModule } from './modules/content';
 import { devModule } from './modules/dev';
 import { devicesModule } from './modules/devices';
 import { feedbackModule } from './modules/feedback';
@@ -56,6 +57,7 @@ export const modules: DevModule[] = [
   patientsModule,
   patientRescheduleModule,
   patientAccountModule,
+  contentModule,
   outcomesModule,
   outcomeMeasuresModule,
   feedbackModule,

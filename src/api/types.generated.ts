@@ -110,6 +110,15 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type CategoryModel = {
+  __typename?: 'CategoryModel';
+  iconUrl: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  subCategories: Maybe<Array<SubcategoryModel>>;
+};
+
 export type ChatListModel = {
   __typename?: 'ChatListModel';
   nodes: Array<ChatModel>;
@@ -498,6 +507,8 @@ export type Mutation = {
   removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  /** Replaces the signed-in user's chosen subcategories; unknown ids are refused. */
+  saveUserSubCategories: Maybe<Scalars['Boolean']['output']>;
   sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
   sessionOutcomeAddOrEdit: MutationResponse;
@@ -657,6 +668,10 @@ export type MutationRemoveGoalArgs = {
 
 export type MutationRemoveMessageArgs = {
   input: MessageRemoveInput;
+};
+
+export type MutationSaveUserSubCategoriesArgs = {
+  subCategoryIds: Array<Scalars['String']['input']>;
 };
 
 export type MutationSendMessageArgs = {
@@ -1162,6 +1177,22 @@ export type PlanAndSessionsInfoModel = {
 
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
+export type PostModel = {
+  __typename?: 'PostModel';
+  author: Maybe<Scalars['String']['output']>;
+  createdAt: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  imageUrl: Maybe<Scalars['String']['output']>;
+  /** HTML of a text post, as the editors wrote it. */
+  postText: Maybe<Scalars['String']['output']>;
+  subCategory: Maybe<SubcategoryModel>;
+  subCategoryId: Scalars['String']['output'];
+  subtitle: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  type: ResourcesPostTypeEnum;
+  videoUrl: Maybe<Scalars['String']['output']>;
+};
+
 export type ProfessionalRegistrationModel = {
   __typename?: 'ProfessionalRegistrationModel';
   explanation: Maybe<Scalars['String']['output']>;
@@ -1183,8 +1214,14 @@ export type Query = {
   chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getCategoriesAndSubcategories: Array<CategoryModel>;
   getFailedPayment: Scalars['String']['output'];
+  /** The newest posts first. */
+  getLatestPosts: Array<PostModel>;
   getMaterialIndicators: MaterialIndicatorsModel;
+  getPostDetails: Maybe<PostModel>;
+  /** The posts of the given subcategories, newest first. */
+  getPostsBySubCategory: Array<PostModel>;
   getSessionPricesV2: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -1257,6 +1294,14 @@ export type QueryGetFailedPaymentArgs = {
 
 export type QueryGetMaterialIndicatorsArgs = {
   filter: MaterialIndicatorsFilter;
+};
+
+export type QueryGetPostDetailsArgs = {
+  postId: Scalars['String']['input'];
+};
+
+export type QueryGetPostsBySubCategoryArgs = {
+  subCategoryIds: Array<Scalars['String']['input']>;
 };
 
 export type QueryGetSessionPricesV2Args = {

@@ -116,6 +116,15 @@ export type BillStatus =
   | 'UNPROCESSED'
   | 'VALIDATED';
 
+export type CategoryModel = {
+  __typename?: 'CategoryModel';
+  iconUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  subCategories?: Maybe<Array<SubcategoryModel>>;
+};
+
 export type ChatListModel = {
   __typename?: 'ChatListModel';
   nodes: Array<ChatModel>;
@@ -504,6 +513,8 @@ export type Mutation = {
   removeGoal: Scalars['Boolean']['output'];
   removeMessage: MessageRemoveResponse;
   resendVerificationEmail: Scalars['Boolean']['output'];
+  /** Replaces the signed-in user's chosen subcategories; unknown ids are refused. */
+  saveUserSubCategories?: Maybe<Scalars['Boolean']['output']>;
   sendMessage: MessageSendModel;
   sessionCancel: MutationResponse;
   sessionOutcomeAddOrEdit: MutationResponse;
@@ -663,6 +674,10 @@ export type MutationRemoveGoalArgs = {
 
 export type MutationRemoveMessageArgs = {
   input: MessageRemoveInput;
+};
+
+export type MutationSaveUserSubCategoriesArgs = {
+  subCategoryIds: Array<Scalars['String']['input']>;
 };
 
 export type MutationSendMessageArgs = {
@@ -1168,6 +1183,22 @@ export type PlanAndSessionsInfoModel = {
 
 export type PlanDurationType = 'ANNUAL' | 'MONTHLY' | 'QUARTERLY';
 
+export type PostModel = {
+  __typename?: 'PostModel';
+  author?: Maybe<Scalars['String']['output']>;
+  createdAt: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  /** HTML of a text post, as the editors wrote it. */
+  postText?: Maybe<Scalars['String']['output']>;
+  subCategory?: Maybe<SubcategoryModel>;
+  subCategoryId: Scalars['String']['output'];
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  type: ResourcesPostTypeEnum;
+  videoUrl?: Maybe<Scalars['String']['output']>;
+};
+
 export type ProfessionalRegistrationModel = {
   __typename?: 'ProfessionalRegistrationModel';
   explanation?: Maybe<Scalars['String']['output']>;
@@ -1189,8 +1220,14 @@ export type Query = {
   chatMessages: MessageConnection;
   checkEmailIsAvailable: EmailAvailabilityModel;
   coreTrainings: Array<CoreTrainingModel>;
+  getCategoriesAndSubcategories: Array<CategoryModel>;
   getFailedPayment: Scalars['String']['output'];
+  /** The newest posts first. */
+  getLatestPosts: Array<PostModel>;
   getMaterialIndicators: MaterialIndicatorsModel;
+  getPostDetails?: Maybe<PostModel>;
+  /** The posts of the given subcategories, newest first. */
+  getPostsBySubCategory: Array<PostModel>;
   getSessionPricesV2?: Maybe<SessionPricesModel>;
   insuranceCompanies: Array<InsuranceCompanyModel>;
   languages: Array<LanguageModel>;
@@ -1263,6 +1300,14 @@ export type QueryGetFailedPaymentArgs = {
 
 export type QueryGetMaterialIndicatorsArgs = {
   filter: MaterialIndicatorsFilter;
+};
+
+export type QueryGetPostDetailsArgs = {
+  postId: Scalars['String']['input'];
+};
+
+export type QueryGetPostsBySubCategoryArgs = {
+  subCategoryIds: Array<Scalars['String']['input']>;
 };
 
 export type QueryGetSessionPricesV2Args = {
@@ -2253,6 +2298,7 @@ export type ResolversTypes = {
   BestTime: BestTime;
   BillStatus: BillStatus;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CategoryModel: ResolverTypeWrapper<CategoryModel>;
   ChatListModel: ResolverTypeWrapper<ChatListModel>;
   ChatModel: ResolverTypeWrapper<ChatModel>;
   ChatUserModel: ResolverTypeWrapper<ChatUserModel>;
@@ -2369,6 +2415,7 @@ export type ResolversTypes = {
   PaymentType: PaymentType;
   PlanAndSessionsInfoModel: ResolverTypeWrapper<PlanAndSessionsInfoModel>;
   PlanDurationType: PlanDurationType;
+  PostModel: ResolverTypeWrapper<PostModel>;
   ProfessionalRegistrationModel: ResolverTypeWrapper<ProfessionalRegistrationModel>;
   ProfessionalTitleModel: ResolverTypeWrapper<ProfessionalTitleModel>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -2483,6 +2530,7 @@ export type ResolversParentTypes = {
   AvailabilitySetPayload: AvailabilitySetPayload;
   AvailabilitySingleDayInput: AvailabilitySingleDayInput;
   Boolean: Scalars['Boolean']['output'];
+  CategoryModel: CategoryModel;
   ChatListModel: ChatListModel;
   ChatModel: ChatModel;
   ChatUserModel: ChatUserModel;
@@ -2573,6 +2621,7 @@ export type ResolversParentTypes = {
   PaymentTherapistAvatarModel: PaymentTherapistAvatarModel;
   PaymentTherapistModel: PaymentTherapistModel;
   PlanAndSessionsInfoModel: PlanAndSessionsInfoModel;
+  PostModel: PostModel;
   ProfessionalRegistrationModel: ProfessionalRegistrationModel;
   ProfessionalTitleModel: ProfessionalTitleModel;
   Query: Record<PropertyKey, never>;
@@ -2693,6 +2742,21 @@ export type AvailabilitySetPayloadResolvers<
 > = {
   ok?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userErrors?: Resolver<Array<ResolversTypes['UserError']>, ParentType, ContextType>;
+};
+
+export type CategoryModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['CategoryModel'] = ResolversParentTypes['CategoryModel'],
+> = {
+  iconUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  subCategories?: Resolver<
+    Maybe<Array<ResolversTypes['SubcategoryModel']>>,
+    ParentType,
+    ContextType
+  >;
 };
 
 export type ChatListModelResolvers<
@@ -3240,6 +3304,12 @@ export type MutationResolvers<
     RequireFields<MutationRemoveMessageArgs, 'input'>
   >;
   resendVerificationEmail?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  saveUserSubCategories?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSaveUserSubCategoriesArgs, 'subCategoryIds'>
+  >;
   sendMessage?: Resolver<
     ResolversTypes['MessageSendModel'],
     ParentType,
@@ -3791,6 +3861,23 @@ export type PlanAndSessionsInfoModelResolvers<
   sessionsLeft?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type PostModelResolvers<
+  ContextType = GqlContext,
+  ParentType extends ResolversParentTypes['PostModel'] = ResolversParentTypes['PostModel'],
+> = {
+  author?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  subCategory?: Resolver<Maybe<ResolversTypes['SubcategoryModel']>, ParentType, ContextType>;
+  subCategoryId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  subtitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ResourcesPostTypeEnum'], ParentType, ContextType>;
+  videoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ProfessionalRegistrationModelResolvers<
   ContextType = GqlContext,
   ParentType extends ResolversParentTypes['ProfessionalRegistrationModel'] =
@@ -3839,17 +3926,35 @@ export type QueryResolvers<
     RequireFields<QueryCheckEmailIsAvailableArgs, 'email'>
   >;
   coreTrainings?: Resolver<Array<ResolversTypes['CoreTrainingModel']>, ParentType, ContextType>;
+  getCategoriesAndSubcategories?: Resolver<
+    Array<ResolversTypes['CategoryModel']>,
+    ParentType,
+    ContextType
+  >;
   getFailedPayment?: Resolver<
     ResolversTypes['String'],
     ParentType,
     ContextType,
     RequireFields<QueryGetFailedPaymentArgs, 'sessionMetaId'>
   >;
+  getLatestPosts?: Resolver<Array<ResolversTypes['PostModel']>, ParentType, ContextType>;
   getMaterialIndicators?: Resolver<
     ResolversTypes['MaterialIndicatorsModel'],
     ParentType,
     ContextType,
     RequireFields<QueryGetMaterialIndicatorsArgs, 'filter'>
+  >;
+  getPostDetails?: Resolver<
+    Maybe<ResolversTypes['PostModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetPostDetailsArgs, 'postId'>
+  >;
+  getPostsBySubCategory?: Resolver<
+    Array<ResolversTypes['PostModel']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryGetPostsBySubCategoryArgs, 'subCategoryIds'>
   >;
   getSessionPricesV2?: Resolver<
     Maybe<ResolversTypes['SessionPricesModel']>,
@@ -4730,6 +4835,7 @@ export type Resolvers<ContextType = GqlContext> = {
   AssessmentOutcomeAddResponse?: AssessmentOutcomeAddResponseResolvers<ContextType>;
   AvailabilityIntervalModel?: AvailabilityIntervalModelResolvers<ContextType>;
   AvailabilitySetPayload?: AvailabilitySetPayloadResolvers<ContextType>;
+  CategoryModel?: CategoryModelResolvers<ContextType>;
   ChatListModel?: ChatListModelResolvers<ContextType>;
   ChatModel?: ChatModelResolvers<ContextType>;
   ChatUserModel?: ChatUserModelResolvers<ContextType>;
@@ -4792,6 +4898,7 @@ export type Resolvers<ContextType = GqlContext> = {
   PaymentTherapistAvatarModel?: PaymentTherapistAvatarModelResolvers<ContextType>;
   PaymentTherapistModel?: PaymentTherapistModelResolvers<ContextType>;
   PlanAndSessionsInfoModel?: PlanAndSessionsInfoModelResolvers<ContextType>;
+  PostModel?: PostModelResolvers<ContextType>;
   ProfessionalRegistrationModel?: ProfessionalRegistrationModelResolvers<ContextType>;
   ProfessionalTitleModel?: ProfessionalTitleModelResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;

@@ -21,6 +21,7 @@ import { MaterialView, PatientMaterials } from '@/care/materials';
 import { NewNote, PatientNotesScreen } from '@/care/notes';
 import { NewGoal, PatientGoals } from '@/care/goals';
 import { PrivacyPolicy } from '@/legal';
+import { Discover } from '@/patient/content';
 import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { PatientSessionsScreen } from '@/sessions/screens/PatientSessionsScreen';
@@ -35,12 +36,14 @@ import {
 import type { ScreenEntry } from '../screenOptions';
 import { ClientsTerms } from './legalScreens';
 import { BookSessionStack } from './BookSessionStack';
+import { ContentStack } from './ContentStack';
+import { FindYourPathStack } from './FindYourPathStack';
 import { PatientAccountStack } from './PatientAccountStack';
 import { PatientHome } from './PatientHome';
 import { PatientSearchStack } from './PatientSearchStack';
 
 // Screens of features still to come are one shared placeholder under their real routes.
-export const FindYourPathStackScreen: ComponentType = PlaceholderScreen;
+export const FindYourPathStackScreen: ComponentType = FindYourPathStack;
 export const SearchFilterScreen = SearchFilter;
 
 export const patientTopScreens: ScreenEntry<PatientTopParamList>[] = [
@@ -59,7 +62,7 @@ export const patientRootScreens: RootScreen[] = [
   { name: PatientRoutes.Dialog, component: Dialog },
   { name: PatientRoutes.AccountStack, component: PatientAccountStack },
   { name: PatientRoutes.Materials, component: PatientMaterials },
-  { name: PatientRoutes.ContentStack, component: PlaceholderScreen },
+  { name: PatientRoutes.ContentStack, component: ContentStack },
   { name: PatientRoutes.Goals, component: PatientGoals },
   { name: PatientRoutes.Notes, component: PatientNotesScreen },
   { name: PatientRoutes.NewGoal, component: NewGoal },
@@ -91,7 +94,7 @@ export const patientTabScreens: Record<
   PatientRoutes.Content | PatientRoutes.SearchStack | PatientRoutes.Home | PatientRoutes.Chats,
   ComponentType
 > = {
-  [PatientRoutes.Content]: PlaceholderScreen,
+  [PatientRoutes.Content]: Discover,
   [PatientRoutes.SearchStack]: PatientSearchStack,
   [PatientRoutes.Home]: PatientHome,
   [PatientRoutes.Chats]: PatientChats,

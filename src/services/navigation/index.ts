@@ -48,6 +48,8 @@ export type {
   PatientTopScreenProps,
   PatientRootScreenProps,
   PatientAccountScreenProps,
+  PatientContentScreenProps,
+  PatientFindYourPathScreenProps,
   PatientSearchScreenProps,
   PatientBookSessionScreenProps,
   PatientAssessmentOutcomeScreenProps,

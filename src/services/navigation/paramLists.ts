@@ -432,6 +432,21 @@ export type PatientAccountScreenProps<R extends keyof PatientAccountParamList> =
       StackScreenProps<PatientTopParamList>
     >
   >;
+/** A content screen may also name the routes of the root and top stacks above it. */
+export type PatientContentScreenProps<R extends keyof PatientContentParamList> =
+  CompositeScreenProps<
+    StackScreenProps<PatientContentParamList, Value<R>>,
+    CompositeScreenProps<
+      StackScreenProps<PatientRootParamList>,
+      StackScreenProps<PatientTopParamList>
+    >
+  >;
+/** A find-your-path screen may also name the top stack's routes. */
+export type PatientFindYourPathScreenProps<R extends keyof PatientFindYourPathParamList> =
+  CompositeScreenProps<
+    StackScreenProps<PatientFindYourPathParamList, Value<R>>,
+    StackScreenProps<PatientTopParamList>
+  >;
 /** A screen of the booking summary's stack may also name the routes of the booking, root and top stacks above it. */
 export type PatientAssessmentOutcomeScreenProps<R extends keyof PatientAssessmentOutcomeParamList> =
   CompositeScreenProps<

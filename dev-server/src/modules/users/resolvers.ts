@@ -2,6 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser } from '../../context';
 import type { Resolvers } from '../../generated/resolvers.generated';
+import { db } from '../../store';
+import { subcategoryModelOf } from '../content/resolvers';
+import { subcategoriesOf } from '../content/store';
 import { findUserByEmail } from './store';
 
 const ROLES_A_USER_MAY_CHOOSE = ['THERAPIST', 'PATIENT'] as const;
@@ -39,6 +42,7 @@ export const usersResolvers: Resolvers = {
     avatar: () => null,
     therapist: (u) => (u.therapistId ? { id: u.therapistId } : null),
     patient: (u) => (u.patientId ? { id: u.patientId } : null),
-    subcategories: () => [],
+    subcategories: (u, _args, ctx) =>
+      subcategoriesOf(db, u.id).map((s) => subcategoryModelOf(s, ctx.config.publicOrigin)),
   },
 };

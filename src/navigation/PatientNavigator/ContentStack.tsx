@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ContentSubcategory, PostDetailsScreen } from '@/patient/content';
+import { type PatientContentParamList, PatientRoutes } from '@/services/navigation';
+
+import { defaultScreenOptions } from '../screenOptions';
+
+const Stack = createStackNavigator<PatientContentParamList>();
+
+/** A subcategory's posts and a post, entered at either. */
+export function ContentStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={PatientRoutes.ContentSubcategory}
+      screenOptions={defaultScreenOptions()}
+    >
+      <Stack.Screen name={PatientRoutes.ContentSubcategory} component={ContentSubcategory} />
+      <Stack.Screen name={PatientRoutes.PostDetailsScreen} component={PostDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,112 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+
+import { NavigatorCase } from '@/api/NavigatorCase';
+import { Spinner } from '@/components/Spinner';
+import { DefaultLayout } from '@/layouts/DefaultLayout';
+import { navigate, PatientRoutes } from '@/services/navigation';
+
+import { CategoryChip, PostCard, SubcategoryCard } from '../components/PostCard';
+import { cardStyles } from '../components/styles';
+import { GetCategoriesAndSubcategoriesDocument } from '../data/GetCategoriesAndSubcategories.generated';
+import { GetLatestPostsDocument } from '../data/GetLatestPosts.generated';
+import { styles } from './styles';
+
+/** The chip of the latest posts; never a category id. */
+export const FEATURED = '__featured__';
+
+const openPost = (postId: string) =>
+  navigate(NavigatorCase.PATIENT, PatientRoutes.ContentStack, {
+    screen: PatientRoutes.PostDetailsScreen,
+    params: { postId },
+  });
+const openSubcategory = (subCategoryId: string, subCategoryName: string) =>
+  navigate(NavigatorCase.PATIENT, PatientRoutes.ContentStack, {
+    screen: PatientRoutes.ContentSubcategory,
+    params: { subCategoryId, subCategoryName },
+  });
+
+/** The company user's library: the latest posts, or a category's subcategories. */
+export const Discover = () => {
+  const [chosen, setChosen] = useState(FEATURED);
+  const posts = useQuery(GetLatestPostsDocument, { fetchPolicy: 'cache-first' });
+  const categories = useQuery(GetCategoriesAndSubcategoriesDocument, { fetchPolicy: 'cache-first' });
+
+  // Both lists come again on every later focus, without a spinner.
+  const focusedBefore = useRef(false);
+  const { refetch: refetchPosts } = posts;
+  const { refetch: refetchCategories } = categories;
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      refetchPosts().catch(() => undefined);
+      refetchCategories().catch(() => undefined);
+    }, [refetchPosts, refetchCategories]),
+  );
+
+  const categoryList = categories.data?.getCategoriesAndSubcategories ?? [];
+  const category = categoryList.find((c) => c.id === chosen);
+
+  return (
+    <DefaultLayout hasHeader={false}>
+      <View style={styles.discover}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Discover
+        </Text>
+        {categories.loading && !categories.data ? (
+          <Spinner />
+        ) : categoryList.length ? (
+          <View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={cardStyles.chips}
+              accessibilityRole="tablist"
+            >
+              <CategoryChip
+                label="Featured"
+                selected={chosen === FEATURED}
+                onPress={() => setChosen(FEATURED)}
+              />
+              {categoryList.map((c) => (
+                <CategoryChip
+                  key={c.id}
+                  label={c.name}
+                  selected={chosen === c.id}
+                  onPress={() => setChosen(c.id)}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {chosen === FEATURED ? (
+          <FlatList
+            data={posts.data?.getLatestPosts ?? []}
+            keyExtractor={(post) => post.id}
+            renderItem={({ item }) => <PostCard {...item} onPress={openPost} />}
+            showsVerticalScrollIndicator={false}
+          />
+        ) : (
+          <FlatList
+            data={category?.subCategories ?? []}
+            keyExtractor={(s) => s.id}
+            renderItem={({ item }) => (
+              <SubcategoryCard
+                id={item.id}
+                name={item.name}
+                imageUrl={item.imageUrl}
+                onPress={openSubcategory}
+              />
+            )}
+            showsVerticalScrollIndicator={false}
+          />
+        )}
+      </View>
+    </DefaultLayout>
+  );
+};
