@@ -60,16 +60,6 @@ const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-s
 // by the tab navigator with its buttons inside; the finding is the navigator's, not this screen's.
 const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
 
-test("the patient's placeholder screen has no serious or critical findings", async ({ page }) => {
-  await openSignedIn(
-    page,
-    await tokensFor(page, DEMO.patient),
-    `/?devOpen=OutcomeMeasure&devParams=${encodeURIComponent(JSON.stringify({ codeId: 'GAD-7', outcomeMeasureId: 'm' }))}`,
-  );
-  await expect(page.getByRole('heading', { name: 'OutcomeMeasure', exact: true })).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
-});
-
 test("the patient's Home has no serious or critical findings", async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.patient));
   await expect(page.getByRole('heading', { name: 'Hi Paula 👋' })).toBeVisible();

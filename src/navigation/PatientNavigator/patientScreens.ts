@@ -26,7 +26,6 @@ import { Dialog, PatientChats } from '@/messaging';
 import { CancelReason } from '@/sessions/screens/CancelReason';
 import { PatientSessionsScreen } from '@/sessions/screens/PatientSessionsScreen';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   PatientRoutes,
   type PatientRootParamList,
