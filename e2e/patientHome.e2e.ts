@@ -169,5 +169,6 @@ test('a session whose feedback was never given opens the feedback screen by itse
   page,
 }) => {
   await openSignedIn(page, await tokensFor(page, 'feedback@vantelo.dev'));
-  await expect(page.getByRole('heading', { name: 'FeedbackScreen', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Session Feedback', exact: true })).toBeVisible();
+  await expect(page.getByText('How was your session?', { exact: true })).toBeVisible();
 });

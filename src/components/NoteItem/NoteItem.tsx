@@ -69,7 +69,8 @@ export const NoteItem = ({ item, handleNoteEdit, handleNoteDelete }: Props) => {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Open note: ${item.text.slice(0, 60)}`}
+        // The whole text: a name cut short would not hold the visible text.
+        accessibilityLabel={`Open note: ${item.text}`}
         onPress={open}
         style={styles.body}
       >
