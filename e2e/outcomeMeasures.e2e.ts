@@ -103,7 +103,8 @@ const COMMENT = 'Is there anything else you’d like to let us know?';
 test('a patient rates the session that ended; a failed send keeps the comment', async ({ page }) => {
   const { tokens, entries } = await neededFeedback(page);
   expect(entries).toEqual([{ id: expect.any(String), reviewSkipped: null }]);
-  await openSignedIn(page, tokens, devOpen('FeedbackScreen', { feedbackId: entries[0].id }));
+  // Home opens the screen by itself for feedback never given (a second one opened by its route would stack on it).
+  await openSignedIn(page, tokens);
   await expect(page.getByRole('heading', { name: 'Session Feedback' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -136,8 +137,9 @@ test('a patient rates the session that ended; a failed send keeps the comment', 
 
 test('a skipped session stays asked about, marked skipped', async ({ page }) => {
   const { tokens, entries } = await neededFeedback(page);
-  await openSignedIn(page, tokens, devOpen('FeedbackScreen', { feedbackId: entries[0].id }));
+  await openSignedIn(page, tokens);
   await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect.poll(async () => (await neededFeedback(page)).entries).toEqual([{ id: entries[0].id, reviewSkipped: true }]);
+  await expect(page.getByRole('heading', { name: 'Session Feedback' })).toBeHidden();
 });

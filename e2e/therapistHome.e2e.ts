@@ -21,37 +21,66 @@ const ANSWERED_PATIENT = 'Aaron Answers';
 // Times are drawn on the device's clock; UTC keeps the expected texts simple.
 test.use({ timezoneId: 'UTC' });
 
+/** The therapist opens the rest of today for video calls (the standing week ends at 22:00). */
+const openRestOfToday = async (request: APIRequestContext) => {
+  const { accessToken } = (await (await request.post('/dev/tokens', { data: { email: DEMO.therapist } })).json()) as {
+    accessToken: string;
+  };
+  const day = new Date().toISOString().slice(0, 10);
+  await gql(
+    request,
+    accessToken,
+    `mutation ($input: AvailabilitySingleDayInput!) { availabilitySetForDay(input: $input) { ok userErrors { field messages } } }`,
+    {
+      input: {
+        date: day,
+        timezone: 'UTC',
+        intervals: [
+          { startTimeUtc: `${day}T00:00:00.000Z`, endTimeUtc: `${day}T23:59:00.000Z`, sessionType: ['VIDEO_CALL', 'LIVE_CHAT'], timezone: 'UTC' },
+        ],
+      },
+    },
+  );
+};
+
 /**
  * The patient books through the booking mutation the booking screens will send:
- * 50 minutes later today, at the first of a few times nothing else holds.
+ * 50 minutes later today, at the first of a few times nothing else holds. Late in
+ * the day the seeded evening is full, so the therapist opens the rest of today first.
  */
 const bookLaterToday = async (request: APIRequestContext, token: string): Promise<Span> => {
   const nextHour = Math.ceil(Date.now() / 3_600_000) * 3_600_000;
-  for (const hours of [3, 3.5, 2.5, 5, 5.5, 6, 2]) {
-    const start = nextHour + hours * 3_600_000;
-    const span = {
-      startDateUtc: new Date(start).toISOString(),
-      endDateUtc: new Date(start + 50 * 60_000).toISOString(),
-    };
-    const body = await gql(
-      request,
-      token,
-      `mutation ($input: SessionRequestAddInput!) {
-        patientSessionRequestBook(input: $input) { sessionRequest { id } userErrors { field messages } }
-      }`,
-      {
-        input: {
-          therapistId: 'therapist-1',
-          sessionType: 'VIDEO_CALL',
-          timezone: 'Europe/London',
-          paymentType: 'STRIPE',
-          clientType: 'client-type-1',
-          ...span,
+  const today = new Date().toISOString().slice(0, 10);
+  const offsets = [3, 3.5, 2.5, 5, 5.5, 6, 2, 1, 1.5, 4, 4.5, 6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10];
+  for (const widened of [false, true]) {
+    if (widened) await openRestOfToday(request);
+    for (const hours of offsets) {
+      const start = nextHour + hours * 3_600_000;
+      const span = {
+        startDateUtc: new Date(start).toISOString(),
+        endDateUtc: new Date(start + 50 * 60_000).toISOString(),
+      };
+      if (span.endDateUtc.slice(0, 10) !== today) continue;
+      const body = await gql(
+        request,
+        token,
+        `mutation ($input: SessionRequestAddInput!) {
+          patientSessionRequestBook(input: $input) { sessionRequest { id } userErrors { field messages } }
+        }`,
+        {
+          input: {
+            therapistId: 'therapist-1',
+            sessionType: 'VIDEO_CALL',
+            timezone: 'Europe/London',
+            paymentType: 'STRIPE',
+            clientType: 'client-type-1',
+            ...span,
+          },
         },
-      },
-    );
-    const answer = body.data.patientSessionRequestBook as { userErrors: unknown[] };
-    if (!answer.userErrors.length) return span;
+      );
+      const answer = body.data.patientSessionRequestBook as { userErrors: unknown[] };
+      if (!answer.userErrors.length) return span;
+    }
   }
   throw new Error('No free time later today');
 };
