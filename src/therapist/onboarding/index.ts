@@ -17,6 +17,7 @@ export { PersonalForm } from './forms/PersonalForm';
 export { ProfileForm } from './forms/ProfileForm';
 export { QualificationForm } from './forms/QualificationForm';
 export * from './data/hooks';
+export { useApproachStepData, useQualificationStepData } from './data/stepData';
 export { useGetApproachAndExperienceValues, getTherapistEditApproachInputData } from './data/approach';
 export { useGetTherapistProfileValues, getTherapistEditProfileInput } from './data/profile';
 export {

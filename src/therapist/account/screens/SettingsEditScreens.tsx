@@ -1,30 +1,18 @@
-import {
-  useGetAcademicInitials,
-  useGetCoreTrainings,
-  useGetInsuranceCompanies,
-  useGetProfessionalRegistrations,
-  useGetProfessionalTitles,
-  useGetTherapistClientTypes,
-  useGetTherapistTitles,
-  useGetTherapyApproaches,
-  useGetTreatmentAreas,
-} from '@/accessors';
+import { useGetTherapistTitles } from '@/accessors';
 
 import {
   ApproachForm,
   FormVariant,
   PersonalForm,
   QualificationForm,
-  useGetApproachAndExperienceValues,
-  useGetTherapistQualificationValues,
+  useApproachStepData,
+  useQualificationStepData,
   useTherapistPersonalInfo,
 } from '../../onboarding';
 import { GENDER_OPTIONS } from '../../onboarding/screens/OnboardingScreens';
 import { useOpenOptionPicker } from '../../onboarding/screens/navigation';
 import { useAccountNavigation } from './navigation';
 import { SettingsGate } from './SettingsGate';
-
-const listLoad = (loading: boolean) => ({ loading, refetch: () => undefined });
 
 export function SettingsPersonal() {
   const navigation = useAccountNavigation();
@@ -66,30 +54,10 @@ export function SettingsPersonal() {
 
 export function SettingsQualification() {
   const navigation = useAccountNavigation();
-  const [academicInitials, l1] = useGetAcademicInitials();
-  const [coreTrainings, l2] = useGetCoreTrainings();
-  const [registrations, l3] = useGetProfessionalRegistrations();
-  const [titles, l4] = useGetProfessionalTitles();
-  const values = useGetTherapistQualificationValues();
+  const { loads, formProps } = useQualificationStepData();
   return (
-    <SettingsGate
-      title="Qualifications & Credentials"
-      loads={[
-        listLoad(l1 || l2 || l3 || l4),
-        { loading: values.loading, error: values.error, refetch: values.refetch },
-      ]}
-    >
-      {() => (
-        <QualificationForm
-          professionalTitlesData={titles}
-          academicInitialsData={academicInitials}
-          coreTrainingsData={coreTrainings}
-          professionalRegistrationsData={registrations}
-          qualificationInitialValues={values.data}
-          variant={FormVariant.PROFILE}
-          onNext={() => navigation.goBack()}
-        />
-      )}
+    <SettingsGate title="Qualifications & Credentials" loads={loads}>
+      {() => <QualificationForm {...formProps} variant={FormVariant.PROFILE} onNext={() => navigation.goBack()} />}
     </SettingsGate>
   );
 }
@@ -97,27 +65,11 @@ export function SettingsQualification() {
 export function SettingsApproach() {
   const navigation = useAccountNavigation();
   const onSelect = useOpenOptionPicker();
-  const [clientTypes, l1] = useGetTherapistClientTypes();
-  const [insurers, l2] = useGetInsuranceCompanies();
-  const [approaches, l3] = useGetTherapyApproaches();
-  const [areas, l4] = useGetTreatmentAreas();
-  const [values, loading, { error, refetch }] = useGetApproachAndExperienceValues();
+  const { loads, formProps } = useApproachStepData();
   return (
-    <SettingsGate
-      title="Approach & Experience"
-      loads={[listLoad(l1 || l2 || l3 || l4), { loading, error, refetch }]}
-    >
+    <SettingsGate title="Approach & Experience" loads={loads}>
       {() => (
-        <ApproachForm
-          clientType={clientTypes}
-          insuranceCompanies={insurers}
-          approaches={approaches}
-          treatment={areas}
-          approachValues={values}
-          onSelect={onSelect}
-          variant={FormVariant.PROFILE}
-          onNext={() => navigation.goBack()}
-        />
+        <ApproachForm {...formProps} onSelect={onSelect} variant={FormVariant.PROFILE} onNext={() => navigation.goBack()} />
       )}
     </SettingsGate>
   );

@@ -1,24 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  useGetAcademicInitials,
-  useGetCoreTrainings,
-  useGetInsuranceCompanies,
-  useGetLanguages,
-  useGetProfessionalRegistrations,
-  useGetProfessionalTitles,
-  useGetTherapistClientTypes,
-  useGetTherapistTitles,
-  useGetTherapyApproaches,
-  useGetTreatmentAreas,
-} from '@/accessors';
+import { useGetLanguages, useGetTherapistTitles } from '@/accessors';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { TherapistRoutes } from '@/services/navigation';
 
-import { useGetApproachAndExperienceValues } from '../data/approach';
 import { useTherapistCommunityValues, useTherapistPersonalInfo } from '../data/hooks';
 import { useGetTherapistProfileValues } from '../data/profile';
-import { useGetTherapistQualificationValues } from '../data/qualification';
+import { useApproachStepData, useQualificationStepData } from '../data/stepData';
 import { FormVariant, resumeStepRoute } from '../data/steps';
 import { ApproachForm } from '../forms/ApproachForm/ApproachForm';
 import { CommunityForm } from '../forms/CommunityForm/CommunityForm';
@@ -75,25 +63,12 @@ export function OnboardingPersonalInfo() {
 
 export function OnboardingQualification() {
   const navigation = useOnboardingNavigation();
-  const [academicInitials, l1] = useGetAcademicInitials();
-  const [coreTrainings, l2] = useGetCoreTrainings();
-  const [registrations, l3] = useGetProfessionalRegistrations();
-  const [titles, l4] = useGetProfessionalTitles();
-  const values = useGetTherapistQualificationValues();
+  const { loads, formProps } = useQualificationStepData();
   return (
-    <StepGate
-      loads={[
-        listLoad(l1 || l2 || l3 || l4, () => undefined),
-        { loading: values.loading, error: values.error, refetch: values.refetch },
-      ]}
-    >
+    <StepGate loads={loads}>
       {() => (
         <QualificationForm
-          professionalTitlesData={titles}
-          academicInitialsData={academicInitials}
-          coreTrainingsData={coreTrainings}
-          professionalRegistrationsData={registrations}
-          qualificationInitialValues={values.data}
+          {...formProps}
           variant={FormVariant.ONBOARDING}
           onBack={() => navigation.goBack()}
           onNext={() => navigation.navigate(TherapistRoutes.OnboardingApproach)}
@@ -106,20 +81,12 @@ export function OnboardingQualification() {
 export function OnboardingApproach() {
   const navigation = useOnboardingNavigation();
   const onSelect = useOpenOptionPicker();
-  const [clientTypes, l1] = useGetTherapistClientTypes();
-  const [insurers, l2] = useGetInsuranceCompanies();
-  const [approaches, l3] = useGetTherapyApproaches();
-  const [areas, l4] = useGetTreatmentAreas();
-  const [values, loading, { error, refetch }] = useGetApproachAndExperienceValues();
+  const { loads, formProps } = useApproachStepData();
   return (
-    <StepGate loads={[listLoad(l1 || l2 || l3 || l4, () => undefined), { loading, error, refetch }]}>
+    <StepGate loads={loads}>
       {() => (
         <ApproachForm
-          clientType={clientTypes}
-          insuranceCompanies={insurers}
-          approaches={approaches}
-          treatment={areas}
-          approachValues={values}
+          {...formProps}
           onSelect={onSelect}
           variant={FormVariant.ONBOARDING}
           onBack={() => navigation.goBack()}
