@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
+import { DEMO, expect, graphqlAs as gql, openSignedIn, seeToastClose, test, tokensFor } from './fixtures';
 import { bookingPath, chooseSlot, dayFromNow, requestsOf } from './bookingSteps';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
@@ -151,7 +151,8 @@ test("a slot taken meanwhile gets the server's refusal and the form keeps its va
   );
   expect(taken.data?.patientSessionRequestBook).toEqual({ userErrors: [] });
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
-  await expect(page.getByText('This time has just been taken', { exact: true })).toBeVisible();
+  // The refusal's toast covers Back until it closes.
+  await seeToastClose(page, 'This time has just been taken');
   await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeEnabled();
   await page.getByLabel('Back').first().click();
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();

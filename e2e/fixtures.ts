@@ -86,6 +86,23 @@ export const openSignedIn = async (page: Page, tokens: TokenPair, path = '/') =>
   await page.goto(path);
 };
 
+/**
+ * A toast drops over the top of the screen, the header's Back included, and stays a
+ * few seconds: a press made there meanwhile lands on the toast. This checks the toast,
+ * runs `whileShown`, and waits until the toast has closed by itself, so what follows
+ * can use the header.
+ */
+export const seeToastClose = async (
+  page: Page,
+  message: string,
+  whileShown: () => Promise<void> = async () => undefined,
+) => {
+  const toast = page.getByRole('alert', { name: message, exact: true });
+  await expect(toast).toBeVisible();
+  await whileShown();
+  await expect(toast).toHaveCount(0);
+};
+
 export const DEMO = {
   patient: 'patient@vantelo.dev',
   company: 'company@vantelo.dev',

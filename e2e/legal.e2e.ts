@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { DEMO, expect, openSignedIn, seeToastClose, test, tokensFor } from './fixtures';
 
 const THERAPISTS_EMAIL = 'therapists@vantelo.dev';
 const INFO_EMAIL = 'info@vantelo.dev';
@@ -29,6 +29,12 @@ const scrollToEnd = async (page: Page, lastLine: Locator) => {
 };
 
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+
+// The copy's toast covers Back while it shows; the flow goes on once it has closed.
+const expectCopied = (page: Page, address: string) =>
+  seeToastClose(page, 'Copied email to clipboard', async () => {
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  });
 
 test('the sign-up consent line opens the clients’ terms, whose privacy link opens the policy; back returns to the dialog as it was', async ({
   page,
@@ -89,8 +95,7 @@ test('the privacy policy from the consent line: its outside links ask the browse
   await expect(page.getByRole('heading', { name: 'Owner and Data Controller' })).toBeVisible();
 
   await link(page, INFO_EMAIL).click();
-  await expect(page.getByText('Copied email to clipboard')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(INFO_EMAIL);
+  await expectCopied(page, INFO_EMAIL);
 
   await link(page, 'Opt Out.').click();
   await expect.poll(() => outsideOpens(page)).toEqual(['https://tools.google.com/dlpage/gaoptout']);
@@ -123,8 +128,7 @@ test('the therapist greeting opens the FAQ and the practitioners’ terms, whose
   await expect(page.getByText('30 min – £27', { exact: true })).toHaveCount(1);
   // Either address copies the one practitioner mailbox, without the full stop.
   await link(page, `${THERAPISTS_EMAIL}.`).last().click();
-  await expect(page.getByText('Copied email to clipboard')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(THERAPISTS_EMAIL);
+  await expectCopied(page, THERAPISTS_EMAIL);
   await scrollToEnd(page, page.getByText(/register with the Information Commissioner’s Office/));
   await page.getByLabel('Back').last().click();
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();

@@ -65,22 +65,27 @@ export const useMessageWindow = ({
   // Stored oldest first; drawn newest first.
   const messages = useMemo(() => (edges ? [...edges].reverse() : []), [edges]);
   const windowRef = useRef({ messages, pageInfo });
+  // The cursor of the older page last asked for, held past its answer until the window's
+  // oldest message moves: a fetch settles before its page reaches the window, and the
+  // same page asked again in that gap writes nothing new, while the query drops the
+  // first answer's notice because another fetch is out. The window would stop growing.
+  const olderAskedBefore = useRef<string | null>(null);
   useLayoutEffect(() => {
     windowRef.current = { messages, pageInfo };
+    if (messages[messages.length - 1]?.cursor !== olderAskedBefore.current) olderAskedBefore.current = null;
   }, [messages, pageInfo]);
 
-  const olderInFlight = useRef<string | null>(null);
   const fetchPreviousMessages = useCallback(() => {
     const oldest = windowRef.current.messages[windowRef.current.messages.length - 1];
-    if (!oldest || olderInFlight.current === oldest.cursor) return;
-    olderInFlight.current = oldest.cursor;
+    if (!oldest || olderAskedBefore.current === oldest.cursor) return;
+    const cursor = oldest.cursor;
+    olderAskedBefore.current = cursor;
     fetchMore({
-      variables: args(chatId, { before: oldest.cursor, last: MESSAGES_PAGE_SIZE, searchPhrase: phraseRef.current || null }),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        olderInFlight.current = null;
-      });
+      variables: args(chatId, { before: cursor, last: MESSAGES_PAGE_SIZE, searchPhrase: phraseRef.current || null }),
+    }).catch(() => {
+      // A failed page may be asked again.
+      if (olderAskedBefore.current === cursor) olderAskedBefore.current = null;
+    });
   }, [chatId, fetchMore]);
 
   const fetchingRef = useRef(false);
