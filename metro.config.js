@@ -43,6 +43,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// The component gallery is a development tool: builds without DEV_TOOLS resolve it
+// to an empty module. Otherwise its on-demand chunk shares most components with the
+// signed-in sides, and Expo puts what two on-demand chunks share into `__common`,
+// which every start downloads.
+const devTools = exp.extra?.DEV_TOOLS === '1';
+const galleryEntry = path.join(__dirname, 'src', 'app', 'DevGallery', 'index.ts');
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (!devTools && resolved.type === 'sourceFile' && resolved.filePath === galleryEntry) {
+    return { type: 'empty' };
+  }
+  return resolved;
+};
+
 // Export builds cut the entry script into parts the browser parses side by side
 // (scripts/metro/splitEntry.js); the development server's bundle is left whole.
 config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);

@@ -42,4 +42,6 @@ test('each export carries its own API_URL, also through a shared Metro cache', (
   assert.ok(second.includes(`${local}/graphql`), 'second bundle holds its own address');
   assert.ok(!second.includes(staging), "second bundle does not keep the first build's address");
   assert.ok(again.includes(`${staging}/graphql`) && !again.includes(local), 'a third export switches back');
+  // The component gallery is a development tool: a build without DEV_TOOLS has none of it.
+  assert.ok(!first.includes('Component gallery'), 'a build without DEV_TOOLS carries no component gallery');
 });

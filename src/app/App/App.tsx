@@ -11,7 +11,8 @@ import { RootNavigator } from '../RootNavigator';
 import { AppProviders } from './AppProviders';
 
 // The component gallery is a development tool: only builds with DEV_TOOLS reach it,
-// on web at /__gallery, and its module is loaded only then.
+// on web at /__gallery, and its module is loaded only then (other builds do not
+// carry it: metro.config.js resolves it to an empty module).
 const showGallery =
   devToolsEnabled &&
   Platform.OS === 'web' &&
