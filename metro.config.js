@@ -3,6 +3,8 @@ const { getConfig } = require('expo/config');
 const crypto = require('crypto');
 const path = require('path');
 
+const { withSplitEntry } = require('./scripts/metro/splitEntry');
+
 const config = getDefaultConfig(__dirname);
 
 // The app's configuration (app.config.ts `extra`, read from the environment)
@@ -40,5 +42,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...base.transform, inlineRequires: options.platform === 'web' },
   };
 };
+
+// Export builds cut the entry script into parts the browser parses side by side
+// (scripts/metro/splitEntry.js); the development server's bundle is left whole.
+config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
 
 module.exports = config;
