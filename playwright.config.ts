@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/webBuild';
+import { fixRunClock } from './e2e/harness/clock';
 import { assertNoOtherRun } from './e2e/harness/globalSetup';
 import { ARTIFACTS_DIR } from './e2e/harness/run';
 
@@ -9,6 +10,7 @@ import { ARTIFACTS_DIR } from './e2e/harness/run';
 // (e2e/fixtures.ts). E2E_PORT names the run, so several runs share a machine.
 // Workers load this file too; only the runner itself checks.
 if (!process.env.TEST_WORKER_INDEX) assertNoOtherRun();
+fixRunClock();
 
 const workers = Number(process.env.E2E_WORKERS) || (process.env.CI ? 6 : 4);
 

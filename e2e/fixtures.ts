@@ -1,6 +1,15 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 
+import { CLOCK_OFFSET_MS, followRunClock, runNow } from './harness/clock';
 import { startWorkerServer, type WorkerServer } from './harness/devServer';
+
+followRunClock();
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
@@ -22,6 +31,22 @@ export const test = base.extend<TestFixtures, { devServer: WorkerServer }>({
       await server.stop();
     },
     { scope: 'worker', timeout: 60_000 },
+  ],
+  // Under E2E_NOW every context, the test's own and those a test makes, starts its
+  // clock at the run's hour and lets it run.
+  browser: [
+    async ({ browser }, provide) => {
+      if (CLOCK_OFFSET_MS) {
+        const newContext = browser.newContext.bind(browser);
+        browser.newContext = async (options?: BrowserContextOptions) => {
+          const context = await newContext(options);
+          await context.clock.install({ time: runNow() });
+          return context;
+        };
+      }
+      await provide(browser);
+    },
+    { scope: 'worker' },
   ],
   // Pages, contexts made in a test and `request` all talk to this worker's server.
   baseURL: async ({ devServer }, provide) => {

@@ -21,12 +21,14 @@ const ANSWERED_PATIENT = 'Aaron Answers';
 // Times are drawn on the device's clock; UTC keeps the expected texts simple.
 test.use({ timezoneId: 'UTC' });
 
-/** The therapist opens the rest of today for video calls (the standing week ends at 22:00). */
-const openRestOfToday = async (request: APIRequestContext) => {
+const DAY_MS = 86_400_000;
+const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** The therapist opens the whole of a UTC day for video calls (the standing week ends at 22:00). */
+const openWholeDay = async (request: APIRequestContext, day: string) => {
   const { accessToken } = (await (await request.post('/dev/tokens', { data: { email: DEMO.therapist } })).json()) as {
     accessToken: string;
   };
-  const day = new Date().toISOString().slice(0, 10);
   await gql(
     request,
     accessToken,
@@ -43,46 +45,76 @@ const openRestOfToday = async (request: APIRequestContext) => {
   );
 };
 
+/** The starts tried on a day: later today a few hours on, at times nothing else holds; on the next day from its midnight. */
+const startsOn = (dayOffset: number) => {
+  if (dayOffset === 0) {
+    const nextHour = Math.ceil(Date.now() / 3_600_000) * 3_600_000;
+    const offsets = [3, 3.5, 2.5, 5, 5.5, 6, 2, 1, 1.5, 4, 4.5, 6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10];
+    return offsets.map((hours) => nextHour + hours * 3_600_000);
+  }
+  const midnight = Date.parse(`${utcDay(Date.now() + dayOffset * DAY_MS)}T00:00:00.000Z`);
+  return Array.from({ length: 46 }, (_, i) => midnight + i * 30 * 60_000);
+};
+
 /**
- * The patient books through the booking mutation the booking screens will send:
- * 50 minutes later today, at the first of a few times nothing else holds. Late in
- * the day the seeded evening is full, so the therapist opens the rest of today first.
+ * The patient books 50 minutes through the booking mutation the booking screens send:
+ * later today while the day has time left, else on the next day, at the first time
+ * free. When the seeded hours of a day are full, the therapist opens the whole day first.
  */
-const bookLaterToday = async (request: APIRequestContext, token: string): Promise<Span> => {
-  const nextHour = Math.ceil(Date.now() / 3_600_000) * 3_600_000;
-  const today = new Date().toISOString().slice(0, 10);
-  const offsets = [3, 3.5, 2.5, 5, 5.5, 6, 2, 1, 1.5, 4, 4.5, 6.5, 7, 7.5, 8, 8.5, 9, 9.5, 10];
-  for (const widened of [false, true]) {
-    if (widened) await openRestOfToday(request);
-    for (const hours of offsets) {
-      const start = nextHour + hours * 3_600_000;
-      const span = {
-        startDateUtc: new Date(start).toISOString(),
-        endDateUtc: new Date(start + 50 * 60_000).toISOString(),
-      };
-      if (span.endDateUtc.slice(0, 10) !== today) continue;
-      const body = await gql(
-        request,
-        token,
-        `mutation ($input: SessionRequestAddInput!) {
-          patientSessionRequestBook(input: $input) { sessionRequest { id } userErrors { field messages } }
-        }`,
-        {
-          input: {
-            therapistId: 'therapist-1',
-            sessionType: 'VIDEO_CALL',
-            timezone: 'Europe/London',
-            paymentType: 'STRIPE',
-            clientType: 'client-type-1',
-            ...span,
+const bookNextFreeTime = async (request: APIRequestContext, token: string): Promise<Span> => {
+  for (const dayOffset of [0, 1]) {
+    const day = utcDay(Date.now() + dayOffset * DAY_MS);
+    for (const widened of [false, true]) {
+      if (widened) await openWholeDay(request, day);
+      for (const start of startsOn(dayOffset)) {
+        const span = {
+          startDateUtc: new Date(start).toISOString(),
+          endDateUtc: new Date(start + 50 * 60_000).toISOString(),
+        };
+        if (span.startDateUtc.slice(0, 10) !== day || span.endDateUtc.slice(0, 10) !== day) continue;
+        const body = await gql(
+          request,
+          token,
+          `mutation ($input: SessionRequestAddInput!) {
+            patientSessionRequestBook(input: $input) { sessionRequest { id } userErrors { field messages } }
+          }`,
+          {
+            input: {
+              therapistId: 'therapist-1',
+              sessionType: 'VIDEO_CALL',
+              timezone: 'Europe/London',
+              paymentType: 'STRIPE',
+              clientType: 'client-type-1',
+              ...span,
+            },
           },
-        },
-      );
-      const answer = body.data.patientSessionRequestBook as { userErrors: unknown[] };
-      if (!answer.userErrors.length) return span;
+        );
+        const answer = body.data.patientSessionRequestBook as { userErrors: unknown[] };
+        if (!answer.userErrors.length) return span;
+      }
     }
   }
-  throw new Error('No free time later today');
+  throw new Error('No free time today or tomorrow');
+};
+
+/**
+ * Where the therapist sees a day's sessions: today on Home's Upcoming tab, another
+ * day on the Calendar tab's day timeline, in the same document.
+ */
+const openDayOfSession = async (therapist: Page, span: Span) => {
+  const day = span.startDateUtc.slice(0, 10);
+  // The day as the therapist's device has it, UTC here.
+  const today = await therapist.evaluate(() => new Date().toISOString().slice(0, 10));
+  if (day === today) {
+    await topTab(therapist, 'Upcoming').click();
+    return;
+  }
+  await therapist.getByText('Calendar', { exact: true }).click();
+  await expect(therapist.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
+  // The calendar opens on this month.
+  if (day.slice(0, 7) !== today.slice(0, 7))
+    await therapist.getByRole('button', { name: 'Next month', exact: true }).click();
+  await therapist.getByRole('button', { name: day, exact: true }).click();
 };
 
 const requestSpan = async (request: APIRequestContext, token: string, id: string) => {
@@ -114,7 +146,7 @@ test('a patient’s request reaches the therapist live; the intake document open
   // Both badges carry their counts before either tab is opened.
   await expect(topTab(therapist, 'Actions')).toHaveText(/^Actions\d+$/);
 
-  const span = await bookLaterToday(page.request, patientTokens.accessToken);
+  const span = await bookNextFreeTime(page.request, patientTokens.accessToken);
 
   // The event stream brings the new request in: the badge and the list, same document.
   await expect(topTab(therapist, 'Requests')).toHaveText(
@@ -155,8 +187,8 @@ test('a patient’s request reaches the therapist live; the intake document open
   await expect(requestCard(therapist, span)).toHaveCount(0);
   await expect(topTab(therapist, 'Requests')).toHaveText(withBadge('Requests', SEEDED_REQUESTS));
 
-  // The session is on today's timeline.
-  await topTab(therapist, 'Upcoming').click();
+  // The session is on its day's timeline.
+  await openDayOfSession(therapist, span);
   const box = therapist
     .getByLabel('Session with Paula Patient')
     .filter({ hasText: hhmm(new Date(span.startDateUtc)) });

@@ -3,6 +3,7 @@ import { closeSync, openSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { CLOCK_OFFSET_MS, runNow } from './clock';
 import { BUILD_DIR, ROOT, SERVER_LOGS_DIR } from './run';
 
 export type WorkerServer = { origin: string; port: number; stop: () => Promise<void> };
@@ -63,6 +64,8 @@ const startOn = async (port: number, parallelIndex: number): Promise<WorkerServe
         STATIC_DIR: BUILD_DIR,
         PUBLIC_ORIGIN: origin,
         ACCESS_TOKEN_TTL: process.env.E2E_ACCESS_TOKEN_TTL ?? '60',
+        // Under E2E_NOW the server's clock starts at the run's hour; else at the present.
+        DEV_NOW: CLOCK_OFFSET_MS ? new Date(runNow()).toISOString() : undefined,
       },
     },
   );
