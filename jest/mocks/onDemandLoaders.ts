@@ -24,6 +24,7 @@ jest.mock('@/app/RootNavigator/loadSideNavigators', () => ({
   __esModule: true,
   loadTherapistNavigator: () => mockLoad('@/navigation/TherapistNavigator'),
   loadPatientNavigator: () => mockLoad('@/navigation/PatientNavigator'),
+  prefetchSignedInSides: () => undefined,
 }));
 jest.mock('@/api/loadGraphqlWs', () => ({
   __esModule: true,

@@ -15,7 +15,11 @@ import { useUserRemovedSignOut } from '@/navigation/signedIn';
 import { lazyWithRetry, type LoadFailedProps } from '@/utils/lazyRetry';
 
 import { onConnectivityRegained } from './connectivity';
-import { loadPatientNavigator, loadTherapistNavigator } from './loadSideNavigators';
+import {
+  loadPatientNavigator,
+  loadTherapistNavigator,
+  prefetchSignedInSides,
+} from './loadSideNavigators';
 import {
   START_OFFLINE_MESSAGE,
   startPhaseAfter,
@@ -83,6 +87,10 @@ export const RootNavigator = () => {
       live = false;
     };
   }, []);
+  // With a session stored, the side's code comes alongside the user's first load, not after it.
+  useEffect(() => {
+    if (askServer) prefetchSignedInSides();
+  }, [askServer]);
   const { data, error, loading, networkStatus, refetch } = useCurrentUser('network-only', {
     notifyOnNetworkStatusChange: true,
     skip: askServer !== true,

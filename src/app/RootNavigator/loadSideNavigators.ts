@@ -6,3 +6,11 @@
 const loadSignedInSides = () => import('@/navigation/signedInSides');
 export const loadTherapistNavigator = () => loadSignedInSides();
 export const loadPatientNavigator = () => loadSignedInSides();
+
+/**
+ * Starts fetching the signed-in sides' chunk ahead of need (a stored session most
+ * likely opens one). A failure is left to the real load, which retries.
+ */
+export const prefetchSignedInSides = () => {
+  loadSignedInSides().catch(() => undefined);
+};

@@ -107,6 +107,28 @@ describe('RootNavigator', () => {
     expect(otherLoad).not.toHaveBeenCalled();
   });
 
+  it('with no stored session does not fetch the sides\' code ahead', async () => {
+    const prefetch = jest.spyOn(sideLoaders, 'prefetchSignedInSides');
+    await AsyncStorageService.resetAccessToken();
+    const { link } = userLink([null]);
+    renderWithProviders(<RootNavigator />, { link });
+    expect(await screen.findByText('signed-out side')).toBeTruthy();
+    await settle();
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('with a stored session fetches the sides\' code while the user is still loading', async () => {
+    const prefetch = jest.spyOn(sideLoaders, 'prefetchSignedInSides');
+    const { link, requests, release } = userLink([{ role: 'PATIENT', verified: true }], [0]);
+    renderWithProviders(<RootNavigator />, { link });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('patient side')).toBeTruthy();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('with no stored session shows the signed-out side without asking the server, and asks once a session is stored', async () => {
     await AsyncStorageService.resetAccessToken();
     const { link, requests } = userLink([{ role: 'PATIENT', verified: true }]);
