@@ -2,7 +2,7 @@
 // on one background thread: the first screen waits for that one parse while the
 // other cores idle. Cut into parts of about PART_BYTES at module boundaries, the
 // parts are parsed side by side and still run in order (deferred scripts), so
-// the app behaves exactly as before. Only export builds are cut.
+// the app behaves exactly as before. Only web export builds are cut.
 const vm = require('node:vm');
 
 const PART_BYTES = 512 * 1024;
@@ -198,12 +198,17 @@ const splitEntryArtifacts = (artifacts, { partBytes = PART_BYTES } = {}) => {
   ];
 };
 
-/** Wraps Expo's serializer: export builds (which return artifacts) come back with the entry cut. */
-const withSplitEntry = (serializer) => {
+/**
+ * Wraps Expo's serializer: web export builds (which return artifacts) come back with
+ * the entry cut. A phone loads its bundle as one file, so other platforms stay whole.
+ */
+const withSplitEntry = (serializer, options) => {
   const wrapped = async (...args) => {
     const out = await serializer(...args);
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: splitEntryArtifacts(out.artifacts) };
+    const graph = args[2];
+    const web = graph?.transformOptions?.platform === 'web';
+    if (web && out && typeof out === 'object' && Array.isArray(out.artifacts)) {
+      return { ...out, artifacts: splitEntryArtifacts(out.artifacts, options) };
     }
     return out;
   };

@@ -9,8 +9,10 @@ import { test } from 'node:test';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 const require = createRequire(import.meta.url);
-const { splitEntryArtifacts } = require('../metro/splitEntry.js') as {
+type Serializer = (...args: unknown[]) => Promise<unknown>;
+const { splitEntryArtifacts, withSplitEntry } = require('../metro/splitEntry.js') as {
   splitEntryArtifacts: (artifacts: Artifact[], options?: { partBytes?: number }) => Artifact[];
+  withSplitEntry: (serializer: Serializer, options?: { partBytes?: number }) => Serializer;
 };
 
 type Artifact = {
@@ -145,4 +147,15 @@ test("each part's map points where the whole map pointed", () => {
     offset += code.length;
   }
   assert.equal(offset, lines.length, 'the parts cover every line once');
+});
+
+test('only web builds are cut: a phone loads its bundle as one file', async () => {
+  const serializer = withSplitEntry(async () => ({ artifacts: artifacts(false), assets: [] }), { partBytes: 150 });
+  const graph = (platform: string) => ({ transformOptions: { platform } });
+  const web = (await serializer('index.ts', [], graph('web'), {})) as { artifacts: Artifact[] };
+  assert.ok(web.artifacts.length > artifacts(false).length);
+  for (const platform of ['ios', 'android']) {
+    const phone = (await serializer('index.ts', [], graph(platform), {})) as { artifacts: Artifact[] };
+    assert.deepEqual(phone.artifacts, artifacts(false), platform);
+  }
 });
