@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { updateChatMessagesCache, updateChatMessagesCacheAfterDeleting } from '../../data/cacheUpdates';
 import { ChatMessagesDocument, type ChatMessagesQueryVariables } from '../../data/ChatMessages.generated';
-import { MessageAddedDocument } from '../../data/MessageAdded.generated';
+import { MessageAddedDocument, type MessageAddedSubscription } from '../../data/MessageAdded.generated';
 import { MessagesRemovedDocument } from '../../data/MessagesRemoved.generated';
 import type { MessageEdge } from '../../data/messageRowRules';
 import { MESSAGES_PAGE_SIZE } from '../../data/pageSizes';
@@ -165,28 +165,49 @@ export const useMessageWindow = ({
     [chatId, fetchMore, listRef],
   );
 
-  useSubscription(MessageAddedDocument, {
-    onData: ({ data: pushed }) => {
-      const message = pushed.data?.messageAdded;
-      if (!message) return;
-      // Another chat's message joins its own stored list; this window stays where it is.
-      if (message.chatId !== chatId) {
-        updateChatMessagesCache(client, pushed.data);
-        return;
-      }
-      // While searching, the shown hits are left alone; leaving the search loads the newest page.
-      if (phraseRef.current) return;
-      if (windowRef.current.pageInfo?.hasNextPage) {
-        fetchMore({ variables: args(chatId, { last: MESSAGES_PAGE_SIZE }) })
-          .then(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }))
-          .catch(() => undefined);
-        return;
-      }
-      if (message.sender.id !== userId) onReadNeeded();
-      updateChatMessagesCache(client, pushed.data);
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    },
+  // The newest page being reloaded, and the pushes that came meanwhile. A push is judged by
+  // the stored list, not the drawn window: a reload's answer is stored a moment before it is
+  // drawn, and the query drops that notice while another fetch of it is out, so a second
+  // reload answered with the same page would leave the window without it.
+  const reloading = useRef(false);
+  const held = useRef<MessageAddedSubscription[]>([]);
+  const storedPageInfo = () =>
+    client.cache.readQuery({ query: ChatMessagesDocument, variables: args(chatId, { last: MESSAGES_PAGE_SIZE }) })
+      ?.chatMessages.pageInfo ?? windowRef.current.pageInfo;
+  const onMessageAdded = (pushed: MessageAddedSubscription | undefined) => {
+    const message = pushed?.messageAdded;
+    if (!message) return;
+    // Another chat's message joins its own stored list; this window stays where it is.
+    if (message.chatId !== chatId) {
+      updateChatMessagesCache(client, pushed);
+      return;
+    }
+    // While searching, the shown hits are left alone; leaving the search loads the newest page.
+    if (phraseRef.current) return;
+    if (reloading.current) {
+      held.current.push(pushed);
+      return;
+    }
+    if (storedPageInfo()?.hasNextPage) {
+      reloading.current = true;
+      fetchMore({ variables: args(chatId, { last: MESSAGES_PAGE_SIZE }) })
+        .then(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }))
+        .catch(() => undefined)
+        .finally(() => {
+          reloading.current = false;
+          if (alive.current) held.current.splice(0).forEach((later) => onAddedRef.current(later));
+        });
+      return;
+    }
+    if (message.sender.id !== userId) onReadNeeded();
+    updateChatMessagesCache(client, pushed);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+  const onAddedRef = useRef(onMessageAdded);
+  useLayoutEffect(() => {
+    onAddedRef.current = onMessageAdded;
   });
+  useSubscription(MessageAddedDocument, { onData: ({ data: pushed }) => onMessageAdded(pushed.data) });
   useSubscription(MessagesRemovedDocument, {
     onData: ({ data: pushed }) => updateChatMessagesCacheAfterDeleting(client, pushed.data),
   });
