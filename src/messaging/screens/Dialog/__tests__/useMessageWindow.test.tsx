@@ -236,4 +236,42 @@ describe('pushed messages while newer pages are not loaded', () => {
     expect(win().messages.slice(0, 2).map((m) => m.node.id)).toEqual(['m202', 'm201']);
     expect(sent).toHaveLength(0);
   });
+  const ids = (win: ReturnType<typeof useMessageWindow>) => win.messages.map((m) => m.node.id);
+  const newest20 = Array.from({ length: 20 }, (_, i) => `m${201 - i}`);
+
+  it.each([
+    ['a newer page', (win: ReturnType<typeof useMessageWindow>) => win.fetchNextMessages()],
+    ['an older page', (win: ReturnType<typeof useMessageWindow>) => win.fetchPreviousMessages()],
+  ])('a push while %s is out waits for it, and the window ends as the newest page in order', async (_, ask) => {
+    const { win, sent, push, settle, flushTimers } = await scrolledUp();
+    act(() => ask(win()));
+    await push(201);
+    for (let round = 0; round < 4 && sent.length; round += 1) {
+      // A reload out alongside the page is answered first: the page's cursor is then gone from the stored list.
+      const reload = sent.findIndex((s) => s.variables.last === 20 && !s.variables.before);
+      if (reload > 0) sent.unshift(...sent.splice(reload, 1));
+      await act(async () => {
+        sent.shift()!.answer();
+        await microtasks();
+      });
+      for (let i = 0; i < 3; i += 1) await flushTimers();
+      await settle();
+      for (let i = 0; i < 3; i += 1) await flushTimers();
+    }
+    expect(ids(win())).toEqual(newest20);
+    expect(win().hasNextPage).toBe(false);
+  });
+
+  it('while a reload is out, no newer or older page is asked', async () => {
+    const { win, sent, push, settle, flushTimers } = await scrolledUp();
+    await push(201);
+    act(() => {
+      win().fetchNextMessages();
+      win().fetchPreviousMessages();
+    });
+    expect(sent).toHaveLength(1);
+    await settle();
+    await flushTimers();
+    expect(ids(win())).toEqual(newest20);
+  });
 });
