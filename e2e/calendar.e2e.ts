@@ -56,12 +56,21 @@ test.describe('week view', () => {
   }) => {
     // Tomorrow, unless that is next month: the calendar opens on this month.
     const day = dayFromNow(1).slice(0, 7) === dayFromNow(0).slice(0, 7) ? dayFromNow(1) : dayFromNow(0);
+    // The seed's one-off "inside 48 hours" starts a day after the hour that follows the
+    // seed: two hours clear of it (and of the hour before, should the seed be older).
+    const seededSoon = Math.ceil(Date.now() / 3_600_000) * 3_600_000 + DAY_MS;
+    const clear = (hh: number) => {
+      const start = Date.parse(at(day, hh));
+      return start + 50 * 60_000 <= seededSoon - 3_600_000 || start >= seededSoon + 50 * 60_000;
+    };
+    const [first, second] = [[21, 22], [18, 19], [15, 16]].find(([a, b]) => clear(a) && clear(b))!;
+    const label = (hh: number) => `${String(hh).padStart(2, '0')}:00`;
     const token = (await tokensFor(page, DEMO.therapist)).accessToken;
-    await addSession(request, token, { patientId: 'patient-1', sessionType: 'VIDEO_CALL', start: at(day, 21, 0) });
+    await addSession(request, token, { patientId: 'patient-1', sessionType: 'VIDEO_CALL', start: at(day, first) });
     await addSession(request, token, {
       patientId: 'patient-5',
       sessionType: 'IN_PERSON',
-      start: at(day, 22, 0),
+      start: at(day, second),
       officeLocationId: 'office-1',
     });
 
@@ -76,8 +85,9 @@ test.describe('week view', () => {
       timeZone: 'UTC',
     }).replace(/^(\w+) /, '$1, ');
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    const paula = page.getByLabel('Session with Paula Patient').filter({ hasText: '21:00' });
-    const ivy = page.getByLabel('Session with Ivy Insured').filter({ hasText: '22:00' });
+    // The day's timeline only (the Home tab, mounted under it, may list the same sessions).
+    const paula = page.getByLabel('Session with Paula Patient').filter({ hasText: label(first), visible: true });
+    const ivy = page.getByLabel('Session with Ivy Insured').filter({ hasText: label(second), visible: true });
     await expect(paula).toBeVisible();
     await expect(ivy).toBeVisible();
 
