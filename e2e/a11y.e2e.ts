@@ -64,6 +64,9 @@ test("the patient's Home has no serious or critical findings", async ({ page }) 
   await openSignedIn(page, await tokensFor(page, DEMO.patient));
   await expect(page.getByRole('heading', { name: 'Hi Paula 👋' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Session Details' })).toBeVisible();
+  // The note and goal cards are in the page that is checked.
+  await expect(page.getByRole('button', { name: 'Note menu' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Keep a sleep diary' })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
 });

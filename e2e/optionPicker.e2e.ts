@@ -1,8 +1,9 @@
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 
-// Until the forms that use it exist, a dev-tools build opened with ?devOptionPicker puts
-// a real "Languages" select field on the side's placeholders; it opens the side's real
-// SelectOptionsModal screen.
+// The picker itself, on both sides, from one known field: a dev-tools build opened with
+// ?devOptionPicker puts a real "Languages" select field above the side's first screen; it
+// opens the side's real SelectOptionsModal screen. The app's own fields reach the same
+// screen in onboarding.e2e.ts (the therapist's steps) and search.e2e.ts (the filter sheet).
 // Home on the patient's side and the Calendar tab on the therapist's carry it above their
 // screens (dev-only hosts of the navigation layer, so they do not depend on any placeholder).
 for (const [side, email, home, path] of [

@@ -160,6 +160,24 @@ test('the demo patient\'s Home previews the care tools: questionnaire, new mater
   await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
   await expect(page.getByText('Sleep seven hours on work nights')).toBeVisible();
 
+  // The goal card ticks on Home as in "My Goals": one save, and "My Goals" shows the tick.
+  const edits: unknown[] = [];
+  page.on('request', (req) => {
+    const body = req.postDataJSON() as { operationName?: string; variables?: unknown } | null;
+    if (body?.operationName === 'EditPatientGoal') edits.push(body.variables);
+  });
+  const milestone = 'Same wake-up time for a week';
+  await expect(page.getByRole('progressbar')).toHaveAccessibleName('33% done');
+  await page.getByRole('checkbox', { name: milestone }).click();
+  await expect(page.getByRole('progressbar')).toHaveAccessibleName('67% done');
+  await expect(page.getByRole('checkbox', { name: milestone })).toBeChecked();
+  await expect.poll(() => edits.length).toBe(1);
+  await page.getByRole('link', { name: 'See all Goals' }).click();
+  await expect(page.getByText('My Goals', { exact: true })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: milestone })).toBeChecked();
+  expect(edits).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+
   await page.getByText(/questionnaire to complete\.$/).click();
   await expect(page).toHaveURL(/./);
   await expect(page.getByText(/has sent you a recording$/)).toBeHidden();

@@ -17,7 +17,7 @@ const SECOND = 'Charlie Davies';
 type SearchVariables = {
   after?: string;
   first: number;
-  filter: { sessionTypes?: string[]; location?: { lat: number; lng: number } };
+  filter: { sessionTypes?: string[]; treatmentAreas?: string[]; location?: { lat: number; lng: number } };
   orderBy: { sort: string; direction: string };
 };
 
@@ -100,6 +100,32 @@ test('the search pages by ten as the list is scrolled, to the third page', async
   expect(new Set(later.map((v) => v.after)).size).toBe(2);
   // Each therapist once.
   await expect(page.getByRole('button', { name: FIRST })).toHaveCount(1);
+});
+
+test('a filter field opens the option picker; the choice comes back to the sheet and into the search', async ({
+  page,
+}) => {
+  const sent = recordSearches(page);
+  await openSearch(page);
+  await expect(card(page, FIRST)).toBeVisible();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'I want some help with...', exact: true }).click();
+  const search = page.getByPlaceholder('Search');
+  await expect(search).toBeVisible();
+  await search.fill('Anx');
+  await page.getByRole('checkbox', { name: 'Anxiety', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  // Back on the sheet, the choice stands as a chip under its field.
+  await expect(search).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Anxiety' })).toBeVisible();
+  const before = sent.length;
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(() => sent.length).toBeGreaterThan(before);
+  expect(sent[sent.length - 1].filter.treatmentAreas).toHaveLength(1);
 });
 
 test('filtering by session type and a place orders by distance; the sheet keeps the choices; Reset restores the list', async ({

@@ -32,19 +32,42 @@ const Nothing = () => null;
 
 type Slot<P> = { props: P; retry: () => void };
 
+/** A component loaded on demand; `preload` fetches it ahead (it settles, never rejects). */
+export type PreloadableComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * React.lazy over `retryLoad` where a final failure (a chunk that cannot be fetched
  * offline) renders `Failed`, by default nothing, instead of throwing. React keeps a lazy
  * component's outcome for good, so a retry starts a fresh load: Failed's `retry`, or a
  * later mount of the component once a failure has been on screen.
+ *
+ * `preload` and the first mount share one load. A mount that finds the load already
+ * settled draws the component (or the failure view) at once instead of suspending: a
+ * suspended boundary that has shown its fallback is revealed only some 300 ms later
+ * (React's reveal throttle).
  */
 export const lazyWithRetry = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   Failed: ComponentType<LoadFailedProps> = Nothing,
   delaysMs: readonly number[] = RETRY_DELAYS_MS,
-): ComponentType<P> => {
+): PreloadableComponent<P> => {
   let failed = false;
   let failureShown = false;
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () => {
+    loading ??= retryLoad(load, delaysMs).then(
+      (Loaded) => {
+        loaded = Loaded;
+        return Loaded;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const FailedSlot = ({ retry }: Slot<P>) => {
     useEffect(() => {
       failureShown = true;
@@ -53,12 +76,9 @@ export const lazyWithRetry = <P extends object>(
   };
   const start = () =>
     lazy(() =>
-      retryLoad(load, delaysMs).then(
+      loadOnce().then(
         (Loaded) => ({ default: ({ props }: Slot<P>) => <Loaded {...props} /> }),
-        () => {
-          failed = true;
-          return { default: FailedSlot };
-        },
+        () => ({ default: FailedSlot }),
       ),
     );
   let current = start();
@@ -66,6 +86,7 @@ export const lazyWithRetry = <P extends object>(
     if (!failed) return;
     failed = false;
     failureShown = false;
+    loading = undefined;
     current = start();
   };
 
@@ -73,6 +94,8 @@ export const lazyWithRetry = <P extends object>(
     // Read while rendering: a render that suspended is thrown away, so only a failure
     // already shown before this mount counts, not the one this mount is waiting for.
     const [staleAtMount] = useState(() => failureShown);
+    // Taken once: switching from the lazy path to the loaded one would remount the tree.
+    const [Ready] = useState(() => loaded);
     const [, rerender] = useReducer((count: number) => count + 1, 0);
     const retry = useCallback(() => {
       renew();
@@ -81,8 +104,16 @@ export const lazyWithRetry = <P extends object>(
     useEffect(() => {
       if (staleAtMount) retry();
     }, [staleAtMount, retry]);
+    if (Ready) return <Ready {...props} />;
+    // So is a failure already known (a preload that failed).
+    if (failed) return <FailedSlot props={props} retry={retry} />;
     const Current = current;
     return <Current props={props} retry={retry} />;
   };
-  return Resilient;
+  const preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(Resilient, { preload });
 };

@@ -57,6 +57,9 @@ const PatientNavigator = lazyWithRetry(
   SideLoadFailed,
 );
 
+const sideNavigator = (side: NavigatorCase) =>
+  side === NavigatorCase.THERAPIST ? TherapistNavigator : PatientNavigator;
+
 const lockPortrait = () => {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 };
@@ -105,7 +108,16 @@ export const RootNavigator = () => {
   const mayBeOffline = startPhaseAfter({ error, hasUser, sessionStored: true }) === 'offline';
   const answered = askServer === false || (askServer === true && !loading);
   // Settled in the same render, so the navigator is mounted when the user is mapped below.
-  if (phase !== 'ready' && answered && !mayBeOffline) setPhase('ready');
+  // That render also takes the side from the start's own answer: the mapping runs only
+  // after it, and the signed-out side would otherwise be drawn (and shown for a frame) first.
+  const [startSide, setStartSide] = useState<NavigatorCase | null>(null);
+  if (phase !== 'ready' && answered && !mayBeOffline) {
+    setPhase('ready');
+    const decision = decideForUser(data?.me);
+    if (decision.kind === 'side') setStartSide(decision.side);
+  }
+  // Once the shared variable holds a side, it alone decides (a later sign-out changes only it).
+  if (startSide !== null && activeNavigator !== NavigatorCase.AUTH) setStartSide(null);
   useEffect(() => {
     if (phase === 'ready' || !answered || !mayBeOffline) return undefined;
     let live = true;
@@ -168,17 +180,36 @@ export const RootNavigator = () => {
     return () => subscription.remove();
   }, [askServer, refetch]);
 
+  const shown = startSide ?? activeNavigator;
+  const side =
+    phase === 'ready' && (shown === NavigatorCase.THERAPIST || shown === NavigatorCase.PATIENT)
+      ? shown
+      : null;
+  // A side is drawn once its code is there, with the spinner until then, rather than
+  // through a suspended first draw: React reveals a boundary that has shown its
+  // fallback only some 300 ms later.
+  const [readySide, setReadySide] = useState<NavigatorCase | null>(null);
+  useEffect(() => {
+    if (!side) return undefined;
+    let live = true;
+    void sideNavigator(side)
+      .preload()
+      .then(() => {
+        if (live) setReadySide(side);
+      });
+    return () => {
+      live = false;
+    };
+  }, [side]);
+
   if (phase !== 'ready') {
     return <Loading message={phase === 'offline' ? START_OFFLINE_MESSAGE : undefined} />;
   }
-  if (activeNavigator === NavigatorCase.THERAPIST || activeNavigator === NavigatorCase.PATIENT) {
+  if (side) {
+    if (readySide !== side) return <Loading />;
     return (
       <Suspense fallback={<Loading />}>
-        {activeNavigator === NavigatorCase.THERAPIST ? (
-          <TherapistNavigator />
-        ) : (
-          <PatientNavigator />
-        )}
+        {side === NavigatorCase.THERAPIST ? <TherapistNavigator /> : <PatientNavigator />}
       </Suspense>
     );
   }

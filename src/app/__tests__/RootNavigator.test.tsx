@@ -13,7 +13,13 @@ import { navigate } from '@/services/navigation';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
-jest.mock('@/navigation/AuthNavigator', () => ({ AuthNavigator: () => mockSide('signed-out side') }));
+const mockAuthRenders = jest.fn();
+jest.mock('@/navigation/AuthNavigator', () => ({
+  AuthNavigator: () => {
+    mockAuthRenders();
+    return mockSide('signed-out side');
+  },
+}));
 jest.mock('@/navigation/TherapistNavigator', () => ({ TherapistNavigator: () => mockSide('therapist side') }));
 jest.mock('@/navigation/PatientNavigator', () => ({ PatientNavigator: () => mockSide('patient side') }));
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CHeckEmail' } }));
@@ -115,6 +121,21 @@ describe('RootNavigator', () => {
     expect(await screen.findByText('signed-out side')).toBeTruthy();
     await settle();
     expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['patient', 'PATIENT'],
+    ['therapist', 'THERAPIST'],
+  ] as const)('a start with a stored %s session never draws the signed-out side on the way', async (side, role) => {
+    mockAuthRenders.mockClear();
+    const { link } = userLink([{ role, verified: true }]);
+    renderWithProviders(<RootNavigator />, { link });
+    expect(await screen.findByText(`${side} side`)).toBeTruthy();
+    await settle();
+    expect(mockAuthRenders).not.toHaveBeenCalled();
+    // A later sign-out still brings the signed-out side.
+    await act(async () => activeNavigatorVar(NavigatorCase.AUTH));
+    expect(await screen.findByText('signed-out side')).toBeTruthy();
   });
 
   it('with a stored session fetches the sides\' code while the user is still loading', async () => {

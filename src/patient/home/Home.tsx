@@ -25,7 +25,6 @@ import {
 } from '@/services/navigation';
 import { useNavigateToSessionStart } from '@/services/sessionStart';
 
-import type { HomeCareHost } from './careHost';
 import {
   EmptyGoalsOrNotesHeader,
   Feedback,
@@ -48,8 +47,6 @@ export const NO_PATIENT_RECORD_TEXT =
 export type HomeProps<S extends HomeSessionRecord> = {
   /** The session lifecycle's query, card and sheets, composed in by the navigator. */
   sessions: HomeSessionsHost<S>;
-  /** The care tools' note and goal cards, when the navigator hands them in. */
-  care?: HomeCareHost;
 };
 
 
@@ -63,7 +60,7 @@ const go = {
 };
 
 /** The patient's hub between sessions (the "Therapy" tab). */
-export function Home<S extends HomeSessionRecord>({ sessions, care = {} }: HomeProps<S>) {
+export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
   const user = useScreenQuery(UserDocument, { fetchPolicy: 'cache-first' });
   const patientId = user.data?.me?.patient?.id ?? null;
   const next = sessions.useNextSession();
@@ -224,13 +221,12 @@ export function Home<S extends HomeSessionRecord>({ sessions, care = {} }: HomeP
       case 'previews':
         return (
           <View key={section} style={swapped ? styles.swapped : undefined}>
-            {note ? <NotesPreview noteData={note} NoteCard={care.NoteCard} /> : null}
+            {note ? <NotesPreview noteData={note} /> : null}
             <Goals
               goalsData={goalList}
               patientId={patientId}
               onGoalsLinkPress={openGoals}
               setAreThereGoals={setAreThereGoals}
-              GoalCard={care.GoalCard}
             />
           </View>
         );

@@ -119,4 +119,44 @@ describe('lazyWithRetry', () => {
     expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+  it.each([
+    ['loaded', true, 'Hello Cy'],
+    ['failed', false, 'Try again'],
+  ])('a mount after a preload that %s draws at once, with one load between them', async (_case, online, shown) => {
+    const load = jest.fn(() => (online ? Promise.resolve(Greeting) : Promise.reject(new Error('offline'))));
+    const Lazy = lazyWithRetry(load, Retry, []);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    const fallback = jest.fn(() => <Text>Loading</Text>);
+    const Fallback = () => fallback();
+    render(
+      <View>
+        <Suspense fallback={<Fallback />}>
+          <Lazy name="Cy" />
+        </Suspense>
+      </View>,
+    );
+    // Drawn in the first pass: no fallback, so no delayed reveal.
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(fallback).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry after a failed preload loads afresh', async () => {
+    let online = false;
+    const load = jest.fn(() => (online ? Promise.resolve(Greeting) : Promise.reject(new Error('offline'))));
+    const Lazy = lazyWithRetry(load, Retry, []);
+    await Lazy.preload();
+    render(
+      <View>
+        <Suspense fallback={<Text>Loading</Text>}>
+          <Lazy name="Di" />
+        </Suspense>
+      </View>,
+    );
+    online = true;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Hello Di')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

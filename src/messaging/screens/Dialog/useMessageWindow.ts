@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { updateChatMessagesCache, updateChatMessagesCacheAfterDeleting } from '../../data/cacheUpdates';
 import { ChatMessagesDocument, type ChatMessagesQueryVariables } from '../../data/ChatMessages.generated';
-import { MessageAddedDocument } from '../../data/MessageAdded.generated';
+import { MessageAddedDocument, type MessageAddedSubscription } from '../../data/MessageAdded.generated';
 import { MessagesRemovedDocument } from '../../data/MessagesRemoved.generated';
 import type { MessageEdge } from '../../data/messageRowRules';
 import { MESSAGES_PAGE_SIZE } from '../../data/pageSizes';
@@ -75,24 +75,46 @@ export const useMessageWindow = ({
     if (messages[messages.length - 1]?.cursor !== olderAskedBefore.current) olderAskedBefore.current = null;
   }, [messages, pageInfo]);
 
+  // Set while a newer page, a jump or a reload of the newest page is out: scrolling asks for
+  // no page then. A page joined at a cursor that a reload has just replaced would land at
+  // the wrong end, so these requests and the reloads that pushes start run one at a time.
+  const fetchingRef = useRef(false);
+  const olderOut = useRef(false);
+  // Pushes that came while the window was being changed (or, needing a reload, while an older
+  // page was out), applied once it is settled.
+  const held = useRef<MessageAddedSubscription[]>([]);
+  const onAddedRef = useRef<(pushed: MessageAddedSubscription) => void>(() => undefined);
+  const releaseHeld = useCallback(() => {
+    if (!alive.current || fetchingRef.current || olderOut.current) return;
+    held.current.splice(0).forEach((pushed) => onAddedRef.current(pushed));
+  }, []);
+  const setFetchingBoth = useCallback(
+    (value: boolean) => {
+      fetchingRef.current = value;
+      if (alive.current) setFetching(value);
+      if (!value) releaseHeld();
+    },
+    [releaseHeld],
+  );
+
   const fetchPreviousMessages = useCallback(() => {
     const oldest = windowRef.current.messages[windowRef.current.messages.length - 1];
-    if (!oldest || olderAskedBefore.current === oldest.cursor) return;
+    if (!oldest || fetchingRef.current || olderAskedBefore.current === oldest.cursor) return;
     const cursor = oldest.cursor;
     olderAskedBefore.current = cursor;
+    olderOut.current = true;
     fetchMore({
       variables: args(chatId, { before: cursor, last: MESSAGES_PAGE_SIZE, searchPhrase: phraseRef.current || null }),
-    }).catch(() => {
-      // A failed page may be asked again.
-      if (olderAskedBefore.current === cursor) olderAskedBefore.current = null;
-    });
-  }, [chatId, fetchMore]);
-
-  const fetchingRef = useRef(false);
-  const setFetchingBoth = (value: boolean) => {
-    fetchingRef.current = value;
-    if (alive.current) setFetching(value);
-  };
+    })
+      .catch(() => {
+        // A failed page may be asked again.
+        if (olderAskedBefore.current === cursor) olderAskedBefore.current = null;
+      })
+      .finally(() => {
+        olderOut.current = false;
+        releaseHeld();
+      });
+  }, [chatId, fetchMore, releaseHeld]);
 
   const fetchNextMessages = useCallback(() => {
     const newest = windowRef.current.messages[0];
@@ -112,7 +134,7 @@ export const useMessageWindow = ({
       })
       .catch(() => undefined)
       .finally(() => setFetchingBoth(false));
-  }, [chatId, fetchMore, listRef]);
+  }, [chatId, fetchMore, listRef, setFetchingBoth]);
 
   const runSearch = useCallback(
     (raw: string) => {
@@ -162,31 +184,46 @@ export const useMessageWindow = ({
         .catch(() => undefined)
         .finally(() => setFetchingBoth(false));
     },
-    [chatId, fetchMore, listRef],
+    [chatId, fetchMore, listRef, setFetchingBoth],
   );
 
-  useSubscription(MessageAddedDocument, {
-    onData: ({ data: pushed }) => {
-      const message = pushed.data?.messageAdded;
-      if (!message) return;
-      // Another chat's message joins its own stored list; this window stays where it is.
-      if (message.chatId !== chatId) {
-        updateChatMessagesCache(client, pushed.data);
-        return;
-      }
-      // While searching, the shown hits are left alone; leaving the search loads the newest page.
-      if (phraseRef.current) return;
-      if (windowRef.current.pageInfo?.hasNextPage) {
-        fetchMore({ variables: args(chatId, { last: MESSAGES_PAGE_SIZE }) })
-          .then(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }))
-          .catch(() => undefined);
-        return;
-      }
-      if (message.sender.id !== userId) onReadNeeded();
-      updateChatMessagesCache(client, pushed.data);
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    },
+  // A push is judged by the stored list, not the drawn window: a reload's answer is stored a
+  // moment before it is drawn, and the query drops that notice while another fetch of it is
+  // out, so a second reload answered with the same page would leave the window without it.
+  const storedPageInfo = () =>
+    client.cache.readQuery({ query: ChatMessagesDocument, variables: args(chatId, { last: MESSAGES_PAGE_SIZE }) })
+      ?.chatMessages.pageInfo ?? windowRef.current.pageInfo;
+  const onMessageAdded = (pushed: MessageAddedSubscription | undefined) => {
+    const message = pushed?.messageAdded;
+    if (!message) return;
+    // Another chat's message joins its own stored list; this window stays where it is.
+    if (message.chatId !== chatId) {
+      updateChatMessagesCache(client, pushed);
+      return;
+    }
+    // While searching, the shown hits are left alone; leaving the search loads the newest page.
+    if (phraseRef.current) return;
+    const reload = Boolean(storedPageInfo()?.hasNextPage);
+    if (fetchingRef.current || (reload && olderOut.current)) {
+      held.current.push(pushed);
+      return;
+    }
+    if (reload) {
+      setFetchingBoth(true);
+      fetchMore({ variables: args(chatId, { last: MESSAGES_PAGE_SIZE }) })
+        .then(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }))
+        .catch(() => undefined)
+        .finally(() => setFetchingBoth(false));
+      return;
+    }
+    if (message.sender.id !== userId) onReadNeeded();
+    updateChatMessagesCache(client, pushed);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+  useLayoutEffect(() => {
+    onAddedRef.current = onMessageAdded;
   });
+  useSubscription(MessageAddedDocument, { onData: ({ data: pushed }) => onMessageAdded(pushed.data) });
   useSubscription(MessagesRemovedDocument, {
     onData: ({ data: pushed }) => updateChatMessagesCacheAfterDeleting(client, pushed.data),
   });

@@ -12,6 +12,7 @@ import { AmplitudeService } from '@/services/amplitude';
 import { PatientRoutes, patientNavigationRef } from '@/services/navigation';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
+import { DEMO_NOTE_IDS } from '../../../../dev-server/src/modules/notes/store';
 import { DEMO_REQUEST_ID } from '../../../../dev-server/src/modules/requests/store';
 import { db } from '../../../../dev-server/src/store';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../jest/devServer';
@@ -27,12 +28,15 @@ afterAll(() => server.close());
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 let sent: Sent[] = [];
+let answered: string[] = [];
 let failing = new Set<string>();
 const deviceFetch: typeof fetch = async (input, init) => {
   const body = JSON.parse(String(init?.body)) as Sent;
   sent.push(body);
   if (failing.has(body.operationName)) throw new TypeError('Network request failed');
-  return bufferedFetch(input, init);
+  const response = await bufferedFetch(input, init);
+  answered.push(body.operationName);
+  return response;
 };
 const sentOf = (operationName: string) =>
   sent.filter((s) => s.operationName === operationName).map((s) => s.variables);
@@ -40,6 +44,7 @@ const sentOf = (operationName: string) =>
 beforeEach(async () => {
   await server.reset('demo');
   sent = [];
+  answered = [];
   failing = new Set();
   jest.spyOn(AmplitudeService, 'logEvent').mockImplementation(() => undefined);
 });
@@ -55,11 +60,16 @@ const OTHER_ROUTES = [
   PatientRoutes.SearchStack,
   PatientRoutes.GuidedMatching,
   PatientRoutes.TherapistInfo,
+  PatientRoutes.NewNote,
+  PatientRoutes.Notes,
+  PatientRoutes.Goals,
 ];
 
 const renderHome = async (email: string, { isB2B = false } = {}) => {
   const token = await tokenFor(server.origin, email);
-  userMeInfoVar({ ...initialUserMeInfo(), isTherapist: false, isB2B });
+  // Signed in as the navigator does it: the patient's id is known to the note card.
+  const patientId = db.users.find((u) => u.email === email)?.patientId ?? null;
+  userMeInfoVar({ ...initialUserMeInfo(), isTherapist: false, isB2B, patientId });
   const client = devServerClient(server.origin, deviceFetch, token);
   return renderWithProviders(
     <NavigationContainer ref={patientNavigationRef}>
@@ -167,6 +177,115 @@ describe('Home against the dev server', () => {
       expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Do not cancel' })).toBeTruthy();
       expect(db.sessionRequests.some((r) => r.id === DEMO_REQUEST_ID)).toBe(true);
+    });
+  });
+
+  describe('the latest note on the note card', () => {
+    const LATEST = 'Things I noticed on my walk: three good moments, one worry that passed.';
+    const NEXT = 'Slept better after switching off screens an hour earlier. Want to talk about weekends.';
+
+    const openDelete = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Note menu' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      return screen.findByText('Are you sure you want to delete this note?');
+    };
+
+    it('pressing the card opens the editor on that note, unshared as "false"', async () => {
+      await renderHome('patient@vantelo.dev');
+      fireEvent.press(await screen.findByRole('button', { name: `Open note: ${LATEST}` }));
+      const probe = await screen.findByText(/^NewNote screen/);
+      const params = JSON.parse(String(probe.props.children).replace(/^NewNote screen /, '')) as object;
+      expect(params).toEqual({
+        patientId: 'patient-1',
+        initialFormValues: {
+          text: LATEST,
+          date: expect.any(String),
+          isShared: 'false',
+          id: DEMO_NOTE_IDS.patientPrivate,
+          shareWithTherapistId: null,
+        },
+      });
+    });
+
+    it('the menu offers Download and Delete; "Cancel" in the confirmation sends nothing', async () => {
+      await renderHome('patient@vantelo.dev');
+      fireEvent.press(await screen.findByRole('button', { name: 'Note menu' }));
+      expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(await screen.findByText('This action cannot be undone.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByText('This action cannot be undone.')).toBeNull());
+      expect(sentOf('PatientNoteRemove')).toEqual([]);
+      expect(screen.getByText(LATEST)).toBeTruthy();
+    });
+
+    it('"Yes" removes it once; the next newest note takes its place', async () => {
+      await renderHome('patient@vantelo.dev');
+      await openDelete();
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(await screen.findByText(NEXT)).toBeTruthy();
+      expect(screen.queryByText(LATEST)).toBeNull();
+      await waitFor(() => expect(screen.queryByText('This action cannot be undone.')).toBeNull());
+      expect(sentOf('PatientNoteRemove')).toEqual([{ id: DEMO_NOTE_IDS.patientPrivate }]);
+      expect(db.notes.some((n) => n.id === DEMO_NOTE_IDS.patientPrivate)).toBe(false);
+    });
+
+    it('a failed removal shows its message, closes the sheet and keeps the note', async () => {
+      await renderHome('patient@vantelo.dev');
+      await openDelete();
+      failing.add('PatientNoteRemove');
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('This action cannot be undone.')).toBeNull());
+      expect(screen.getByText(LATEST)).toBeTruthy();
+    });
+  });
+
+  describe('the first open goal on the goal card', () => {
+    const GOAL = 'Sleep seven hours on work nights';
+
+    it('ticking a milestone sends the whole goal once; the card keeps its own state through the reload', async () => {
+      await renderHome('patient@vantelo.dev');
+      expect(await screen.findByText('33%')).toBeTruthy();
+      expect(sentOf('EditPatientGoal')).toEqual([]);
+      // The open delete control is card state: it survives only if the card is not drawn anew.
+      fireEvent.press(screen.getByRole('button', { name: `Goal menu: ${GOAL}` }));
+      const goalLoads = answered.filter((name) => name === 'GetPatientGoals').length;
+
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Same wake-up time for a week' }));
+      expect(screen.getByText('67%')).toBeTruthy();
+      // The lists are evicted after the answer and load again.
+      await waitFor(() =>
+        expect(answered.filter((name) => name === 'GetPatientGoals').length).toBeGreaterThan(goalLoads),
+      );
+      expect(db.goals.find((g) => g.id === 'goal-sleep')?.steps[1]?.completed).toBe(true);
+      expect(sentOf('EditPatientGoal')).toEqual([
+        {
+          input: {
+            id: 'goal-sleep',
+            title: GOAL,
+            steps: [
+              { title: 'No screens after 10 pm', completed: true },
+              { title: 'Same wake-up time for a week', completed: true },
+              { title: 'Keep a sleep diary', completed: false },
+            ],
+          },
+        },
+      ]);
+      await waitFor(() => expect(screen.getByText('67%')).toBeTruthy());
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+      expect(screen.queryByText('Add a goal')).toBeNull();
+    });
+
+    it('ticking the last milestone completes the goal: Home offers a new goal instead', async () => {
+      const goal = db.goals.find((g) => g.id === 'goal-sleep');
+      if (goal) goal.steps = goal.steps.map((s, i) => ({ ...s, completed: i < 2 }));
+      await renderHome('patient@vantelo.dev');
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Keep a sleep diary' }));
+      expect(await screen.findByText('Add a goal')).toBeTruthy();
+      expect(screen.queryByText(GOAL)).toBeNull();
+      expect(sentOf('EditPatientGoal')).toHaveLength(1);
     });
   });
 });

@@ -1,47 +1,28 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { isActiveGoal, type PatientGoalFragmentFragment } from '@/api/goals';
+import { GoalsItem } from '@/components/GoalsItem';
 import { navigate, PatientRoutes } from '@/services/navigation';
 
-import type { HomeCareHost, HomeGoalCardProps } from '../../careHost';
 import { SectionWithTitleLink } from '../SectionWithTitleLink';
 import { styles } from './styles';
-
-/** The plain goal card, until the care tools hand theirs in. */
-const PlainGoalCard = ({ goal }: HomeGoalCardProps) => {
-  const done = goal.steps.filter((s) => s.completed).length;
-  return (
-    <View style={styles.card}>
-      <View style={styles.cardBody}>
-        <Text style={styles.emptyTitle}>{goal.title}</Text>
-        <Text style={styles.grey}>{`${done} of ${goal.steps.length} milestones`}</Text>
-      </View>
-    </View>
-  );
-};
 
 type Props = {
   goalsData: readonly PatientGoalFragmentFragment[] | undefined;
   patientId?: string | null;
   onGoalsLinkPress: () => void;
   setAreThereGoals: (value: boolean) => void;
-  GoalCard?: HomeCareHost['GoalCard'];
 };
 
-/** The first open goal; it tells Home whether there is one. */
-export const Goals = ({
-  goalsData,
-  patientId,
-  onGoalsLinkPress,
-  setAreThereGoals,
-  GoalCard = PlainGoalCard,
-}: Props) => {
+/** The first open goal on the shared goal card, ticked as in "My Goals"; it tells Home whether there is one. */
+export const Goals = ({ goalsData, patientId, onGoalsLinkPress, setAreThereGoals }: Props) => {
   const goal = goalsData?.find(isActiveGoal);
+  const hasGoal = Boolean(goal);
   useEffect(() => {
-    setAreThereGoals(Boolean(goal));
-  }, [goal, setAreThereGoals]);
+    setAreThereGoals(hasGoal);
+  }, [hasGoal, setAreThereGoals]);
   if (!goal) return null;
   return (
     <View>
@@ -53,7 +34,10 @@ export const Goals = ({
         }}
         onLinkPress={onGoalsLinkPress}
       >
-        <GoalCard goal={goal} />
+        <View style={styles.previewCard}>
+          {/* Another goal in the preview is another card, with its own working copy. */}
+          <GoalsItem key={goal.id} item={goal} />
+        </View>
       </SectionWithTitleLink>
     </View>
   );

@@ -34,7 +34,5 @@ export const styles = StyleSheet.create({
   },
   emptyTitle: { ...fontMaker({ weight: 600, size: 16, lineHeight: 24 }), color: colors.black },
   separator: { height: 1, backgroundColor: colors.greyLight, marginTop: 24 },
-  row: { flexDirection: 'row', gap: 24 },
-  link: { ...fontMaker({ weight: 500, size: 14 }), color: colors.purple },
-  danger: { ...fontMaker({ weight: 500, size: 14 }), color: colors.redText },
+  previewCard: { marginTop: 16 },
 });
