@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, seeToastClose, test, tokensFor } from './fixtures';
-import { bookingPath, chooseSlot, dayFromNow, requestsOf } from './bookingSteps';
+import { bookingPath, chooseSlot, dayFromNow, pickDay, requestsOf } from './bookingSteps';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
@@ -243,7 +243,7 @@ for (const [name, id, days, confirms] of [
       `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`,
     );
     await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
-    await page.getByLabel(dayFromNow(days), { exact: true }).click();
+    await pickDay(page, dayFromNow(days));
     await page
       .getByRole('radio')
       .filter({ hasText: /^\d\d:\d\d/ })
@@ -279,7 +279,7 @@ test('an in-person time shows its office, and its map opens full screen', async 
   await page.getByLabel('Search').fill('Europe/London');
   await page.getByText(/^Europe\/London \(GMT/).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel(dayFromNow(5), { exact: true }).click();
+  await pickDay(page, dayFromNow(5));
   await page.getByRole('radio').filter({ hasText: /\d:\d\d/ }).first().click();
   await expect(page.getByText('Address', { exact: true })).toBeVisible();
   const address = await page.getByText('Address', { exact: true }).locator('xpath=following-sibling::*[1]').innerText();

@@ -14,6 +14,27 @@ export const dayFromNow = (days: number) =>
     new Date(Date.now() + days * 86_400_000),
   );
 
+const MONTH_TITLES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const monthIndex = (year: number, month: number) => year * 12 + month;
+
+/**
+ * Picks a day in a form's month calendar, first moving it by its arrows to the day's
+ * month: near a month's end the day can lie in the next one.
+ */
+export const pickDay = async (page: Page, day: string) => {
+  const wanted = monthIndex(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1);
+  const title = page.getByRole('heading', { name: /^[A-Z][a-z]{2} \d{4}$/ });
+  for (let moves = 0; ; moves += 1) {
+    const [name, year] = (await title.innerText()).split(' ');
+    const shown = monthIndex(Number(year), MONTH_TITLES.indexOf(name));
+    if (shown === wanted || moves > 12) break;
+    await page.getByRole('button', { name: shown < wanted ? 'Next month' : 'Previous month', exact: true }).click();
+    const next = shown + (shown < wanted ? 1 : -1);
+    await expect(title).toHaveText(`${MONTH_TITLES[next % 12]} ${Math.floor(next / 12)}`);
+  }
+  await page.getByLabel(day, { exact: true }).click();
+};
+
 export const requestsOf = async (request: APIRequestContext, accessToken: string) => {
   const res = await request.post('/graphql', {
     headers: { authorization: `Bearer ${accessToken}` },
@@ -51,7 +72,7 @@ export const chooseSlot = async (page: Page, day: string) => {
   await page.getByText(/^Europe\/London \(GMT/).click();
   await expect(page.getByRole('button', { name: 'Your time zone' })).toContainText('Europe/London');
   await next.click();
-  await page.getByLabel(day, { exact: true }).click();
+  await pickDay(page, day);
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   await expect(next).toBeDisabled();
   const first = page

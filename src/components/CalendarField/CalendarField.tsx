@@ -57,7 +57,12 @@ export const CalendarField = ({
     <View style={customStyles}>
       {label ? <Text style={[styles.label, customLabelStyles]}>{label}</Text> : null}
       <View>
-        <MonthCalendar data={marks} onDayPress={press} onMonthChange={onMonthChange} />
+        <MonthCalendar
+          data={marks}
+          onDayPress={press}
+          onMonthChange={onMonthChange}
+          openOn={!multiple && typeof value === 'string' ? value : undefined}
+        />
         {loading ? (
           <View style={styles.veil} accessibilityLabel="Loading dates">
             <Spinner color={colors.purple} />

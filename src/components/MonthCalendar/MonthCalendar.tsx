@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { lazyWithRetry } from '@/utils/lazyRetry';
 
 import { loadMonthCalendarView } from './loadMonthCalendarView';
-import { calendarFloor, monthWeeks } from './marks';
+import { calendarFloor, calendarOpening, monthWeeks } from './marks';
 import { CALENDAR_CHROME_HEIGHT, CALENDAR_WEEK_HEIGHT, styles } from './styles';
 import { type MonthCalendarProps } from './types';
 
@@ -14,16 +14,16 @@ import { type MonthCalendarProps } from './types';
 const MonthCalendarView = lazyWithRetry(() => loadMonthCalendarView().then((m) => m.MonthCalendarView));
 
 // A blank of the opening month's size, so nothing below jumps when the calendar arrives.
-const CalendarPlaceholder = ({ disableToDate }: Pick<MonthCalendarProps, 'disableToDate'>) => {
+const CalendarPlaceholder = ({ disableToDate, openOn }: Pick<MonthCalendarProps, 'disableToDate' | 'openOn'>) => {
   const height = useMemo(
-    () => CALENDAR_CHROME_HEIGHT + monthWeeks(calendarFloor(disableToDate)) * CALENDAR_WEEK_HEIGHT,
-    [disableToDate],
+    () => CALENDAR_CHROME_HEIGHT + monthWeeks(calendarOpening(calendarFloor(disableToDate), openOn)) * CALENDAR_WEEK_HEIGHT,
+    [disableToDate, openOn],
   );
   return <View style={[styles.calendar, { height }]} testID="month-calendar-placeholder" />;
 };
 
 export const MonthCalendar = (props: MonthCalendarProps) => (
-  <Suspense fallback={<CalendarPlaceholder disableToDate={props.disableToDate} />}>
+  <Suspense fallback={<CalendarPlaceholder disableToDate={props.disableToDate} openOn={props.openOn} />}>
     <MonthCalendarView {...props} />
   </Suspense>
 );

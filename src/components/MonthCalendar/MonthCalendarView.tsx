@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { ArrowDownIcon } from '@/icons';
 
 import { CalendarDay } from './CalendarDay';
-import { calendarFloor } from './marks';
+import { calendarFloor, calendarOpening } from './marks';
 import { styles, calendarTheme } from './styles';
 import { type DayMark, type MonthCalendarProps } from './types';
 
@@ -45,10 +45,10 @@ export const MonthHeader = ({ month, addMonth }: HeaderProps) => (
 
 // The calendar library (with lodash, moment and its list view) is heavy: this
 // module is loaded on demand by MonthCalendar, see there.
-export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFutureDates = false, disableToDate }: MonthCalendarProps) => {
+export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFutureDates = false, disableToDate, openOn }: MonthCalendarProps) => {
   const floor = useMemo(() => calendarFloor(disableToDate), [disableToDate]);
   // The month it opens on is fixed at first showing; only the user moves it.
-  const initialDate = useMemo(() => floor, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const initialDate = useMemo(() => calendarOpening(floor, openOn), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <Calendar

@@ -87,6 +87,14 @@ export const dayLook = (
 export const calendarFloor = (disableToDate?: DateValue): string =>
   TimeUtil.getFormatted(disableToDate ? TimeUtil.add(disableToDate, { value: 0, unit: 'day' }) : TimeUtil.now(), API_DATE_FORMAT);
 
+/**
+ * The day the calendar opens on: a chosen day in a later month than the floor's (one
+ * chosen near a month's end), so the choice is in view when the calendar comes back;
+ * else the floor.
+ */
+export const calendarOpening = (floor: string, chosen?: string | null): string =>
+  chosen && /^\d{4}-\d{2}-\d{2}$/.test(chosen) && chosen.slice(0, 7) > floor.slice(0, 7) ? chosen : floor;
+
 /** How many week rows the month of `day` ("YYYY-MM-DD") takes with weeks starting on Monday. */
 export const monthWeeks = (day: string): number => {
   const start = TimeUtil.getStartOfMonth(day, API_DATE_FORMAT);

@@ -26,4 +26,6 @@ export type MonthCalendarProps = {
   onMonthChange?: (day: CalendarDayRecord) => void;
   highlightFutureDates?: boolean;
   disableToDate?: DateValue;
+  /** The chosen day ("YYYY-MM-DD"): the calendar opens on its month when that comes after the floor's. */
+  openOn?: string | null;
 };

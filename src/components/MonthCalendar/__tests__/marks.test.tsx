@@ -7,7 +7,7 @@ import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 import { CalendarField } from '../../CalendarField';
 import { InputCalendarField } from '../../InputCalendarField';
 import * as calendarLoader from '../loadMonthCalendarView';
-import { dayLook, getMonthStatusDays, monthWeeks, stringArrayToCalendarDate } from '../marks';
+import { calendarOpening, dayLook, getMonthStatusDays, monthWeeks, stringArrayToCalendarDate } from '../marks';
 import { MonthCalendar } from '../MonthCalendar';
 import { type DayMark } from '../types';
 
@@ -171,6 +171,24 @@ describe('CalendarField', () => {
     render(<Multi type="one" />);
     fireEvent.press(await screen.findByLabelText('2027-03-12'));
     expect(screen.getByText('"2027-03-12"')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['2027-04-02', '2027-04-02'], // next month: opens there
+    ['2028-01-05', '2028-01-05'],
+    ['2027-03-31', '2027-03-10'], // the floor's month
+    ['2027-02-27', '2027-03-10'], // before the floor
+    ['', '2027-03-10'],
+    ['2027-4-2', '2027-03-10'],
+  ])('a single field chosen on "%s" opens on the month of %s', async (chosen, opening) => {
+    expect(calendarOpening('2027-03-10', chosen)).toBe(opening);
+    const onMonthChange = jest.fn();
+    render(<CalendarField calendarType="single" input={{ value: chosen, onChange: () => undefined }} onMonthChange={onMonthChange} />);
+    const [year, month] = opening.split('-').map(Number);
+    const title = new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en-US', { month: 'short', year: 'numeric', timeZone: 'UTC' });
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    // The form that holds the month hears of the one on display.
+    expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month, year }));
   });
 });
 
