@@ -11,6 +11,10 @@ test.use({ timezoneId: ZONE });
 // Mrs Poppy Wright last, on the third page of ten.
 const FIRST = 'Dr Theo Therapist';
 const LAST_OF_THIRD_PAGE = 'Mrs Poppy Wright';
+// The demo therapist's notice and the last start of a 50-minute video call in
+// their day, on the London clock (dev-server/src/modules/availability/store.ts).
+const NOTICE_MS = 3_600_000;
+const LAST_START_TODAY = '21:00:00';
 // Third in the recommended order: in person too, but at offices in Newcastle and Leeds.
 const SECOND = 'Charlie Davies';
 
@@ -217,6 +221,29 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   await page.getByLabel('Search').fill(ZONE);
   await page.getByText(/^Europe\/London \(GMT/).click();
   await page.getByRole('button', { name: 'Continue' }).click();
+  const presetDay = page.getByRole('button', { name: expected, exact: true });
+  await expect(presetDay).toBeVisible();
+  await expect(page.getByLabel('Loading dates')).toHaveCount(0);
+  if (await presetDay.isDisabled()) {
+    // The card's slots leave the therapist's notice to the booking form. The demo
+    // therapist's day ends at 22:00 with an hour's notice, so its last 50-minute start
+    // (21:00) is out of reach from 20:00 on, while the card may still offer a slot
+    // today: only then may the form have nothing on the card's day.
+    expect(day, 'only today can fall inside the notice').toBe('Today');
+    const reach = new Intl.DateTimeFormat('en-GB', {
+      timeZone: ZONE,
+      hourCycle: 'h23',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    }).format(new Date(Date.now() + NOTICE_MS));
+    expect(reach > LAST_START_TODAY, `now plus the notice (${reach}) passes ${LAST_START_TODAY}`).toBe(
+      true,
+    );
+    await expect(page.getByText('Select time', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    return;
+  }
   // No day was pressed: the times shown are those of the preset day.
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   await expect(page.getByLabel(expected, { exact: true })).toBeVisible();
