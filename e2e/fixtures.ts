@@ -40,7 +40,10 @@ export const test = base.extend<TestFixtures, { devServer: WorkerServer }>({
         const newContext = browser.newContext.bind(browser);
         browser.newContext = async (options?: BrowserContextOptions) => {
           const context = await newContext(options);
-          await context.clock.install({ time: runNow() });
+          // A new document restarts the page's clock at this start plus the time since
+          // the driver's Date.now() at install, which in this worker already follows the
+          // run's clock: the start takes the offset once more, or pages run at the present.
+          await context.clock.install({ time: runNow() + CLOCK_OFFSET_MS });
           return context;
         };
       }

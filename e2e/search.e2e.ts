@@ -214,8 +214,10 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   await expect(page.getByText('Book an appointment', { exact: true })).toBeVisible();
   const offset = { Today: 0, Tomorrow: 1 }[day];
   expect(offset, `the card's day "${day}"`).toBeDefined();
+  // Days and the notice are read on the page's clock, the one the card and the form use.
+  const pageNow = () => page.evaluate(() => Date.now());
   const expected = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
-    new Date(Date.now() + (offset ?? 0) * 86_400_000),
+    new Date((await pageNow()) + (offset ?? 0) * 86_400_000),
   );
   await page.getByRole('button', { name: 'Your time zone' }).click();
   await page.getByLabel('Search').fill(ZONE);
@@ -236,7 +238,7 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
       hour: '2-digit',
       minute: '2-digit',
       second: '2-digit',
-    }).format(new Date(Date.now() + NOTICE_MS));
+    }).format(new Date((await pageNow()) + NOTICE_MS));
     expect(reach > LAST_START_TODAY, `now plus the notice (${reach}) passes ${LAST_START_TODAY}`).toBe(
       true,
     );
