@@ -40,10 +40,9 @@ export const test = base.extend<TestFixtures, { devServer: WorkerServer }>({
         const newContext = browser.newContext.bind(browser);
         browser.newContext = async (options?: BrowserContextOptions) => {
           const context = await newContext(options);
-          // A new document restarts the page's clock at this start plus the time since
-          // the driver's Date.now() at install, which in this worker already follows the
-          // run's clock: the start takes the offset once more, or pages run at the present.
-          await context.clock.install({ time: runNow() + CLOCK_OFFSET_MS });
+          // The run's present: this worker's own Date already follows the run's clock,
+          // and the pages start there, also after a navigation or a reload.
+          await context.clock.install({ time: runNow() });
           return context;
         };
       }
