@@ -2,7 +2,15 @@ import { useMutation } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { Field, Form } from 'react-final-form';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TimePeriodType } from '@/api/schemaEnums';
 import { useScreenQuery } from '@/api/useScreenQuery';
@@ -93,6 +101,36 @@ type FormViewProps = {
   onCancel: () => void;
 };
 
+/** A notice period: its number and, beside it, its unit. */
+const NoticeRow = ({
+  kind,
+  label,
+  units,
+  style,
+}: {
+  kind: 'max' | 'min';
+  label: string;
+  units: typeof UNITS;
+  style: StyleProp<ViewStyle>;
+}) => (
+  <View style={style}>
+    <View style={styles.half}>
+      <Field
+        name={`${kind}NoticePeriod`}
+        label={label}
+        component={InputField}
+        parse={asTyped}
+        keyboardType={KeyboardType.NUMBER}
+        placeholder="Type..."
+        accessibilityLabel={label}
+      />
+    </View>
+    <View style={styles.half}>
+      <Field name={`${kind}NoticePeriodType`} label=" " component={SelectField} options={units} />
+    </View>
+  </View>
+);
+
 const SettingsFormView = ({ initial, onSubmit, onCancel }: FormViewProps) => {
   const initialValues = useMemo(() => settingsInitialValues(initial), [initial]);
   return (
@@ -107,48 +145,18 @@ const SettingsFormView = ({ initial, onSubmit, onCancel }: FormViewProps) => {
               <Text style={styles.title} accessibilityRole="header">
                 Booking setting
               </Text>
-              <View style={styles.rowMax}>
-                <View style={styles.half}>
-                  <Field
-                    name="maxNoticePeriod"
-                    label="Maximum notice period"
-                    component={InputField}
-                    parse={asTyped}
-                    keyboardType={KeyboardType.NUMBER}
-                    placeholder="Type..."
-                    accessibilityLabel="Maximum notice period"
-                  />
-                </View>
-                <View style={styles.half}>
-                  <Field
-                    name="maxNoticePeriodType"
-                    label=" "
-                    component={SelectField}
-                    options={MAX_UNITS}
-                  />
-                </View>
-              </View>
-              <View style={styles.rowMin}>
-                <View style={styles.half}>
-                  <Field
-                    name="minNoticePeriod"
-                    label="Minimum notice period"
-                    component={InputField}
-                    parse={asTyped}
-                    keyboardType={KeyboardType.NUMBER}
-                    placeholder="Type..."
-                    accessibilityLabel="Minimum notice period"
-                  />
-                </View>
-                <View style={styles.half}>
-                  <Field
-                    name="minNoticePeriodType"
-                    label=" "
-                    component={SelectField}
-                    options={MIN_UNITS}
-                  />
-                </View>
-              </View>
+              <NoticeRow
+                kind="max"
+                label="Maximum notice period"
+                units={MAX_UNITS}
+                style={styles.rowMax}
+              />
+              <NoticeRow
+                kind="min"
+                label="Minimum notice period"
+                units={MIN_UNITS}
+                style={styles.rowMin}
+              />
               <View style={styles.radio}>
                 <Field
                   name="directBooking"
