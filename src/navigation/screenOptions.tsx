@@ -20,11 +20,15 @@ export const defaultScreenOptions = ({
   headerShown,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // On web a card otherwise grows with its content inside the page's unscrollable body,
+  // so nothing below the window could be reached.
+  cardStyle: { flex: 1 },
 });
 
 export const legalScreenOptions = (title: string, goBack: () => void): StackNavigationOptions => ({
   // Shown even where the stack hides headers by default.
   headerShown: true,
+  cardStyle: { flex: 1 },
   headerStyle: { borderBottomWidth: 0, shadowColor: 'transparent' },
   headerLeft: () => <BackButton onPress={goBack} />,
   headerTitle: () => (
