@@ -18,6 +18,8 @@ export type CalendarFieldProps = {
   onAdditionalChange?: (date: string) => void;
   disabledDates?: string[];
   loading?: boolean;
+  /** The zone whose today is the first day that can be chosen; the device's without one. */
+  zone?: string | null;
 };
 
 const NO_DATES: string[] = [];
@@ -33,6 +35,7 @@ export const CalendarField = ({
   onAdditionalChange,
   disabledDates = NO_DATES,
   loading = false,
+  zone,
 }: CalendarFieldProps) => {
   const multiple = calendarType === 'multiple';
   const value = input.value;
@@ -61,6 +64,7 @@ export const CalendarField = ({
           data={marks}
           onDayPress={press}
           onMonthChange={onMonthChange}
+          zone={zone}
           openOn={!multiple && typeof value === 'string' ? value : undefined}
         />
         {loading ? (

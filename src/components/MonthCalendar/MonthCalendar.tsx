@@ -14,16 +14,16 @@ import { type MonthCalendarProps } from './types';
 const MonthCalendarView = lazyWithRetry(() => loadMonthCalendarView().then((m) => m.MonthCalendarView));
 
 // A blank of the opening month's size, so nothing below jumps when the calendar arrives.
-const CalendarPlaceholder = ({ disableToDate, openOn }: Pick<MonthCalendarProps, 'disableToDate' | 'openOn'>) => {
+const CalendarPlaceholder = ({ disableToDate, zone, openOn }: Pick<MonthCalendarProps, 'disableToDate' | 'zone' | 'openOn'>) => {
   const height = useMemo(
-    () => CALENDAR_CHROME_HEIGHT + monthWeeks(calendarOpening(calendarFloor(disableToDate), openOn)) * CALENDAR_WEEK_HEIGHT,
-    [disableToDate, openOn],
+    () => CALENDAR_CHROME_HEIGHT + monthWeeks(calendarOpening(calendarFloor(disableToDate, zone), openOn)) * CALENDAR_WEEK_HEIGHT,
+    [disableToDate, zone, openOn],
   );
   return <View style={[styles.calendar, { height }]} testID="month-calendar-placeholder" />;
 };
 
 export const MonthCalendar = (props: MonthCalendarProps) => (
-  <Suspense fallback={<CalendarPlaceholder disableToDate={props.disableToDate} openOn={props.openOn} />}>
+  <Suspense fallback={<CalendarPlaceholder disableToDate={props.disableToDate} zone={props.zone} openOn={props.openOn} />}>
     <MonthCalendarView {...props} />
   </Suspense>
 );

@@ -45,8 +45,8 @@ export const MonthHeader = ({ month, addMonth }: HeaderProps) => (
 
 // The calendar library (with lodash, moment and its list view) is heavy: this
 // module is loaded on demand by MonthCalendar, see there.
-export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFutureDates = false, disableToDate, openOn }: MonthCalendarProps) => {
-  const floor = useMemo(() => calendarFloor(disableToDate), [disableToDate]);
+export const MonthCalendarView = ({ data, onDayPress, onMonthChange, highlightFutureDates = false, disableToDate, zone, openOn }: MonthCalendarProps) => {
+  const floor = useMemo(() => calendarFloor(disableToDate, zone), [disableToDate, zone]);
   // The month it opens on is fixed at first showing; only the user moves it.
   const initialDate = useMemo(() => calendarOpening(floor, openOn), []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -83,9 +83,19 @@ export const dayLook = (
   };
 };
 
-/** The first choosable day ("YYYY-MM-DD"): the day of disableToDate, else today. */
-export const calendarFloor = (disableToDate?: DateValue): string =>
-  TimeUtil.getFormatted(disableToDate ? TimeUtil.add(disableToDate, { value: 0, unit: 'day' }) : TimeUtil.now(), API_DATE_FORMAT);
+/** Today ("YYYY-MM-DD") in `zone`, or on the device's clock without one (or for a name the platform does not know). */
+export const todayIn = (zone?: string | null): string => {
+  try {
+    if (zone) return TimeUtil.now().tz(zone).format(API_DATE_FORMAT);
+  } catch {
+    // An unknown zone reads on the device's clock.
+  }
+  return TimeUtil.getFormatted(TimeUtil.now(), API_DATE_FORMAT);
+};
+
+/** The first choosable day ("YYYY-MM-DD"): the day of disableToDate, else today in `zone` (the device's without one). */
+export const calendarFloor = (disableToDate?: DateValue, zone?: string | null): string =>
+  disableToDate ? TimeUtil.getFormatted(TimeUtil.add(disableToDate, { value: 0, unit: 'day' }), API_DATE_FORMAT) : todayIn(zone);
 
 /**
  * The day the calendar opens on: a chosen day in a later month than the floor's (one

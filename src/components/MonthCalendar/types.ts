@@ -26,6 +26,8 @@ export type MonthCalendarProps = {
   onMonthChange?: (day: CalendarDayRecord) => void;
   highlightFutureDates?: boolean;
   disableToDate?: DateValue;
+  /** Without disableToDate, the days before today in this zone (the device's without one) cannot be chosen. */
+  zone?: string | null;
   /** The chosen day ("YYYY-MM-DD"): the calendar opens on its month when that comes after the floor's. */
   openOn?: string | null;
 };

@@ -22,6 +22,8 @@ export type RadioButtonGroupFieldProps = {
   isBooleanValue?: boolean;
   enabledOptions?: RadioOptionValue[];
   disabled?: boolean;
+  /** The zone whose clock the "book" tiles read; the device's without one. */
+  timeZone?: string | null;
   onChange?: (value: unknown) => void;
   onAdditionalChange?: (value: RadioOptionValue) => void;
   rootStyle?: StyleProp<ViewStyle>;
@@ -30,13 +32,24 @@ export type RadioButtonGroupFieldProps = {
   customStylesBtnText?: StyleProp<TextStyle>;
 };
 
-// The "book" tiles carry instants; one that is not in the wire form shows as it is.
-const bookTime = (value: RadioOptionValue) => {
+/**
+ * A "book" tile's text: its instant as a time of day on the clock of `zone` (the
+ * device's without one, or for a name the platform does not know); a value that is
+ * not in the wire form shows as it is.
+ */
+export const bookTime = (value: RadioOptionValue, zone?: string | null) => {
+  let instant;
   try {
-    return TimeUtil.getFormatted(TimeUtil.parse(String(value), ISO_DATE_FORMAT), TIME_WITH_TWENTY_FOUR_HOURS_UPPER_CASE);
+    instant = TimeUtil.parse(String(value), ISO_DATE_FORMAT);
   } catch {
     return String(value);
   }
+  try {
+    if (zone) return TimeUtil.getFormatted(instant.tz(zone), TIME_WITH_TWENTY_FOUR_HOURS_UPPER_CASE);
+  } catch {
+    // An unknown zone reads on the device's clock.
+  }
+  return TimeUtil.getFormatted(instant, TIME_WITH_TWENTY_FOUR_HOURS_UPPER_CASE);
 };
 
 export const RadioButtonGroupField = ({
@@ -49,6 +62,7 @@ export const RadioButtonGroupField = ({
   isBooleanValue = false,
   enabledOptions,
   disabled = false,
+  timeZone,
   onChange,
   onAdditionalChange,
   rootStyle,
@@ -93,7 +107,7 @@ export const RadioButtonGroupField = ({
                 disabled={optionDisabled}
                 customStylesBtn={customBtnStyle}
                 customStylesBtnText={customStylesBtnText}
-                text={btnType === 'book' ? bookTime(option.value) : option.label}
+                text={btnType === 'book' ? bookTime(option.value, timeZone) : option.label}
                 onCheck={() => press(option.value)}
               />
             </View>

@@ -28,6 +28,7 @@ import {
   getMonthWindow,
   getOfficeLocationForAvailabilityTime,
   useGetAvailabilityOptions,
+  zoneOf,
   type NoticeSetting,
 } from '../../data/bookingAvailability';
 import { NO_CARD_TEXT, type BookingFormValues } from '../../data/bookingSubmission';
@@ -134,6 +135,8 @@ export const BookSessionForm = ({
   }, [form, forceCard]);
 
   const clearTime = () => form.change('timeUTC', undefined);
+  // Days, tiles and the calendar's today all read in the chosen zone.
+  const zone = zoneOf(values.timezone);
   const timezoneOptions = getTimezoneOptions();
 
   if (step === 0)
@@ -204,6 +207,7 @@ export const BookSessionForm = ({
               input={input}
               disabledDates={disabledDays}
               loading={availability.loading}
+              zone={zone}
               onAdditionalChange={clearTime}
               onMonthChange={(day) => {
                 clearTime();
@@ -223,6 +227,7 @@ export const BookSessionForm = ({
                   input={input}
                   meta={meta}
                   options={currDayIntervalsOptions}
+                  timeZone={zone}
                 />
               )}
             </Field>

@@ -21,13 +21,20 @@ import { bookingCacheEvict } from '../BookSession';
 export const PLAN_NOTICE_TEXT =
   'Non-attended sessions and sessions cancelled with less than 48 hours notice will be charged for and will count as an allocated session.';
 
-const startTexts = (start: unknown) => {
+/** The start on the clock of the zone the patient chose (the device's when it names none the platform knows). */
+export const startTexts = (start: unknown, zone?: string | null) => {
+  let instant;
   try {
-    const instant = TimeUtil.parse(String(start), ISO_DATE_FORMAT);
-    return `${instant.format('D MMM')} - ${instant.format('hh:mmA')}`;
+    instant = TimeUtil.parse(String(start), ISO_DATE_FORMAT);
   } catch {
     return '';
   }
+  try {
+    if (zone) instant = instant.tz(zone);
+  } catch {
+    // An unknown zone reads on the device's clock.
+  }
+  return `${instant.format('D MMM')} - ${instant.format('hh:mmA')}`;
 };
 
 type TherapistRow = {
@@ -46,7 +53,7 @@ export const ConfirmBookingScreen = ({ navigation, route }: PatientBookSessionSc
   const { alertWithType } = useToast();
   const [book] = useMutation(BookSessionRequestDocument, { update: bookingCacheEvict });
   const [busy, setBusy] = useState(false);
-  const when = startTexts(input.startDateUtc);
+  const when = startTexts(input.startDateUtc, input.timezone);
   const name = [therapist.title && therapist.title !== 'No title' ? therapist.title : '', therapist.fullName ?? '']
     .filter(Boolean)
     .join(' ');

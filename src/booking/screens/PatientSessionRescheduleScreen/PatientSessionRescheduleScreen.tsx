@@ -197,6 +197,7 @@ const RescheduleSlots = ({ intervals, loading, lengths, sessionType, duration, s
             input={input}
             disabledDates={disabled}
             loading={loading}
+            zone={deviceTimezone}
             onAdditionalChange={clearTime}
             onMonthChange={(day) => onMonthChange(day.dateString.slice(0, 7))}
           />
@@ -205,7 +206,14 @@ const RescheduleSlots = ({ intervals, loading, lengths, sessionType, duration, s
       {currDayIntervalsOptions.length ? (
         <Field<string> name="timeUTC" validate={required}>
           {({ input, meta }) => (
-            <RadioButtonGroupField label="Select time" btnType="book" input={input} meta={meta} options={currDayIntervalsOptions} />
+            <RadioButtonGroupField
+              label="Select time"
+              btnType="book"
+              input={input}
+              meta={meta}
+              options={currDayIntervalsOptions}
+              timeZone={deviceTimezone}
+            />
           )}
         </Field>
       ) : null}
