@@ -52,6 +52,45 @@ const SUBSCRIPTION: readonly string[] = [
 export const confirmsOnPlanScreen = (planType: string | null | undefined) =>
   Boolean(planType && (COVERED.includes(planType) || SUBSCRIPTION.includes(planType)));
 
+/** What a company plan covers: its session types and lengths (as texts); null when it sets no bounds. */
+export type CompanyRestrictions = { sessionTypes: readonly string[]; durations: readonly string[] } | null;
+
+/** Whether the plan covers the session type and the length chosen; one not chosen yet is no reason against. */
+export const planCovers = (
+  restrictions: CompanyRestrictions,
+  { sessionType, duration }: Pick<BookingFormValues, 'sessionType' | 'duration'>,
+) =>
+  !restrictions ||
+  ((!sessionType || restrictions.sessionTypes.includes(sessionType)) && (!duration || restrictions.durations.includes(duration)));
+
+/** A card or voucher only: any length but 50 minutes, or a live chat. */
+export const cardOrVoucherOnly = (values: Pick<BookingFormValues, 'sessionType' | 'duration'>) =>
+  values.duration !== '50' || values.sessionType === SessionType.LiveChat;
+
+/**
+ * The payment type the form holds whatever was chosen, or undefined to leave the
+ * choice. A company user's plan pays (by its insurance) for what it covers, whatever
+ * an insurer alone would fund, and the card pays for the rest; for everyone else a
+ * length but 50 minutes or a live chat goes on the card.
+ */
+export const heldPaymentType = (
+  values: Pick<BookingFormValues, 'sessionType' | 'duration'>,
+  { isB2B, restrictions }: { isB2B: boolean; restrictions: CompanyRestrictions },
+): PaymentType | undefined => {
+  if (isB2B) return planCovers(restrictions, values) ? PaymentType.Insurance : PaymentType.Stripe;
+  return cardOrVoucherOnly(values) ? PaymentType.Stripe : undefined;
+};
+
+/** A covered or subscription plan confirms on its own screen what it covers; the rest is booked on step 2. */
+export const bookingOnPlanScreen = (
+  values: Pick<BookingFormValues, 'sessionType' | 'duration'>,
+  { isB2B, planType, restrictions }: { isB2B: boolean; planType: string | null | undefined; restrictions: CompanyRestrictions },
+) => isB2B && confirmsOnPlanScreen(planType) && planCovers(restrictions, values);
+
+/** Whether the payment needs a card of the patient's own: the card itself, or a patient's insurance (late cancellations). */
+export const needsOwnCard = (paymentType: string | null | undefined, isB2B: boolean) =>
+  paymentType === PaymentType.Stripe || (!isB2B && paymentType !== PaymentType.Voucher);
+
 type ClientTypeEntry = { id: string; label: string };
 
 /** The dictionary's entries whose label the therapist works with, in the dictionary's order. */
@@ -187,9 +226,10 @@ export type SubmissionPath = 'noCard' | 'planScreen' | 'insurance' | 'book';
 
 export const submissionPath = (
   paymentType: string | null | undefined,
-  { hasDefaultCard, isB2B, onPlanScreen }: { hasDefaultCard: boolean; isB2B: boolean; onPlanScreen: boolean },
+  { hasDefaultCard, onPlanScreen }: { hasDefaultCard: boolean; onPlanScreen: boolean },
 ): SubmissionPath => {
-  if (paymentType === PaymentType.Stripe && !hasDefaultCard && !isB2B) return 'noCard';
+  // A company user on the card pays by it too: the plan does not cover what they chose.
+  if (paymentType === PaymentType.Stripe && !hasDefaultCard) return 'noCard';
   if (onPlanScreen) return 'planScreen';
   if (paymentType === PaymentType.Insurance) return 'insurance';
   return 'book';

@@ -1,10 +1,13 @@
 import { FORM_ERROR } from 'final-form';
 
-import { PaymentType, SessionType } from '@/api/schemaEnums';
+import { CompanyPlanType, PaymentType, SessionType } from '@/api/schemaEnums';
 
 import {
   adultClientTypeId,
   bookingFormErrors,
+  bookingOnPlanScreen,
+  heldPaymentType,
+  needsOwnCard,
   insuredRefusalText,
   buildSessionRequestInput,
   cardBookingOutcome,
@@ -130,14 +133,15 @@ describe('insured bookings', () => {
 });
 
 describe('what a submission does', () => {
-  const patient = { hasDefaultCard: true, isB2B: false, onPlanScreen: false };
+  const patient = { hasDefaultCard: true, onPlanScreen: false };
   it.each([
     ['a card without a default card stops at the notice', PaymentType.Stripe, { ...patient, hasDefaultCard: false }, 'noCard'],
     ['a card with the default card books', PaymentType.Stripe, patient, 'book'],
     ['a voucher needs no card', PaymentType.Voucher, { ...patient, hasDefaultCard: false }, 'book'],
     ['insurance is checked first', PaymentType.Insurance, patient, 'insurance'],
-    ['a company user needs no card of their own', PaymentType.Stripe, { ...patient, hasDefaultCard: false, isB2B: true }, 'book'],
-    ['a covered company plan confirms on its own screen', PaymentType.Insurance, { ...patient, isB2B: true, onPlanScreen: true }, 'planScreen'],
+    ['a company user on the card (what the plan does not cover) stops at the notice too', PaymentType.Stripe, { ...patient, hasDefaultCard: false }, 'noCard'],
+    ['a company user on the plan’s insurance needs no card of their own', PaymentType.Insurance, { ...patient, hasDefaultCard: false }, 'insurance'],
+    ['a covered company plan confirms on its own screen', PaymentType.Insurance, { ...patient, onPlanScreen: true }, 'planScreen'],
   ] as const)('%s', (_name, paymentType, who, expected) => {
     expect(submissionPath(paymentType, who)).toBe(expected);
   });
@@ -151,5 +155,50 @@ describe('what a submission does', () => {
     ['an answer without its request stays', { userErrors: [], aoSubmitted: false, sessionRequest: null }, { kind: 'stay' }],
   ] as const)('a card or voucher booking: %s', (_name, answer, expected) => {
     expect(cardBookingOutcome(answer)).toEqual(expected);
+  });
+});
+
+describe('a company user’s payment, for each kind of plan and each session type', () => {
+  // A plan covering video calls and live chats of 50 minutes, as the seeded insurance
+  // plan does; in-person sessions and other lengths are outside it.
+  const restrictions = { sessionTypes: [SessionType.VideoCall, SessionType.LiveChat], durations: ['50'] };
+  type Outcome = [payment: PaymentType, withoutCard: string, withCard: string];
+  const onPlan: Outcome = [PaymentType.Insurance, 'planScreen', 'planScreen'];
+  const byInsurance: Outcome = [PaymentType.Insurance, 'insurance', 'insurance'];
+  const byCard: Outcome = [PaymentType.Stripe, 'noCard', 'book'];
+  const PLANS: [string, Record<string, Outcome>][] = [
+    ...[CompanyPlanType.Unlimited, CompanyPlanType.LimitedPerEmployee, CompanyPlanType.LimitedPerCompany, CompanyPlanType.SubscriptionPerEmployee, CompanyPlanType.SubscriptionPerCompany].map(
+      (plan): [string, Record<string, Outcome>] => [plan, { VIDEO_CALL: onPlan, LIVE_CHAT: onPlan, IN_PERSON: byCard, THIRTY: byCard }],
+    ),
+    ...[CompanyPlanType.Insurance, CompanyPlanType.InsuranceLimited, CompanyPlanType.Resources].map(
+      (plan): [string, Record<string, Outcome>] => [plan, { VIDEO_CALL: byInsurance, LIVE_CHAT: byInsurance, IN_PERSON: byCard, THIRTY: byCard }],
+    ),
+  ];
+  const CHOICES: [string, { sessionType: SessionType; duration: string }][] = [
+    ['VIDEO_CALL', { sessionType: SessionType.VideoCall, duration: '50' }],
+    ['LIVE_CHAT', { sessionType: SessionType.LiveChat, duration: '50' }],
+    ['IN_PERSON', { sessionType: SessionType.InPerson, duration: '50' }],
+    ['THIRTY', { sessionType: SessionType.VideoCall, duration: '30' }],
+  ];
+  const rows = PLANS.flatMap(([plan, outcomes]) =>
+    CHOICES.map(([name, choice]) => [plan, name, ...outcomes[name], choice] as const),
+  );
+
+  it.each(rows)('%s, %s: paid by %s; without a card %s, with one %s', (planType, _name, payment, withoutCard, withCard, choice) => {
+    const held = heldPaymentType(choice, { isB2B: true, restrictions });
+    expect(held).toBe(payment);
+    const onPlanScreen = bookingOnPlanScreen(choice, { isB2B: true, planType, restrictions });
+    expect(submissionPath(held, { hasDefaultCard: false, onPlanScreen })).toBe(withoutCard);
+    expect(submissionPath(held, { hasDefaultCard: true, onPlanScreen })).toBe(withCard);
+    // Step 2 asks for a card exactly when the card pays.
+    expect(needsOwnCard(held, true)).toBe(payment === PaymentType.Stripe);
+  });
+
+  it('a plan without bounds covers every choice; a patient of their own keeps the card rule', () => {
+    expect(heldPaymentType({ sessionType: SessionType.LiveChat, duration: '30' }, { isB2B: true, restrictions: null })).toBe(PaymentType.Insurance);
+    expect(heldPaymentType({ sessionType: SessionType.LiveChat, duration: '50' }, { isB2B: false, restrictions: null })).toBe(PaymentType.Stripe);
+    expect(heldPaymentType({ sessionType: SessionType.VideoCall, duration: '50' }, { isB2B: false, restrictions: null })).toBeUndefined();
+    expect(needsOwnCard(PaymentType.Insurance, false)).toBe(true);
+    expect(needsOwnCard(PaymentType.Voucher, false)).toBe(false);
   });
 });

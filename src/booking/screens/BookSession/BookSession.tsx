@@ -27,17 +27,19 @@ import { BookSessionRequestDocument } from '../../data/BookSessionRequest.genera
 import { monthOf } from '../../data/bookingAvailability';
 import {
   adultClientTypeId,
+  bookingOnPlanScreen,
   buildSessionRequestInput,
   cardBookingOutcome,
   submissionPath,
-  confirmsOnPlanScreen,
   getErrorString,
   initialBookingValues,
   isInsurancePlan,
+  needsOwnCard,
   NO_CARD_TEXT,
   offeredClientTypes,
   TIME_REQUIRED_TEXT,
   type BookingFormValues,
+  type CompanyRestrictions,
 } from '../../data/bookingSubmission';
 import { PatientGetTherapistSettingDocument } from '../../data/PatientGetTherapistSetting.generated';
 import { PatientPaymentMethodSetDefaultDocument } from '../../data/paymentMethods/PatientPaymentMethodSetDefault.generated';
@@ -45,7 +47,7 @@ import { usePaymentMethods } from '../../data/paymentMethods/usePaymentMethods';
 import { usePriceOptions } from '../../data/prices';
 import { TherapistClientTypesByIdDocument } from '../../data/TherapistClientTypesById.generated';
 import { InsuranceUploadingModal } from '../../components/insurance';
-import { BookSessionForm, FormSpinner, type CompanyRestrictions } from './BookSessionForm';
+import { BookSessionForm, FormSpinner } from './BookSessionForm';
 import { useInsuranceCheck } from './useInsuranceCheck';
 import { styles } from './styles';
 
@@ -100,13 +102,14 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
   );
   const adultClientType = useMemo(() => adultClientTypeId(entries), [entries]);
   const planInfo = plan.data?.planAndSessionsInfo.plan;
-  const onPlanScreen = isB2B && confirmsOnPlanScreen(planInfo?.planType);
   const restrictions: CompanyRestrictions = isB2B && planInfo?.sessionRestrictions
     ? {
         sessionTypes: planInfo.sessionRestrictions.sessionTypes,
         durations: planInfo.sessionRestrictions.sessionDurations.map(String),
       }
     : null;
+  const onPlanScreen = (values: BookingFormValues) =>
+    bookingOnPlanScreen(values, { isB2B, planType: planInfo?.planType, restrictions });
   const defaultCard = paymentMethods.find((card) => card.id === defaultPaymentMethod)?.id ?? null;
 
   const initialValues = useMemo(
@@ -169,7 +172,10 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
 
   const submit = async (values: BookingFormValues) => {
     setLastSubmitted(values);
-    const path = submissionPath(values.paymentType, { hasDefaultCard: Boolean(defaultCard), isB2B, onPlanScreen });
+    const path = submissionPath(values.paymentType, {
+      hasDefaultCard: Boolean(defaultCard),
+      onPlanScreen: onPlanScreen(values),
+    });
     if (path === 'noCard') return { [FORM_ERROR]: NO_CARD_TEXT };
     if (path === 'planScreen') {
       navigation.navigate(PatientRoutes.ConfirmBookingScreen, {
@@ -211,10 +217,10 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
               if (step === 0) return setStep(1);
               if (step === 1) {
                 AmplitudeService.logEvent(AmplitudeEvents.BOOKING_GATE_2);
-                if (onPlanScreen) return void handleSubmit();
+                if (onPlanScreen(values)) return void handleSubmit();
                 return setStep(2);
               }
-              if (defaultCard || isB2B || values.paymentType === PaymentType.Voucher) return void handleSubmit();
+              if (defaultCard || !needsOwnCard(values.paymentType, isB2B)) return void handleSubmit();
               setEmptyCard(true);
             };
             const disabled = (step === 0 && !values.timezone?.length) || (step === 1 && !values.timeUTC);

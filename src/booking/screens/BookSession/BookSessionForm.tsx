@@ -31,7 +31,13 @@ import {
   zoneOf,
   type NoticeSetting,
 } from '../../data/bookingAvailability';
-import { NO_CARD_TEXT, type BookingFormValues } from '../../data/bookingSubmission';
+import {
+  cardOrVoucherOnly,
+  heldPaymentType,
+  NO_CARD_TEXT,
+  type BookingFormValues,
+  type CompanyRestrictions,
+} from '../../data/bookingSubmission';
 import { isAddressRequired, type Notice } from '../../data/insurance/insuranceRules';
 import type { InsurerOption } from '../../data/insurance/useInsuranceCompaniesOptions';
 import type { LengthOption } from '../../data/prices';
@@ -58,8 +64,6 @@ const requiredList = (value: unknown) => validation.requiredArr(value);
 /** The month window is one day wider at each end, so a chosen zone away from the device's gets its month's edges. */
 const WINDOW_EXTRA_DAYS = 1;
 
-export type CompanyRestrictions = { sessionTypes: readonly string[]; durations: readonly string[] } | null;
-
 export type BookSessionFormProps = {
   step: number;
   therapistId: string;
@@ -79,9 +83,6 @@ export type BookSessionFormProps = {
   /** A company plan carried by an insurer: its insurer is locked. */
   insurancePlan: boolean;
 };
-
-const cardOrVoucherOnly = (values: BookingFormValues) =>
-  values.duration !== '50' || values.sessionType === SessionType.LiveChat;
 
 /** The three steps of the booking form; the screen holds the form state and the buttons. */
 export const BookSessionForm = ({
@@ -124,15 +125,15 @@ export const BookSessionForm = ({
   }, [availableIntervalsByDuration, values.duration, values.timeUTC]);
 
   // The change rules: an office only for an in-person slot's own office, and the
-  // card for any length but 50 minutes or a live chat.
+  // payment type the choices hold (see heldPaymentType).
   const wantedOffice = values.sessionType === SessionType.InPerson && office ? String(office.id) : undefined;
   useEffect(() => {
     if (values.officeLocationId !== wantedOffice) form.change('officeLocationId', wantedOffice);
   }, [form, values.officeLocationId, wantedOffice]);
-  const forceCard = cardOrVoucherOnly(values) && values.paymentType !== PaymentType.Stripe;
+  const held = heldPaymentType(values, { isB2B, restrictions });
   useEffect(() => {
-    if (forceCard) form.change('paymentType', PaymentType.Stripe);
-  }, [form, forceCard]);
+    if (held && values.paymentType !== held) form.change('paymentType', held);
+  }, [form, held, values.paymentType]);
 
   const clearTime = () => form.change('timeUTC', undefined);
   // Days, tiles and the calendar's today all read in the chosen zone.
@@ -332,7 +333,8 @@ export const BookSessionForm = ({
           <Text style={styles.noticeText}>{INSURANCE_CANCELLATION_TEXT}</Text>
         </View>
       ) : null}
-      {!isB2B && values.paymentType !== PaymentType.Voucher ? (
+      {/* A company user is asked for a card only for what the plan does not cover. */}
+      {(!isB2B || values.paymentType === PaymentType.Stripe) && values.paymentType !== PaymentType.Voucher ? (
         <View>
           <Text style={styles.heading}>Credit card</Text>
           <FieldError text={formError ? String(formError) : undefined} />
