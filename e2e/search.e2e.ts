@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { press, reach, typeInto } from './hands';
 
 // Slot labels and days are drawn on the device's clock.
 const ZONE = 'Europe/London';
@@ -249,6 +250,34 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   // No day was pressed: the times shown are those of the preset day.
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   await expect(page.getByLabel(expected, { exact: true })).toBeVisible();
+});
+
+test('"Book Session" of a therapist who gives no video calls opens on in person, and his month shows his days', async ({
+  page,
+}) => {
+  // Dr Arthur Walsh (seed): in person and live chat only, free from the next full hour today.
+  const NAME = 'Dr Arthur Walsh';
+  await openSearch(page);
+  await press(page, card(page, NAME));
+  await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'Book Session' }));
+  await expect(page.getByText('Book an appointment', { exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'In person' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Video call' })).not.toBeChecked();
+  await press(page, page.getByRole('button', { name: 'Your time zone' }));
+  await typeInto(page, page.getByLabel('Search'), ZONE);
+  await press(page, page.getByText(/^Europe\/London \(GMT/));
+  await press(page, page.getByRole('button', { name: 'Continue' }));
+  await expect(page.getByLabel('Loading dates')).toHaveCount(0);
+  // The month has choosable days, the preset one among them, with his times listed.
+  const enabledDays = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).and(page.locator(':not([disabled])'));
+  await expect(enabledDays.first()).toBeVisible();
+  await expect(page.getByText('Select time', { exact: true })).toBeVisible();
+  const first = page.getByRole('radio').filter({ hasText: /^\d{1,2}:\d\d [AP]M$/ }).first();
+  await reach(page, first);
+  await press(page, first);
+  await expect(first).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });
 
 test('the company patient meets Match first, and "Book Session" waits for the plan to show sessions left', async ({

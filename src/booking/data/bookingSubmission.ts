@@ -27,6 +27,19 @@ export type BookingFormValues = {
   leftSessionsCount?: string;
 } & FlatInsuranceValues;
 
+/** The session types in the order the booking form lists them. */
+export const SESSION_TYPE_ORDER: readonly SessionType[] = [SessionType.InPerson, SessionType.VideoCall, SessionType.LiveChat];
+
+/**
+ * The session type a booking from the profile opens on: a video call, or for a
+ * therapist who offers none the first type they offer in the form's order (else the
+ * month would show no day at all).
+ */
+export const openingSessionType = (offered: readonly string[] | null | undefined): SessionType => {
+  if (!offered?.length || offered.includes(SessionType.VideoCall)) return SessionType.VideoCall;
+  return SESSION_TYPE_ORDER.find((type) => offered.includes(type)) ?? SessionType.VideoCall;
+};
+
 export const TIME_REQUIRED_TEXT = 'You have to select availability time';
 export const INSURANCE_FAILED_FORM_TEXT = 'Error. Please check the details and try again';
 export const NO_CARD_TEXT = 'Please add a valid credit card to proceed with the booking.';

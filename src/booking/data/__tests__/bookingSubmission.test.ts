@@ -8,6 +8,7 @@ import {
   bookingOnPlanScreen,
   heldPaymentType,
   needsOwnCard,
+  openingSessionType,
   insuredRefusalText,
   buildSessionRequestInput,
   cardBookingOutcome,
@@ -85,6 +86,16 @@ describe('the form start', () => {
     expect(
       initialBookingValues({ targetDay: '2027-03-10', routeSessionType: SessionType.LiveChat, clientTypeOptions: [{ value: 'c' }], isB2B: false, ...extra }),
     ).toMatchObject({ selectedDay: '2027-03-10', duration: '50', timezone: [], ...expected });
+  });
+
+  it.each<[string, string[] | null, string]>([
+    ['a therapist offering video calls: video, whatever else', ['IN_PERSON', 'VIDEO_CALL', 'LIVE_CHAT'], 'VIDEO_CALL'],
+    ['in person and live chat: in person, the form’s first', ['LIVE_CHAT', 'IN_PERSON'], 'IN_PERSON'],
+    ['live chat only', ['LIVE_CHAT'], 'LIVE_CHAT'],
+    ['nothing known: video', null, 'VIDEO_CALL'],
+    ['only types the form does not list: video', ['PHONE'], 'VIDEO_CALL'],
+  ])('the profile opens the booking on: %s', (_name, offered, expected) => {
+    expect(openingSessionType(offered)).toBe(expected);
   });
 
   it('joins the error values that are not empty', () => {

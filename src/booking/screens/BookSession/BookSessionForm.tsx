@@ -35,6 +35,7 @@ import {
   cardOrVoucherOnly,
   heldPaymentType,
   NO_CARD_TEXT,
+  SESSION_TYPE_ORDER,
   type BookingFormValues,
   type CompanyRestrictions,
 } from '../../data/bookingSubmission';
@@ -45,7 +46,7 @@ import { getTimezoneOptions } from '../../data/timezones';
 import { styles } from './styles';
 
 const SESSION_TYPE_OPTIONS = transformEnumToOptions(
-  { IN_PERSON: SessionType.InPerson, VIDEO_CALL: SessionType.VideoCall, LIVE_CHAT: SessionType.LiveChat },
+  Object.fromEntries(SESSION_TYPE_ORDER.map((type) => [type, type])),
   SESSION_TYPES_GREY_ICONS,
 );
 const PAYMENT_OPTIONS = [

@@ -11,6 +11,7 @@ import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import type { TherapistInfoRouteParams } from '@/services/navigation';
 import { API_DATE_FORMAT, ISO_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 
+import { openingSessionType } from '../../../data/bookingSubmission';
 import { usePriceOptions } from '../../../data/prices';
 import { styles } from '../styles';
 
@@ -46,7 +47,8 @@ export const companyMayBook = (loading: boolean, sessionsLeft: number | null | u
 /**
  * "Book Session": shown only for a profile opened with a nearest slot; it asks
  * the plan (always from the server) and the prices as soon as it is drawn, and
- * opens the booking on the slot's day as a 50-minute video call.
+ * opens the booking on the slot's day as a 50-minute video call (another type the
+ * therapist offers when they give no video calls).
  */
 export function BookForm({
   therapistId,
@@ -68,7 +70,7 @@ export function BookForm({
     onPressChooseSession({
       therapistId,
       targetDay,
-      sessionType: SessionType.VideoCall,
+      sessionType: openingSessionType(therapistPublicDetails.therapistPublicById?.sessionTypes),
       duration: PriceMinuteType.fifty,
       therapistPublicDetails,
     });
