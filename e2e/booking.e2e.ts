@@ -223,7 +223,7 @@ const sessionRecord = async (request: APIRequestContext, accessToken: string, id
     request,
     accessToken,
     `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
-    ... on SessionModel { __typename id startDateUtc endDateUtc sessionType therapistPublic { id fullName avatarUrl professionalTitle } } } } }`,
+    ... on SessionModel { __typename id startDateUtc endDateUtc sessionType therapistPublic { id title fullName avatarUrl professionalTitle } } } } }`,
   );
   const nodes = (body.data?.patientUpcomingSessions as { nodes: { id?: string }[] }).nodes;
   return nodes.find((n) => n.id === id);
@@ -243,6 +243,8 @@ for (const [name, id, days, confirms] of [
       `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`,
     );
     await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
+    // The therapist by display name, title first.
+    await expect(page.getByText('Dr Theo Therapist', { exact: true }).filter({ visible: true })).toBeVisible();
     await pickDay(page, dayFromNow(days));
     await page
       .getByRole('radio')

@@ -21,6 +21,7 @@ import { API_DATE_FORMAT, ISO_DATE_FORMAT, TimeUtil } from '@/utils/dates';
 import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 import { validation } from '@/utils/validation';
 
+import { therapistDisplayName } from '../../components/TherapistsList';
 import { getDisabledDays, getMonthWindow, monthOf, useGetAvailabilityOptions } from '../../data/bookingAvailability';
 import { deviceTimezone } from '../../data/deviceTimezone';
 import { PatientGetTherapistSettingDocument } from '../../data/PatientGetTherapistSetting.generated';
@@ -40,7 +41,7 @@ type SessionRecord = {
   startDateUtc?: string;
   endDateUtc?: string;
   sessionType?: SessionType;
-  therapistPublic?: { id?: string; avatarUrl?: string | null; fullName?: string; professionalTitle?: string | null; coreTraining?: { label?: string | null } | null } | null;
+  therapistPublic?: { id?: string; avatarUrl?: string | null; title?: string | null; fullName?: string; professionalTitle?: string | null; coreTraining?: { label?: string | null } | null } | null;
 };
 
 const evictUpcoming = getQueryCacheEvictFunc(['patientUpcomingSessions']);
@@ -126,7 +127,7 @@ export const PatientSessionRescheduleScreen = ({ navigation, route }: PatientRoo
               <View style={styles.row}>
                 <Avatar size={66} source={therapist.avatarUrl} />
                 <View style={styles.rowText}>
-                  <Text style={styles.name}>{therapist.fullName ?? ''}</Text>
+                  <Text style={styles.name}>{therapistDisplayName(therapist.title, therapist.fullName ?? '')}</Text>
                   {therapist.coreTraining?.label ? (
                     <Text style={styles.caption}>{`${therapist.professionalTitle ?? ''} • ${therapist.coreTraining.label}`}</Text>
                   ) : null}
