@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { bookingPath, chooseSlot, dayFromNow, requestsOf } from './bookingSteps';
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
+import { press } from './hands';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The insurer's check on the dev server answers 3 s after a save; policy numbers
@@ -199,5 +200,28 @@ test('leaving the booking while the check runs sends nothing afterwards, not eve
   await gql(page.request, tokens.accessToken, SAVE, { input: { ...DETAILS, policyNumber: 'AXA-5555-01' } });
   for (let i = 0; i < 6; i += 1) await page.clock.fastForward(30_000);
   expect(sent.slice(afterLeaving).filter((n) => ['PatientInsuranceInfo', 'PatientAddInsuranceCode', 'BookSessionRequest'].includes(n))).toEqual([]);
+  expect(await insuredRequests(page, tokens.accessToken)).toEqual([]);
+});
+
+test('an insurer that has not answered in two minutes: the sheet says so, not "a moment", and nothing is booked', async ({ page }) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  expect((await page.request.post('/dev/insurance-check', { data: { delayMs: 600_000 } })).ok()).toBeTruthy();
+  await page.clock.install();
+  await openSignedIn(page, tokens, bookingPath(VIDEO_CALL));
+  await chooseSlot(page, dayFromNow(2));
+  await payByInsurance(page, 'AXA-7777-01');
+  await press(page, page.getByRole('button', { name: 'Confirm and pay' }));
+  const sheet = page.getByRole('dialog', { name: 'Insurance check' });
+  await expect(sheet.getByText(SYNCING)).toBeVisible();
+  // The app's two minutes pass in steps, each poll answered "PENDING".
+  for (let i = 0; i < 5; i += 1) await page.clock.fastForward(30_000);
+  const timedOut = 'Your insurer has not answered yet. Please try again in a few minutes.';
+  await expect(sheet.getByText(timedOut)).toBeVisible();
+  await expect(sheet.getByText(/It'll just take a moment/)).toHaveCount(0);
+  await press(page, sheet.getByRole('button', { name: 'Continue' }));
+  await expect(sheet).toHaveCount(0);
+  // The form's notice says the same, and the form keeps what was typed.
+  await expect(page.getByText(timedOut)).toBeVisible();
+  await expect(page.getByLabel('Enter policy number')).toHaveValue('AXA-7777-01');
   expect(await insuredRequests(page, tokens.accessToken)).toEqual([]);
 });

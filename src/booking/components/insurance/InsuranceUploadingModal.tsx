@@ -15,7 +15,10 @@ type Props = {
   onSuccess: () => void;
   isLoading: boolean;
   insuranceStatus: MeStatus | null | undefined;
-  /** The server's own reason when a booking was refused for something other than the insurance. */
+  /**
+   * The server's own reason when a booking was refused for something other than the
+   * insurance; with "PENDING", why the wait was given up (the insurer did not answer in time).
+   */
   failureText?: string | null;
 };
 
@@ -54,7 +57,7 @@ const Content = ({ isLoading, insuranceStatus, onClose, onSuccess, failureText }
         <View style={styles.icon}>
           <AlertCircleIconBig />
         </View>
-        <Text style={styles.text}>{`"We're checking you insurance data. It'll just take a moment."`}</Text>
+        <Text style={styles.text}>{failureText || `"We're checking you insurance data. It'll just take a moment."`}</Text>
         <Button text="Continue" handler={onClose} />
       </>
     );

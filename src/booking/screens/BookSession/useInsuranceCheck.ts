@@ -66,9 +66,11 @@ export const useInsuranceCheck = (setBusy: (busy: boolean) => void) => {
   };
   const stopped = (current: CheckRun): CheckOutcome => {
     setBusy(false);
-    // Past the deadline the sheet says the insurer is still checking; a cancel has closed it.
+    // Past the deadline the sheet says the wait is over, not that it takes a moment; a
+    // cancel has closed it.
     if (!current.stopped) {
       setCheckStatus('PENDING');
+      setSheetFailure(CHECK_TIMED_OUT_TEXT);
       setFailureNotice({ type: 'warning', message: CHECK_TIMED_OUT_TEXT });
     }
     return { book: false };

@@ -24,6 +24,14 @@ describe('InsuranceUploadingModal', () => {
     expect(calls[action]).toHaveBeenCalledTimes(1);
   });
 
+  it('past the wait, a pending check says why instead of "a moment"', () => {
+    const { onClose } = show({ insuranceStatus: 'PENDING', failureText: 'Your insurer has not answered yet.' });
+    expect(screen.getByText('Your insurer has not answered yet.')).toBeTruthy();
+    expect(screen.queryByText(PENDING_TEXT)).toBeNull();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the syncing view while loading whatever the status, and "cancel" closes', () => {
     const { onClose } = show({ isLoading: true, insuranceStatus: 'SUCCESS' });
     expect(screen.getByText('Syncing with your insurance provider')).toBeTruthy();
