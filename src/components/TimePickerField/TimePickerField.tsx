@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { HOURS_AND_MINUTES, TimeUtil, type DateValue } from '@/utils/dates';
+import { TimeUtil, type DateValue } from '@/utils/dates';
 import { ArrowDownIcon } from '@/icons';
 
 import { choiceErrorText, FieldError } from '../FieldError';
@@ -10,7 +10,7 @@ import { type FieldInput, type FieldMeta } from '../InputField';
 import { PickerSheet } from '../PickerSheet';
 import { WheelPicker } from '../WheelPicker';
 import { styles } from './styles';
-import { snapToSteps, storedTime, timeBounds, timeStepsOfDay, wheelStart } from './timeSteps';
+import { shownTime, snapToSteps, storedTime, timeBounds, timeStepsOfDay, wheelStart } from './timeSteps';
 
 export type TimePickerFieldProps = {
   input: FieldInput<string>;
@@ -39,8 +39,7 @@ export const TimePickerField = ({ input, meta, label, currentDate, minDate, maxD
   const shown = snapToSteps(wheel, steps);
 
   const error = choiceErrorText(meta, true);
-  const zone = TimeUtil.getClientTimezone();
-  const text = input.value ? TimeUtil.getFormatted(TimeUtil.add(input.value, { value: 0, unit: 'minute' }).tz(zone), HOURS_AND_MINUTES) : 'Select';
+  const text = shownTime(input.value, currentDate);
 
   return (
     <View>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { API_DATE_FORMAT, TimeUtil, type DateTime, type DateValue } from '@/utils/dates';
+import { API_DATE_FORMAT, HOURS_AND_MINUTES, TimeUtil, type DateTime, type DateValue } from '@/utils/dates';
 
 export const MINUTE_STEP = 10;
 
@@ -47,3 +47,17 @@ export const snapToSteps = (instant: DateTime, steps: DateTime[]): DateTime => {
 
 /** What "OK" stores: the instant without seconds and milliseconds, as ISO text in UTC. */
 export const storedTime = (instant: DateTime): string => instant.second(0).millisecond(0).toISOString();
+
+/**
+ * The field's text: the time on the device's clock, marked " (next day)" when it falls
+ * after the day being edited (an interval from 22:30 that ends at 07:30).
+ */
+export const shownTime = (value: string | undefined, currentDate?: DateValue): string => {
+  if (!value) return 'Select';
+  const time = dayjs(value);
+  if (!time.isValid()) return 'Select';
+  const text = time.format(HOURS_AND_MINUTES);
+  if (!currentDate) return text;
+  const day = asInstant(currentDate);
+  return day.isValid() && time.format(API_DATE_FORMAT) > day.format(API_DATE_FORMAT) ? `${text} (next day)` : text;
+};

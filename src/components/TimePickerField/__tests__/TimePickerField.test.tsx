@@ -5,10 +5,28 @@ import { Text } from 'react-native';
 
 import { DatePickerField } from '../../DatePickerField';
 import { TimePickerField } from '../TimePickerField';
-import { storedTime, timeBounds, timeStepsOfDay, wheelStart } from '../timeSteps';
+import { shownTime, storedTime, timeBounds, timeStepsOfDay, wheelStart } from '../timeSteps';
 
 // The Jest run is in UTC, so device times read as UTC here.
 const hhmm = (steps: dayjs.Dayjs[]) => steps.map((s) => s.format('HH:mm'));
+
+describe('the time shown', () => {
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['on the day edited', '2027-02-03T22:30:00.000Z', '2027-02-03', '22:30'],
+    ['an end past midnight says it is the next day', '2027-02-04T07:30:00.000Z', '2027-02-03', '07:30 (next day)'],
+    ['an end at midnight too', '2027-02-04T00:00:00.000Z', '2027-02-03', '00:00 (next day)'],
+    ['the day given as an instant', '2027-02-04T07:30:00.000Z', '2027-02-03T22:30:00.000Z', '07:30 (next day)'],
+    ['no day to compare with', '2027-02-04T07:30:00.000Z', undefined, '07:30'],
+    ['nothing chosen', undefined, '2027-02-03', 'Select'],
+  ])('%s', (_name, value, day, text) => {
+    expect(shownTime(value, day)).toBe(text);
+  });
+
+  it('draws the mark in the field', () => {
+    render(<TimePickerField input={{ value: '2027-02-04T07:30:00.000Z', onChange: jest.fn() }} meta={{}} label="Time To" currentDate="2027-02-03" />);
+    expect(screen.getByText('07:30 (next day)')).toBeOnTheScreen();
+  });
+});
 
 describe('time steps within bounds', () => {
   it.each([
