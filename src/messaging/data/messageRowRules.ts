@@ -30,6 +30,25 @@ export const messageDatetime = (
 export const isUnreadDivider = (index: number, unreadCount: number | null | undefined) =>
   (unreadCount ?? 0) > 0 && index === (unreadCount ?? 0) - 1;
 
+/**
+ * The message the divider stays above: the oldest of those unread when the chat was
+ * opened (newest first, so entry unread - 1); null when none was unread; undefined
+ * while the list does not reach it yet.
+ */
+export const unreadAnchorOf = (messages: readonly MessageEdge[], unreadAtOpen: number): string | null | undefined =>
+  unreadAtOpen > 0 ? messages[unreadAtOpen - 1]?.node.id : null;
+
+/**
+ * The unread count that puts the divider above the anchored message wherever it is
+ * now (messages that came since sit above it); before an anchor is known, the count
+ * at opening; none once the anchor is out of the list.
+ */
+export const unreadCountAt = (messages: readonly MessageEdge[], anchor: string | null | undefined, unreadAtOpen: number) => {
+  if (anchor === undefined) return unreadAtOpen;
+  if (anchor === null) return 0;
+  return messages.findIndex((edge) => edge.node.id === anchor) + 1;
+};
+
 /** Sender name, avatar and indent of a row: in a group, the avatar marks the newest of a sender's run. */
 export const messageRowLook = ({
   allMessages,

@@ -5,7 +5,7 @@
 import { chatItemPreview, chatItemTime } from '../chatItemRules';
 import { filterChatUsers } from '../chatUsers';
 import { conversationKind } from '../conversationRules';
-import { isUnreadDivider, messageDatetime, messageRowLook, type MessageEdge } from '../messageRowRules';
+import { isUnreadDivider, messageDatetime, messageRowLook, unreadAnchorOf, unreadCountAt, type MessageEdge } from '../messageRowRules';
 import { attachmentLabel, documentName, mediaName } from '../attachmentRules';
 import { getScrollPosition } from '../scrollPosition';
 import { joinableSession, sessionInProgress, type NearestSession } from '../sessionRules';
@@ -60,6 +60,34 @@ describe('the unread divider', () => {
     [3, 3, false],
   ])('row %i with %i unread: %s', (index, unread, shown) => {
     expect(isUnreadDivider(index, unread)).toBe(shown);
+  });
+});
+
+describe('the unread divider keeps to the first unread message', () => {
+  // Newest first: m3 and m2 were unread when the chat was opened.
+  const opened = [
+    edge('m3', '2027-01-01T10:03:00.000Z', 'ann'),
+    edge('m2', '2027-01-01T10:02:00.000Z', 'ann'),
+    edge('m1', '2027-01-01T10:01:00.000Z', 'me'),
+  ];
+  const arrived = (...ids: string[]) => [...ids.map((id) => edge(id, '2027-01-01T11:00:00.000Z', 'ann')), ...opened];
+  const dividerAbove = (messages: MessageEdge[], anchor: string | null | undefined, unreadAtOpen: number) =>
+    messages.filter((_, i) => isUnreadDivider(i, unreadCountAt(messages, anchor, unreadAtOpen))).map((m) => m.node.id);
+
+  it.each<[string, MessageEdge[], number, string[]]>([
+    ['as opened', opened, 2, ['m2']],
+    ['one more arrived', arrived('m4'), 2, ['m2']],
+    ['two more arrived (or one was sent)', arrived('m5', 'm4'), 2, ['m2']],
+    ['nothing was unread: none, whatever arrives', arrived('m4'), 0, []],
+  ])('%s', (_name, messages, unreadAtOpen, expected) => {
+    const anchor = unreadAnchorOf(opened, unreadAtOpen);
+    expect(dividerAbove(messages, anchor, unreadAtOpen)).toEqual(expected);
+  });
+
+  it('waits for the list to reach the first unread one, and drops the divider once it is out of the list', () => {
+    expect(unreadAnchorOf(opened.slice(0, 1), 2)).toBeUndefined();
+    expect(unreadCountAt(opened.slice(0, 1), undefined, 2)).toBe(2);
+    expect(unreadCountAt([edge('x9', '2027-01-02T10:00:00.000Z')], 'm2', 2)).toBe(0);
   });
 });
 

@@ -18,7 +18,7 @@ import { config } from '@/constants/config';
 import { ChatByIdDocument } from '../../data/ChatById.generated';
 import { useReadChatAfterCloseScreen } from '../../data/chatUtils';
 import { GetNearestSessionsDocument } from '../../data/GetNearestSessions.generated';
-import type { MessageEdge } from '../../data/messageRowRules';
+import { unreadAnchorOf, unreadCountAt, type MessageEdge } from '../../data/messageRowRules';
 import { ReadChatDocument } from '../../data/ReadChat.generated';
 import { RemoveMessageDocument } from '../../data/RemoveMessage.generated';
 import { SendMessageDocument } from '../../data/SendMessage.generated';
@@ -107,6 +107,13 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   const [unreadAtOpen, setUnreadAtOpen] = useState<number | null>(null);
   const chatRecord = chat.data?.chatById;
   if (chatRecord && unreadAtOpen === null) setUnreadAtOpen(chatRecord.unreadCount ?? 0);
+  // It stays above the first of those messages when new ones arrive below it.
+  const [unreadAnchor, setUnreadAnchor] = useState<string | null | undefined>(undefined);
+  if (unreadAtOpen !== null && unreadAnchor === undefined) {
+    const anchor = unreadAnchorOf(window.messages, unreadAtOpen);
+    if (anchor !== undefined) setUnreadAnchor(anchor);
+  }
+  const dividerCount = unreadCountAt(window.messages, unreadAnchor, unreadAtOpen ?? 0);
 
   const kind = conversationKind(chatRecord?.participants ?? [], window.messages[0]?.node.sender.id);
 
@@ -206,7 +213,7 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
               onAttachmentClick={(a) =>
                 openMaterial({ url: a.source, type: a.type, extension: a.format })
               }
-              unreadCount={unreadAtOpen ?? 0}
+              unreadCount={dividerCount}
               selectedMessageIds={selectedMessageIds}
               setSelectedMessageIds={setSelectedMessageIds}
             />
