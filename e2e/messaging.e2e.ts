@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { press, typeInto } from './hands';
 
 // The demo seed's chats (dev-server/src/modules/chats/store.ts).
 const LONG_CHAT_TITLE = 'Cora Company';
@@ -241,4 +242,39 @@ test('a refused message keeps its text and shows why; a refused removal is told,
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('These messages can no longer be deleted')).toBeVisible();
   await expect(mine).toBeVisible();
+});
+
+test('the unread divider stays above the first unread message when more arrive while the chat is open', async ({
+  page,
+  browser,
+}) => {
+  await openAs(page, DEMO.company);
+  const therapist = await otherSide(browser, DEMO.therapist);
+  await openChat(therapist, LONG_CHAT_TITLE);
+  // The patient reads what the seed left unread and leaves the chat.
+  await press(page, messagingTab(page));
+  await press(page, page.getByRole('button', { name: /Theo Therapist/ }).filter({ visible: true }).first());
+  await expect(composer(page)).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+  await expect(composer(page)).toHaveCount(0);
+
+  const sendAs = async (who: Page, text: string) => {
+    await typeInto(who, composer(who), text);
+    await press(who, send(who));
+    await expect(composer(who)).toHaveValue('');
+  };
+  await sendAs(therapist, 'First of the unread');
+  await sendAs(therapist, 'Second of the unread');
+  await expect(badge(page)).toHaveText('2');
+  await press(page, page.getByRole('button', { name: /Theo Therapist/ }).filter({ visible: true }).first());
+  const divider = page.getByTestId('unread-divider').filter({ visible: true });
+  // The divider is drawn in the row of the message it stands above.
+  await expect(divider.locator('xpath=..')).toContainText('First of the unread');
+
+  await sendAs(therapist, 'Came while the chat was open');
+  await expect(bubble(page, 'Came while the chat was open')).toBeVisible();
+  await expect(divider).toHaveCount(1);
+  await expect(divider.locator('xpath=..')).toContainText('First of the unread');
+  await expect(divider.locator('xpath=..')).not.toContainText('Second of the unread');
+  await therapist.context().close();
 });

@@ -107,9 +107,10 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   const [unreadAtOpen, setUnreadAtOpen] = useState<number | null>(null);
   const chatRecord = chat.data?.chatById;
   if (chatRecord && unreadAtOpen === null) setUnreadAtOpen(chatRecord.unreadCount ?? 0);
-  // It stays above the first of those messages when new ones arrive below it.
+  // It stays above the first of those messages when new ones arrive below it, found
+  // in the server's answer (a list kept from an earlier visit lacks the newest).
   const [unreadAnchor, setUnreadAnchor] = useState<string | null | undefined>(undefined);
-  if (unreadAtOpen !== null && unreadAnchor === undefined) {
+  if (unreadAtOpen !== null && unreadAnchor === undefined && !window.query.loading) {
     const anchor = unreadAnchorOf(window.messages, unreadAtOpen);
     if (anchor !== undefined) setUnreadAnchor(anchor);
   }
