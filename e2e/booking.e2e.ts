@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, seeToastClose, test, tokensFor } from './fixtures';
 import { bookingPath, chooseSlot, dayFromNow, pickDay, requestsOf } from './bookingSteps';
+import { press } from './hands';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
@@ -216,6 +217,31 @@ test('the company patient books within the plan through the confirmation screen'
     (r) => !before.some((b) => b.id === r.id),
   );
   expect(created?.paymentType).toBe('ENTERPRISE');
+});
+
+test('a company patient opened on a session type the plan does not cover is asked for a card before anything is sent', async ({
+  page,
+  request,
+}) => {
+  const tokens = await tokensFor(page, DEMO.company);
+  await page.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
+  const before = await requestsOf(request, tokens.accessToken);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const name = (r.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name) sent.push(name);
+  });
+  // The plan covers video calls and in-person sessions only; the link presets a live chat.
+  await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'LIVE_CHAT', duration: '50' }));
+  await expect(page.getByRole('radio', { name: 'Live chat' })).toBeChecked();
+  await chooseSlot(page, dayFromNow(2));
+  // Not the plan's confirmation: the card pays, so step 2 shows the cards.
+  await expect(page.getByText('Confirm your booking', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Credit card', { exact: true }).first()).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'Book a Session' }));
+  await expect(page.getByText('Please add a valid credit card to proceed with the booking.', { exact: true }).first()).toBeVisible();
+  expect(sent).not.toContain('BookSessionRequest');
+  expect(await requestsOf(request, tokens.accessToken)).toHaveLength(before.length);
 });
 
 const sessionRecord = async (request: APIRequestContext, accessToken: string, id: string) => {
