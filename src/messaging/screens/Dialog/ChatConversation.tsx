@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
+import { useSocketStatus } from '@/api/socketLink';
 import { useCurrentUser } from '@/api/user';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
@@ -35,6 +36,7 @@ import { useMessageWindow } from './useMessageWindow';
 const CLOCK_MS = 60_000;
 const NEAREST_POLL_MS = 1_800_000;
 export const NO_POSTS_TEXT = 'No posts found for this request';
+export const OFFLINE_TEXT = 'Offline. New messages will show once the connection is back.';
 export const BOT_NOTICE = 'Thanks for getting in touch! We will respond within the next 48 hours.';
 
 const messagesOf = (errors: readonly { messages: readonly string[] }[]) =>
@@ -78,6 +80,8 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   useReadChatAfterCloseScreen(markRead);
 
   const window = useMessageWindow({ chatId, userId, listRef, onReadNeeded: markRead });
+  const { addSent } = window;
+  const socketStatus = useSocketStatus();
 
   useEffect(() => {
     const timer = setInterval(() => setClock(TimeUtil.now()), CLOCK_MS);
@@ -130,6 +134,8 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         });
         const errors = data?.sendMessage.userErrors ?? [];
         if (errors.length) return messagesOf(errors);
+        const sent = data?.sendMessage.message;
+        if (sent) addSent(sent);
         return undefined;
       } catch (error) {
         const message = failureMessage(error);
@@ -137,7 +143,7 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         return message;
       }
     },
-    [alertWithType, chatId, sendMessage],
+    [addSent, alertWithType, chatId, sendMessage],
   );
 
   const onDelete = useCallback(() => {
@@ -175,6 +181,11 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         onSearchChange={window.onSearchChange}
         onVideoPress={onVideoPress}
       />
+      {socketStatus === 'offline' ? (
+        <Text style={styles.offline} accessibilityRole="alert">
+          {OFFLINE_TEXT}
+        </Text>
+      ) : null}
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
