@@ -34,3 +34,9 @@ export const evictionsFor = (
   if (type === SESSION_EVENT_TYPE.SESSION_ACTION_TYPE) return THERAPIST_ACTION_LISTS;
   return therapistSessionLists(who.therapistId ?? '');
 };
+
+/** Every list the stream keeps fresh for this user. */
+export const keptFresh = (who: { isTherapist: boolean; therapistId?: string | null }): EvictEntry[] =>
+  who.isTherapist
+    ? [...therapistSessionLists(who.therapistId ?? ''), ...THERAPIST_ACTION_LISTS]
+    : PATIENT_SESSION_LISTS;
