@@ -370,3 +370,38 @@ test('the lobby reopened after the access token expired renews it for the handsh
   release();
   await patientContext.close();
 });
+
+test('an open conversation shows the video button the moment its session’s window opens', async ({ page }) => {
+  const therapistTokens = await tokensFor(page, DEMO.therapist);
+  const started = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${therapistTokens.accessToken}` },
+    data: { query: 'mutation { therapistStartChat(chatUserId: "user-patient") { id } }' },
+  });
+  expect(started.ok()).toBeTruthy();
+  const patientTokens = await tokensFor(page, DEMO.patient);
+  const nearest = await graphqlAs<{ nearestSessions: { sessionType: string; startDateUtc: string }[] }>(
+    page.request,
+    patientTokens.accessToken,
+    '{ nearestSessions { sessionType startDateUtc } }',
+  );
+  const video = nearest.data.nearestSessions.find((s) => s.sessionType === 'VIDEO_CALL');
+  expect(video).toBeDefined();
+  const startMs = Date.parse(video?.startDateUtc ?? '');
+
+  // The device's clock stands a quarter of an hour before the session; the chat stays open.
+  await page.clock.install({ time: new Date(startMs - 15 * MINUTE) });
+  await openSignedIn(page, patientTokens);
+  await press(page, page.getByText('Messaging', { exact: true }).filter({ visible: true }));
+  await press(page, page.getByRole('button', { name: /Theo Therapist/ }).filter({ visible: true }));
+  const videoButton = page.getByRole('button', { name: 'Start the video call' }).filter({ visible: true });
+  await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(videoButton).toHaveCount(0);
+
+  // Ten minutes before the start the session can be joined.
+  await page.clock.fastForward(4 * MINUTE + 50_000);
+  await expect(videoButton).toHaveCount(0);
+  await page.clock.fastForward(20_000);
+  await expect(videoButton).toBeVisible();
+  await press(page, videoButton);
+  await expect(page.getByText('Session Lobby', { exact: true })).toBeVisible();
+});

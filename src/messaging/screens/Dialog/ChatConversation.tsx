@@ -23,7 +23,7 @@ import type { MessageEdge } from '../../data/messageRowRules';
 import { ReadChatDocument } from '../../data/ReadChat.generated';
 import { RemoveMessageDocument } from '../../data/RemoveMessage.generated';
 import { SendMessageDocument } from '../../data/SendMessage.generated';
-import { joinableSession, sessionInProgress } from '../../data/sessionRules';
+import { joinableSession, msToNextWindowChange, sessionInProgress } from '../../data/sessionRules';
 import { conversationKind } from '../../data/conversationRules';
 import { ChatHeader } from './parts/ChatHeader';
 import { ChatMessagesList } from './parts/ChatMessagesList';
@@ -87,13 +87,23 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
     const timer = setInterval(() => setClock(TimeUtil.now()), CLOCK_MS);
     return () => clearInterval(timer);
   }, []);
-  const inProgress = sessionInProgress(nearest.data?.nearestSessions, clock);
-
-  // Worked out when the nearest sessions or the chat change, at that moment's time.
   const nearestSessions = nearest.data?.nearestSessions;
+  // The clock also moves at the moment a session's window opens or closes, so the video
+  // button comes and goes on time while the chat stays open.
+  useEffect(() => {
+    const wait = msToNextWindowChange(nearestSessions, TimeUtil.now());
+    if (wait === null) return undefined;
+    const timer = setTimeout(() => setClock(TimeUtil.now()), wait);
+    return () => clearTimeout(timer);
+  }, [nearestSessions, clock]);
+  const inProgress = sessionInProgress(nearestSessions, clock);
+
+  // Worked out when the nearest sessions or the chat change, at that moment's time, and at each
+  // tick of the clock.
   const joinable = useMemo(
     () => joinableSession(nearestSessions, chatId, TimeUtil.now()),
-    [nearestSessions, chatId],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each tick of the clock reads the time anew
+    [nearestSessions, chatId, clock],
   );
   const { showVideoCallWindow } = useVideoCallWindow();
   const onVideoPress = useCallback(() => {
