@@ -5,7 +5,12 @@ import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
 import { config } from '@/constants/config';
 
-import { evictionsFor, keptFresh, parseSessionEvent } from './sessionEvictions';
+import {
+  evictionsFor,
+  keptFresh,
+  parseSessionEvent,
+  refetchFailedReaders,
+} from './sessionEvictions';
 import { openSessionStream } from './sessionStream';
 import { sessionStreamUrl } from './sessionStreamUrl';
 
@@ -32,7 +37,11 @@ export const useRealTimeSessionQueriesUpdate = (): void => {
         if (!parsed) return;
         evictQueryCache(client.cache, evictionsFor(who, parsed.type));
       },
-      onOpen: () => evictQueryCache(client.cache, keptFresh(who)),
+      onOpen: () => {
+        const lists = keptFresh(who);
+        evictQueryCache(client.cache, lists);
+        refetchFailedReaders(client, lists);
+      },
     });
     return () => stream.close();
   }, [client, userId, streamId, isTherapist, therapistId]);
