@@ -99,10 +99,13 @@ export const openSessionStream = (url: string, handlers: SessionStreamHandlers):
     else if (token !== sentToken) open(token);
   });
 
-  // Back online or in front: a waiting stream tries now, and an open one, which may
-  // have died without a word while the app was away, is opened afresh.
-  const stopWaking = onWake(() => {
-    if (closed || (!source && !retryTimer)) return;
+  // Back online or in front: a stream waiting to reopen tries now. Back online an open one
+  // is opened afresh too (what it told meanwhile could not be loaded); in front it is left
+  // alone, or every return to the app would load every list again.
+  const stopWaking = onWake((reason) => {
+    if (closed || (!retryTimer && (reason !== 'online' || !source))) return;
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
     failures = 0;
     reopen();
   });

@@ -1,2 +1,2 @@
 export { onConnectivityLost, onConnectivityRegained } from './connectivity';
-export { onWake, reconnectDelay, RECONNECT_DELAYS_MS, waitOrWake } from './wake';
+export { onWake, reconnectDelay, RECONNECT_DELAYS_MS, waitOrWake, type WakeReason } from './wake';

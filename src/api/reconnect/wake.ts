@@ -8,19 +8,21 @@ export const RECONNECT_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 1
 export const reconnectDelay = (attempt: number): number =>
   RECONNECT_DELAYS_MS[Math.min(Math.max(0, attempt), RECONNECT_DELAYS_MS.length - 1)];
 
-const wakeListeners = new Set<() => void>();
+export type WakeReason = 'online' | 'foreground';
+
+const wakeListeners = new Set<(reason: WakeReason) => void>();
 let stopWatching: (() => void) | null = null;
 
-const wakeAll = () => [...wakeListeners].forEach((listener) => listener());
+const wakeAll = (reason: WakeReason) => [...wakeListeners].forEach((listener) => listener(reason));
 
 const watch = () => {
   let last: AppStateStatus = AppState.currentState;
   const appState = AppState.addEventListener('change', (next) => {
     const wasAway = last === 'inactive' || last === 'background';
     last = next;
-    if (wasAway && next === 'active') wakeAll();
+    if (wasAway && next === 'active') wakeAll('foreground');
   });
-  const stopOnline = onConnectivityRegained(wakeAll);
+  const stopOnline = onConnectivityRegained(() => wakeAll('online'));
   return () => {
     appState.remove();
     stopOnline();
@@ -31,7 +33,7 @@ const watch = () => {
  * Calls `listener` when the browser comes back online or the app comes back to
  * the foreground: the moments a connection that was lost is worth trying at once.
  */
-export const onWake = (listener: () => void): (() => void) => {
+export const onWake = (listener: (reason: WakeReason) => void): (() => void) => {
   wakeListeners.add(listener);
   stopWatching ??= watch();
   return () => {
