@@ -29,11 +29,10 @@ const config: ExpoConfig = {
     GQL_API_URL: env('GQL_API_URL', `${DEV_ORIGIN}/graphql`),
     WS_HOST_AND_PORT: env('WS_HOST_AND_PORT', DEV_ORIGIN),
     // The video call's ICE servers: five STUN hosts (comma-separated, port 19302) and one TURN host (port 3478).
-    STUN_HOSTS: env(
-      'STUN_HOSTS',
-      'stun.l.google.com,stun1.l.google.com,stun2.l.google.com,stun3.l.google.com,stun4.l.google.com',
-    ),
-    TURN_HOST: env('TURN_HOST', 'localhost'),
+    // None by default: with the dev server the peers are on one machine and meet directly, and a
+    // local call never reaches outside it; a real deployment names its own hosts.
+    STUN_HOSTS: env('STUN_HOSTS'),
+    TURN_HOST: env('TURN_HOST'),
     UPLOAD_QUALIFICATION_URL: env('UPLOAD_QUALIFICATION_URL', `${DEV_ORIGIN}/uploads`),
     CLIENT_URL: env('CLIENT_URL', 'http://localhost:8081'),
     LANDING_URL: env('LANDING_URL', `${DEV_ORIGIN}/landing`),

@@ -269,3 +269,38 @@ test('the account menu’s Session History lists the past sessions, ten at first
   ).toBeVisible();
   expect(pastPages[0]).toBe('10');
 });
+
+test('a cancel made while the therapist’s browser was offline reaches their open list once it is back online', async ({
+  page,
+  browser,
+}) => {
+  const therapistContext = await browser.newContext({ timezoneId: 'UTC' });
+  const therapist = await therapistContext.newPage();
+  await openSignedIn(
+    therapist,
+    await tokensFor(therapist, DEMO.therapist),
+    `/?devOpen=Sessions&devParams=${encodeURIComponent(JSON.stringify({ patient: { id: DEMO_PATIENT_ID } }))}`,
+  );
+  const tokens = await tokensFor(page, DEMO.patient);
+  const later = (await upcomingOf(page.request, tokens.accessToken)).get(SESSION.later)!;
+  await expect(cardOf(therapist, later)).toBeVisible();
+
+  // The patient cancels from their phone: the list cannot load again while offline.
+  await therapistContext.setOffline(true);
+  const cancelled = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${tokens.accessToken}` },
+    data: {
+      query: 'mutation ($input: SessionCancelInput!) { sessionCancel(input: $input) { success } }',
+      variables: { input: { id: SESSION.later, startDateUtc: later.startDateUtc, reason: 'Away' } },
+    },
+  });
+  expect((await cancelled.json()).data.sessionCancel.success).toBe(true);
+  // Longer than the stream's first waits: it has tried and failed meanwhile.
+  await therapist.waitForTimeout(3_500);
+  await expect(cardOf(therapist, later)).toBeVisible();
+
+  // Back online the stream opens at once, and its opening loads the failed list again.
+  await therapistContext.setOffline(false);
+  await expect(therapist.getByText(cardTime(later), { exact: false })).toHaveCount(0);
+  await therapistContext.close();
+});

@@ -5,6 +5,7 @@ import { DEMO_ZONE, midnightIn } from '../dev-server/src/modules/availability/st
 import { CHROMIUM_ARGS, findChromium } from '../scripts/webBuild';
 import { seriousFindings } from './axe';
 import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtures';
+import { press } from './hands';
 
 // Two people in one call: a fake camera and microphone in each context, the
 // demo session that is under way, the therapist admitting the patient.
@@ -311,4 +312,96 @@ test('the conversation offers the video call while its video session is due, and
     .click();
   await expect(page.getByText('Session Lobby', { exact: true })).toBeVisible();
   await expect(page.getByText('will start soon', { exact: false })).toBeVisible();
+});
+
+test('the lobby reopened after the access token expired renews it for the handshake and connects', async ({
+  page,
+  browser,
+}) => {
+  const therapistTokens = await tokensFor(page, DEMO.therapist);
+  const started = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${therapistTokens.accessToken}` },
+    data: { query: 'mutation { therapistStartChat(chatUserId: "user-patient") { id } }' },
+  });
+  expect(started.ok()).toBeTruthy();
+  const videoButton = (side: Page) =>
+    side.getByRole('button', { name: 'Start the video call' }).filter({ visible: true });
+  const openLobby = async (side: Page, row: RegExp) => {
+    await press(side, side.getByText('Messaging', { exact: true }).filter({ visible: true }));
+    await press(side, side.getByRole('button', { name: row }).filter({ visible: true }));
+    await press(side, videoButton(side));
+    await expect(side.getByText('Session Lobby', { exact: true })).toBeVisible();
+  };
+
+  // The patient waits in the lobby of their session under way.
+  const patientContext = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+  const patient = await patientContext.newPage();
+  await openSignedIn(patient, await tokensFor(patient, DEMO.patient));
+  await openLobby(patient, /Theo Therapist/);
+  await expect(patient.getByText('will start soon', { exact: false })).toBeVisible();
+
+  await openSignedIn(page, therapistTokens);
+  await openLobby(page, /Paula Patient/);
+  const admit = page.getByRole('button', { name: 'Admit Client' });
+  await expect(admit).toBeEnabled();
+  await press(page, page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last());
+  await expect(page.getByText('Session Lobby', { exact: true })).toHaveCount(0);
+
+  // Time passes: the stored access token has expired. No query renews it first (they are
+  // held), and the lobby's session comes from the cache: only the handshake finds out.
+  const expired = await tokensFor(page, DEMO.therapist, -10);
+  await page.evaluate((t) => {
+    localStorage.setItem('accessToken', t.accessToken);
+    localStorage.setItem('refreshToken', t.refreshToken);
+  }, expired);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const renewal = page.waitForRequest((r) => r.url().endsWith('/oauth/token'), { timeout: 15_000 });
+
+  await press(page, videoButton(page));
+  await expect(page.getByText('Session Lobby', { exact: true })).toBeVisible();
+  await renewal;
+  await expect(admit).toBeEnabled();
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBe(expired.accessToken);
+  release();
+  await patientContext.close();
+});
+
+test('an open conversation shows the video button the moment its session’s window opens', async ({ page }) => {
+  const therapistTokens = await tokensFor(page, DEMO.therapist);
+  const started = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${therapistTokens.accessToken}` },
+    data: { query: 'mutation { therapistStartChat(chatUserId: "user-patient") { id } }' },
+  });
+  expect(started.ok()).toBeTruthy();
+  const patientTokens = await tokensFor(page, DEMO.patient);
+  const nearest = await graphqlAs<{ nearestSessions: { sessionType: string; startDateUtc: string }[] }>(
+    page.request,
+    patientTokens.accessToken,
+    '{ nearestSessions { sessionType startDateUtc } }',
+  );
+  const video = nearest.data.nearestSessions.find((s) => s.sessionType === 'VIDEO_CALL');
+  expect(video).toBeDefined();
+  const startMs = Date.parse(video?.startDateUtc ?? '');
+
+  // The device's clock stands a quarter of an hour before the session; the chat stays open.
+  await page.clock.install({ time: new Date(startMs - 15 * MINUTE) });
+  await openSignedIn(page, patientTokens);
+  await press(page, page.getByText('Messaging', { exact: true }).filter({ visible: true }));
+  await press(page, page.getByRole('button', { name: /Theo Therapist/ }).filter({ visible: true }));
+  const videoButton = page.getByRole('button', { name: 'Start the video call' }).filter({ visible: true });
+  await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(videoButton).toHaveCount(0);
+
+  // Ten minutes before the start the session can be joined.
+  await page.clock.fastForward(4 * MINUTE + 50_000);
+  await expect(videoButton).toHaveCount(0);
+  await page.clock.fastForward(20_000);
+  await expect(videoButton).toBeVisible();
+  await press(page, videoButton);
+  await expect(page.getByText('Session Lobby', { exact: true })).toBeVisible();
 });

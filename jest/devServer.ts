@@ -14,12 +14,13 @@ export const nodeFetch = undiciFetch as unknown as typeof fetch;
 /**
  * Starts the real dev server in-process on a free port, for Jest tests that
  * talk to a backend. Use from a test file with `@jest-environment node`.
- * `seed` names the data set it starts from; `server.reset(seed)` goes back to one.
+ * `seed` names the data set it starts from; `server.reset(seed)` goes back to one;
+ * `port` starts it where a stopped one listened, to test reconnecting clients.
  */
 export const startDevServer = (
   env: Record<string, string> = {},
-  { seed }: { seed?: SeedName } = {},
-): Promise<RunningDevServer> => startTestServer({ env, seed, fetch: nodeFetch });
+  { seed, port }: { seed?: SeedName; port?: number } = {},
+): Promise<RunningDevServer> => startTestServer({ env, seed, port, fetch: nodeFetch });
 
 /** The access token of a seeded account, as the dev server's `POST /dev/tokens` gives it. */
 export const tokenFor = async (origin: string, email: string): Promise<string> => {

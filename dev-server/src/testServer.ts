@@ -17,6 +17,8 @@ export type TestServerOptions = {
   seed?: SeedName;
   /** The fetch `reset` uses, for test environments that stub the global one. */
   fetch?: typeof fetch;
+  /** A fixed port, to start a server again where a stopped one was; a free one when absent. */
+  port?: number;
 };
 
 /** Starts the dev server in this process on a free port, for tests that talk to a backend. */
@@ -24,10 +26,11 @@ export const startTestServer = async ({
   env = {},
   seed,
   fetch: request = fetch,
+  port: wantedPort = 0,
 }: TestServerOptions = {}): Promise<RunningDevServer> => {
   const config = readConfig({ PORT: '0', ...env });
   const server = createDevServer(config, { seed });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(wantedPort, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   // Links written into e-mails and signed addresses must use the real port.

@@ -6,6 +6,7 @@ import { config } from '@/constants/config';
 
 import { cacheOptions } from './cache/cacheOptions';
 import { customFetch } from './customFetch';
+import { registerSocketLink } from './socketLink';
 import { wsLink as appWsLink, type ClosableWsLink } from './wsLink';
 
 export type ClientOptions = {
@@ -34,6 +35,7 @@ export const createApolloClient = ({
   });
   // Clearing the store (sign-out) ends the subscriptions and closes the socket.
   apollo.onClearStore(() => wsLink.close());
+  registerSocketLink(apollo, wsLink);
   return apollo;
 };
 

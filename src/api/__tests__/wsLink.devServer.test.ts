@@ -87,18 +87,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 let client: ReturnType<Api['createApolloClient']>;
+let link: ReturnType<Api['createWsLink']>;
 beforeEach(async () => {
   sockets.length = 0;
   global.fetch = nodeFetch;
   await post('/dev/reset', {});
-  client = api.createApolloClient({
-    uri: `${server.origin}/graphql`,
-    wsLink: api.createWsLink({
-      url: api.toWsUrl(`${server.origin}/graphql`),
-      webSocketImpl: RecordingWebSocket,
-      retryWait: () => new Promise((r) => setTimeout(r, 100)),
-    }),
+  link = api.createWsLink({
+    url: api.toWsUrl(`${server.origin}/graphql`),
+    webSocketImpl: RecordingWebSocket,
+    retryWait: () => new Promise((r) => setTimeout(r, 100)),
   });
+  client = api.createApolloClient({ uri: `${server.origin}/graphql`, wsLink: link });
 });
 afterEach(async () => {
   await client.clearStore();
@@ -159,6 +158,32 @@ describe('wsLink against the dev server', () => {
     expect(tokens[0]).toBe(`Bearer ${expired.accessToken}`);
     expect(tokens[tokens.length - 1]).toBe(`Bearer ${renewed}`);
     sub.unsubscribe();
+  });
+
+  it('tells each connection, the first and the reconnect after a lost socket, and is offline in between', async () => {
+    await storePair();
+    const statuses: string[] = [];
+    let connections = 0;
+    link.onStatus((status) => statuses.push(status));
+    link.onConnected(() => {
+      connections += 1;
+    });
+    const messages: unknown[] = [];
+    const sub = client.subscribe({ query: ECHO, variables: { topic: 't4' } }).subscribe({ next: (r) => messages.push(r.data) });
+    await publishUntilSeen('t4', () => messages.length > 0);
+    expect(connections).toBe(1);
+    expect(link.status).toBe('connected');
+
+    sockets[0].socket.terminate();
+    await waitFor(() => connections === 2, 'the reconnect');
+    expect(statuses).toEqual(['connecting', 'connected', 'offline', 'connected']);
+    // The subscription carries on over the new socket.
+    const before = messages.length;
+    await publishUntilSeen('t4', () => messages.length > before);
+    expect(sockets).toHaveLength(2);
+
+    sub.unsubscribe();
+    await waitFor(() => link.status === 'idle', 'the lazy close');
   });
 
   it('clearing the store ends the subscriptions and closes the socket; the next one opens a new socket', async () => {

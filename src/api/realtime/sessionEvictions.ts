@@ -1,3 +1,6 @@
+import type { ApolloClient } from '@apollo/client';
+import { visit, type DocumentNode } from 'graphql';
+
 import type { EvictEntry } from '@/api/cache/evictions';
 
 import { SESSION_EVENT_TYPE } from './SESSION_EVENT_TYPE';
@@ -33,4 +36,38 @@ export const evictionsFor = (
   if (!who.isTherapist) return PATIENT_SESSION_LISTS;
   if (type === SESSION_EVENT_TYPE.SESSION_ACTION_TYPE) return THERAPIST_ACTION_LISTS;
   return therapistSessionLists(who.therapistId ?? '');
+};
+
+/** Every list the stream keeps fresh for this user. */
+export const keptFresh = (who: {
+  isTherapist: boolean;
+  therapistId?: string | null;
+}): EvictEntry[] =>
+  who.isTherapist
+    ? [...therapistSessionLists(who.therapistId ?? ''), ...THERAPIST_ACTION_LISTS]
+    : PATIENT_SESSION_LISTS;
+
+const readsAny = (document: DocumentNode, fieldNames: ReadonlySet<string>) => {
+  let found = false;
+  visit(document, {
+    Field(node) {
+      if (fieldNames.has(node.name.value)) found = true;
+    },
+  });
+  return found;
+};
+
+/**
+ * Asks again the shown queries over these lists whose last fetch failed: an event's
+ * eviction made them fetch while the connection was down, and evicting what is already
+ * gone changes nothing that would make them ask again.
+ */
+export const refetchFailedReaders = (client: ApolloClient, entries: readonly EvictEntry[]) => {
+  const names = new Set(
+    entries.map((e) => (typeof e === 'string' ? e : (e.fieldName ?? ''))).filter(Boolean),
+  );
+  for (const query of client.getObservableQueries('active')) {
+    if (query.getCurrentResult().error && readsAny(query.query, names))
+      query.refetch().catch(() => undefined);
+  }
 };

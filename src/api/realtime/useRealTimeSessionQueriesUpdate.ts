@@ -5,13 +5,19 @@ import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
 import { config } from '@/constants/config';
 
-import { evictionsFor, parseSessionEvent } from './sessionEvictions';
+import {
+  evictionsFor,
+  keptFresh,
+  parseSessionEvent,
+  refetchFailedReaders,
+} from './sessionEvictions';
 import { openSessionStream } from './sessionStream';
 import { sessionStreamUrl } from './sessionStreamUrl';
 
 /**
  * Holds the signed-in user's session event stream open and drops the cached
- * session lists it names, so the screens showing them load them again.
+ * session lists it names, so the screens showing them load them again. Each
+ * (re)open drops them all: changes made while it was not open were not told.
  */
 export const useRealTimeSessionQueriesUpdate = (): void => {
   const client = useApolloClient();
@@ -24,10 +30,18 @@ export const useRealTimeSessionQueriesUpdate = (): void => {
 
   useEffect(() => {
     if (!streamId) return undefined;
-    const stream = openSessionStream(sessionStreamUrl(config.API_URL, streamId), (data) => {
-      const parsed = parseSessionEvent(data);
-      if (!parsed) return;
-      evictQueryCache(client.cache, evictionsFor({ isTherapist, therapistId }, parsed.type));
+    const who = { isTherapist, therapistId };
+    const stream = openSessionStream(sessionStreamUrl(config.API_URL, streamId), {
+      onMessage: (data) => {
+        const parsed = parseSessionEvent(data);
+        if (!parsed) return;
+        evictQueryCache(client.cache, evictionsFor(who, parsed.type));
+      },
+      onOpen: () => {
+        const lists = keptFresh(who);
+        evictQueryCache(client.cache, lists);
+        refetchFailedReaders(client, lists);
+      },
     });
     return () => stream.close();
   }, [client, userId, streamId, isTherapist, therapistId]);

@@ -6,6 +6,7 @@ import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
 import { activeNavigatorVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
+import { onConnectivityRegained } from '@/api/reconnect';
 import { useCurrentUser } from '@/api/user';
 import { getAccessToken, peekAccessToken } from '@/auth/session';
 import { Spinner } from '@/components/Spinner';
@@ -14,7 +15,6 @@ import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { useUserRemovedSignOut } from '@/navigation/signedIn';
 import { lazyWithRetry, type LoadFailedProps } from '@/utils/lazyRetry';
 
-import { onConnectivityRegained } from './connectivity';
 import {
   loadPatientNavigator,
   loadTherapistNavigator,

@@ -49,12 +49,22 @@ class StreamingXhr {
         this.readyState = StreamingXhr.DONE;
         this.onreadystatechange?.();
       });
+      res.on('error', () => this.fail());
     });
-    this.req.on('error', () => undefined);
+    // A refused or broken connection is a network error, as a browser reports it.
+    this.req.on('error', () => this.fail());
     this.req.end();
   }
   abort() {
+    this.aborted = true;
     this.req?.destroy();
+  }
+  private aborted = false;
+  private fail() {
+    if (this.aborted || this.readyState === StreamingXhr.DONE) return;
+    this.readyState = StreamingXhr.DONE;
+    this.status = 0;
+    this.onerror?.();
   }
 }
 
@@ -182,7 +192,7 @@ describe('one owner of the session tokens, against the dev server', () => {
   it('keeps the event stream and a download going after the token expires, with exactly one refresh', async () => {
     const first = await storePair(60);
     const messages: string[] = [];
-    const events = stream.openSessionStream(streamUrl(), (data) => messages.push(data));
+    const events = stream.openSessionStream(streamUrl(), { onMessage: (data) => messages.push(data) });
     expect(await emitUntilSeen(messages)).toBe(1);
     expect(opened.map((o) => o.authorization)).toEqual([`Bearer ${first.accessToken}`]);
 
@@ -207,7 +217,7 @@ describe('one owner of the session tokens, against the dev server', () => {
   it('reopens a stream refused with 401 and a download refused at the same moment after one shared refresh', async () => {
     const expired = await storePair(-10);
     const messages: string[] = [];
-    const events = stream.openSessionStream(streamUrl(), (data) => messages.push(data));
+    const events = stream.openSessionStream(streamUrl(), { onMessage: (data) => messages.push(data) });
     await waitFor(() => opened.length === 1, 'the stream to ask');
     download.downloadFile({ uri: protectedFile(), ext: 'pdf' });
 
@@ -222,11 +232,39 @@ describe('one owner of the session tokens, against the dev server', () => {
   it('reopens a stream refused with 401 with the renewed token by itself', async () => {
     const expired = await storePair(-10);
     const messages: string[] = [];
-    const events = stream.openSessionStream(streamUrl(), (data) => messages.push(data));
+    const events = stream.openSessionStream(streamUrl(), { onMessage: (data) => messages.push(data) });
     expect(await emitUntilSeen(messages)).toBe(1);
     const renewed = await session.getAccessToken();
     expect(opened.map((o) => o.authorization)).toEqual([`Bearer ${expired.accessToken}`, `Bearer ${renewed}`]);
     expect(refreshes).toHaveLength(1);
+    events.close();
+  });
+
+  it('reopens the stream by itself after the server stops and starts again, and the next event arrives', async () => {
+    await storePair(600);
+    const messages: string[] = [];
+    let opens = 0;
+    const events = stream.openSessionStream(streamUrl(), {
+      onMessage: (data) => messages.push(data),
+      onOpen: () => {
+        opens += 1;
+      },
+    });
+    expect(await emitUntilSeen(messages)).toBe(1);
+    expect(opens).toBe(1);
+
+    // Down for longer than the first wait: the first tries are refused.
+    const port = Number(new URL(server.origin).port);
+    await server.close();
+    await new Promise((r) => setTimeout(r, 2500));
+    const triedWhileDown = opened.length;
+    expect(triedWhileDown).toBeGreaterThan(1);
+    server = await startDevServer({}, { port });
+
+    expect(await emitUntilSeen(messages)).toBe(1);
+    // Each open is told, so what it keeps fresh is fetched again.
+    expect(opens).toBe(2);
+    expect(messages.at(-1)).toBe('{"type":"SESSION_TYPE"}');
     events.close();
   });
 

@@ -28,7 +28,20 @@ export type SendMessageMutationVariables = Exact<{
 
 export type SendMessageMutation = {
   sendMessage: {
-    message: { id: string; chatId: string } | null;
+    message: {
+      id: string;
+      text: string;
+      chatId: string;
+      createdAt: string;
+      attachments: Array<{
+        type: Types.FileType;
+        source: string;
+        name: string;
+        sizeInKB: number | null;
+        format: string;
+      }>;
+      sender: { id: string; name: string; avatarUrl: string | null };
+    } | null;
     userErrors: Array<{ field: Array<string>; messages: Array<string> }>;
   };
 };
@@ -72,8 +85,10 @@ export const SendMessageDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'chatId' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'ChatMessageFragment' },
+                      },
                     ],
                   },
                 },
@@ -88,6 +103,57 @@ export const SendMessageDocument = {
                     ],
                   },
                 },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ChatAttachmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MessageAttachmentModel' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'source' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sizeInKB' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'format' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ChatMessageFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MessageModel' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'attachments' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ChatAttachmentFragment' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'chatId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sender' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatarUrl' } },
               ],
             },
           },

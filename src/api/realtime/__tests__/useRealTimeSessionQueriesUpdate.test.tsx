@@ -1,5 +1,6 @@
 import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { UserDocument } from '@/api/user/User.generated';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
@@ -9,7 +10,7 @@ import { clearSession, storeSession } from '@/auth/session';
 import { meWith as me } from '../../../../jest/meFixture';
 import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
 import { DevPatientUpcomingSessionsProbeDocument } from '@/sessions/realtime/DevSessionListsProbe.generated';
-import { evictionsFor } from '../sessionEvictions';
+import { evictionsFor, keptFresh } from '../sessionEvictions';
 import { sessionStreamUrl } from '../sessionStreamUrl';
 import { useRealTimeSessionQueriesUpdate } from '../useRealTimeSessionQueriesUpdate';
 
@@ -51,7 +52,7 @@ describe('the session event stream', () => {
     await waitFor(() => expect(sources()).toHaveLength(1));
     expect(sources()[0].url).toMatch(/\/realtime-events\?id=patient%2F1%20%26x$/);
     expect(sources()[0].options.headers).toEqual({ Authorization: 'Bearer access-1' });
-    expect(Object.keys(sources()[0].listeners).sort()).toEqual(['error', 'message']);
+    expect(Object.keys(sources()[0].listeners).sort()).toEqual(['error', 'message', 'open']);
   });
 
   it('is closed on unmount and moves to the new user when the user changes', async () => {
@@ -108,15 +109,63 @@ describe('the session event stream', () => {
     expect(cached()).toContain('me');
   });
 
-  it('logs a lost connection without closing the stream', async () => {
+  it('drops the lists it keeps fresh each time it opens: what changed before was not told', async () => {
+    const client = makeClient();
+    client.writeQuery({ query: UserDocument, data: { me: patient } });
+    const upcoming = {
+      query: DevPatientUpcomingSessionsProbeDocument,
+      variables: { filter: { first: 20 } },
+      data: {
+        patientUpcomingSessions: { nodes: [], pageInfo: { hasNextPage: false, endCursor: null } },
+      },
+    };
+    const cached = () => Boolean(client.readQuery(upcoming));
+    client.writeQuery(upcoming);
+    renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    expect(cached()).toBe(true);
+    act(() => sources()[0].emit('open', { type: 'open' }));
+    expect(cached()).toBe(false);
+  });
+
+  it('reopens after a lost connection, waiting 1 s, then 2 s; back in front it tries at once', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let appState: (next: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appState = handler as typeof appState;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    jest.useFakeTimers();
     const client = makeClient();
     client.writeQuery({ query: UserDocument, data: { me: patient } });
     renderWith(client);
     await waitFor(() => expect(sources()).toHaveLength(1));
+
     act(() => sources()[0].emit('error', { type: 'error' }));
     expect(log).toHaveBeenCalledWith('Session event connection lost');
-    expect(sources()[0].closed).toBe(false);
+    expect(sources()[0].closed).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(990));
+    expect(sources()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(sources()).toHaveLength(2);
+    expect(sources()[1].options.headers).toEqual({ Authorization: 'Bearer access-1' });
+
+    act(() => sources()[1].emit('error', { type: 'error' }));
+    await act(() => jest.advanceTimersByTimeAsync(1990));
+    expect(sources()).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(sources()).toHaveLength(3);
+
+    // The next wait would be 4 s; coming back to the foreground does not wait for it.
+    act(() => sources()[2].emit('error', { type: 'error' }));
+    await act(async () => {
+      appState('background');
+      appState('active');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sources()).toHaveLength(4);
+    expect(sources()[3].closed).toBe(false);
+    jest.useRealTimers();
   });
 });
 
@@ -171,6 +220,25 @@ describe('which lists an event drops', () => {
     expect(evictionsFor({ isTherapist: who === 'therapist', therapistId: 't-9' }, type)).toEqual(
       expected,
     );
+  });
+});
+
+describe('which lists an open drops', () => {
+  it.each([
+    [
+      'therapist',
+      true,
+      [
+        'therapistSessions',
+        'therapistUpcomingSessions',
+        'therapistUpcomingSessionsByPatientId',
+        { id: 'TherapistModel:t-9', fieldName: 'sessionRequests' },
+        'therapistSessionsNeededAction',
+      ],
+    ],
+    ['patient', false, ['patientUpcomingSessions']],
+  ])('%s', (_who, isTherapist, expected) => {
+    expect(keptFresh({ isTherapist, therapistId: 't-9' })).toEqual(expected);
   });
 });
 

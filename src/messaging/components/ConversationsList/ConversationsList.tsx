@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { useOnSocketConnected } from '@/api/socketLink';
 import { useCurrentUser } from '@/api/user';
 import { DefaultBack } from '@/components/DefaultBack';
 import { StartChatIcon } from '@/icons';
@@ -26,7 +27,7 @@ export const ConversationsList = ({ isTherapist = false, onStartChatPress, onCha
   const { data: user } = useCurrentUser('cache-first');
   const userId = user?.me.id ?? '';
   // Chats added while no list was mounted reach it only from the server, so each mount asks it.
-  const { data, loading, fetchMore } = useChatsList({
+  const { data, loading, fetchMore, refetch } = useChatsList({
     variables: { limit: CHATS_PAGE_SIZE },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
@@ -44,6 +45,11 @@ export const ConversationsList = ({ isTherapist = false, onStartChatPress, onCha
   useChatChanged({
     onData: ({ client, data: pushed }) =>
       updateChatListCacheAfterChanged({ userId, selectedChatId: selected.current, client, data: pushed.data }),
+  });
+
+  // Chats changed while the socket was down: their rows and counts come again.
+  useOnSocketConnected(() => {
+    refetch().catch(() => undefined);
   });
 
   const paging = useRef(false);

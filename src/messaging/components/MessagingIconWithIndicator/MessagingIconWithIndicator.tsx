@@ -1,6 +1,7 @@
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { Platform, Text, View } from 'react-native';
 
+import { useOnSocketConnected } from '@/api/socketLink';
 import { MessagingIcon } from '@/icons';
 import type { IconProps } from '@/icons/types';
 import { setAppBadgeCount } from '@/services/push';
@@ -12,7 +13,11 @@ import { styles } from './styles';
 
 /** The Messaging tab's icon with the live number of unread messages. */
 export const MessagingIconWithIndicator = (props: IconProps) => {
-  const { data } = useQuery(OverallUnreadCountDocument, { fetchPolicy: 'cache-and-network' });
+  const { data, refetch } = useQuery(OverallUnreadCountDocument, { fetchPolicy: 'cache-and-network' });
+  // Changes pushed while the socket was down (or not yet up) are counted again.
+  useOnSocketConnected(() => {
+    refetch().catch(() => undefined);
+  });
   useSubscription(OverallUnreadCountChangedDocument, {
     onData: ({ client, data: pushed }) => {
       updateOverallUnreadCountCache(client, pushed.data);

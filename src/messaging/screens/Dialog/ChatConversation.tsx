@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
+import { useSocketStatus } from '@/api/socketLink';
 import { useCurrentUser } from '@/api/user';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
@@ -22,7 +23,7 @@ import { unreadAnchorOf, unreadCountAt, type MessageEdge } from '../../data/mess
 import { ReadChatDocument } from '../../data/ReadChat.generated';
 import { RemoveMessageDocument } from '../../data/RemoveMessage.generated';
 import { SendMessageDocument } from '../../data/SendMessage.generated';
-import { joinableSession, sessionInProgress } from '../../data/sessionRules';
+import { joinableSession, msToNextWindowChange, sessionInProgress } from '../../data/sessionRules';
 import { conversationKind } from '../../data/conversationRules';
 import { ChatHeader } from './parts/ChatHeader';
 import { ChatMessagesList } from './parts/ChatMessagesList';
@@ -35,6 +36,7 @@ import { useMessageWindow } from './useMessageWindow';
 const CLOCK_MS = 60_000;
 const NEAREST_POLL_MS = 1_800_000;
 export const NO_POSTS_TEXT = 'No posts found for this request';
+export const OFFLINE_TEXT = 'Offline. New messages will show once the connection is back.';
 export const BOT_NOTICE = 'Thanks for getting in touch! We will respond within the next 48 hours.';
 
 const messagesOf = (errors: readonly { messages: readonly string[] }[]) =>
@@ -78,18 +80,30 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   useReadChatAfterCloseScreen(markRead);
 
   const window = useMessageWindow({ chatId, userId, listRef, onReadNeeded: markRead });
+  const { addSent } = window;
+  const socketStatus = useSocketStatus();
 
   useEffect(() => {
     const timer = setInterval(() => setClock(TimeUtil.now()), CLOCK_MS);
     return () => clearInterval(timer);
   }, []);
-  const inProgress = sessionInProgress(nearest.data?.nearestSessions, clock);
-
-  // Worked out when the nearest sessions or the chat change, at that moment's time.
   const nearestSessions = nearest.data?.nearestSessions;
+  // The clock also moves at the moment a session's window opens or closes, so the video
+  // button comes and goes on time while the chat stays open.
+  useEffect(() => {
+    const wait = msToNextWindowChange(nearestSessions, TimeUtil.now());
+    if (wait === null) return undefined;
+    const timer = setTimeout(() => setClock(TimeUtil.now()), wait);
+    return () => clearTimeout(timer);
+  }, [nearestSessions, clock]);
+  const inProgress = sessionInProgress(nearestSessions, clock);
+
+  // Worked out when the nearest sessions or the chat change, at that moment's time, and at each
+  // tick of the clock.
   const joinable = useMemo(
     () => joinableSession(nearestSessions, chatId, TimeUtil.now()),
-    [nearestSessions, chatId],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each tick of the clock reads the time anew
+    [nearestSessions, chatId, clock],
   );
   const { showVideoCallWindow } = useVideoCallWindow();
   const onVideoPress = useCallback(() => {
@@ -138,6 +152,8 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         });
         const errors = data?.sendMessage.userErrors ?? [];
         if (errors.length) return messagesOf(errors);
+        const sent = data?.sendMessage.message;
+        if (sent) addSent(sent);
         return undefined;
       } catch (error) {
         const message = failureMessage(error);
@@ -145,7 +161,7 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         return message;
       }
     },
-    [alertWithType, chatId, sendMessage],
+    [addSent, alertWithType, chatId, sendMessage],
   );
 
   const onDelete = useCallback(() => {
@@ -183,6 +199,11 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         onSearchChange={window.onSearchChange}
         onVideoPress={onVideoPress}
       />
+      {socketStatus === 'offline' ? (
+        <Text style={styles.offline} accessibilityRole="alert">
+          {OFFLINE_TEXT}
+        </Text>
+      ) : null}
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -2,8 +2,11 @@ import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useOnSocketConnected, useOnSocketLost } from '@/api/socketLink';
+
 import { updateChatMessagesCache, updateChatMessagesCacheAfterDeleting } from '../../data/cacheUpdates';
 import { ChatMessagesDocument, type ChatMessagesQueryVariables } from '../../data/ChatMessages.generated';
+import type { ChatMessageFragmentFragment } from '../../data/ChatMessageFragment.generated';
 import { MessageAddedDocument, type MessageAddedSubscription } from '../../data/MessageAdded.generated';
 import { MessagesRemovedDocument } from '../../data/MessagesRemoved.generated';
 import type { MessageEdge } from '../../data/messageRowRules';
@@ -84,9 +87,17 @@ export const useMessageWindow = ({
   // page was out), applied once it is settled.
   const held = useRef<MessageAddedSubscription[]>([]);
   const onAddedRef = useRef<(pushed: MessageAddedSubscription) => void>(() => undefined);
+  // A (re)connection asked for the messages sent while the pushes were not live; run once settled.
+  const catchUpWanted = useRef(false);
+  // The newest message held when the connection was lost: everything after it is asked again,
+  // so the user's own messages drawn meanwhile from their sends' answers take their places
+  // among the others' in the server's order.
+  const lostAt = useRef<string | null>(null);
+  const catchUpRef = useRef<() => void>(() => undefined);
   const releaseHeld = useCallback(() => {
     if (!alive.current || fetchingRef.current || olderOut.current) return;
     held.current.splice(0).forEach((pushed) => onAddedRef.current(pushed));
+    if (catchUpWanted.current && !fetchingRef.current) catchUpRef.current();
   }, []);
   const setFetchingBoth = useCallback(
     (value: boolean) => {
@@ -220,9 +231,63 @@ export const useMessageWindow = ({
     updateChatMessagesCache(client, pushed);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
+  // What was sent while the pushes were not live joins after the newest message held before, in
+  // the server's order; a window that does not reach the newest end gets it when paged there.
+  const catchUp = useCallback(() => {
+    if (!alive.current) return;
+    // While searching, the hits stay; leaving the search loads the newest page.
+    if (phraseRef.current) {
+      catchUpWanted.current = false;
+      return;
+    }
+    if (fetchingRef.current || olderOut.current || !windowRef.current.pageInfo) {
+      catchUpWanted.current = true;
+      return;
+    }
+    catchUpWanted.current = false;
+    const stored = client.cache.readQuery({
+      query: ChatMessagesDocument,
+      variables: args(chatId, { last: MESSAGES_PAGE_SIZE }),
+    })?.chatMessages.pageInfo;
+    if ((stored ?? windowRef.current.pageInfo)?.hasNextPage) {
+      lostAt.current = null;
+      return;
+    }
+    const held = windowRef.current.messages;
+    const anchor = held.find((m) => m.cursor === lostAt.current) ?? held[0];
+    lostAt.current = null;
+    setFetchingBoth(true);
+    fetchMore({
+      variables: anchor
+        ? args(chatId, { after: anchor.cursor, first: MESSAGES_PAGE_SIZE })
+        : args(chatId, { last: MESSAGES_PAGE_SIZE }),
+    })
+      .then((result) => {
+        const edges = result.data?.chatMessages.edges ?? [];
+        if (edges.some((e) => e.node.sender.id !== userId)) onReadNeeded();
+      })
+      .catch(() => undefined)
+      .finally(() => setFetchingBoth(false));
+  }, [chatId, client, fetchMore, onReadNeeded, setFetchingBoth, userId]);
   useLayoutEffect(() => {
     onAddedRef.current = onMessageAdded;
   });
+  useLayoutEffect(() => {
+    catchUpRef.current = catchUp;
+  }, [catchUp]);
+  // The first page has come: a catch-up asked for before it runs now.
+  useLayoutEffect(() => {
+    if (pageInfo && catchUpWanted.current) catchUpRef.current();
+  }, [pageInfo]);
+  useOnSocketConnected(catchUp);
+  useOnSocketLost(() => {
+    lostAt.current ??= windowRef.current.messages[0]?.cursor ?? null;
+  });
+  /** The user's own message, as the send answered it: drawn whatever the socket does. */
+  const addSent = useCallback(
+    (message: ChatMessageFragmentFragment) => onAddedRef.current({ messageAdded: message }),
+    [],
+  );
   useSubscription(MessageAddedDocument, { onData: ({ data: pushed }) => onMessageAdded(pushed.data) });
   useSubscription(MessagesRemovedDocument, {
     onData: ({ data: pushed }) => updateChatMessagesCacheAfterDeleting(client, pushed.data),
@@ -242,5 +307,6 @@ export const useMessageWindow = ({
     startSearch,
     leaveSearch,
     jumpToMessage,
+    addSent,
   };
 };

@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userMeInfoVar } from '@/api/cache/variables';
+import { Button } from '@/components/Button';
 import { DefaultBack } from '@/components/DefaultBack';
 import { Spinner } from '@/components/Spinner';
 import {
@@ -182,7 +183,19 @@ export const VideoWindow = (props: VideoWindowProps & { onOpenNotes?: () => void
         {layout === 'lobby' ? (
           <ScrollView contentContainerStyle={styles.lobbyScroll}>
             <View style={{ height: 44 + 236 }}>{main}</View>
-            {!isCallStarted && (
+            {!isCallStarted && props.connectionError ? (
+              <View style={styles.panel}>
+                <Text style={styles.panelText} accessibilityRole="alert">
+                  {props.connectionError.message}
+                </Text>
+                <Button
+                  text="Try again"
+                  handler={props.onRetryConnectionPress}
+                  customStyleBtn={styles.admit}
+                />
+              </View>
+            ) : null}
+            {!isCallStarted && !props.connectionError && (
               <LobbyPanel
                 isPatient={isPatient}
                 startDateUtc={props.startDateUtc}

@@ -37,7 +37,10 @@ export type VideoCallPorts = {
   getUserMedia: (constraints: CaptureConstraints) => Promise<CallMediaStream>;
   wrtc: WebRtcClasses;
   createPeer: CreatePeer;
+  /** The stored access token, read afresh for each connection. */
   getAccessToken: () => Promise<string | null>;
+  /** After a refused handshake: the renewed token (one shared refresh), or null. */
+  renewAccessToken: (refused: string | null) => Promise<string | null>;
   openSocket: OpenSocket;
   report: {
     addBreadcrumb: (data: Record<string, unknown>) => void;
@@ -65,6 +68,10 @@ export type VideoCallState = {
   isMicrophoneOn: boolean;
   isCameraOn: boolean;
   isBothUserConnected: boolean;
+  /** The signalling connection could not be made, even with a renewed token. */
+  connectionError?: { message: string };
+  /** How many times the window was asked for with the camera or microphone refused. */
+  permissionRefusals: number;
 };
 
 const initialState: VideoCallState = {
@@ -76,6 +83,7 @@ const initialState: VideoCallState = {
   isMicrophoneOn: true,
   isCameraOn: true,
   isBothUserConnected: false,
+  permissionRefusals: 0,
 };
 
 export const CAPTURE_CONSTRAINTS = (sourceId?: string): CaptureConstraints => ({
@@ -88,6 +96,9 @@ export const CAPTURE_CONSTRAINTS = (sourceId?: string): CaptureConstraints => ({
 });
 
 export const META_ERROR_FALLBACK = 'Something went wrong';
+export const CONNECTION_FAILED = 'The call could not connect. Check your connection and try again.';
+// The signalling server's refusal of a handshake token.
+const REFUSED = 'Unauthorized';
 
 type Connection = {
   socket?: SignallingSocket;
@@ -95,6 +106,8 @@ type Connection = {
   stream: CallMediaStream;
   token?: string;
   ended: boolean;
+  /** Opened with a token renewed after a refusal: a second refusal is final. */
+  renewed: boolean;
 };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
@@ -137,7 +150,11 @@ export class VideoCallEngine {
   showVideoCallWindow = async (ref?: VideoCallSessionRef | null): Promise<void> => {
     if (!ref) return;
     const granted = await this.ports.requestPermissions();
-    if (!granted) return;
+    // The window stays closed; the side says how to allow them.
+    if (!granted) {
+      this.set({ permissionRefusals: this.state.permissionRefusals + 1 });
+      return;
+    }
     if (deepEqual(ref, this.state.sessionRef)) return;
     this.set({ sessionRef: ref, isVisible: true });
     if (ref.sessionId && ref.startDateUtc) await this.lookUp(ref);
@@ -228,8 +245,8 @@ export class VideoCallEngine {
     this.sync();
   }
 
-  private async openConnection(metaId: string, stream: CallMediaStream) {
-    const connection: Connection = { metaId, stream, ended: false };
+  private async openConnection(metaId: string, stream: CallMediaStream, renewed = false) {
+    const connection: Connection = { metaId, stream, ended: false, renewed };
     this.connection = connection;
     this.iceConfiguration = undefined;
     let token: string | null = null;
@@ -245,6 +262,8 @@ export class VideoCallEngine {
     } catch (error) {
       // The client library failed to load or to start: no connection, as without a token.
       this.reportConnectionError(error, { ...connection, token: token ?? undefined });
+      if (this.connection === connection && !connection.ended)
+        this.set({ connectionError: { message: CONNECTION_FAILED } });
     }
     if (!socket) return;
     connection.token = token ?? undefined;
@@ -296,9 +315,44 @@ export class VideoCallEngine {
         const safe = safeConnectionError(error, connection.token);
         this.ports.report.addBreadcrumb({ WebSocketError: safe, clientOS: this.ports.clientOS });
         this.reportConnectionError(error, connection);
+        if (mine()) void this.afterFailedConnect(connection, error);
       });
     }
+    socket.on('connect', () => {
+      if (mine() && this.state.connectionError) this.set({ connectionError: undefined });
+    });
   }
+
+  /**
+   * A refused token (expired while the lobby was away, say) is renewed once through the
+   * one shared refresh and the connection made again; any other failure, or a second
+   * refusal, is said, with a way to try again.
+   */
+  private async afterFailedConnect(connection: Connection, error: unknown) {
+    const refused = error instanceof Error && error.message === REFUSED;
+    connection.ended = true;
+    connection.socket?.disconnect();
+    if (refused && !connection.renewed) {
+      const next = await this.ports.renewAccessToken(connection.token ?? null).catch(() => null);
+      if (this.connection !== connection) return;
+      if (next) {
+        this.connection = undefined;
+        void this.openConnection(connection.metaId, connection.stream, true);
+        return;
+      }
+    }
+    if (this.connection === connection)
+      this.set({ connectionError: { message: CONNECTION_FAILED } });
+  }
+
+  /** "Try again" after a failed connection: a new one, with the token stored now. */
+  retryConnection = () => {
+    const c = this.connection;
+    if (!this.state.connectionError || !c) return;
+    this.connection = undefined;
+    this.set({ connectionError: undefined });
+    void this.openConnection(c.metaId, c.stream);
+  };
 
   private reportConnectionError(error: unknown, connection: Connection) {
     const { name, message } = safeConnectionError(error, connection.token);
@@ -425,6 +479,7 @@ export class VideoCallEngine {
       isCameraOn: true,
       isSessionMetaLoading: false,
       sessionMetaError: undefined,
+      connectionError: undefined,
       targetStreams: [],
     });
     held?.getTracks().forEach((t) => t.stop());

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { getAccessToken } from '@/auth/session';
+import { getAccessToken, tokenAfterRefusal } from '@/auth/session';
 import { config } from '@/constants/config';
 import { PermissionsHandlerService } from '@/services/permissions';
 import { SentryService } from '@/services/sentry';
@@ -32,6 +32,7 @@ export const defaultPorts = (client: ApolloClient): VideoCallPorts => ({
   wrtc: webrtc.classes,
   createPeer,
   getAccessToken,
+  renewAccessToken: tokenAfterRefusal,
   openSocket,
   report: {
     addBreadcrumb: (data) => SentryService.addBreadcrumb({ data }),

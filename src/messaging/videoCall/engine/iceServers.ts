@@ -6,8 +6,9 @@ export const TURN_PORT = 3478;
 export type TurnCredentials = { username: string; credential: string };
 
 /**
- * Five public STUN servers, then the TURN server with this connection's
- * credentials. Browsers take only `urls` (not the older `url`).
+ * Up to five STUN servers, then the TURN server with this connection's
+ * credentials; only the hosts the build names (none: peers on one machine
+ * meet directly). Browsers take only `urls` (not the older `url`).
  */
 export const buildIceConfiguration = (
   stunHosts: readonly string[],
@@ -16,7 +17,7 @@ export const buildIceConfiguration = (
 ): IceConfiguration => ({
   iceServers: [
     ...stunHosts.slice(0, 5).map((host) => ({ urls: `stun:${host}:${STUN_PORT}` })),
-    { urls: `turn:${turnHost}:${TURN_PORT}?transport=udp`, username, credential },
+    ...(turnHost ? [{ urls: `turn:${turnHost}:${TURN_PORT}?transport=udp`, username, credential }] : []),
   ],
 });
 

@@ -11,6 +11,7 @@ export type VideoWindowProps = Omit<VideoCallState, 'sessionRef' | 'sessionMeta'
   toggleCamera: () => void;
   onClosePress: () => void;
   handleClosePress: () => void;
+  onRetryConnectionPress: () => void;
 };
 
 /** The other participant's name and the therapist's picture, once the meta names both. */
@@ -42,5 +43,6 @@ export const toVideoWindowProps = (
     toggleCamera: engine.toggleCamera,
     onClosePress: engine.close,
     handleClosePress: engine.close,
+    onRetryConnectionPress: engine.retryConnection,
   };
 };

@@ -71,5 +71,13 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { ...fontMaker({ size: 14 }), color: colors.greySaturated, textAlign: 'center' },
+  offline: {
+    ...fontMaker({ size: 12 }),
+    color: colors.dark,
+    backgroundColor: colors.greyLighter,
+    textAlign: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
   botNotice: { ...fontMaker({ size: 12 }), color: colors.greySaturated, textAlign: 'center', padding: 12 },
 });

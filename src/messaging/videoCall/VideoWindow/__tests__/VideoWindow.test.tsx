@@ -13,8 +13,8 @@ import {
   recordingPeers,
   scriptedSocket,
 } from '../../engine/__fixtures__/fakes';
-import type { VideoCallPorts } from '../../engine/VideoCallEngine';
-import { VideoCallProvider } from '../../VideoCallProvider';
+import { CONNECTION_FAILED, type VideoCallPorts } from '../../engine/VideoCallEngine';
+import { MEDIA_REFUSED_TEXT, VideoCallProvider } from '../../VideoCallProvider';
 import { MEDIA_ACCESS_TEXT } from '../VideoWindow';
 
 const SESSION = {
@@ -156,3 +156,42 @@ it.each([
     expect(screen.queryByText(text)).toBeNull();
   },
 );
+
+it('a refused camera or microphone keeps the window closed and says, at each press, how to allow them', async () => {
+  const requestPermissions = jest.fn(async () => false);
+  await openCall(Role.Patient, { requestPermissions });
+  expect(screen.queryByText('Session Lobby')).toBeNull();
+  expect(await screen.findByText(MEDIA_REFUSED_TEXT)).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Start Now'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(requestPermissions).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(MEDIA_REFUSED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Session Lobby')).toBeNull();
+});
+
+it('a connection that cannot be made says so in the lobby, and "Try again" connects anew', async () => {
+  const sockets: ReturnType<typeof scriptedSocket>[] = [];
+  await openCall(Role.Therapist, {
+    openSocket: () => {
+      const made = scriptedSocket();
+      sockets.push(made);
+      return made.socket;
+    },
+  });
+  await screen.findByText('Session Lobby');
+  await push(sockets[0], 'connect_error', new Error('Forbidden'));
+  expect(screen.getByText(CONNECTION_FAILED)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Admit Client' })).toBeNull();
+  expect(sockets[0].sent).toContainEqual(['(disconnect)', null]);
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(sockets).toHaveLength(2);
+  expect(screen.queryByText(CONNECTION_FAILED)).toBeNull();
+  await push(sockets[1], 'count', { count: 2 });
+  expect(screen.getByRole('button', { name: 'Admit Client' })).toBeEnabled();
+});

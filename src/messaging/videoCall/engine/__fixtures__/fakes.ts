@@ -96,6 +96,7 @@ export const basePorts = (overrides: Partial<VideoCallPorts> = {}): VideoCallPor
   wrtc: noClasses,
   createPeer: recordingPeers().createPeer,
   getAccessToken: async () => 'token-1',
+  renewAccessToken: async () => null,
   openSocket: () => ({
     id: 'me',
     on: () => undefined,

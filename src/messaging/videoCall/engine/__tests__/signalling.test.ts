@@ -8,7 +8,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { basePorts, fakeStream, META, recordingPeers } from '../__fixtures__/fakes';
 import { openSocket } from '../openSocket';
-import { VideoCallEngine, type VideoCallPorts } from '../VideoCallEngine';
+import { CONNECTION_FAILED, VideoCallEngine, type VideoCallPorts } from '../VideoCallEngine';
 
 // The engine against a real Socket.IO server on loopback, scripted by each
 // test, with a peer factory that records instead of connecting.
@@ -212,4 +212,56 @@ it('close sends "end" and then disconnects, removing every peer', async () => {
   expect(sent('end')[0].payload).toBe(META.id);
   expect(peers.made[0].destroyed).toBe(true);
   expect(server.connected).toBe(false);
+});
+
+describe('a refused handshake', () => {
+  // The server accepts only the tokens in `valid`, refusing others as the signalling server does.
+  const acceptOnly = (valid: Set<string>, refusal = 'Unauthorized') => {
+    const tried: string[] = [];
+    io.of('/signaling').use((socket, next) => {
+      const token = String(socket.handshake.query.token);
+      tried.push(token);
+      next(valid.has(token) ? undefined : new Error(refusal));
+    });
+    return tried;
+  };
+
+  it('renews the token once through the shared refresh and connects with the new one', async () => {
+    const tried = acceptOnly(new Set(['token-2']));
+    let stored = 'token-1';
+    const renewAccessToken = jest.fn(async () => (stored = 'token-2'));
+    const { engine } = await startEngine({ getAccessToken: async () => stored, renewAccessToken });
+    await waitFor(() => clients.length === 1, 'the connection with the renewed token');
+    expect(tried).toEqual(['token-1', 'token-2']);
+    expect(renewAccessToken).toHaveBeenCalledTimes(1);
+    expect(renewAccessToken).toHaveBeenCalledWith('token-1');
+    expect(engine.getState().connectionError).toBeUndefined();
+  });
+
+  it.each([
+    ['refused again after the renewal', 'Unauthorized', ['token-1', 'token-2'], 1],
+    ['refused for another reason', 'Forbidden', ['token-1'], 0],
+  ])(
+    '%s: says it could not connect, and "Try again" connects once it can',
+    async (_case, refusal, expectedTries, renewals) => {
+      const valid = new Set<string>();
+      const tried = acceptOnly(valid, refusal);
+      let stored = 'token-1';
+      const renewAccessToken = jest.fn(async () => (stored = 'token-2'));
+      const { engine } = await startEngine({
+        getAccessToken: async () => stored,
+        renewAccessToken,
+      });
+      await waitFor(() => Boolean(engine.getState().connectionError), 'the failure to show');
+      expect(engine.getState().connectionError).toEqual({ message: CONNECTION_FAILED });
+      expect(tried).toEqual(expectedTries);
+      expect(renewAccessToken).toHaveBeenCalledTimes(renewals);
+
+      valid.add(stored);
+      engine.retryConnection();
+      await waitFor(() => clients.length === 1, 'the connection after "Try again"');
+      await waitFor(() => !engine.getState().connectionError, 'the message to go');
+      engine.close();
+    },
+  );
 });
