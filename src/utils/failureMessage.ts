@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 export const NO_CONNECTION_MESSAGE = 'No connection. Check your internet and try again.';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -44,13 +44,59 @@ export const isNetworkFailure = (error: unknown, depth = 0): boolean => {
   return isNetworkFailure(cause, depth + 1) || isNetworkFailure(networkError, depth + 1);
 };
 
+// What a parser or the GraphQL client says about an answer it could not use: never
+// shown, since it tells a person nothing.
+const TECHNICAL_TEXTS = [
+  /^response not successful\b/i,
+  /^server response was malformed\b/i,
+  /\bunexpected (token|end of (json )?input|character)\b/i,
+  /\bis not valid json\b/i,
+  /\bjson parse error\b/i,
+  /^invalid response\b/i,
+];
+
+const isTechnicalText = (text: string) => TECHNICAL_TEXTS.some((pattern) => pattern.test(text));
+
+// Errors that come from code, not from anyone who meant to tell the user something.
+const isProgramError = (error: unknown) =>
+  error instanceof SyntaxError ||
+  error instanceof TypeError ||
+  error instanceof RangeError ||
+  error instanceof ReferenceError;
+
+/** The message a failed answer's body carries, when it is JSON that has one. */
+const bodyMessage = (bodyText: string | undefined): string => {
+  if (!bodyText) return '';
+  try {
+    const body = JSON.parse(bodyText) as { message?: unknown; errors?: { message?: unknown }[] };
+    const first = Array.isArray(body?.errors) ? body.errors[0]?.message : body?.message;
+    return typeof first === 'string' ? first.trim() : '';
+  } catch {
+    return '';
+  }
+};
+
 /**
- * The toast text for a failure: the plain no-connection text for every network
- * failure, else the failure's own message, else "Something went wrong". Takes a
- * thrown value or an already extracted message.
+ * True when an answer came back from the server, whatever it said: a refusal, a
+ * server-side failure (5xx, 431, a proxy's HTML page) or a body no one could read.
+ * Such a failure is never "no connection".
+ */
+export const isServerAnswer = (error: unknown): boolean =>
+  CombinedGraphQLErrors.is(error) || ServerError.is(error) || ServerParseError.is(error);
+
+/**
+ * The toast text for a failure: the plain no-connection text when no answer came;
+ * for an answer, the server's own message when it sent one; else "Something went
+ * wrong". A parser's or the client library's text is never shown. Takes a thrown
+ * value or an already extracted message.
  */
 export const failureMessage = (error: unknown, fallback = SOMETHING_WENT_WRONG): string => {
   if (isNetworkFailure(error)) return NO_CONNECTION_MESSAGE;
-  const text = textOf(error).trim();
-  return text || fallback;
+  let text: string;
+  if (CombinedGraphQLErrors.is(error)) text = error.errors[0]?.message ?? '';
+  else if (ServerError.is(error)) text = bodyMessage(error.bodyText);
+  else if (ServerParseError.is(error) || isProgramError(error)) text = '';
+  else text = textOf(error);
+  text = text.trim();
+  return text && !isTechnicalText(text) ? text : fallback;
 };
