@@ -26,7 +26,7 @@ import { joinableSession, sessionInProgress } from '../../data/sessionRules';
 import { conversationKind } from '../../data/conversationRules';
 import { ChatHeader } from './parts/ChatHeader';
 import { ChatMessagesList } from './parts/ChatMessagesList';
-import { MessageForm, type MessageSubmit } from './parts/MessageForm';
+import { FAILED_ELSEWHERE, MessageForm, type MessageSubmit } from './parts/MessageForm';
 import { MessageRemoveModal } from './parts/MessageRemoveModal';
 import { SelectionBar } from './parts/SelectionBar';
 import { styles } from './parts/styles';
@@ -132,9 +132,9 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         if (errors.length) return messagesOf(errors);
         return undefined;
       } catch (error) {
-        const message = failureMessage(error);
-        alertWithType('error', '', message);
-        return message;
+        // Said once, in the toast; the box keeps the message.
+        alertWithType('error', '', failureMessage(error));
+        return FAILED_ELSEWHERE;
       }
     },
     [alertWithType, chatId, sendMessage],
