@@ -1,4 +1,4 @@
-import type { Decorator } from 'final-form';
+import type { Decorator, FormApi } from 'final-form';
 
 /**
  * A form decorator that keeps fields registered while the form lives: the names
@@ -9,11 +9,11 @@ import type { Decorator } from 'final-form';
  * Pass the result as a module-level constant (`decorators` must not change).
  */
 export const keepFields =
-  (...extra: string[]): Decorator<object> =>
-  (form) => {
-    const names = new Set([...Object.keys(form.getState().initialValues ?? {}), ...extra]);
+  <T extends object>(...extra: (keyof T & string)[]): Decorator<T> =>
+  (form: FormApi<T>) => {
+    const names = new Set<string>([...Object.keys(form.getState().initialValues ?? {}), ...extra]);
     const releases = [...names].map((name) =>
-      form.registerField(name as never, () => undefined, {}, { silent: true }),
+      form.registerField(name as keyof T, () => undefined, {}, { silent: true }),
     );
     return () => releases.forEach((release) => release());
   };

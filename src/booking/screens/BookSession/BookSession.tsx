@@ -63,7 +63,7 @@ const nameLine = ({ title, fullName }: TherapistRow) =>
   [title && title !== 'No title' ? title : '', fullName ?? ''].filter(Boolean).join(' ');
 
 // Every step's fields stay registered, so going Back and on keeps their values.
-const KEEP_STEP_FIELDS = [keepFields('voucher')];
+const KEEP_STEP_FIELDS = [keepFields<BookingFormValues>('voucher')];
 
 const validateForm = (values: BookingFormValues) =>
   values.timeUTC ? {} : { [FORM_ERROR]: getErrorString({ timeUTC: TIME_REQUIRED_TEXT }) };
