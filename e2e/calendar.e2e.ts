@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
-import { press } from './hands';
+import { press, typeInto } from './hands';
 
 // The demo therapist (therapist-1) sees Paula Patient (patient-1) and Ivy Insured
 // (patient-5) and has one office, office-1. Times are read on the UTC clock.
@@ -474,6 +474,28 @@ test.describe('booking settings', () => {
     await expect(max).toHaveValue('2');
     await expect(min).toHaveValue('3');
   });
+
+  for (const [answer, reply] of [
+    ['an empty answer', { json: { data: null } }],
+    ["a proxy's HTML page", { status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }],
+  ] as const) {
+    test(`a save met with ${answer} is not reported as done and says so in plain words`, async ({ page }) => {
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName === 'TherapistEditSettings') return route.fulfill(reply);
+        return route.continue();
+      });
+      await openCalendar(page);
+      await press(page, page.getByRole('button', { name: 'Booking settings' }));
+      await expect(page.getByText('Booking setting', { exact: true })).toBeVisible();
+      await typeInto(page, page.getByLabel('Minimum notice period'), '3');
+      await press(page, page.getByRole('button', { name: 'Save' }));
+      await expect(page.getByRole('alert', { name: 'Something went wrong!', exact: true })).toBeVisible();
+      await expect(page.getByText('Settings successfully updated')).toHaveCount(0);
+      await expect(page.getByText('Booking setting', { exact: true })).toBeVisible();
+      await expect(page.getByLabel('Minimum notice period')).toHaveValue('3');
+    });
+  }
 
   test('a failed load offers "Try again" and no Save that would write defaults', async ({ page }) => {
     await page.route('**/graphql', async (route) => {
