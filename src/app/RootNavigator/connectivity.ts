@@ -1,6 +1,3 @@
 // Fallback and type: the phone has no "back online" event here; coming back to
 // the foreground and the back-off cover it.
-export const onConnectivityRegained =
-  (_listener: () => void): (() => void) =>
-  () =>
-    undefined;
+export const onConnectivityRegained = (_listener: () => void): (() => void) => () => undefined;

@@ -7,41 +7,21 @@ import { activeNavigatorVar } from '@/api/cache/variables';
 import { client } from '@/api/client';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { RootNavigator } from '@/app/RootNavigator';
-import {
-  START_OFFLINE_MESSAGE,
-  START_SERVER_FAILED_MESSAGE,
-  startRetryDelay,
-} from '@/app/RootNavigator/startup';
+import { START_OFFLINE_MESSAGE, START_SERVER_FAILED_MESSAGE, startRetryDelay } from '@/app/RootNavigator/startup';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AmplitudeService } from '@/services/amplitude';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
-jest.mock('@/navigation/AuthNavigator', () => ({
-  AuthNavigator: () => mockSide('signed-out side'),
-}));
-jest.mock('@/navigation/PatientNavigator', () => ({
-  PatientNavigator: () => mockSide('patient side'),
-}));
-jest.mock('@/services/navigation', () => ({
-  navigate: jest.fn(),
-  AuthRoutes: { CheckEmail: 'CheckEmail' },
-}));
+jest.mock('@/navigation/AuthNavigator', () => ({ AuthNavigator: () => mockSide('signed-out side') }));
+jest.mock('@/navigation/PatientNavigator', () => ({ PatientNavigator: () => mockSide('patient side') }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CheckEmail' } }));
 const mockSide = (name: string) => <Text>{name}</Text>;
 
 type Reply = 'offline' | 'removed' | 'unauthorized' | 'patient' | 'status500' | 'status431';
 const patient = {
-  __typename: 'UserModel',
-  id: 'u1',
-  role: 'PATIENT',
-  verified: true,
-  firstName: 'A',
-  lastName: 'B',
-  companyId: null,
-  firstLogin: 'NOT_FIRST_LOGIN',
-  avatar: null,
-  therapist: null,
-  patient: { __typename: 'PatientModel', id: 'p1' },
+  __typename: 'UserModel', id: 'u1', role: 'PATIENT', verified: true, firstName: 'A', lastName: 'B',
+  companyId: null, firstLogin: 'NOT_FIRST_LOGIN', avatar: null, therapist: null, patient: { __typename: 'PatientModel', id: 'p1' },
   subcategories: [],
 };
 
@@ -56,17 +36,11 @@ const scriptedLink = (script: Reply[]) => {
         if (reply === 'offline') observer.error(new TypeError('Failed to fetch'));
         else if (reply === 'status500' || reply === 'status431') {
           const status = reply === 'status500' ? 500 : 431;
-          observer.error(
-            new ServerError(`Response not successful: Received status code ${status}`, {
-              response: { status, headers: new Map() } as unknown as Response,
-              bodyText: '',
-            }),
-          );
+          const response = { status, headers: new Map() } as unknown as Response;
+          observer.error(new ServerError(`Response not successful: Received status code ${status}`, { response, bodyText: '' }));
         } else {
           const message = reply === 'removed' ? 'User removed' : 'Unauthorized';
-          observer.next(
-            reply === 'patient' ? { data: { me: patient } } : { data: null, errors: [{ message }] },
-          );
+          observer.next(reply === 'patient' ? { data: { me: patient } } : { data: null, errors: [{ message }] });
           observer.complete();
         }
       }),
@@ -104,26 +78,17 @@ describe('RootNavigator at start', () => {
     ['no stored session and a refusal', 'signed-out side', false, 'unauthorized', null],
     ['a stored session of a patient', 'patient side', true, 'patient', null],
     // The server answered: never "no connection". A 5xx may pass, a 431 will not.
-    [
-      'a stored session and a failing server',
-      'Loading',
-      true,
-      'status500',
-      START_SERVER_FAILED_MESSAGE,
-    ],
+    ['a stored session and a failing server', 'Loading', true, 'status500', START_SERVER_FAILED_MESSAGE],
     ['a stored session the server refuses with 431', 'signed-out side', true, 'status431', null],
   ])('with %s shows the %s', async (_case, shown, stored, reply, message) => {
     if (stored) await signIn();
     renderWithProviders(<RootNavigator />, { link: scriptedLink([reply]).link });
     await settle();
-    expect(
-      shown === 'Loading' ? screen.getByLabelText('Loading') : screen.getByText(shown),
-    ).toBeTruthy();
+    expect(shown === 'Loading' ? screen.getByLabelText('Loading') : screen.getByText(shown)).toBeTruthy();
     expect(message ? screen.getByText(message) : screen.queryByText(START_OFFLINE_MESSAGE)).toBe(
       message ? screen.getByText(message) : null,
     );
-    if (message !== START_OFFLINE_MESSAGE)
-      expect(screen.queryByText(START_OFFLINE_MESSAGE)).toBeNull();
+    if (message !== START_OFFLINE_MESSAGE) expect(screen.queryByText(START_OFFLINE_MESSAGE)).toBeNull();
     // Nothing here is a sign-out: the stored pair stays as it was, no new analytics device.
     expect(await AsyncStorageService.getAccessToken()).toBe(stored ? 'stored-access' : null);
     expect(AmplitudeService.regenerateDeviceId).not.toHaveBeenCalled();

@@ -4,19 +4,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userMeInfoVar } from '@/api/cache/variables';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import type { InsuranceRecord } from '../../../../../dev-server/src/modules/insurance/store';
 import { INSURANCE_MESSAGES } from '../../../../../dev-server/src/modules/insurance/rules';
 import { db } from '../../../../../dev-server/src/store';
-import {
-  nodeFetch,
-  startDevServer,
-  tokenFor,
-  type RunningDevServer,
-} from '../../../../../jest/devServer';
+import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
-
 import { NOTICE_MESSAGES } from '../../../data/insurance/insuranceRules';
 import { PatientInsuranceInfoDocument } from '../../../data/insurance/PatientInsuranceInfo.generated';
 import { InsuranceInformationForm } from '../InsuranceInformationForm';
@@ -66,11 +60,7 @@ describe('the insurance information form', () => {
   it.each<[string, InsuranceRecord | null, string]>([
     ['no record yet', null, NOTICE_MESSAGES.warning],
     ['a confirmed record', record(), NOTICE_MESSAGES.success],
-    [
-      'a record still being checked',
-      record({ status: 'PENDING', checkDueAt: Date.now() + 60_000 }),
-      NOTICE_MESSAGES.warning,
-    ],
+    ['a record still being checked', record({ status: 'PENDING', checkDueAt: Date.now() + 60_000 }), NOTICE_MESSAGES.warning],
     ['a failed record', record({ status: 'FAIL', outcome: 'FAIL' }), NOTICE_MESSAGES.warning],
   ])('opens on %s with its notice', async (_case, stored, message) => {
     if (stored) db.insuranceRecords.set('patient-1', stored);
@@ -87,11 +77,7 @@ describe('the insurance information form', () => {
     fireEvent.changeText(screen.getByLabelText('Enter postcode'), 'E1 6AN');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText(NOTICE_MESSAGES.warning)).toBeTruthy();
-    expect(saved()).toMatchObject({
-      postcode: 'E1 6AN',
-      addressLines: ['1 Kings Place', 'London', ''],
-      status: 'PENDING',
-    });
+    expect(saved()).toMatchObject({ postcode: 'E1 6AN', addressLines: ['1 Kings Place', 'London', ''], status: 'PENDING' });
     expect(await screen.findByText(NOTICE_MESSAGES.success, {}, { timeout: 8000 })).toBeTruthy();
   });
 
@@ -119,87 +105,58 @@ describe('the insurance information form', () => {
     });
     expect(await screen.findByText('AUTH-77')).toBeTruthy();
     expect(screen.getByText('Insurance history')).toBeTruthy();
-    expect(db.insuranceCodes.map((c) => [c.authCode, c.authorizedSessionsCount])).toEqual([
-      ['AUTH-77', 6],
-    ]);
+    expect(db.insuranceCodes.map((c) => [c.authCode, c.authorizedSessionsCount])).toEqual([['AUTH-77', 6]]);
     expect(screen.getByLabelText('Enter First Name').props.value).toBe('Patricia');
   });
 
   it.each<[string, string, () => void, string]>([
-    [
-      'refused at its field',
-      'A'.repeat(101),
-      () => db.insuranceRecords.set('patient-1', record()),
-      'Must be at most 100 characters',
-    ],
-    [
-      'refused for the whole form',
-      'AUTH-77',
-      () => db.insuranceRecords.delete('patient-1'),
-      INSURANCE_MESSAGES.noRecord,
-    ],
-    [
-      'sent with no answer',
-      'AUTH-77',
-      () => db.insuranceRecords.set('patient-1', record()),
-      NO_CONNECTION_MESSAGE,
-    ],
-  ])(
-    'a code %s keeps the sheet open with what was typed and the reason',
-    async (how, code, arrange, reason) => {
-      arrange();
-      // With no answer, the code's own request fails before reaching the server.
-      const offline = how === 'sent with no answer';
-      const fetch: typeof globalThis.fetch = async (url, init) => {
-        if (offline && String(init?.body).includes('PatientAddInsuranceAuthCode'))
-          throw new TypeError('Failed to fetch');
-        return nodeFetch(url, init);
-      };
-      await open(undefined, fetch);
-      fireEvent.press(screen.getByText('Add new code'));
-      fireEvent.changeText(await screen.findByLabelText('Enter authorization code'), code);
-      fireEvent.changeText(screen.getByLabelText('Enter number of sessions'), '6');
-      await act(async () => {
-        fireEvent.press(screen.getAllByText('Add new code').at(-1)!);
-      });
-      expect(await screen.findByText(reason)).toBeTruthy();
-      expect(screen.getByLabelText('Enter authorization code').props.value).toBe(code);
-      expect(screen.getByLabelText('Enter number of sessions').props.value).toBe('6');
-      expect(db.insuranceCodes).toEqual([]);
-    },
-  );
+    ['refused at its field', 'A'.repeat(101), () => db.insuranceRecords.set('patient-1', record()), 'Must be at most 100 characters'],
+    ['refused for the whole form', 'AUTH-77', () => db.insuranceRecords.delete('patient-1'), INSURANCE_MESSAGES.noRecord],
+    ['sent with no answer', 'AUTH-77', () => db.insuranceRecords.set('patient-1', record()), NO_CONNECTION_MESSAGE],
+  ])('a code %s keeps the sheet open with what was typed and the reason', async (how, code, arrange, reason) => {
+    arrange();
+    // With no answer, the code's own request fails before reaching the server.
+    const offline = how === 'sent with no answer';
+    const fetch: typeof globalThis.fetch = async (url, init) => {
+      if (offline && String(init?.body).includes('PatientAddInsuranceAuthCode')) throw new TypeError('Failed to fetch');
+      return nodeFetch(url, init);
+    };
+    await open(undefined, fetch);
+    fireEvent.press(screen.getByText('Add new code'));
+    fireEvent.changeText(await screen.findByLabelText('Enter authorization code'), code);
+    fireEvent.changeText(screen.getByLabelText('Enter number of sessions'), '6');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Add new code').at(-1)!);
+    });
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.getByLabelText('Enter authorization code').props.value).toBe(code);
+    expect(screen.getByLabelText('Enter number of sessions').props.value).toBe('6');
+    expect(db.insuranceCodes).toEqual([]);
+  });
 
   it.each([
     ['0', 'Must be more than 0'],
     ['51', 'Must be less or equal 50'],
     ['', 'Required field'],
-  ])(
-    'refuses %j sessions in the code sheet with "%s" and sends nothing',
-    async (count, message) => {
-      db.insuranceRecords.set('patient-1', record());
-      await open();
-      fireEvent.press(screen.getByText('Add new code'));
-      fireEvent.changeText(await screen.findByLabelText('Enter number of sessions'), count);
-      fireEvent.press(screen.getAllByText('Add new code').at(-1)!);
-      expect(await screen.findByText(message)).toBeTruthy();
-      expect(db.insuranceCodes).toEqual([]);
-    },
-  );
+  ])('refuses %j sessions in the code sheet with "%s" and sends nothing', async (count, message) => {
+    db.insuranceRecords.set('patient-1', record());
+    await open();
+    fireEvent.press(screen.getByText('Add new code'));
+    fireEvent.changeText(await screen.findByLabelText('Enter number of sessions'), count);
+    fireEvent.press(screen.getAllByText('Add new code').at(-1)!);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(db.insuranceCodes).toEqual([]);
+  });
 
   it('locks the insurer of a company user on an insurance plan and saves the plan’s insurer', async () => {
     const plan = db.companyPlans.get('company-1');
     if (plan) Object.assign(plan, { planType: 'INSURANCE', insuranceCompanyId: 'insurer-1' });
-    db.insuranceRecords.set(
-      'patient-2',
-      record({ patientId: 'patient-2', insuranceCompanyId: 'insurer-2' }),
-    );
+    db.insuranceRecords.set('patient-2', record({ patientId: 'patient-2', insuranceCompanyId: 'insurer-2' }));
     userMeInfoVar({ ...userMeInfoVar(), isB2B: true });
     await open('company@vantelo.dev');
     // The plan's insurer is shown chosen (beside its row in the closed list).
     await waitFor(() => expect(screen.getAllByText('Bupa')).toHaveLength(2));
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() =>
-      expect(db.insuranceRecords.get('patient-2')?.insuranceCompanyId).toBe('insurer-1'),
-    );
+    await waitFor(() => expect(db.insuranceRecords.get('patient-2')?.insuranceCompanyId).toBe('insurer-1'));
   });
 });

@@ -7,7 +7,7 @@ import { UploadSourceModal } from '@/components/UploadSourceModal';
 import { AttachIcon, SendPlaneIcon } from '@/icons';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { colors } from '@/theme';
-import { pickDocument, uploadFile } from '@/utils/files';
+import { mediaFileName, pickDocument, uploadFile } from '@/utils/files';
 
 import { documentName, mediaName, type PickedName } from '../../../data/attachmentRules';
 import { FormAttachment } from './FormAttachment';
@@ -132,7 +132,7 @@ export const MessageForm = ({ onSubmit, chatId, isTherapistsChat, customStyles }
       return;
     }
     setSheetOpen(false);
-    const file = mediaName(asset.fileName || asset.uri);
+    const file = mediaName(mediaFileName(asset));
     if (!file) {
       setError(UNSUPPORTED_FILE_TEXT);
       return;
