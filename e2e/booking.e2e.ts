@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, seeToastClose, test, tokensFor } from './fixtures';
 import { bookingPath, chooseSlot, dayFromNow, pickDay, requestsOf } from './bookingSteps';
-import { press, typeInto } from './hands';
+import { press, reach, typeInto } from './hands';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
@@ -395,4 +395,32 @@ test('a time pressed while the calendar is still loading stays chosen once the c
   await expect(page.getByLabel(day, { exact: true })).toBeVisible();
   await expect(time).toBeChecked();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});
+
+test('a double press on the reschedule Confirm inside 48 hours opens the sheet once, and Proceed sends once', async ({
+  page,
+  request,
+}) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const session = await sessionRecord(request, tokens.accessToken, 'session-soon');
+  await openSignedIn(page, tokens, `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`);
+  await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
+  await pickDay(page, dayFromNow(1));
+  await press(page, page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).last());
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.postDataJSON?.()?.operationName === 'PatientRescheduleSession') sent.push('reschedule');
+  });
+  const confirm = await reach(page, page.getByRole('button', { name: 'Confirm', exact: true }));
+  await page.mouse.dblclick(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
+  const title = page.getByText('Your new appointment is less than 48 hours away', { exact: true });
+  await expect(title).toBeVisible();
+  // The sheet has settled open, not flashed shut by the second press.
+  await page.waitForTimeout(1200);
+  await expect(title).toBeVisible();
+  expect(sent).toEqual([]);
+  const proceed = await reach(page, page.getByRole('button', { name: 'Proceed' }));
+  await page.mouse.dblclick(proceed.x + proceed.width / 2, proceed.y + proceed.height / 2);
+  await expect(page.getByText('Session reschedule request was sent', { exact: true })).toBeVisible();
+  expect(sent).toEqual(['reschedule']);
 });
