@@ -48,6 +48,7 @@ export const isNetworkFailure = (error: unknown, depth = 0): boolean => {
 // shown, since it tells a person nothing.
 const TECHNICAL_TEXTS = [
   /^response not successful\b/i,
+  /^request failed with status code\b/i,
   /^server response was malformed\b/i,
   /\bunexpected (token|end of (json )?input|character)\b/i,
   /\bis not valid json\b/i,
@@ -64,17 +65,27 @@ const isProgramError = (error: unknown) =>
   error instanceof RangeError ||
   error instanceof ReferenceError;
 
-/** The message a failed answer's body carries, when it is JSON that has one. */
-const bodyMessage = (bodyText: string | undefined): string => {
-  if (!bodyText) return '';
-  try {
-    const body = JSON.parse(bodyText) as { message?: unknown; errors?: { message?: unknown }[] };
-    const first = Array.isArray(body?.errors) ? body.errors[0]?.message : body?.message;
-    return typeof first === 'string' ? first.trim() : '';
-  } catch {
-    return '';
+/** The message a failed answer's body carries (parsed, or JSON text), when it has one. */
+const bodyMessage = (body: unknown): string => {
+  let parsed = body;
+  if (typeof body === 'string') {
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return '';
+    }
   }
+  if (!parsed || typeof parsed !== 'object') return '';
+  const { message, errors } = parsed as { message?: unknown; errors?: { message?: unknown }[] };
+  const first = Array.isArray(errors) ? errors[0]?.message : message;
+  return typeof first === 'string' ? first.trim() : '';
 };
+
+// The REST client's failed answer (`RestError`): its status and parsed body.
+const isRestAnswer = (error: unknown): error is { status: number; data: unknown } =>
+  error instanceof Error &&
+  error.name === 'RestError' &&
+  typeof (error as { status?: unknown }).status === 'number';
 
 /**
  * True when an answer came back from the server, whatever it said: a refusal, a
@@ -82,7 +93,10 @@ const bodyMessage = (bodyText: string | undefined): string => {
  * Such a failure is never "no connection".
  */
 export const isServerAnswer = (error: unknown): boolean =>
-  CombinedGraphQLErrors.is(error) || ServerError.is(error) || ServerParseError.is(error);
+  CombinedGraphQLErrors.is(error) ||
+  ServerError.is(error) ||
+  ServerParseError.is(error) ||
+  isRestAnswer(error);
 
 /**
  * The toast text for a failure: the plain no-connection text when no answer came;
@@ -95,6 +109,7 @@ export const failureMessage = (error: unknown, fallback = SOMETHING_WENT_WRONG):
   let text: string;
   if (CombinedGraphQLErrors.is(error)) text = error.errors[0]?.message ?? '';
   else if (ServerError.is(error)) text = bodyMessage(error.bodyText);
+  else if (isRestAnswer(error)) text = bodyMessage(error.data);
   else if (ServerParseError.is(error) || isProgramError(error)) text = '';
   else text = textOf(error);
   text = text.trim();

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { failureMessage, NO_CONNECTION_MESSAGE, SOMETHING_WENT_WRONG } from '../failureMessage';
+import { RestError } from '../files/RestClient';
 
 const wrapped = (cause: unknown) => new Error('Request failed', { cause });
 const graphQLErrors = (message: string) =>
@@ -53,6 +54,12 @@ describe('failureMessage', () => {
       'an older client wrapper',
       { message: 'x', networkError: new TypeError('Failed to fetch') },
       NO_CONNECTION_MESSAGE,
+    ],
+    ['a REST answer of 500', new RestError(500, '<html>Bad Gateway</html>'), SOMETHING_WENT_WRONG],
+    [
+      'a REST refusal with its message',
+      new RestError(400, { message: 'Unknown extension' }),
+      'Unknown extension',
     ],
     // An answer that refused: its own message.
     ['a GraphQL error', graphQLErrors('User removed'), 'User removed'],
