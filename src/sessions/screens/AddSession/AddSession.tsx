@@ -13,10 +13,14 @@ import { ToastErrorIcon } from '@/image';
 import { DefaultLayout } from '@/layouts';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { failureMessage } from '@/utils/failureMessage';
-import { keepFields } from '@/utils/keepFields';
 
 import { AppointmentFields } from '../../components/AppointmentFields';
-import { appointmentOptions, readRefusal, type AppointmentValues } from '../../data/reschedule';
+import {
+  appointmentOptions,
+  KEEP_APPOINTMENT_FIELDS,
+  readRefusal,
+  type AppointmentValues,
+} from '../../data/reschedule';
 import { prepareAddSessionVariables } from '../SessionOutcomeModal/outcomeValues';
 import {
   applyRules,
@@ -51,21 +55,6 @@ const FormRules = ({ values, choice, earliest, setEarliest }: RulesProps) => {
   }, [values, earliest, choice, form, setEarliest]);
   return null;
 };
-
-const KEEP_FIELDS = [
-  keepFields<AppointmentValues>(
-    'patientId',
-    'sessionType',
-    'date',
-    'startDateUtc',
-    'clientType',
-    'paymentType',
-    'applyType',
-    'isoWeekDays',
-    'weekEndDate',
-    'sessionDates',
-  ),
-];
 
 /** The therapist puts sessions with a patient straight into the calendar: one, weekly, or on chosen dates. */
 export const AddSession = () => {
@@ -136,7 +125,7 @@ export const AddSession = () => {
           // Fields the user changed keep their values when the therapist's record arrives again,
           // hidden ones (another way to repeat) too.
           keepDirtyOnReinitialize
-          decorators={KEEP_FIELDS}
+          decorators={KEEP_APPOINTMENT_FIELDS}
           render={({ handleSubmit, values, submitting }) => {
             const patient = patients.find((p) => p.id === values.patientId) ?? null;
             const choice = paymentChoiceFor(patient);
