@@ -49,6 +49,9 @@ export const isNetworkFailure = (error: unknown, depth = 0): boolean => {
 const TECHNICAL_TEXTS = [
   /^response not successful\b/i,
   /^request failed with status code\b/i,
+  // The upload helper's own failure names.
+  /^signing file error$/i,
+  /^file upload error$/i,
   /^server response was malformed\b/i,
   /\bunexpected (token|end of (json )?input|character)\b/i,
   /\bis not valid json\b/i,
@@ -86,17 +89,6 @@ const isRestAnswer = (error: unknown): error is { status: number; data: unknown 
   error instanceof Error &&
   error.name === 'RestError' &&
   typeof (error as { status?: unknown }).status === 'number';
-
-/**
- * True when an answer came back from the server, whatever it said: a refusal, a
- * server-side failure (5xx, 431, a proxy's HTML page) or a body no one could read.
- * Such a failure is never "no connection".
- */
-export const isServerAnswer = (error: unknown): boolean =>
-  CombinedGraphQLErrors.is(error) ||
-  ServerError.is(error) ||
-  ServerParseError.is(error) ||
-  isRestAnswer(error);
 
 /**
  * The toast text for a failure: the plain no-connection text when no answer came;

@@ -55,6 +55,7 @@ describe('failureMessage', () => {
       { message: 'x', networkError: new TypeError('Failed to fetch') },
       NO_CONNECTION_MESSAGE,
     ],
+    ["the upload helper's failure name", new Error('Signing file Error'), SOMETHING_WENT_WRONG],
     ['a REST answer of 500', new RestError(500, '<html>Bad Gateway</html>'), SOMETHING_WENT_WRONG],
     [
       'a REST refusal with its message',
