@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, seeToastClose, test, tokensFor } from './fixtures';
 import { bookingPath, chooseSlot, dayFromNow, pickDay, requestsOf } from './bookingSteps';
-import { press } from './hands';
+import { press, reach, typeInto } from './hands';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
@@ -317,4 +317,137 @@ test('an in-person time shows its office, and its map opens full screen', async 
   await expect(page.getByText(address, { exact: true })).toHaveCount(2);
   await page.getByRole('button', { name: 'Close map' }).click();
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
+});
+
+test("Back keeps every step's values: the request goes out as chosen, not as the form started", async ({
+  page,
+  request,
+}) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const before = await requestsOf(request, tokens.accessToken);
+  const day = dayFromNow(4);
+  await openSignedIn(
+    page,
+    tokens,
+    bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50' }),
+  );
+  await expect(page.getByText('How', { exact: true })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Continue' });
+  const chat = page.getByRole('radio', { name: 'Live chat' });
+  const eighty = page.getByRole('radio', { name: /^80 min/ });
+  await press(page, chat);
+  await press(page, eighty);
+  await expect(chat).toBeChecked();
+  await expect(eighty).toBeChecked();
+  await press(page, page.getByRole('button', { name: 'Your time zone' }));
+  await typeInto(page, page.getByLabel('Search'), 'Europe/London');
+  await press(page, page.getByText(/^Europe\/London \(GMT/));
+  await expect(page.getByRole('button', { name: 'Your time zone' })).toContainText('Europe/London');
+  await press(page, next);
+  await pickDay(page, day);
+  const time = page
+    .getByRole('radio')
+    .filter({ hasText: /^\d\d:\d\d/ })
+    .nth(1);
+  const label = /\d\d:\d\d/.exec(await time.innerText())?.[0] ?? '';
+  await press(page, time);
+  await press(page, next);
+  await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeVisible();
+
+  // Back twice: the first step shows what was chosen.
+  await press(page, page.getByLabel('Back').first());
+  await expect(page.getByRole('radio', { name: label })).toBeChecked();
+  await press(page, page.getByLabel('Back').first());
+  await expect(chat).toBeChecked();
+  await expect(eighty).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Your time zone' })).toContainText('Europe/London');
+
+  // Forward again without touching anything: the day and the time are still the chosen ones.
+  await press(page, next);
+  await expect(page.getByRole('radio', { name: label })).toBeChecked();
+  await expect(next).toBeEnabled();
+  await press(page, next);
+  await press(page, page.getByRole('button', { name: 'Confirm and pay' }));
+  await expect
+    .poll(async () => (await requestsOf(request, tokens.accessToken)).length)
+    .toBe(before.length + 1);
+  const created = (await requestsOf(request, tokens.accessToken)).find(
+    (r) => !before.some((b) => b.id === r.id),
+  );
+  expect(created?.startDateUtc).toBe(londonInstant(day, label));
+  expect(
+    new Date(created?.endDateUtc ?? 0).getTime() - new Date(created?.startDateUtc ?? 0).getTime(),
+  ).toBe(80 * 60_000);
+  expect(created?.sessionType).toBe('LIVE_CHAT');
+});
+
+test('a time pressed while the calendar is still loading stays chosen once the calendar arrives', async ({
+  page,
+}) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const day = dayFromNow(4);
+  await openSignedIn(
+    page,
+    tokens,
+    bookingPath({
+      therapistId: THERAPIST,
+      sessionType: 'VIDEO_CALL',
+      duration: '50',
+      targetDay: day,
+    }),
+  );
+  await expect(page.getByText('How', { exact: true })).toBeVisible();
+  // From here on, code loaded on demand (the month calendar) arrives late.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await press(page, page.getByRole('button', { name: 'Your time zone' }));
+  await typeInto(page, page.getByLabel('Search'), 'Europe/London');
+  await press(page, page.getByText(/^Europe\/London \(GMT/));
+  await press(page, page.getByRole('button', { name: 'Continue' }));
+  const time = page
+    .getByRole('radio')
+    .filter({ hasText: /^\d\d:\d\d/ })
+    .first();
+  await press(page, time);
+  await expect(time).toBeChecked();
+  await expect(page.getByRole('heading', { name: /^[A-Z][a-z]{2} \d{4}$/ })).toHaveCount(0);
+  release();
+  await expect(page.getByRole('heading', { name: /^[A-Z][a-z]{2} \d{4}$/ })).toBeVisible();
+  await expect(page.getByLabel(day, { exact: true })).toBeVisible();
+  await expect(time).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});
+
+test('a double press on the reschedule Confirm inside 48 hours opens the sheet once, and Proceed sends once', async ({
+  page,
+  request,
+}) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const session = await sessionRecord(request, tokens.accessToken, 'session-soon');
+  await openSignedIn(page, tokens, `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`);
+  await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
+  await pickDay(page, dayFromNow(1));
+  await press(page, page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).last());
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.postDataJSON?.()?.operationName === 'PatientRescheduleSession') sent.push('reschedule');
+  });
+  const confirm = await reach(page, page.getByRole('button', { name: 'Confirm', exact: true }));
+  await page.mouse.dblclick(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
+  const title = page.getByText('Your new appointment is less than 48 hours away', { exact: true });
+  await expect(title).toBeVisible();
+  // The sheet has settled open, not flashed shut by the second press.
+  await page.waitForTimeout(1200);
+  await expect(title).toBeVisible();
+  expect(sent).toEqual([]);
+  const proceed = await reach(page, page.getByRole('button', { name: 'Proceed' }));
+  await page.mouse.dblclick(proceed.x + proceed.width / 2, proceed.y + proceed.height / 2);
+  await expect(page.getByText('Session reschedule request was sent', { exact: true })).toBeVisible();
+  expect(sent).toEqual(['reschedule']);
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { press } from './hands';
 
 // The booking form's first two steps and the patient's requests as the server
 // holds them, for the flows that book.
@@ -28,11 +29,11 @@ export const pickDay = async (page: Page, day: string) => {
     const [name, year] = (await title.innerText()).split(' ');
     const shown = monthIndex(Number(year), MONTH_TITLES.indexOf(name));
     if (shown === wanted || moves > 12) break;
-    await page.getByRole('button', { name: shown < wanted ? 'Next month' : 'Previous month', exact: true }).click();
+    await press(page, page.getByRole('button', { name: shown < wanted ? 'Next month' : 'Previous month', exact: true }));
     const next = shown + (shown < wanted ? 1 : -1);
     await expect(title).toHaveText(`${MONTH_TITLES[next % 12]} ${Math.floor(next / 12)}`);
   }
-  await page.getByLabel(day, { exact: true }).click();
+  await press(page, page.getByLabel(day, { exact: true }));
 };
 
 export const requestsOf = async (request: APIRequestContext, accessToken: string) => {
@@ -40,7 +41,7 @@ export const requestsOf = async (request: APIRequestContext, accessToken: string
     headers: { authorization: `Bearer ${accessToken}` },
     data: {
       query: `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
-        __typename ... on SessionRequestModel { id startDateUtc endDateUtc paymentType } } } }`,
+        __typename ... on SessionRequestModel { id startDateUtc endDateUtc paymentType sessionType } } } }`,
     },
   });
   const body = (await res.json()) as {
@@ -52,6 +53,7 @@ export const requestsOf = async (request: APIRequestContext, accessToken: string
           startDateUtc?: string;
           endDateUtc?: string;
           paymentType?: string;
+          sessionType?: string;
         }[];
       };
     };

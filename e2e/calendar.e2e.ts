@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
+import { press, typeInto } from './hands';
 
 // The demo therapist (therapist-1) sees Paula Patient (patient-1) and Ivy Insured
 // (patient-5) and has one office, office-1. Times are read on the UTC clock.
@@ -380,18 +381,49 @@ test.describe('applying a day to every such weekday', () => {
     expect((await londonIntervals(request, token, weekLater)).length).toBeGreaterThan(0);
     expect(await londonIntervals(request, token, weekLater)).not.toEqual(['10:00-11:00 LIVE_CHAT']);
 
-    // Once the week loads, the same save goes through: that weekday changes, the next day does not.
+    // Once the server is back, Save again on the same screen asks for the week again and
+    // goes through with the same edits: that weekday changes, the next day does not.
     await page.unroute('**/graphql');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
-    await openDayEditor(page, day);
-    await setOnlyInterval(page, ['10', '00'], ['11', '00'], ['Live chat']);
-    await page.getByRole('radio', { name: `Apply to every ${weekdayName}` }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await press(page, page.getByRole('button', { name: 'Save' }));
     await expect(page.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
     expect(await londonIntervals(request, token, weekLater)).toEqual(['10:00-11:00 LIVE_CHAT']);
     expect(await londonIntervals(request, token, dayAfter)).toEqual(otherDayBefore);
+  });
+});
+
+test.describe('a day whose offices fail to load', () => {
+  test.use({ timezoneId: 'Europe/London' });
+
+  test('offers "Try again" and no Save, so the stored intervals are not wiped; once loaded they show', async ({
+    page,
+    request,
+  }) => {
+    const token = (await tokensFor(page, DEMO.therapist)).accessToken;
+    const day = laterThisMonth();
+    const before = await londonIntervals(request, token, day);
+    expect(before.length).toBeGreaterThan(0);
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'TherapistOfficeLocations')
+        return route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' });
+      return route.continue();
+    });
+    await openCalendar(page);
+    await press(page, page.getByRole('button', { name: 'Availability', exact: true }));
+    await press(page, page.getByRole('menuitem', { name: 'Availability for day' }));
+    await press(page, calendarDay(page, day));
+    await press(page, page.getByRole('button', { name: 'Continue' }));
+    await expect(page.getByRole('alert', { name: 'Something went wrong', exact: true })).toBeVisible();
+    await expect(page.getByText('This day’s availability could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+
+    await page.unroute('**/graphql');
+    await press(page, page.getByRole('button', { name: 'Try again' }));
+    await expect(page.getByRole('heading', { name: /^Availability for / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Remove interval/ })).toHaveCount(before.length);
+    await press(page, page.getByRole('button', { name: 'Save' }));
+    await expect(page.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
+    expect(await londonIntervals(request, token, day)).toEqual(before);
   });
 });
 
@@ -442,6 +474,28 @@ test.describe('booking settings', () => {
     await expect(max).toHaveValue('2');
     await expect(min).toHaveValue('3');
   });
+
+  for (const [answer, reply] of [
+    ['an empty answer', { json: { data: null } }],
+    ["a proxy's HTML page", { status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }],
+  ] as const) {
+    test(`a save met with ${answer} is not reported as done and says so in plain words`, async ({ page }) => {
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName === 'TherapistEditSettings') return route.fulfill(reply);
+        return route.continue();
+      });
+      await openCalendar(page);
+      await press(page, page.getByRole('button', { name: 'Booking settings' }));
+      await expect(page.getByText('Booking setting', { exact: true })).toBeVisible();
+      await typeInto(page, page.getByLabel('Minimum notice period'), '3');
+      await press(page, page.getByRole('button', { name: 'Save' }));
+      await expect(page.getByRole('alert', { name: 'Something went wrong!', exact: true })).toBeVisible();
+      await expect(page.getByText('Settings successfully updated')).toHaveCount(0);
+      await expect(page.getByText('Booking setting', { exact: true })).toBeVisible();
+      await expect(page.getByLabel('Minimum notice period')).toHaveValue('3');
+    });
+  }
 
   test('a failed load offers "Try again" and no Save that would write defaults', async ({ page }) => {
     await page.route('**/graphql', async (route) => {

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reach } from './hands';
 
 const shots = 'e2e/.artifacts/gallery-design';
 
@@ -208,6 +209,8 @@ test('the gallery opens its sheets and toasts', async ({ page }) => {
   await expect(page.getByText('Upload a document')).toBeHidden();
   await page.getByRole('button', { name: 'Open sheet' }).click();
   await expect(page.getByText('A sheet without a title: swipe down or press the backdrop.')).toBeVisible();
+  // Once the sheet has come to rest: a press while it opens is the rest of the one that opened it.
+  await reach(page, page.getByText('A sheet without a title: swipe down or press the backdrop.'));
   await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('A sheet without a title: swipe down or press the backdrop.')).toBeHidden();
 

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { press, typeInto } from './hands';
@@ -278,3 +278,23 @@ test('the unread divider stays above the first unread message when more arrive w
   await expect(divider.locator('xpath=..')).not.toContainText('Second of the unread');
   await therapist.context().close();
 });
+
+for (const [how, fail] of [
+  ['no answer', (route: Route) => route.abort('internetdisconnected')],
+  ['a server failure', (route: Route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })],
+] as const) {
+  test(`a "Write" in the new-chat sheet met with ${how} says so and leaves the sheet open`, async ({ page }) => {
+    await openAs(page, DEMO.therapist);
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      return body?.operationName === 'TherapistStartNewChat' ? fail(route) : route.continue();
+    });
+    await press(page, messagingTab(page));
+    await press(page, page.getByRole('button', { name: 'New chat' }));
+    await press(page, page.getByRole('button', { name: 'Write to Paula Patient' }));
+    const message = how === 'no answer' ? 'No connection. Check your internet and try again.' : 'Something went wrong';
+    await expect(page.getByRole('alert', { name: message, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Write to Paula Patient' })).toBeVisible();
+    await expect(page.getByText('No posts found for this request')).toHaveCount(0);
+  });
+}

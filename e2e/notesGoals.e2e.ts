@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { press, typeInto } from './hands';
 
 const devOpen = (route: string, params?: object) =>
   `/?devOpen=${route}${params ? `&devParams=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
@@ -189,4 +190,82 @@ test('a goal with three milestones: two ticks show 67%, the third completes it; 
   await expect(addSheet).toBeDisabled();
   await page.getByRole('button', { name: '+ Add' }).click();
   await expect(heading(page, 'New Goal')).toBeVisible();
+});
+
+test('a refused or failed goal save keeps the goal and its milestones, on the screen and in the sheet', async ({
+  page,
+}) => {
+  await openSignedIn(
+    page,
+    await tokensFor(page, DEMO.patient),
+    devOpen('Goals', { patientId: 'patient-1' }),
+  );
+  await expect(heading(page, 'My Goals')).toBeVisible();
+  await press(page, page.getByRole('button', { name: '+ Add' }));
+  await expect(heading(page, 'New Goal')).toBeVisible();
+  const field = (name: string) => page.getByLabel(name, { exact: true });
+  await typeInto(page, field('Write your goal'), 'Run a 5k');
+  await typeInto(page, field('Milestone 1'), 'Walk 2k');
+  await typeInto(page, field('Milestone 2'), 'x'.repeat(2001));
+  await typeInto(page, field('Milestone 3'), 'Run 5k');
+
+  // The server refuses the long milestone at its field; the rest stays as typed.
+  await press(page, page.getByRole('button', { name: 'Save' }));
+  await expect(page.getByText('Must be at most 2000 characters')).toBeVisible();
+  await expect(field('Write your goal')).toHaveValue('Run a 5k');
+  await expect(field('Milestone 1')).toHaveValue('Walk 2k');
+  await expect(field('Milestone 3')).toHaveValue('Run 5k');
+  await expect(page.getByText('Required field')).toHaveCount(0);
+
+  // No answer at all: the toast says so and nothing typed is lost.
+  await typeInto(page, field('Milestone 2'), 'Jog 3k');
+  const sent: string[] = [];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'AddPatientGoal') return route.continue();
+    sent.push(body.operationName);
+    return route.abort('internetdisconnected');
+  });
+  await press(page, page.getByRole('button', { name: 'Save' }));
+  await expect(
+    page.getByRole('alert', { name: 'No connection. Check your internet and try again.' }),
+  ).toBeVisible();
+  expect(sent).toHaveLength(1);
+  for (const [name, value] of [
+    ['Write your goal', 'Run a 5k'],
+    ['Milestone 1', 'Walk 2k'],
+    ['Milestone 2', 'Jog 3k'],
+    ['Milestone 3', 'Run 5k'],
+  ])
+    await expect(field(name)).toHaveValue(value);
+  await expect(page.getByText('Required field')).toHaveCount(0);
+
+  // Back online, the same form saves.
+  await page.unroute('**/graphql');
+  await press(page, page.getByRole('button', { name: 'Save' }));
+  await expect(heading(page, 'My Goals')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Goal menu: Run a 5k' })).toBeVisible();
+
+  // The sheet: a server failure keeps what was typed too.
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'AddPatientGoal') return route.continue();
+    return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+  });
+  await press(page, page.getByRole('button', { name: 'Add', exact: true }));
+  const sheet = page.getByRole('dialog', { name: 'New goal' });
+  await typeInto(page, sheet.getByLabel('Write your goal', { exact: true }), 'Read before bed');
+  await typeInto(page, sheet.getByLabel('Milestone 1', { exact: true }), 'Buy a book');
+  await typeInto(page, sheet.getByLabel('Milestone 2', { exact: true }), 'Ten pages a night');
+  await press(page, sheet.getByRole('button', { name: 'Save' }));
+  await expect(
+    page.getByRole('alert', { name: 'Something went wrong', exact: true }),
+  ).toBeVisible();
+  await expect(sheet.getByLabel('Write your goal', { exact: true })).toHaveValue('Read before bed');
+  await expect(sheet.getByLabel('Milestone 1', { exact: true })).toHaveValue('Buy a book');
+  await expect(sheet.getByLabel('Milestone 2', { exact: true })).toHaveValue('Ten pages a night');
+  await page.unroute('**/graphql');
+  await press(page, sheet.getByRole('button', { name: 'Save' }));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Goal menu: Read before bed' })).toBeVisible();
 });

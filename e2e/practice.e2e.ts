@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
+import { press, typeInto } from './hands';
 
 // The demo therapist's practice (dev-server/src/modules/patients/store.ts): 32
 // patients, among them Ann Smith (insured, three attended sessions, two coming,
@@ -285,4 +286,63 @@ test('the earnings card keeps this month while the list changes month, and the f
   await expect(searchBox(page)).toBeVisible();
   await page.getByText('Payments', { exact: true }).last().click();
   await expect.poll(earningsAsked).toBe(before + 1);
+});
+
+test('"Specific dates" says when no day is chosen and shows the server’s refusal of an overlapping one', async ({
+  page,
+}) => {
+  const therapistToken = (await tokensFor(page, DEMO.therapist)).accessToken;
+  // Another patient's session on the coming Saturday at 07:00.
+  const now = Date.now();
+  const day = Math.floor(now / DAY) * DAY + ((6 - new Date(now).getUTCDay() + 7) % 7 || 7) * DAY;
+  const start = day + 7 * 3_600_000;
+  const taken = await gql(
+    page.request,
+    therapistToken,
+    `mutation ($input: SessionAddInput!) { therapistSessionAdd(input: $input) { userErrors { messages } } }`,
+    {
+      input: {
+        paymentType: 'STRIPE',
+        timezone: 'UTC',
+        startDateUtc: new Date(start).toISOString(),
+        endDateUtc: new Date(start + 50 * 60_000).toISOString(),
+        clientType: 'client-type-1',
+        isRecurring: false,
+        patientId: 'patient-1',
+        sessionType: 'VIDEO_CALL',
+        officeLocationId: null,
+      },
+    },
+  );
+  expect(taken.data).toMatchObject({ therapistSessionAdd: { userErrors: [] } });
+
+  await signInTherapist(page);
+  await openPatientsTab(page);
+  await typeInto(page, searchBox(page), 'rory');
+  await press(page, page.getByRole('button', { name: 'Open Rory Rebook' }));
+  await press(page, page.getByRole('button', { name: 'Schedule new session' }));
+  await expect(page.getByRole('heading', { name: 'Add Session' })).toBeVisible();
+  await choose(page, 'Select Patient', 'Rory Rebook');
+  await choose(page, 'How', 'Video call');
+  await pickDay(page, 'Date', start);
+  await pickTime(page, 7, 0);
+  await choose(page, 'Client type', 'Individuals');
+  await choose(page, 'Apply to', 'Specific dates');
+
+  // No day chosen: said under the calendar, nothing sent.
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const op = r.postDataJSON?.()?.operationName;
+    if (op === 'TherapistSessionAddMultiple') sent.push(op);
+  });
+  await press(page, page.getByRole('button', { name: 'Save', exact: true }));
+  await expect(page.getByText('*Required field')).toBeVisible();
+  expect(sent).toEqual([]);
+
+  // The taken Saturday: the server's refusal shows under the calendar, the form stays.
+  await press(page, page.getByRole('button', { name: dayText(start), exact: true }));
+  await press(page, page.getByRole('button', { name: 'Save', exact: true }));
+  await expect(page.getByText('*This time overlaps another of your sessions')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'Add Session' })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { reach } from './hands';
 
 // Ids of the demo seed (dev-server/src/modules/sessions/store.ts, requests/store.ts).
 const SESSION = {
@@ -93,7 +94,8 @@ test('the demo patient sees upcoming sessions and the pending request as cards, 
   await expect(page.getByText('Live Chat', { exact: true })).toBeVisible();
   await expect(page.getByText('Cancel session', { exact: true })).toBeVisible();
   await expect(page.getByText('View profile', { exact: true })).toBeVisible();
-  // A press on the dimmed backdrop above the sheet closes it.
+  // A press on the dimmed backdrop above the sheet, once it has come to rest, closes it.
+  await reach(page, page.getByText('View profile', { exact: true }));
   await page.mouse.click(195, 30);
   await expect(page.getByText('When:', { exact: true })).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 export const NO_CONNECTION_MESSAGE = 'No connection. Check your internet and try again.';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -44,13 +44,66 @@ export const isNetworkFailure = (error: unknown, depth = 0): boolean => {
   return isNetworkFailure(cause, depth + 1) || isNetworkFailure(networkError, depth + 1);
 };
 
+// What a parser or the GraphQL client says about an answer it could not use: never
+// shown, since it tells a person nothing.
+const TECHNICAL_TEXTS = [
+  /^response not successful\b/i,
+  /^request failed with status code\b/i,
+  // The upload helper's own failure names.
+  /^signing file error$/i,
+  /^file upload error$/i,
+  /^server response was malformed\b/i,
+  /\bunexpected (token|end of (json )?input|character)\b/i,
+  /\bis not valid json\b/i,
+  /\bjson parse error\b/i,
+  /^invalid response\b/i,
+];
+
+const isTechnicalText = (text: string) => TECHNICAL_TEXTS.some((pattern) => pattern.test(text));
+
+// Errors that come from code, not from anyone who meant to tell the user something.
+const isProgramError = (error: unknown) =>
+  error instanceof SyntaxError ||
+  error instanceof TypeError ||
+  error instanceof RangeError ||
+  error instanceof ReferenceError;
+
+/** The message a failed answer's body carries (parsed, or JSON text), when it has one. */
+const bodyMessage = (body: unknown): string => {
+  let parsed = body;
+  if (typeof body === 'string') {
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return '';
+    }
+  }
+  if (!parsed || typeof parsed !== 'object') return '';
+  const { message, errors } = parsed as { message?: unknown; errors?: { message?: unknown }[] };
+  const first = Array.isArray(errors) ? errors[0]?.message : message;
+  return typeof first === 'string' ? first.trim() : '';
+};
+
+// The REST client's failed answer (`RestError`): its status and parsed body.
+const isRestAnswer = (error: unknown): error is { status: number; data: unknown } =>
+  error instanceof Error &&
+  error.name === 'RestError' &&
+  typeof (error as { status?: unknown }).status === 'number';
+
 /**
- * The toast text for a failure: the plain no-connection text for every network
- * failure, else the failure's own message, else "Something went wrong". Takes a
- * thrown value or an already extracted message.
+ * The toast text for a failure: the plain no-connection text when no answer came;
+ * for an answer, the server's own message when it sent one; else "Something went
+ * wrong". A parser's or the client library's text is never shown. Takes a thrown
+ * value or an already extracted message.
  */
 export const failureMessage = (error: unknown, fallback = SOMETHING_WENT_WRONG): string => {
   if (isNetworkFailure(error)) return NO_CONNECTION_MESSAGE;
-  const text = textOf(error).trim();
-  return text || fallback;
+  let text: string;
+  if (CombinedGraphQLErrors.is(error)) text = error.errors[0]?.message ?? '';
+  else if (ServerError.is(error)) text = bodyMessage(error.bodyText);
+  else if (isRestAnswer(error)) text = bodyMessage(error.data);
+  else if (ServerParseError.is(error) || isProgramError(error)) text = '';
+  else text = textOf(error);
+  text = text.trim();
+  return text && !isTechnicalText(text) ? text : fallback;
 };

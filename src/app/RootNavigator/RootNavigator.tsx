@@ -20,12 +20,7 @@ import {
   loadTherapistNavigator,
   prefetchSignedInSides,
 } from './loadSideNavigators';
-import {
-  START_OFFLINE_MESSAGE,
-  startPhaseAfter,
-  startRetryDelay,
-  type StartPhase,
-} from './startup';
+import { startPhaseAfter, startWaitMessage, startRetryDelay, type StartPhase } from './startup';
 import { styles } from './styles';
 import { decideForUser } from './userCase';
 
@@ -106,6 +101,10 @@ export const RootNavigator = () => {
   const [phase, setPhase] = useState<StartPhase>('loading');
   const hasUser = Boolean(data?.me);
   const mayBeOffline = startPhaseAfter({ error, hasUser, sessionStored: true }) === 'offline';
+  // The last failure's text stays under the spinner while the next try runs.
+  const [waitMessage, setWaitMessage] = useState(() => startWaitMessage(undefined));
+  const nextWaitMessage = error ? startWaitMessage(error) : waitMessage;
+  if (nextWaitMessage !== waitMessage) setWaitMessage(nextWaitMessage);
   const answered = askServer === false || (askServer === true && !loading);
   // Settled in the same render, so the navigator is mounted when the user is mapped below.
   // That render also takes the side from the start's own answer: the mapping runs only
@@ -203,7 +202,7 @@ export const RootNavigator = () => {
   }, [side]);
 
   if (phase !== 'ready') {
-    return <Loading message={phase === 'offline' ? START_OFFLINE_MESSAGE : undefined} />;
+    return <Loading message={phase === 'offline' ? waitMessage : undefined} />;
   }
   if (side) {
     if (readySide !== side) return <Loading />;

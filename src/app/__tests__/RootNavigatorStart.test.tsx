@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, ServerError } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Observable } from 'rxjs';
@@ -7,7 +7,7 @@ import { activeNavigatorVar } from '@/api/cache/variables';
 import { client } from '@/api/client';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { RootNavigator } from '@/app/RootNavigator';
-import { START_OFFLINE_MESSAGE, startRetryDelay } from '@/app/RootNavigator/startup';
+import { START_OFFLINE_MESSAGE, START_SERVER_FAILED_MESSAGE, startRetryDelay } from '@/app/RootNavigator/startup';
 import { AsyncStorageService } from '@/auth/AsyncStorageService';
 import { AmplitudeService } from '@/services/amplitude';
 
@@ -18,7 +18,7 @@ jest.mock('@/navigation/PatientNavigator', () => ({ PatientNavigator: () => mock
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn(), AuthRoutes: { CheckEmail: 'CheckEmail' } }));
 const mockSide = (name: string) => <Text>{name}</Text>;
 
-type Reply = 'offline' | 'removed' | 'unauthorized' | 'patient';
+type Reply = 'offline' | 'removed' | 'unauthorized' | 'patient' | 'status500' | 'status431';
 const patient = {
   __typename: 'UserModel', id: 'u1', role: 'PATIENT', verified: true, firstName: 'A', lastName: 'B',
   companyId: null, firstLogin: 'NOT_FIRST_LOGIN', avatar: null, therapist: null, patient: { __typename: 'PatientModel', id: 'p1' },
@@ -34,7 +34,11 @@ const scriptedLink = (script: Reply[]) => {
         const reply = script[Math.min(asked, script.length - 1)];
         asked += 1;
         if (reply === 'offline') observer.error(new TypeError('Failed to fetch'));
-        else {
+        else if (reply === 'status500' || reply === 'status431') {
+          const status = reply === 'status500' ? 500 : 431;
+          const response = { status, headers: new Map() } as unknown as Response;
+          observer.error(new ServerError(`Response not successful: Received status code ${status}`, { response, bodyText: '' }));
+        } else {
           const message = reply === 'removed' ? 'User removed' : 'Unauthorized';
           observer.next(reply === 'patient' ? { data: { me: patient } } : { data: null, errors: [{ message }] });
           observer.complete();
@@ -73,6 +77,9 @@ describe('RootNavigator at start', () => {
     ['no stored session and no server', 'signed-out side', false, 'offline', null],
     ['no stored session and a refusal', 'signed-out side', false, 'unauthorized', null],
     ['a stored session of a patient', 'patient side', true, 'patient', null],
+    // The server answered: never "no connection". A 5xx may pass, a 431 will not.
+    ['a stored session and a failing server', 'Loading', true, 'status500', START_SERVER_FAILED_MESSAGE],
+    ['a stored session the server refuses with 431', 'signed-out side', true, 'status431', null],
   ])('with %s shows the %s', async (_case, shown, stored, reply, message) => {
     if (stored) await signIn();
     renderWithProviders(<RootNavigator />, { link: scriptedLink([reply]).link });
@@ -81,6 +88,7 @@ describe('RootNavigator at start', () => {
     expect(message ? screen.getByText(message) : screen.queryByText(START_OFFLINE_MESSAGE)).toBe(
       message ? screen.getByText(message) : null,
     );
+    if (message !== START_OFFLINE_MESSAGE) expect(screen.queryByText(START_OFFLINE_MESSAGE)).toBeNull();
     // Nothing here is a sign-out: the stored pair stays as it was, no new analytics device.
     expect(await AsyncStorageService.getAccessToken()).toBe(stored ? 'stored-access' : null);
     expect(AmplitudeService.regenerateDeviceId).not.toHaveBeenCalled();

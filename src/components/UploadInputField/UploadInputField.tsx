@@ -21,6 +21,8 @@ export type UploadInputFieldProps = {
 
 type Shown = { name: string; size: number } | null;
 
+export const UPLOAD_FAILED_TEXT = 'The file could not be uploaded. Please try again.';
+
 /** One supporting document, sent to the qualifications store at once. */
 export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) => {
   // Display is taken from the value only at creation.
@@ -28,6 +30,12 @@ export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) 
     input.value?.name ? { name: input.value.name, size: Number(input.value.sizeInKb) || 0 } : null,
   );
   const [sheet, setSheet] = useState(false);
+  // Why the last upload failed: said on the sheet, which stays open to try again.
+  const [failure, setFailure] = useState<string>();
+  const closeSheet = () => {
+    setSheet(false);
+    setFailure(undefined);
+  };
 
   const store = async (uri: string, name: string, size: number, fileType: FileType, extensionText: string) => {
     const extension = extensionText.toUpperCase();
@@ -46,9 +54,10 @@ export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) 
       if (file?.uri) await store(file.uri, file.name, file.size ?? 0, FileType.Document, extensionOfName(file.name));
     } catch {
       // A failed signing leaves the value, the display and the open sheet as they were.
+      setFailure(UPLOAD_FAILED_TEXT);
       return;
     }
-    setSheet(false);
+    closeSheet();
   };
 
   const addMedia = async () => {
@@ -56,9 +65,10 @@ export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) 
       const record = await uploadPickedMedia(BucketType.QUALIFICATIONS);
       if (record) keep(record);
     } catch {
+      setFailure(UPLOAD_FAILED_TEXT);
       return;
     }
-    setSheet(false);
+    closeSheet();
   };
 
   const remove = () => {
@@ -85,7 +95,7 @@ export const UploadInputField = ({ label, input, meta }: UploadInputFieldProps) 
         </Pressable>
       </View>
       <FieldError text={choiceErrorText(meta)} />
-      <UploadSourceModal isOpen={sheet} onClose={() => setSheet(false)} onUploadFile={addFile} onUploadImageOrVideo={addMedia} />
+      <UploadSourceModal isOpen={sheet} onClose={closeSheet} onUploadFile={addFile} onUploadImageOrVideo={addMedia} error={failure} />
     </View>
   );
 };

@@ -10,6 +10,7 @@ import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { UploadSourceModal } from '../UploadSourceModal';
 import { extensionOfName, sizeText, type FileRecord } from '../UploadInputField/fileRecord';
+import { UPLOAD_FAILED_TEXT } from '../UploadInputField/UploadInputField';
 import { uploadPickedMedia } from '../UploadInputField/uploadMedia';
 import { styles } from './styles';
 
@@ -28,6 +29,12 @@ export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleI
     Array.isArray(input.value) ? input.value.map((record, id) => ({ id, record })) : [],
   );
   const [sheet, setSheet] = useState(false);
+  // Why the last upload failed: said on the sheet, which stays open to try again.
+  const [failure, setFailure] = useState<string>();
+  const closeSheet = () => {
+    setSheet(false);
+    setFailure(undefined);
+  };
   const onChange = useRef(input.onChange);
   useEffect(() => {
     onChange.current = input.onChange;
@@ -51,9 +58,10 @@ export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleI
         append({ fileType: FileType.Document, source, name: bareName, sizeInKb: file.size ?? 0, extension: extensionText });
       }
     } catch {
+      setFailure(UPLOAD_FAILED_TEXT);
       return;
     }
-    setSheet(false);
+    closeSheet();
   };
 
   const addMedia = async () => {
@@ -61,9 +69,10 @@ export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleI
       const record = await uploadPickedMedia(BucketType.MATERIALS);
       if (record) append(record);
     } catch {
+      setFailure(UPLOAD_FAILED_TEXT);
       return;
     }
-    setSheet(false);
+    closeSheet();
   };
 
   const remove = (id: number) => setEntries((list) => list.filter((entry) => entry.id !== id));
@@ -88,7 +97,7 @@ export const UploadMultipleInputField = ({ label, input, meta }: UploadMultipleI
         ))}
       </View>
       <FieldError text={choiceErrorText(meta)} />
-      <UploadSourceModal isOpen={sheet} onClose={() => setSheet(false)} onUploadFile={addFile} onUploadImageOrVideo={addMedia} />
+      <UploadSourceModal isOpen={sheet} onClose={closeSheet} onUploadFile={addFile} onUploadImageOrVideo={addMedia} error={failure} />
     </View>
   );
 };

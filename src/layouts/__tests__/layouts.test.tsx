@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AOLayout, AuthLayout, DefaultLayout, MainLayout, type AuthLayoutHandle } from '@/layouts';
 import { colors } from '@/theme';
+import { pressBackdropAfterOpening } from '../../../jest/backdrop';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -70,7 +71,7 @@ describe('AuthLayout', () => {
       </AuthLayout>,
     );
     expect(screen.getByText('Log in')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    pressBackdropAfterOpening();
     expect(onClose).toHaveBeenCalledTimes(1);
     act(() => handle.current?.alertWithType('error', 'Wrong email or password'));
     expect(screen.getByText('Wrong email or password')).toBeOnTheScreen();

@@ -1,15 +1,27 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { failureMessage, NO_CONNECTION_MESSAGE, SOMETHING_WENT_WRONG } from '../failureMessage';
+import { RestError } from '../files/RestClient';
 
 const wrapped = (cause: unknown) => new Error('Request failed', { cause });
 const graphQLErrors = (message: string) =>
   new CombinedGraphQLErrors({ data: null, errors: [{ message }] });
-const serverError = (status: number) =>
+const serverError = (status: number, bodyText = '') =>
   new ServerError(`Response not successful: Received status code ${status}`, {
     response: { status, headers: new Map() } as unknown as Response,
-    bodyText: '',
+    bodyText,
   });
+const BAD_GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+// What JSON.parse says about that page, as the client library passes it on.
+const parseFailure = () => {
+  try {
+    JSON.parse(BAD_GATEWAY_PAGE);
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('unreachable');
+};
 
 describe('failureMessage', () => {
   it.each<[string, unknown, string]>([
@@ -43,6 +55,13 @@ describe('failureMessage', () => {
       { message: 'x', networkError: new TypeError('Failed to fetch') },
       NO_CONNECTION_MESSAGE,
     ],
+    ["the upload helper's failure name", new Error('Signing file Error'), SOMETHING_WENT_WRONG],
+    ['a REST answer of 500', new RestError(500, '<html>Bad Gateway</html>'), SOMETHING_WENT_WRONG],
+    [
+      'a REST refusal with its message',
+      new RestError(400, { message: 'Unknown extension' }),
+      'Unknown extension',
+    ],
     // An answer that refused: its own message.
     ['a GraphQL error', graphQLErrors('User removed'), 'User removed'],
     [
@@ -50,7 +69,52 @@ describe('failureMessage', () => {
       graphQLErrors('Failed to fetch the price list'),
       'Failed to fetch the price list',
     ],
-    ['a server error', serverError(500), 'Response not successful: Received status code 500'],
+    // A server-side failure came back: never "no connection", never the library's text.
+    ['a bare 500', serverError(500), SOMETHING_WENT_WRONG],
+    ['a 431 for an oversized header', serverError(431), SOMETHING_WENT_WRONG],
+    ["a proxy's HTML 502 page", serverError(502, BAD_GATEWAY_PAGE), SOMETHING_WENT_WRONG],
+    [
+      "a 500 whose body has the server's message",
+      serverError(500, JSON.stringify({ errors: [{ message: 'Service unavailable' }] })),
+      'Service unavailable',
+    ],
+    [
+      'a 503 with a plain JSON message',
+      serverError(503, '{"message":"Down for upkeep"}'),
+      'Down for upkeep',
+    ],
+    [
+      'an HTML page with a 200',
+      new ServerParseError(parseFailure(), {
+        response: { status: 200, headers: new Map() } as unknown as Response,
+        bodyText: BAD_GATEWAY_PAGE,
+      }),
+      SOMETHING_WENT_WRONG,
+    ],
+    ["a parser's own error", parseFailure(), SOMETHING_WENT_WRONG],
+    [
+      "a parser's text given as a message",
+      `Unexpected token '<', "<html><hea"... is not valid JSON`,
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      "the library's text given as a message",
+      'Response not successful: Received status code 500',
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a program fault',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'several GraphQL errors: the first',
+      new CombinedGraphQLErrors({
+        data: null,
+        errors: [{ message: 'Slot taken' }, { message: 'Other' }],
+      }),
+      'Slot taken',
+    ],
     [
       'the identity service refusing',
       new Error('Wrong email or password.'),

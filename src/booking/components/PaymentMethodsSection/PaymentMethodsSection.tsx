@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -22,7 +22,7 @@ export const PAYMENT_INFO_TEXT = 'Your upcoming session payment will be deducted
 export const PaymentMethodsSection = () => {
   const { alertWithType } = useToast();
   const payments = usePaymentsClient();
-  const { paymentMethods, defaultPaymentMethod, handleRemovePaymentMethod, handleSetDefaultPaymentMethod, loading } =
+  const { paymentMethods, defaultPaymentMethod, handleRemovePaymentMethod, handleSetDefaultPaymentMethod, loading, refetch } =
     usePaymentMethods();
   const [createSetupIntent] = useMutation(PatientSetupIntentDocument);
   // A pressed row shows checked at once; once the server's default changes, the row follows it.
@@ -38,8 +38,11 @@ export const PaymentMethodsSection = () => {
     setComplete(false);
   };
 
+  // One press, one card: presses in the same moment all read the state before it changes.
+  const addingNow = useRef(false);
   const addCard = async () => {
-    if (adding) return;
+    if (addingNow.current) return;
+    addingNow.current = true;
     setAdding(true);
     try {
       const { data } = await createSetupIntent();
@@ -48,7 +51,14 @@ export const PaymentMethodsSection = () => {
       const result = await payments.confirmSetupIntent(secret, { paymentMethodType: 'Card' });
       const id = result.setupIntent?.paymentMethodId;
       if (result.setupIntent?.status === SUCCEEDED && id) {
-        await handleSetDefaultPaymentMethod(id);
+        // The card is saved now, whatever making it the default answers: the entry
+        // closes and the list is asked again, so it shows and is not added twice.
+        try {
+          await handleSetDefaultPaymentMethod(id);
+        } catch (error) {
+          alertWithType('warn', '', failureMessage(error));
+          void refetch().catch(() => undefined);
+        }
         closeEntry();
       } else if (result.error) {
         // A declined card keeps the entry open with what was typed and says why.
@@ -57,6 +67,7 @@ export const PaymentMethodsSection = () => {
     } catch (error) {
       alertWithType('warn', '', failureMessage(error));
     } finally {
+      addingNow.current = false;
       setAdding(false);
     }
   };

@@ -3,13 +3,19 @@ import { Field, Form } from 'react-final-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { FieldError } from '@/components/FieldError';
 import { InputField } from '@/components/InputField';
 import { MainModal } from '@/components/MainModal';
-import { composeValidators, validation } from '@/utils/validation';
+import { composeValidators, validation, type SubmitErrors } from '@/utils/validation';
 
 export type InsuranceCodeValues = { authCode?: string; authorizedSessionsCount?: string };
 
-type Props = { visible: boolean; onClose: () => void; onSubmit: (values: InsuranceCodeValues) => void };
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** Resolves with the refusal at its fields (a general one under `FORM_ERROR`), or nothing once added. */
+  onSubmit: (values: InsuranceCodeValues) => Promise<SubmitErrors | undefined>;
+};
 
 export const MAX_AUTHORIZED_SESSIONS = 50;
 
@@ -23,14 +29,14 @@ export const sessionsCountRule = composeValidators(
 /** Only the digits typed show. */
 export const digitsOnly = (text: string) => (text ?? '').replace(/\D/g, '');
 
-/** The sheet that adds an authorisation code. */
+/** The sheet that adds an authorisation code; a refused or failed add keeps what was typed. */
 export const InsuranceCodeModal = ({ visible, onClose, onSubmit }: Props) => {
   const insets = useSafeAreaInsets();
   return (
     <MainModal visible={visible} onClose={onClose} title="Add new code" avoidKeyboard>
       <Form<InsuranceCodeValues>
         onSubmit={(values) => onSubmit({ authCode: values.authCode, authorizedSessionsCount: values.authorizedSessionsCount })}
-        render={({ handleSubmit }) => (
+        render={({ handleSubmit, submitting, submitError }) => (
           <View style={[styles.body, { paddingBottom: 20 + insets.bottom }]}>
             <Field<string> name="authCode">
               {({ input, meta }) => (
@@ -48,7 +54,8 @@ export const InsuranceCodeModal = ({ visible, onClose, onSubmit }: Props) => {
                 />
               )}
             </Field>
-            <Button text="Add new code" handler={() => void handleSubmit()} />
+            <FieldError text={submitError ? String(submitError) : undefined} />
+            <Button text="Add new code" loading={submitting} handler={() => void handleSubmit()} />
           </View>
         )}
       />

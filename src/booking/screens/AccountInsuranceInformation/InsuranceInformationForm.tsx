@@ -1,14 +1,15 @@
 import { useApolloClient, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { FORM_ERROR } from 'final-form';
 import { Form } from 'react-final-form';
 
 import { userMeInfoVar } from '@/api/cache/variables';
 import { Button, ButtonType } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
 import { sizes } from '@/theme';
-import { failureMessage } from '@/utils/failureMessage';
-import { getFormSubmitError } from '@/utils/validation';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
+import { getFormSubmitError, type SubmitErrors } from '@/utils/validation';
 
 import { InsuranceCodeModal, InsuranceFields, InsuranceHistory, NotifyStatus, type InsuranceCodeValues } from '../../components/insurance';
 import { pollStatus, startCheckRun, type CheckRun } from '../../data/insurance/checkRun';
@@ -115,18 +116,25 @@ export const InsuranceInformationForm = ({ onFetchEnd }: Props) => {
     return undefined;
   };
 
-  const submitCode = async ({ authCode, authorizedSessionsCount }: InsuranceCodeValues) => {
+  // The sheet closes once the code is added; a refusal or failure shows on it, with what was typed.
+  const submitCode = async ({ authCode, authorizedSessionsCount }: InsuranceCodeValues): Promise<SubmitErrors | undefined> => {
     setNotice(undefined);
-    setCodeSheet(false);
     try {
       const answer = (
         await addCode({ variables: { input: { authCode: authCode ?? '', authorizedSessionsCount: digitsNumber(authorizedSessionsCount) } } })
       ).data?.patientAddInsuranceAuthCode;
-      const refusal = answer?.userErrors[0]?.messages[0];
-      if (refusal) setNotice({ type: 'error', message: refusal });
+      const refusals = answer?.userErrors ?? [];
+      if (!answer?.code && !refusals.length) return { [FORM_ERROR]: SOMETHING_WENT_WRONG };
+      if (refusals.length) {
+        const atFields = getFormSubmitError(refusals);
+        const shown = ['authCode', 'authorizedSessionsCount'].some((name) => name in atFields);
+        return shown ? atFields : { [FORM_ERROR]: refusals[0]?.messages[0] ?? SOMETHING_WENT_WRONG };
+      }
     } catch (error) {
-      setNotice({ type: 'error', message: failureMessage(error) });
+      return { [FORM_ERROR]: failureMessage(error) };
     }
+    setCodeSheet(false);
+    return undefined;
   };
 
   // A reload keeps what is shown; only the first load shows the spinner.
@@ -158,7 +166,7 @@ export const InsuranceInformationForm = ({ onFetchEnd }: Props) => {
         <InsuranceHistory code={newest.authCode} numberOfSessions={newest.authorizedSessionsCount} sessionsLeft={newest.leftSessionsCount} />
       ) : null}
       <Button text="Add new code" type={ButtonType.SECONDARY} handler={() => setCodeSheet(true)} disabled={addingCode} />
-      <InsuranceCodeModal visible={codeSheet} onClose={() => setCodeSheet(false)} onSubmit={(values) => void submitCode(values)} />
+      <InsuranceCodeModal visible={codeSheet} onClose={() => setCodeSheet(false)} onSubmit={submitCode} />
     </View>
   );
 };

@@ -22,6 +22,7 @@ import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { PatientRoutes, type PatientBookSessionScreenProps } from '@/services/navigation';
 import { selectOptionsRouteParams, type SelectionRequest } from '@/services/navigation/selectOptions';
 import { failureMessage } from '@/utils/failureMessage';
+import { keepFields } from '@/utils/keepFields';
 
 import { BookSessionRequestDocument } from '../../data/BookSessionRequest.generated';
 import { monthOf } from '../../data/bookingAvailability';
@@ -62,6 +63,9 @@ const therapistRowOf = (details: unknown): TherapistRow => {
 
 const nameLine = ({ title, fullName }: TherapistRow) =>
   [title && title !== 'No title' ? title : '', fullName ?? ''].filter(Boolean).join(' ');
+
+// Every step's fields stay registered, so going Back and on keeps their values.
+const KEEP_STEP_FIELDS = [keepFields<BookingFormValues>('voucher')];
 
 const validateForm = (values: BookingFormValues) =>
   values.timeUTC ? {} : { [FORM_ERROR]: getErrorString({ timeUTC: TIME_REQUIRED_TEXT }) };
@@ -212,6 +216,7 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
           initialValues={initialValues}
           validate={validateForm}
           keepDirtyOnReinitialize
+          decorators={KEEP_STEP_FIELDS}
           render={({ handleSubmit, values }) => {
             const press = () => {
               if (step === 0) return setStep(1);

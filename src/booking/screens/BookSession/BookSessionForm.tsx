@@ -212,8 +212,11 @@ export const BookSessionForm = ({
               zone={zone}
               onAdditionalChange={clearTime}
               onMonthChange={(day) => {
+                // The calendar also reports the month it opens on: only a move away clears the time.
+                const next = day.dateString.slice(0, 7);
+                if (next === month) return;
                 clearTime();
-                onMonthChange(day.dateString.slice(0, 7));
+                onMonthChange(next);
               }}
             />
           )}

@@ -144,6 +144,8 @@ export const PatientSessionRescheduleScreen = ({ navigation, route }: PatientRoo
                 month={month}
                 setting={setting}
                 onMonthChange={(next) => {
+                  // The calendar also reports the month it opens on: only a move away clears the time.
+                  if (next === month) return;
                   form.change('timeUTC', undefined);
                   setMonth(next);
                 }}

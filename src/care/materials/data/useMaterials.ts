@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { TherapistMaterialAddDocument, therapistMaterialAddToCache } from '@/api/materials';
 import type { MaterialTag } from '@/api/schemaEnums';
@@ -52,11 +52,15 @@ export const useMaterials = (patientId: string, sessionMetaId?: string | null) =
     [addMaterial, alertWithType, patientId, sessionMetaId],
   );
 
+  // One press, one request: a material already being removed is not asked for again.
+  const removing = useRef(new Set<string>());
   const handleMaterialDelete = useCallback(
     (id: string) => {
-      removeMaterial({ variables: { id }, update: therapistMaterialRemoveFromCache(id) }).catch(
-        (error: unknown) => alertWithType('error', '', failureMessage(error)),
-      );
+      if (removing.current.has(id)) return;
+      removing.current.add(id);
+      removeMaterial({ variables: { id }, update: therapistMaterialRemoveFromCache(id) })
+        .catch((error: unknown) => alertWithType('error', '', failureMessage(error)))
+        .finally(() => removing.current.delete(id));
     },
     [alertWithType, removeMaterial],
   );

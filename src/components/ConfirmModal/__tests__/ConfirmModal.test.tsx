@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfirmModal } from '@/components';
+import { pressBackdropAfterOpening } from '../../../../jest/backdrop';
 
 const question = {
   title: 'Are you sure you want to delete this note?',
@@ -30,7 +31,7 @@ describe('ConfirmModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    pressBackdropAfterOpening();
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
 

@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { MainModal } from '@/components';
+
+import { BACKDROP_GRACE_MS } from '../MainModal';
+
+afterEach(() => jest.useRealTimers());
 
 describe('MainModal', () => {
   it('with a title draws the title row whose close button calls onClose', () => {
@@ -44,12 +48,36 @@ describe('MainModal', () => {
   });
 
   it('a backdrop press calls onClose also when swiping is off', () => {
+    jest.useFakeTimers();
     const onClose = jest.fn();
     render(
       <MainModal visible avoidSwipe onClose={onClose}>
         <Text>Body</Text>
       </MainModal>,
     );
+    act(() => jest.advanceTimersByTime(BACKDROP_GRACE_MS));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a backdrop press right after opening (the second half of a double press) does not close', () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <MainModal visible={false} onClose={onClose}>
+        <Text>Body</Text>
+      </MainModal>,
+    );
+    act(() => jest.advanceTimersByTime(5_000));
+    rerender(
+      <MainModal visible onClose={onClose}>
+        <Text>Body</Text>
+      </MainModal>,
+    );
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(BACKDROP_GRACE_MS));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { MainModal } from '../MainModal';
+import { BACKDROP_GRACE_MS, MainModal } from '../MainModal';
 
 // The web's own window, drawn here by the test renderer: MainModal on web, without
 // the phone's window library.
@@ -11,12 +11,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('MainModal on web', () => {
   it('names its window by the title, and its close button and backdrop ask to close', () => {
+    jest.useFakeTimers();
     const onClose = jest.fn();
     render(
       <MainModal visible title="Upload" onClose={onClose}>
         <Text>Body</Text>
       </MainModal>,
     );
+    act(() => jest.advanceTimersByTime(BACKDROP_GRACE_MS));
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Upload');
     fireEvent.press(screen.getByLabelText('Close'));

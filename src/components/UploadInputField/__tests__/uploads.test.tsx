@@ -6,13 +6,13 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PermissionsHandlerService } from '@/services/permissions';
-import { uploadFile } from '@/utils/files';
+import { mediaFileName, uploadFile } from '@/utils/files';
 
 import { UploadImageField } from '../../UploadImageField';
 import { UploadMultipleInputField } from '../../UploadMultipleInputField';
 import { UploadVideoField } from '../../UploadVideoField';
 import { lookupExtension, sizeText, type FileRecord } from '../fileRecord';
-import { UploadInputField } from '../UploadInputField';
+import { UPLOAD_FAILED_TEXT, UploadInputField } from '../UploadInputField';
 
 jest.mock('@/utils/files', () => ({
   ...jest.requireActual('@/utils/files'),
@@ -29,6 +29,15 @@ const lastImageRun = () => (ImageManipulator as unknown as { mockImageRuns: Imag
 const Value = ({ value }: { value: unknown }) => <Text>{`value:${JSON.stringify(value ?? null)}`}</Text>;
 
 describe('file record helpers', () => {
+  it.each([
+    ['its own name', { uri: 'file:///x/1', fileName: 'IMG_7.HEIC', mimeType: 'image/heic' }, 'IMG_7.HEIC'],
+    ['its path', { uri: 'file:///photos/IMG_1.jpeg', mimeType: 'image/jpeg' }, 'IMG_1.jpeg'],
+    ['a blob of a browser', { uri: 'blob:http://localhost:8081/6f1c', mimeType: 'image/png' }, 'photo.png'],
+    ['a blob video', { uri: 'blob:http://localhost:8081/6f1c', mimeType: 'video/quicktime' }, 'video.mov'],
+    ['a data address', { uri: 'data:image/jpeg;base64,/9j/4AAQ', mimeType: null }, 'photo.jpeg'],
+    ['a name without extension', { uri: 'blob:x', fileName: 'holiday', mimeType: 'video/mp4' }, 'holiday.mp4'],
+  ])('a picked medium is named by %s', (_case, asset, name) => expect(mediaFileName(asset)).toBe(name));
+
   it.each([
     [499, '0 kb'],
     [500, '1 kb'],
@@ -86,6 +95,34 @@ describe('UploadInputField', () => {
     await act(async () => fireEvent.press(screen.getByText('Add a file')));
     expect(screen.getByText('value:null')).toBeOnTheScreen();
     expect(screen.getByText('Add a file')).toBeOnTheScreen(); // the sheet stays open
+    // ...and says why.
+    expect(screen.getByRole('alert')).toHaveTextContent(UPLOAD_FAILED_TEXT);
+  });
+
+  it.each([
+    ['a failed photo upload', 'Photo or Video'],
+    ['a failed document upload', 'Add a file'],
+  ])('%s in the multiple field says why and keeps the sheet open', async (_case, choice) => {
+    (uploadFile as jest.Mock).mockRejectedValueOnce(new Error('File upload Error'));
+    if (choice === 'Add a file') pickDoc('a.pdf', 10);
+    else pickMedia('file:///photos/IMG_2.png', 10, 'image', 'image/png');
+    render(<UploadMultipleInputField input={{ value: [], onChange: () => undefined }} meta={{}} />);
+    fireEvent.press(screen.getByLabelText('Upload files'));
+    await act(async () => fireEvent.press(screen.getByText(choice)));
+    expect(screen.getByRole('alert')).toHaveTextContent(UPLOAD_FAILED_TEXT);
+    expect(screen.getByText('Add a file')).toBeOnTheScreen();
+  });
+
+  it('names a photo picked in a browser (a blob address) from its type, so the server takes it', async () => {
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:http://localhost:8081/6f1c2a9e-0b7d-4c1e', fileName: null, fileSize: 900, type: 'image', mimeType: 'image/jpeg', width: 1, height: 1 }],
+    });
+    render(<Form />);
+    fireEvent.press(screen.getByLabelText('Upload file'));
+    await act(async () => fireEvent.press(screen.getByText('Photo or Video')));
+    expect(uploadFile).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'photo.jpeg', extension: 'JPEG', fileType: 'IMAGE' }));
+    expect(screen.getByText(/"extension":"JPEG"/)).toBeOnTheScreen();
   });
 });
 

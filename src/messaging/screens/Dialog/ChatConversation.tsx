@@ -27,7 +27,7 @@ import { joinableSession, msToNextWindowChange, sessionInProgress } from '../../
 import { conversationKind } from '../../data/conversationRules';
 import { ChatHeader } from './parts/ChatHeader';
 import { ChatMessagesList } from './parts/ChatMessagesList';
-import { MessageForm, type MessageSubmit } from './parts/MessageForm';
+import { FAILED_ELSEWHERE, MessageForm, type MessageSubmit } from './parts/MessageForm';
 import { MessageRemoveModal } from './parts/MessageRemoveModal';
 import { SelectionBar } from './parts/SelectionBar';
 import { styles } from './parts/styles';
@@ -156,9 +156,9 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         if (sent) addSent(sent);
         return undefined;
       } catch (error) {
-        const message = failureMessage(error);
-        alertWithType('error', '', message);
-        return message;
+        // Said once, in the toast; the box keeps the message.
+        alertWithType('error', '', failureMessage(error));
+        return FAILED_ELSEWHERE;
       }
     },
     [addSent, alertWithType, chatId, sendMessage],

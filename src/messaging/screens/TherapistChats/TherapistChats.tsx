@@ -4,8 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { therapistDashboardTabsVar } from '@/api/cache/variables';
 import { useCurrentUser } from '@/api/user';
 import { MainModal } from '@/components/MainModal';
+import { Toast, type ToastHandle } from '@/components/Toast';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { type TherapistRootParamList, TherapistRoutes } from '@/services/navigation';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 
 import { ConversationsList } from '../../components/ConversationsList';
 import { updateChatListCacheAfterStartNewChat } from '../../data/cacheUpdates';
@@ -20,6 +22,9 @@ export function TherapistChats() {
   const [startChat] = useTherapistStartNewChat();
   const [open, setOpen] = useState(false);
   const starting = useRef(false);
+  // The sheet's own toast: the screen's would be drawn under it.
+  const toastRef = useRef<ToastHandle | null>(null);
+  const fail = useCallback((message: string) => toastRef.current?.alertWithType('error', '', message), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,17 +56,20 @@ export function TherapistChats() {
       startChat({ variables: { chatUserId }, update: updateChatListCacheAfterStartNewChat })
         .then(({ data: answer }) => {
           const chat = answer?.therapistStartChat;
-          if (!chat) return;
+          if (!chat) {
+            fail(SOMETHING_WENT_WRONG);
+            return;
+          }
           closeSheet();
           navigation.navigate(TherapistRoutes.Dialog, { chatId: chat.id });
         })
-        // A failed start leaves the sheet open; nothing is shown.
-        .catch(() => undefined)
+        // A failed start leaves the sheet open and says why.
+        .catch((error: unknown) => fail(failureMessage(error)))
         .finally(() => {
           starting.current = false;
         });
     },
-    [closeSheet, navigation, startChat],
+    [closeSheet, fail, navigation, startChat],
   );
 
   const openChat = useCallback(
@@ -72,7 +80,13 @@ export function TherapistChats() {
   return (
     <>
       <ConversationsList isTherapist onChatPress={openChat} onStartChatPress={openSheet} />
-      <MainModal visible={open} onClose={closeSheet} accessibilityLabel="New chat" avoidKeyboard>
+      <MainModal
+        visible={open}
+        onClose={closeSheet}
+        accessibilityLabel="New chat"
+        avoidKeyboard
+        overlay={<Toast toastRef={toastRef} />}
+      >
         <NewChatModal title="New chat" onClose={closeSheet} users={users} loading={loading} onUserClick={write} />
       </MainModal>
     </>

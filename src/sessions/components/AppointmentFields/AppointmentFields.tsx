@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CalendarField } from '@/components/CalendarField';
 import { CheckboxGroupField } from '@/components/CheckboxGroupField';
+import { choiceErrorText, FieldError } from '@/components/FieldError';
 import { InputCalendarField } from '@/components/InputCalendarField';
 import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
 import { SelectField } from '@/components/SelectField';
@@ -225,7 +226,13 @@ export const AppointmentFields = ({
       {specificDates ? (
         <View style={styles.row}>
           <Field name="sessionDates" validate={requiredArr}>
-            {({ input }) => <CalendarField input={input} />}
+            {({ input, meta }) => (
+              <View>
+                <CalendarField input={input} />
+                {/* No day chosen, or the server's refusal of the dates (overlap, past). */}
+                <FieldError text={choiceErrorText(meta, true)} />
+              </View>
+            )}
           </Field>
         </View>
       ) : null}

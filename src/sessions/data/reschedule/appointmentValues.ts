@@ -5,6 +5,7 @@ import type {
 } from '@/api/types.generated';
 import { APPLY_TYPES, WEEK_ENDS, type ApplyType, type WeekEnds } from '@/constants/optionConstants';
 import { API_DATE_FORMAT, TimeUtil, type DateTime } from '@/utils/dates';
+import { keepFields } from '@/utils/keepFields';
 
 import { getSessionLength, NEVER_ENDING_SERIES_END, readInstant } from '../records';
 
@@ -131,3 +132,24 @@ export const prepareValuesForReschedule = (
   if (values.isRecurring === true) input.startOfPrevIntervalUtc = record.startDateUtc;
   return { kind: 'one', input };
 };
+
+/**
+ * The appointment form's fields that show only for some choices (how it repeats, the
+ * patient's payment): kept registered, so one shown again keeps what was chosen and a
+ * restart of the form under new starting values keeps it too.
+ */
+export const KEEP_APPOINTMENT_FIELDS = [
+  keepFields<AppointmentValues>(
+    'patientId',
+    'sessionType',
+    'date',
+    'startDateUtc',
+    'clientType',
+    'paymentType',
+    'applyType',
+    'isoWeekDays',
+    'weekEndDate',
+    'sessionDates',
+  ),
+];
+

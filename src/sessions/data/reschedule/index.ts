@@ -1,6 +1,7 @@
 export {
   appointmentStartAndEnd,
   getInitialValues,
+  KEEP_APPOINTMENT_FIELDS,
   movesAllFuture,
   prepareValuesForReschedule,
   type AppointmentRecord,

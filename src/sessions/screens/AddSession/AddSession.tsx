@@ -15,7 +15,12 @@ import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { failureMessage } from '@/utils/failureMessage';
 
 import { AppointmentFields } from '../../components/AppointmentFields';
-import { appointmentOptions, readRefusal, type AppointmentValues } from '../../data/reschedule';
+import {
+  appointmentOptions,
+  KEEP_APPOINTMENT_FIELDS,
+  readRefusal,
+  type AppointmentValues,
+} from '../../data/reschedule';
 import { prepareAddSessionVariables } from '../SessionOutcomeModal/outcomeValues';
 import {
   applyRules,
@@ -117,8 +122,10 @@ export const AddSession = () => {
         <Form<AppointmentValues>
           onSubmit={submit}
           initialValues={initialValues}
-          // Fields the user changed keep their values when the therapist's record arrives again.
+          // Fields the user changed keep their values when the therapist's record arrives again,
+          // hidden ones (another way to repeat) too.
           keepDirtyOnReinitialize
+          decorators={KEEP_APPOINTMENT_FIELDS}
           render={({ handleSubmit, values, submitting }) => {
             const patient = patients.find((p) => p.id === values.patientId) ?? null;
             const choice = paymentChoiceFor(patient);

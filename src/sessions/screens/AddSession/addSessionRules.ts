@@ -103,5 +103,12 @@ export const applyRules = (
     changes.push(['isoWeekDays', [isoWeekDayOf(values.date)]]);
   if (choice.forced && values.paymentType !== choice.forced)
     changes.push(['paymentType', choice.forced]);
+  // Another patient's choices: a type no longer offered is dropped, not sent unseen.
+  else if (
+    !choice.forced &&
+    values.paymentType &&
+    !choice.options.some((option) => option.value === values.paymentType)
+  )
+    changes.push(['paymentType', undefined]);
   return { earliest, changes };
 };

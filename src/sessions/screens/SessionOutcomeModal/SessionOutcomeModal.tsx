@@ -29,6 +29,7 @@ import { failureMessage } from '@/utils/failureMessage';
 import {
   appointmentOptions,
   getInitialValues,
+  KEEP_APPOINTMENT_FIELDS,
   neededActionCacheEvict,
   therapistCalendarCacheEvict,
   useTherapistReschedule,
@@ -209,6 +210,7 @@ export const SessionOutcomeModal = ({ route }: Props) => {
           initialValues={initialValues}
           // The next session may load again (the session stream); answers given stay.
           keepDirtyOnReinitialize
+          decorators={KEEP_APPOINTMENT_FIELDS}
           render={({ handleSubmit, values, form }) => (
             <KeyboardAvoidingView
               style={styles.root}

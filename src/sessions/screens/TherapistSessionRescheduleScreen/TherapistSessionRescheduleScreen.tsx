@@ -17,6 +17,7 @@ import { AppointmentFields } from '../../components/AppointmentFields';
 import {
   appointmentOptions,
   getInitialValues,
+  KEEP_APPOINTMENT_FIELDS,
   prepareValuesForReschedule,
   readRefusal,
   rescheduleScreenCacheEvict,
@@ -106,6 +107,9 @@ export const TherapistSessionRescheduleScreen = ({ route }: Props) => {
         <Form<AppointmentValues>
           onSubmit={submit}
           initialValues={initialValues}
+          // The therapist's record may load again meanwhile (offices); what was changed stays.
+          keepDirtyOnReinitialize
+          decorators={KEEP_APPOINTMENT_FIELDS}
           render={({ handleSubmit, values, submitting }) => (
             <KeyboardAvoidingView
               style={styles.root}

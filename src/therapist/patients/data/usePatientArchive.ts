@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getQueryCacheEvictFunc } from '@/api/cache/evictions';
 import { useToast } from '@/components/Toast';
@@ -22,11 +22,20 @@ export const usePatientArchive = (archive: boolean) => {
   const { alertWithType } = useToast();
   const [archivePatient] = useArchivedPatient();
   const [unArchivePatient] = useUnArchivedPatient();
+  // One press, one request: a patient on the way to the other tab is not sent again.
+  const moving = useRef(new Set<string>());
   return useCallback(
-    (patientId: string) =>
-      (archive ? archivePatient : unArchivePatient)({ variables: { patientId } }).catch(
-        (error: unknown) => alertWithType('error', '', failureMessage(error)),
-      ),
+    async (patientId: string) => {
+      if (moving.current.has(patientId)) return;
+      moving.current.add(patientId);
+      try {
+        await (archive ? archivePatient : unArchivePatient)({ variables: { patientId } });
+      } catch (error) {
+        alertWithType('error', '', failureMessage(error));
+      } finally {
+        moving.current.delete(patientId);
+      }
+    },
     [alertWithType, archive, archivePatient, unArchivePatient],
   );
 };

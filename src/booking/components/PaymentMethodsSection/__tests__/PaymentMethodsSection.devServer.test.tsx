@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CardEntryFieldProps, SetupIntentResult } from '@/services/payments/types';
+
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import { db } from '../../../../../dev-server/src/store';
 import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
@@ -61,6 +63,52 @@ describe('PaymentMethodsSection', () => {
     expect(wallet()?.defaultId).toBe('pm_new');
     await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(2));
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  // Stands for the provider's confirmation, which stores the card on the server.
+  const confirmStoresCard = () => {
+    let n = 0;
+    mockConfirmSetupIntent.mockImplementation(async (secret) => {
+      n += 1;
+      const intent = [...db.setupIntents.values()].find((i) => i.clientSecret === secret);
+      wallet()?.methods.push({ id: `pm_new_${n}`, type: 'card', brand: 'mastercard', last4: '4444', country: 'GB', expMonth: 1, expYear: 2031 });
+      if (intent) intent.status = 'succeeded';
+      return { setupIntent: { status: 'Succeeded', paymentMethodId: `pm_new_${n}` } };
+    });
+  };
+
+  it('"Add card" pressed three times at once saves one card', async () => {
+    await renderSection();
+    confirmStoresCard();
+    fireEvent.press(screen.getByText(' + Add card'));
+    const add = await screen.findByText('Add card');
+    // In one task, as three quick clicks reach a browser before it draws again.
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    expect(await screen.findByText('Your default payment method was successfully added')).toBeTruthy();
+    expect(mockConfirmSetupIntent).toHaveBeenCalledTimes(1);
+    expect(wallet()?.methods).toHaveLength(2);
+  });
+
+  it('a card saved whose default change fails is listed, the entry closes and the failure is said', async () => {
+    const token = await tokenFor(server.origin, 'patient@vantelo.dev');
+    // The default change gets no answer; everything else reaches the server.
+    const fetch: typeof globalThis.fetch = async (url, init) => {
+      if (String(init?.body).includes('PatientPaymentMethodSetDefault')) throw new TypeError('Failed to fetch');
+      return nodeFetch(url, init);
+    };
+    renderWithProviders(<PaymentMethodsSection />, { client: devServerClient(server.origin, fetch, token) });
+    await screen.findByText(PAYMENT_INFO_TEXT);
+    confirmStoresCard();
+    fireEvent.press(screen.getByText(' + Add card'));
+    fireEvent.press(await screen.findByText('Add card'));
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(2));
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(wallet()?.methods).toHaveLength(2);
   });
 
   it("shows the provider's decline and keeps the entry open", async () => {

@@ -4,6 +4,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userMeInfoVar } from '@/api/cache/variables';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import type { InsuranceRecord } from '../../../../../dev-server/src/modules/insurance/store';
 import { INSURANCE_MESSAGES } from '../../../../../dev-server/src/modules/insurance/rules';
@@ -46,8 +47,8 @@ const record = (fields: Partial<InsuranceRecord> = {}): InsuranceRecord => ({
 });
 
 /** The form as the screen shows it: after the record has loaded. */
-const open = async (email = 'patient@vantelo.dev') => {
-  const client = devServerClient(server.origin, nodeFetch, await tokenFor(server.origin, email));
+const open = async (email = 'patient@vantelo.dev', fetch: typeof globalThis.fetch = nodeFetch) => {
+  const client = devServerClient(server.origin, fetch, await tokenFor(server.origin, email));
   await client.query({ query: PatientInsuranceInfoDocument });
   renderWithProviders(<InsuranceInformationForm onFetchEnd={() => undefined} />, { client });
   await screen.findByText('Save');
@@ -106,6 +107,31 @@ describe('the insurance information form', () => {
     expect(screen.getByText('Insurance history')).toBeTruthy();
     expect(db.insuranceCodes.map((c) => [c.authCode, c.authorizedSessionsCount])).toEqual([['AUTH-77', 6]]);
     expect(screen.getByLabelText('Enter First Name').props.value).toBe('Patricia');
+  });
+
+  it.each<[string, string, () => void, string]>([
+    ['refused at its field', 'A'.repeat(101), () => db.insuranceRecords.set('patient-1', record()), 'Must be at most 100 characters'],
+    ['refused for the whole form', 'AUTH-77', () => db.insuranceRecords.delete('patient-1'), INSURANCE_MESSAGES.noRecord],
+    ['sent with no answer', 'AUTH-77', () => db.insuranceRecords.set('patient-1', record()), NO_CONNECTION_MESSAGE],
+  ])('a code %s keeps the sheet open with what was typed and the reason', async (how, code, arrange, reason) => {
+    arrange();
+    // With no answer, the code's own request fails before reaching the server.
+    const offline = how === 'sent with no answer';
+    const fetch: typeof globalThis.fetch = async (url, init) => {
+      if (offline && String(init?.body).includes('PatientAddInsuranceAuthCode')) throw new TypeError('Failed to fetch');
+      return nodeFetch(url, init);
+    };
+    await open(undefined, fetch);
+    fireEvent.press(screen.getByText('Add new code'));
+    fireEvent.changeText(await screen.findByLabelText('Enter authorization code'), code);
+    fireEvent.changeText(screen.getByLabelText('Enter number of sessions'), '6');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Add new code').at(-1)!);
+    });
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.getByLabelText('Enter authorization code').props.value).toBe(code);
+    expect(screen.getByLabelText('Enter number of sessions').props.value).toBe('6');
+    expect(db.insuranceCodes).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import arrayMutators from 'final-form-arrays';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { FieldArray } from 'react-final-form-arrays';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -32,6 +32,8 @@ const required = (value: unknown) => validation.required(value);
  */
 export const AddGoalsModal = ({ isVisible, onCloseModal }: Props) => {
   const toastRef = useRef<ToastHandle | null>(null);
+  // Built once: a new object each render would reset the form when a save re-renders.
+  const [startingValues] = useState(emptyGoal);
   const addGoal = useAddGoal((message) => toastRef.current?.alertWithType('error', '', message));
 
   const submit = async (values: GoalFormValues) => {
@@ -51,7 +53,7 @@ export const AddGoalsModal = ({ isVisible, onCloseModal }: Props) => {
       {/* The content is not kept while hidden, so each opening starts empty. */}
       <Form<GoalFormValues>
         onSubmit={submit}
-        initialValues={emptyGoal()}
+        initialValues={startingValues}
         mutators={{ ...arrayMutators }}
         render={({ handleSubmit, submitting }) => (
           <ScrollView

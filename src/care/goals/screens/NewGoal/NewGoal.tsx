@@ -1,4 +1,5 @@
 import arrayMutators from 'final-form-arrays';
+import { useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { FieldArray } from 'react-final-form-arrays';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
@@ -31,6 +32,8 @@ const required = (value: unknown) => validation.required(value);
  */
 export const NewGoal = ({ navigation }: PatientRootScreenProps<PatientRoutes.NewGoal>) => {
   const { alertWithType } = useToast();
+  // Built once: a new object each render would reset the form when a save re-renders.
+  const [startingValues] = useState(emptyGoal);
   const addGoal = useAddGoal((message) => alertWithType('error', '', message));
 
   const submit = async (values: GoalFormValues) => {
@@ -48,7 +51,7 @@ export const NewGoal = ({ navigation }: PatientRootScreenProps<PatientRoutes.New
     >
       <Form<GoalFormValues>
         onSubmit={submit}
-        initialValues={emptyGoal()}
+        initialValues={startingValues}
         mutators={{ ...arrayMutators }}
         render={({ handleSubmit, submitting }) => (
           <View style={styles.root}>

@@ -7,7 +7,7 @@ import { UploadSourceModal } from '@/components/UploadSourceModal';
 import { AttachIcon, SendPlaneIcon } from '@/icons';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { colors } from '@/theme';
-import { pickDocument, uploadFile } from '@/utils/files';
+import { mediaFileName, pickDocument, uploadFile } from '@/utils/files';
 
 import { documentName, mediaName, type PickedName } from '../../../data/attachmentRules';
 import { FormAttachment } from './FormAttachment';
@@ -15,8 +15,22 @@ import { hasContent, isBusy, isSendBlocked, type PendingAttachment } from './pen
 import { styles } from './styles';
 
 export type MessageFormValues = { text?: string; attachments: PendingAttachment[] };
-/** Resolves with a failure's text, or nothing when the message went. */
+/**
+ * Resolves with nothing when the message went; with the refusal's text, shown under
+ * the box; or with `FAILED_ELSEWHERE` when the failure was already said (the toast).
+ */
 export type MessageSubmit = (values: MessageFormValues) => Promise<string | undefined>;
+export const FAILED_ELSEWHERE = '';
+
+/** Said under the box when a picked file is of a kind the chat does not take. */
+export const UNSUPPORTED_FILE_TEXT =
+  'This file format cannot be sent. Use PDF, DOC, DOCX, JPG, JPEG, PNG, MP3, M4A or MP4.';
+
+/** What stays typed once `sent` has gone: what was typed after it, else the text as it is. */
+const textAfterSending = (current: string, sent: string) => {
+  if (current === sent) return '';
+  return current.startsWith(sent) ? current.slice(sent.length).trimStart() : current;
+};
 
 export type MessageFormProps = {
   onSubmit: MessageSubmit;
@@ -99,6 +113,7 @@ export const MessageForm = ({ onSubmit, chatId, isTherapistsChat, customStyles }
     if (!picked) return;
     setSheetOpen(false);
     const file = documentName(picked.name ?? '');
+    if (!file) setError(UNSUPPORTED_FILE_TEXT);
     if (!file || !picked.uri) return;
     upload(picked.uri, file, picked.size);
   }, [upload]);
@@ -117,8 +132,11 @@ export const MessageForm = ({ onSubmit, chatId, isTherapistsChat, customStyles }
       return;
     }
     setSheetOpen(false);
-    const file = mediaName(asset.fileName || asset.uri);
-    if (!file) return;
+    const file = mediaName(mediaFileName(asset));
+    if (!file) {
+      setError(UNSUPPORTED_FILE_TEXT);
+      return;
+    }
     upload(asset.uri, file, asset.fileSize);
   }, [upload]);
 
@@ -129,17 +147,20 @@ export const MessageForm = ({ onSubmit, chatId, isTherapistsChat, customStyles }
     sendingRef.current = true;
     setSending(true);
     setError(undefined);
+    const sentText = text;
+    const sentKeys = new Set(attachments.map((a) => a.key));
     onSubmit({ text: text.trim() || undefined, attachments })
       .then((failure) => {
-        if (failure) {
+        if (failure !== undefined) {
           // A refused message keeps its text and files, with the reason under the box.
-          setError(failure);
+          if (failure) setError(failure);
           return;
         }
         AmplitudeService.logEvent(AmplitudeEvents.VANTELO_MESSAGE_SEND);
-        setProgress({});
-        setText('');
-        setAttachments([]);
+        // Only what went is cleared: text typed and files picked meanwhile stay.
+        setProgress((map) => Object.fromEntries(Object.entries(map).filter(([key]) => !sentKeys.has(key))));
+        setText((current) => textAfterSending(current, sentText));
+        setAttachments((list) => list.filter((a) => !sentKeys.has(a.key)));
       })
       .finally(() => {
         sendingRef.current = false;

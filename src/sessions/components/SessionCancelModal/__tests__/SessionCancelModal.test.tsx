@@ -7,6 +7,7 @@ import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { CANCEL_SOON_TEXT } from '../../CancelSoonSession';
 import { SessionCancelModal } from '..';
+import { pressBackdropAfterOpening } from '../../../../../jest/backdrop';
 
 const NOW = Date.parse('2027-03-01T10:00:00.000Z');
 const startIn = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString();
@@ -79,7 +80,7 @@ describe('SessionCancelModal', () => {
 
   it.each([
     ['"No"', () => press('No')],
-    ['a backdrop press', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['a backdrop press', () => pressBackdropAfterOpening()],
   ])('%s closes the warning without opening the reason screen', (_case, close) => {
     renderWithProviders(<Host rows={rows} />);
     press('Cancel in 47 h');

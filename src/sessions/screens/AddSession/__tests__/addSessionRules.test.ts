@@ -141,4 +141,25 @@ describe('the form rules', () => {
         .changes,
     ).toEqual([['paymentType', PaymentType.Stripe]]);
   });
+
+  it.each<[string, AddSessionPatient, string, [string, unknown][]]>([
+    // A company patient's "ENTERPRISE", then an insured patient: it is not offered there.
+    [
+      'a company type for an insured patient',
+      { id: 'p', insuranceCompany: insurer },
+      PaymentType.Enterprise,
+      [['paymentType', undefined]],
+    ],
+    [
+      'an offered type for an insured patient',
+      { id: 'p', insuranceCompany: insurer },
+      PaymentType.Insurance,
+      [],
+    ],
+  ])('after a change of patient, %s', (_case, patient, paymentType, changes) => {
+    expect(
+      applyRules(values({ paymentType, isoWeekDays: [] }), '', paymentChoiceFor(patient), now)
+        .changes,
+    ).toEqual(changes);
+  });
 });

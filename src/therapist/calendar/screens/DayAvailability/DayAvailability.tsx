@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Button, ButtonType } from '@/components/Button';
 import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
+import { TRY_AGAIN } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { SpinnerWrapper } from '@/components/SpinnerWrapper';
 import { useToast } from '@/components/Toast';
@@ -40,6 +41,8 @@ import type { StoredInterval } from '../../data/availabilityRules';
 import { routeDateToDay, todayDay } from '../../data/calendarRules';
 import { styles } from './styles';
 
+export const OFFICES_NOT_LOADED = 'This day’s availability could not be loaded.';
+
 type Props = StackScreenProps<TherapistCalendarParamList, TherapistRoutes.DayAvailability>;
 
 const isStoredInterval = (x: unknown): x is StoredInterval =>
@@ -72,6 +75,13 @@ export const DayAvailability = ({ route, navigation }: Props) => {
   const [initialValues, setInitialValues] = useState<DayForm>();
   if (!initialValues && offices.data) setInitialValues(dayInitialValues(availabilities, officeList));
   const repeatOptions = useMemo(() => getRepeatOptions(isoWeekDay), [isoWeekDay]);
+  const officesFailed = Boolean(offices.error) && !offices.data;
+  // The spinner waits for the week's first answer only: asking again from Save keeps the form.
+  const [weekAnswered, setWeekAnswered] = useState(false);
+  if (!weekAnswered && !recurring.loading) setWeekAnswered(true);
+  useEffect(() => {
+    if (officesFailed) alertWithType('error', '', failureMessage(offices.error));
+  }, [officesFailed, offices.error, alertWithType]);
 
   const toCalendar = () => navigation.popTo(TherapistRoutes.Calendar);
 
@@ -94,14 +104,17 @@ export const DayAvailability = ({ route, navigation }: Props) => {
     return undefined;
   };
 
+  // The standing week as loaded; one that failed is asked for again first (the save's "Try again").
+  const loadedWeek = async () => {
+    if (recurring.data && !recurring.error) return recurring.data.therapistRecurringAvailability;
+    const again = await recurring.refetch().catch(() => undefined);
+    return again?.data && !again.error ? again.data.therapistRecurringAvailability : null;
+  };
+
   const saveWeek = async (values: DayForm) => {
     // Refused, not sent, when the standing week did not load: the other six days would go out empty.
-    const week = weekWithDay(
-      recurring.data?.therapistRecurringAvailability,
-      Boolean(recurring.data) && !recurring.error,
-      isoWeekDay,
-      withTimezone(values.intervals),
-    );
+    const stored = await loadedWeek();
+    const week = weekWithDay(stored, stored !== null, isoWeekDay, withTimezone(values.intervals));
     const { data } = await setWeek({ variables: week });
     const errors = checkErrors(data);
     if (!Object.keys(errors).length) {
@@ -129,11 +142,24 @@ export const DayAvailability = ({ route, navigation }: Props) => {
     }
   };
 
-  if ((offices.loading && !offices.data) || (recurring.loading && !recurring.data))
+  if ((offices.loading && !offices.data) || !weekAnswered)
     return (
       <SpinnerWrapper>
         <Spinner />
       </SpinnerWrapper>
+    );
+
+  // Without the offices the day's intervals cannot be shown: no Save, which would wipe them.
+  if (officesFailed)
+    return (
+      <View style={[styles.root, styles.content]}>
+        <Text style={styles.title}>{OFFICES_NOT_LOADED}</Text>
+        <Button
+          text={TRY_AGAIN}
+          type={ButtonType.SECONDARY}
+          handler={() => void offices.refetch().catch(() => undefined)}
+        />
+      </View>
     );
 
   return (

@@ -4,6 +4,7 @@ import { useMemo, useRef } from 'react';
 import { Field, Form } from 'react-final-form';
 import {
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -64,7 +65,13 @@ export const Settings = ({ navigation }: Props) => {
     sending.current = true;
     try {
       const { data } = await edit({ variables: { input: settingsInput(values) } });
-      const userErrors = data?.therapistEditSettings.userErrors ?? [];
+      const answer = data?.therapistEditSettings;
+      const userErrors = answer?.userErrors ?? [];
+      // Done only when the answer says so: an empty one is no save.
+      if (!answer) {
+        alertWithType('error', '', SAVE_FAILED);
+        return undefined;
+      }
       if (userErrors.length) {
         alertWithType('error', '', userErrors.flatMap((e) => e.messages).join('\n') || SAVE_FAILED);
         return getFormSubmitError(userErrors);
@@ -141,7 +148,9 @@ const SettingsFormView = ({ initial, onSubmit, onCancel }: FormViewProps) => {
       render={({ handleSubmit, submitting }) => (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            {/* A tap beside the fields closes the keyboard. On web a click in a field bubbles
+                up here, and dismissing would take the focus straight out of it. */}
+            <Pressable accessible={false} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}>
               <Text style={styles.title} accessibilityRole="header">
                 Booking setting
               </Text>

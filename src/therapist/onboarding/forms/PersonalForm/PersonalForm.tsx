@@ -53,6 +53,15 @@ type Props = {
 
 const required = validation.required;
 
+/**
+ * At least 10 characters; the field's starting "44" (the dial code alone) counts as
+ * too short here, so the step is not sent with a number the server would refuse.
+ */
+export const contactNumberRule = (value: unknown) => {
+  const text = typeof value === 'string' ? value.trim() : value == null ? '' : String(value);
+  return text.length < 10 ? 'Minimum 10 characters' : undefined;
+};
+
 /** The values the form starts from; the e-mail is shown, never sent or checked. */
 export const personalInitialValues = (info: TherapistPersonalInfoQuery): PersonalFormValues => {
   const me = info.me;
@@ -149,7 +158,7 @@ export const PersonalForm = ({ titles, genders, personalInfo, onNext, variant }:
           <Field<string> name="email">
             {({ input, meta }) => <InputField input={input} meta={metaOf(meta)} label="Email" placeholder="Enter email" disabled />}
           </Field>
-          <Field<string> name="phoneNumber" validate={rules(required, validation.phoneNumberMinLength(10))}>
+          <Field<string> name="phoneNumber" validate={rules(required, contactNumberRule)}>
             {({ input, meta }) => (
               <PhoneInputField input={input} meta={metaOf(meta)} onBlur={() => input.onBlur()} label="Contact number" placeholder="Enter contact number" />
             )}

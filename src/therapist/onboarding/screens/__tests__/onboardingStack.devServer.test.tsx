@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { TherapistRoutes } from '@/services/navigation';
 
+import { onboardingOf } from '../../../../../dev-server/src/modules/onboarding/store';
 import { db } from '../../../../../dev-server/src/store';
 import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
@@ -84,6 +85,20 @@ it('an empty stored e-mail does not hold back step 1, and it is not sent', async
   const [edit] = mutations('TherapistEditPersonalInfo');
   expect(edit.variables.input).not.toHaveProperty('email');
   expect(edit.variables.input).toMatchObject({ phoneNumber: '447700900123', postcode: 'NW1 8NH', city: 'London' });
+});
+
+it('without a stored number, the starting "44" is refused at the field and step 1 is not sent', async () => {
+  const user = db.users.find((u) => u.email === 'waiting-therapist@vantelo.dev');
+  onboardingOf(user?.therapistId ?? '').phoneNumber = null;
+  await renderAs('waiting-therapist@vantelo.dev');
+  await screen.findByText('Personal Information', {}, { timeout: 5000 });
+  expect(screen.getByPlaceholderText('Enter contact number').props.value).toMatch(/^\+?44$/);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Next'));
+  });
+  expect(await screen.findByText('Minimum 10 characters')).toBeTruthy();
+  expect(mutations('TherapistEditPersonalInfo')).toEqual([]);
+  expect(screen.getByText('Personal Information')).toBeTruthy();
 });
 
 it('no titles to choose from: the reason and "Try again" instead of an endless spinner', async () => {
