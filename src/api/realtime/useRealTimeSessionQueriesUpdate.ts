@@ -1,17 +1,26 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { evictQueryCache } from '@/api/cache/evictions';
+import { refreshNeededFeedback } from '@/api/feedback';
+import { refreshTherapistInfo } from '@/api/practice';
 import { Role } from '@/api/schemaEnums';
 import { useCurrentUser } from '@/api/user';
 import { config } from '@/constants/config';
 
-import { evictionsFor, parseSessionEvent } from './sessionEvictions';
+import { evictionsFor, parseSessionEvent, refreshesFor, type SessionRefresh } from './sessionEvictions';
 import { openSessionStream } from './sessionStream';
 import { sessionStreamUrl } from './sessionStreamUrl';
 
+const REFRESH: Record<SessionRefresh, (client: ApolloClient) => Promise<unknown>> = {
+  therapistInfo: refreshTherapistInfo,
+  neededFeedback: refreshNeededFeedback,
+};
+
 /**
  * Holds the signed-in user's session event stream open and drops the cached
- * session lists it names, so the screens showing them load them again.
+ * session lists it names, so the screens showing them load them again; the
+ * therapist's record and the patient's needed feedback it loads again in place.
  */
 export const useRealTimeSessionQueriesUpdate = (): void => {
   const client = useApolloClient();
@@ -28,6 +37,7 @@ export const useRealTimeSessionQueriesUpdate = (): void => {
       const parsed = parseSessionEvent(data);
       if (!parsed) return;
       evictQueryCache(client.cache, evictionsFor({ isTherapist, therapistId }, parsed.type));
+      for (const refresh of refreshesFor({ isTherapist }, parsed.type)) void REFRESH[refresh](client);
     });
     return () => stream.close();
   }, [client, userId, streamId, isTherapist, therapistId]);

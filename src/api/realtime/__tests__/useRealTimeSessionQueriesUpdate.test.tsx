@@ -9,7 +9,7 @@ import { clearSession, storeSession } from '@/auth/session';
 import { meWith as me } from '../../../../jest/meFixture';
 import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
 import { DevPatientUpcomingSessionsProbeDocument } from '@/sessions/realtime/DevSessionListsProbe.generated';
-import { evictionsFor } from '../sessionEvictions';
+import { evictionsFor, refreshesFor } from '../sessionEvictions';
 import { sessionStreamUrl } from '../sessionStreamUrl';
 import { useRealTimeSessionQueriesUpdate } from '../useRealTimeSessionQueriesUpdate';
 
@@ -108,6 +108,27 @@ describe('the session event stream', () => {
     expect(cached()).toContain('me');
   });
 
+  it.each([
+    ['patient', 'SESSION_TYPE', ['GetPatientSessionsNeededFeedback']],
+    ['therapist', 'SESSION_REQUEST_TYPE', ['TherapistInfo']],
+    ['therapist', 'SESSION_ACTION_TYPE', []],
+  ])('a %s\'s event %s asks the server again for what it may have changed', async (who, type, asked) => {
+    const user = who === 'patient' ? patient : therapist;
+    const sent: string[] = [];
+    const client = createTestClient(
+      new ApolloLink((operation) => {
+        sent.push(operation.operationName ?? '');
+        return new Observable(() => undefined);
+      }),
+    );
+    client.writeQuery({ query: UserDocument, data: { me: user } });
+    renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    expect(sent).toEqual([]);
+    act(() => sources()[0].emit('message', { data: JSON.stringify({ type }) }));
+    expect(sent).toEqual(asked);
+  });
+
   it('logs a lost connection without closing the stream', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = makeClient();
@@ -171,6 +192,19 @@ describe('which lists an event drops', () => {
     expect(evictionsFor({ isTherapist: who === 'therapist', therapistId: 't-9' }, type)).toEqual(
       expected,
     );
+  });
+});
+
+describe('what an event loads again in place', () => {
+  it.each([
+    ['therapist', 'SESSION_REQUEST_TYPE', ['therapistInfo']],
+    ['therapist', 'SESSION_TYPE', ['therapistInfo']],
+    ['therapist', undefined, ['therapistInfo']],
+    ['therapist', 'SESSION_ACTION_TYPE', []],
+    ['patient', 'SESSION_TYPE', ['neededFeedback']],
+    ['patient', 'SESSION_ACTION_TYPE', ['neededFeedback']],
+  ])('%s, event %s', (who, type, expected) => {
+    expect(refreshesFor({ isTherapist: who === 'therapist' }, type)).toEqual(expected);
   });
 });
 

@@ -16,7 +16,7 @@ export {
 } from './appointmentOptions';
 export { readRefusal } from './answers';
 export {
-  neededActionCacheEvict,
+  outcomeSavedCacheEvict,
   rescheduleScreenCacheEvict,
   therapistCalendarCacheEvict,
 } from './evictions';

@@ -29,7 +29,7 @@ import { failureMessage } from '@/utils/failureMessage';
 import {
   appointmentOptions,
   getInitialValues,
-  neededActionCacheEvict,
+  outcomeSavedCacheEvict,
   therapistCalendarCacheEvict,
   useTherapistReschedule,
 } from '../../data/reschedule';
@@ -103,7 +103,7 @@ export const SessionOutcomeModal = ({ route }: Props) => {
     update: therapistCalendarCacheEvict,
   });
   const [saveOutcome] = useMutation(AddOrEditSessionOutcomeDocument, {
-    update: neededActionCacheEvict,
+    update: outcomeSavedCacheEvict,
   });
   const [addMaterial] = useMutation(TherapistMaterialAddDocument, {
     update: therapistMaterialAddToCache,
