@@ -84,7 +84,6 @@ const remoteVideoPlays = (page: Page) =>
 
 const answerIntake = async (page: Page) => {
   const next = () => press(page, button(page, 'Next'));
-  await expect(page.getByRole('heading', { name: 'Preparing for your session' })).toBeVisible();
   await press(page, button(page, 'Continue'));
   await typeInto(page, page.getByLabel('Answer').filter({ visible: true }), 'I sleep badly before work.');
   await next();
@@ -166,26 +165,38 @@ test('a new patient signs up, finds and books the demo therapist by card, answer
   await press(patient, patient.getByText(/^Europe\/London \(GMT/));
   await press(patient, button(patient, 'Continue'));
   await expect(patient.getByLabel('Loading dates')).toHaveCount(0);
-  let firstTime = patient.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).first();
-  if (!(await firstTime.isVisible())) {
+  const times = patient.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ });
+  if (!(await times.first().isVisible())) {
     // The preset day may have no time left: the next enabled day has.
     const day = patient.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).filter({ visible: true });
     const count = await day.count();
-    for (let i = 0; i < count && !(await firstTime.isVisible()); i += 1) {
+    for (let i = 0; i < count && !(await times.first().isVisible()); i += 1) {
       if (await day.nth(i).isEnabled()) await press(patient, day.nth(i));
     }
-    firstTime = patient.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).first();
   }
-  await press(patient, firstTime);
+  await press(patient, times.first());
   await press(patient, button(patient, 'Continue'));
   await press(patient, button(patient, ' + Add card'));
   await typeInto(patient, patient.getByLabel('Card number'), '4242 4242 4242 4242');
   await typeInto(patient, patient.getByLabel('Expiry date MM / YY'), '12 / 34');
   await typeInto(patient, patient.getByLabel('CVC'), '123');
   await press(patient, button(patient, 'Add card'));
-  await expect(patient.getByText('Your default payment method was successfully added', { exact: true })).toBeVisible();
+  await seeToastClose(patient, 'Your default payment method was successfully added');
   await expect(patient.getByRole('radio', { name: 'Card ending 4242' })).toBeChecked();
-  await press(patient, button(patient, 'Confirm and pay'));
+  // The form may offer a time another patient's request holds (late in the day the
+  // first ones often are): the server's refusal sends the patient back for the next.
+  const intake = patient.getByRole('heading', { name: 'Preparing for your session' });
+  const taken = patient.getByRole('alert', { name: 'This time has just been taken', exact: true });
+  for (let next = 1; ; next += 1) {
+    await press(patient, button(patient, 'Confirm and pay'));
+    await expect(intake.or(taken)).toBeVisible();
+    if (await intake.isVisible()) break;
+    expect(next, 'a time the server takes').toBeLessThan(8);
+    await seeToastClose(patient, 'This time has just been taken');
+    await press(patient, patient.getByLabel('Back').filter({ visible: true }).first());
+    await press(patient, times.nth(next));
+    await press(patient, button(patient, 'Continue'));
+  }
 
   // 2. The therapist's open list takes the request in live.
   const requestCard = therapist.getByLabel(`Request from ${PATIENT_NAME}`, { exact: true });
