@@ -28,3 +28,21 @@ export const startClockAt = (at: string | undefined) => {
   if (Number.isNaN(ms)) throw new Error(`DEV_NOW is not an instant: "${at}"`);
   return shiftClock(ms - Date.now());
 };
+
+let moved: (() => void) | null = null;
+
+/**
+ * Moves the running server's clock to `atMs` (a development tool: a flow reaches a
+ * booked session's hour without waiting for it). A later move starts again from
+ * the clock the server started with; `restoreStartClock` goes back to it.
+ */
+export const moveClockTo = (atMs: number) => {
+  restoreStartClock();
+  moved = shiftClock(atMs - Date.now());
+};
+
+/** Back to the clock the server started with (DEV_NOW's, or the present). */
+export const restoreStartClock = () => {
+  moved?.();
+  moved = null;
+};

@@ -7,3 +7,4 @@ export {
   type SessionsNeededFragmentFragment,
 } from './SessionsNeededFragment.generated';
 export { NEEDED_FEEDBACK_FIELDS, neededFeedbackCacheEvict } from './feedbackCache';
+export { refreshNeededFeedback } from './refreshNeededFeedback';

@@ -14,3 +14,4 @@ export {
   useTherapistAvailabilityLazyQuery,
 } from './useTherapistAvailability';
 export { useTherapistInfo, useTherapistInfoLazyQuery } from './useTherapistInfo';
+export { refreshTherapistInfo } from './refreshTherapistInfo';

@@ -71,3 +71,20 @@ export const refetchFailedReaders = (client: ApolloClient, entries: readonly Evi
       query.refetch().catch(() => undefined);
   }
 };
+
+/** What an event has the app ask for again in place, as the lists it drops would blank the screens showing them. */
+export type SessionRefresh = 'therapistInfo' | 'neededFeedback';
+
+/**
+ * A therapist's request or session change may connect a patient (the forms list
+ * them); a patient's may end a session, or record its outcome, that now waits for
+ * feedback.
+ */
+export const refreshesFor = (
+  who: { isTherapist: boolean },
+  type: string | undefined,
+): SessionRefresh[] => {
+  if (!who.isTherapist) return ['neededFeedback'];
+  if (type === SESSION_EVENT_TYPE.SESSION_ACTION_TYPE) return [];
+  return ['therapistInfo'];
+};

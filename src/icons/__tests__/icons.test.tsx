@@ -172,8 +172,10 @@ const draw = (name: string, props: Props = {}) => {
   // The root wraps the drawing in a group of its own that carries the root's attributes.
   const [wrapper] = svg.findAll((n) => n.type === G);
   const shapes = svg.findAll((n) => n !== wrapper && SHAPES.includes(n.type)).map((n) => n.props as Props);
-  const fills = shapes.map((s) => s.fill);
-  const strokes = shapes.map((s) => s.stroke);
+  // A paint from the drawing's own gradient reads the same in every copy, whose ids differ.
+  const paint = (v: unknown) => (typeof v === 'string' ? v.replace(/url\(#([A-Za-z0-9-]+)_[^)]*\)/g, 'url(#$1)') : v);
+  const fills = shapes.map((s) => paint(s.fill));
+  const strokes = shapes.map((s) => paint(s.stroke));
   const count = (list: unknown[], v: unknown) => list.filter((x) => x === v).length;
   return { root, shapes, fills, strokes, count };
 };
@@ -325,5 +327,37 @@ describe('caller attributes on the root', () => {
     ['HomeIcon', { fill: '#97909E', opacity: 0.5 }],
   ] as const)('%s passes %o to the root', (name, props) => {
     expect(draw(name, props).root).toMatchObject(props);
+  });
+});
+
+describe('definitions inside a drawing', () => {
+  // Every icon twice on one screen, as a screen kept beneath another leaves it on web.
+  const twice = (name: string) => {
+    const Icon = (icons as unknown as Record<string, ComponentType<Props>>)[name];
+    const view = render(
+      <>
+        <Icon />
+        <Icon />
+      </>,
+    );
+    return view.UNSAFE_getAllByType(Svg).map((svg) => {
+      const defined = svg.findAll((n) => typeof n.props.id === 'string' && typeof n.type !== 'string').map((n) => String(n.props.id));
+      const used = svg
+        .findAll((n) => typeof n.type !== 'string')
+        .flatMap((n) => Object.values(n.props as Props))
+        .flatMap((v) => (typeof v === 'string' ? [...v.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]) : []));
+      return { defined: [...new Set(defined)], used: [...new Set(used)] };
+    });
+  };
+  const withDefinitions = CATALOGUE.map(([name]) => name).filter((name) => twice(name)[0].used.length > 0);
+
+  it('are found in the drawings that paint from a gradient, a mask or a clip', () => {
+    expect(withDefinitions).toEqual(expect.arrayContaining(['GoalsIcon', 'EmptyAvatar', 'UserIcon', 'GoogleIcon', 'NoteIcon', 'PlayVideoIcon']));
+  });
+
+  it.each(withDefinitions)('%s: each copy paints from its own definitions, under ids no other copy has', (name) => {
+    const [first, second] = twice(name);
+    for (const copy of [first, second]) expect(copy.defined).toEqual(expect.arrayContaining(copy.used));
+    expect(first.defined.filter((id) => second.defined.includes(id))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { circle, sector } from '../geometry';
 import { lettering, letteringWidth } from '../lettering';
-import { C, fl, type Drawings } from './parts';
+import { C, fl, withIds, type Drawings } from './parts';
 
 // Brand marks for sign-in and saved cards, each in its own colours.
 
@@ -31,44 +31,46 @@ export const brands: Drawings = {
       )}
     </>
   ),
-  FacebookIcon: () => (
-    <>
-      <Circle cx={11} cy={11} r={11} fill="#3B5998" />
-      <G clipPath="url(#FacebookIcon_svg__clip0)">
-        {fl(
-          'M12.2 22 V13.9 H14.8 L15.2 10.8 H12.2 V8.9 C12.2 8 12.5 7.4 13.7 7.4 H15.3 V4.6 C15 4.6 14.1 4.5 13 4.5 ' +
-            'C10.7 4.5 9.1 5.9 9.1 8.5 V10.8 H6.5 V13.9 H9.1 V22 Z',
-          '#fff',
-        )}
-      </G>
-      <Defs>
-        <ClipPath id="FacebookIcon_svg__clip0">
-          <Path d={circle(11, 11, 11)} />
-        </ClipPath>
-      </Defs>
-    </>
-  ),
-  GoogleIcon: () => (
-    <>
-      <G clipPath="url(#googleIcon_svg__clip0)">
-        <Circle cx={11} cy={11} r={11} fill="#fff" />
-        <G clipPath="url(#googleIcon_svg__clip1)">
-          {fl(`${gPart(90, 132)} M11 9.65 H${11 + G_R} V12.35 H11 Z`, '#518EF8')}
-          {fl(gPart(132, 228), '#28B446')}
-          {fl(gPart(228, 306), '#FBBB00')}
-          {fl(gPart(306, 402), '#F14336')}
+  FacebookIcon: () =>
+    withIds((id) => (
+      <>
+        <Circle cx={11} cy={11} r={11} fill="#3B5998" />
+        <G clipPath={`url(#${id('clip')})`}>
+          {fl(
+            'M12.2 22 V13.9 H14.8 L15.2 10.8 H12.2 V8.9 C12.2 8 12.5 7.4 13.7 7.4 H15.3 V4.6 C15 4.6 14.1 4.5 13 4.5 ' +
+              'C10.7 4.5 9.1 5.9 9.1 8.5 V10.8 H6.5 V13.9 H9.1 V22 Z',
+            '#fff',
+          )}
         </G>
-      </G>
-      <Defs>
-        <ClipPath id="googleIcon_svg__clip0">
-          <Path d={circle(11, 11, 11)} />
-        </ClipPath>
-        <ClipPath id="googleIcon_svg__clip1">
-          <Rect x={3} y={3} width={16} height={16} />
-        </ClipPath>
-      </Defs>
-    </>
-  ),
+        <Defs>
+          <ClipPath id={id('clip')}>
+            <Path d={circle(11, 11, 11)} />
+          </ClipPath>
+        </Defs>
+      </>
+    )),
+  GoogleIcon: () =>
+    withIds((id) => (
+      <>
+        <G clipPath={`url(#${id('disc')})`}>
+          <Circle cx={11} cy={11} r={11} fill="#fff" />
+          <G clipPath={`url(#${id('square')})`}>
+            {fl(`${gPart(90, 132)} M11 9.65 H${11 + G_R} V12.35 H11 Z`, '#518EF8')}
+            {fl(gPart(132, 228), '#28B446')}
+            {fl(gPart(228, 306), '#FBBB00')}
+            {fl(gPart(306, 402), '#F14336')}
+          </G>
+        </G>
+        <Defs>
+          <ClipPath id={id('disc')}>
+            <Path d={circle(11, 11, 11)} />
+          </ClipPath>
+          <ClipPath id={id('square')}>
+            <Rect x={3} y={3} width={16} height={16} />
+          </ClipPath>
+        </Defs>
+      </>
+    )),
   MastercardIcon: () => (
     <>
       {card(49, 33)}

@@ -1,24 +1,25 @@
 import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { circle, rrect } from '../geometry';
-import { C, fl, st, type Drawings } from './parts';
+import { C, fl, st, withIds, type Drawings } from './parts';
 import { camera } from './sessionTypes';
 
 // The video call's controls: white or grey glyphs for the dark call window.
 
 const OFF = '#a4a4a4';
 
-const purpleDisc = (id: string) => (
-  <>
-    <Rect width={30} height={30} rx={15} fill={`url(#${id})`} />
-    <Defs>
-      <LinearGradient id={id} x1={15} y1={0} x2={15} y2={30} gradientUnits="userSpaceOnUse">
-        <Stop stopColor={C.purple} />
-        <Stop offset={1} stopColor="#947AFF" />
-      </LinearGradient>
-    </Defs>
-  </>
-);
+const purpleDisc = () =>
+  withIds((id) => (
+    <>
+      <Rect width={30} height={30} rx={15} fill={`url(#${id('disc')})`} />
+      <Defs>
+        <LinearGradient id={id('disc')} x1={15} y1={0} x2={15} y2={30} gradientUnits="userSpaceOnUse">
+          <Stop stopColor={C.purple} />
+          <Stop offset={1} stopColor="#947AFF" />
+        </LinearGradient>
+      </Defs>
+    </>
+  ));
 
 // Person in a rounded frame, on a 20 grid.
 const personFrame = (x: number, y: number) => (
@@ -97,13 +98,13 @@ export const call: Drawings = {
   ),
   PlayVideoIcon: () => (
     <>
-      {purpleDisc('paint0_linear_4737_21082')}
+      {purpleDisc()}
       <Path d="M12.2 9.8 L20.4 15 L12.2 20.2 Z" fill="white" stroke="white" strokeWidth={1.2} strokeLinejoin="round" />
     </>
   ),
   VideoSessionIcon: () => (
     <>
-      {purpleDisc('paint0_linear_7481_13118')}
+      {purpleDisc()}
       {camera('white', C.lens, 7, 9.1, 0.8)}
     </>
   ),

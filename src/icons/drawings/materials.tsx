@@ -3,7 +3,7 @@ import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
 import { circle, line, place, rrect } from '../geometry';
 import { lettering, letteringWidth } from '../lettering';
-import { C, fl, poly, rotate, st, type Drawings } from './parts';
+import { C, fl, poly, rotate, st, withIds, type Drawings } from './parts';
 
 // Documents and materials: pages with a folded corner, a film frame and
 // folders, each motif drawn once and placed at the size its icon needs.
@@ -100,17 +100,16 @@ const square = (cx: number, cy: number, size: number, deg: number) => {
     deg,
   );
 };
-const notes = (name: string, size: number) => {
+const notes = (size: number) => {
   const s = size / 87;
   const back = poly(square(39, 48, 46, -9));
   const front = poly(square(48, 47, 46, 5));
   const rows = [38, 47, 56].map((y, i) =>
     line(rotate([[36, y], [i === 2 ? 50 : 60, y]], 48, 47, 5), 3),
   );
-  const id = `${name}_svg__clip0`;
-  return (
+  return withIds((id) => (
     <>
-      <G clipPath={`url(#${id})`}>
+      <G clipPath={`url(#${id('clip')})`}>
         {fl(place(back, 0, 0, s), C.lavender)}
         {fl(place(front, 0, 0, s), C.lilac)}
         {fl(place(rows.join(' '), 0, 0, s), C.lavender)}
@@ -118,12 +117,12 @@ const notes = (name: string, size: number) => {
         {fl(place(circle(48, 23, 5.5), 0, 0, s), C.dark)}
       </G>
       <Defs>
-        <ClipPath id={id}>
+        <ClipPath id={id('clip')}>
           <Rect width={size} height={size} fill={C.white} />
         </ClipPath>
       </Defs>
     </>
-  );
+  ));
 };
 
 export const materials: Drawings = {
@@ -166,6 +165,6 @@ export const materials: Drawings = {
     st('M1.75 4 Q1.75 2.5 3.25 2.5 H6.2 L7.8 4.2 H12.75 Q14.25 4.2 14.25 5.7 V12 Q14.25 13.5 12.75 13.5 H3.25 Q1.75 13.5 1.75 12 Z', C.dark),
   BigFolderIcon: () => folder(1),
   FolderSmallIcon: () => folder(46 / 87),
-  NoteIcon: () => notes('NoteIcon', 87),
-  NoteSmallIcon: () => notes('NoteSmallIcon', 46),
+  NoteIcon: () => notes(87),
+  NoteSmallIcon: () => notes(46),
 };

@@ -1,9 +1,23 @@
+import { useId, type ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
 import type { IconName } from '../catalogue';
 import type { Draw } from '../types';
 
 export type Drawings = Partial<Record<IconName, Draw>>;
+
+/** Makes a drawing's own id for one of its gradients, masks or clips. */
+export type IdOf = (name: string) => string;
+
+const DrawnWithIds = ({ draw }: { draw: (id: IdOf) => ReactElement }) => {
+  // On web every id lives in the one document: copies sharing an id (a screen kept
+  // beneath another) all paint from the first, which draws nothing while hidden.
+  const own = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  return draw((name) => `${name}_${own}`);
+};
+
+/** A drawing whose definitions get ids unique to each drawn copy. */
+export const withIds = (draw: (id: IdOf) => ReactElement) => <DrawnWithIds draw={draw} />;
 
 export const C = {
   purple: '#6B4EE6',

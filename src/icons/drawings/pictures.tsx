@@ -1,7 +1,7 @@
 import { Circle, Defs, G, LinearGradient, Mask, Path, Stop } from 'react-native-svg';
 
 import { arc, circle, place, polar, rrect, star } from '../geometry';
-import { C, fl, st, type Drawings } from './parts';
+import { C, fl, st, withIds, type Drawings } from './parts';
 
 // Pictures for empty states, uploads and confirmations: soft purples, broad
 // shapes, outlines 2 thick at the 46-68 sizes and proportionally at the rest.
@@ -157,24 +157,25 @@ export const pictures: Drawings = {
       {st('M17 106 L50 80 M107 106 L74 80', '#8877DF', { w: 2.4 })}
     </>
   ),
-  EmptyAvatar: () => (
-    <>
-      <Circle cx={36} cy={41} r={36} fill="#F2EFFF" />
-      <G mask="url(#EmptyAvatar_svg__a)">
-        {st(
-          'M23.5 49 C20.5 40 21 19 36 19 C51 19 51.5 40 48.5 49 M15 78 C16.5 63 25 56 36 56 C47 56 55.5 63 57 78',
-          '#9181E3',
-          { w: 2 },
-        )}
-        {st('M36 22.5 C30.5 22.5 27.2 27 27.2 33.5 C27.2 41.2 31.3 46.5 36 46.5 C40.7 46.5 44.8 41.2 44.8 33.5 C44.8 27 41.5 22.5 36 22.5 Z M32 50 V55 M40 50 V55', '#9181E3', { w: 2 })}
-      </G>
-      <Defs>
-        <Mask id="EmptyAvatar_svg__a" maskUnits="userSpaceOnUse" x={0} y={0} width={72} height={77}>
-          <Circle cx={36} cy={41} r={36} fill="white" />
-        </Mask>
-      </Defs>
-    </>
-  ),
+  EmptyAvatar: () =>
+    withIds((id) => (
+      <>
+        <Circle cx={36} cy={41} r={36} fill="#F2EFFF" />
+        <G mask={`url(#${id('mask')})`}>
+          {st(
+            'M23.5 49 C20.5 40 21 19 36 19 C51 19 51.5 40 48.5 49 M15 78 C16.5 63 25 56 36 56 C47 56 55.5 63 57 78',
+            '#9181E3',
+            { w: 2 },
+          )}
+          {st('M36 22.5 C30.5 22.5 27.2 27 27.2 33.5 C27.2 41.2 31.3 46.5 36 46.5 C40.7 46.5 44.8 41.2 44.8 33.5 C44.8 27 41.5 22.5 36 22.5 Z M32 50 V55 M40 50 V55', '#9181E3', { w: 2 })}
+        </G>
+        <Defs>
+          <Mask id={id('mask')} maskUnits="userSpaceOnUse" x={0} y={0} width={72} height={77}>
+            <Circle cx={36} cy={41} r={36} fill="white" />
+          </Mask>
+        </Defs>
+      </>
+    )),
   EmptyTestIcon: () => bubbles(87, C.lavender, C.lilac, C.white),
   EmptyTestSmallIcon: () => bubbles(37, C.lavender, '#EFECFF', C.purple),
   FeedbackIcon: () => (
@@ -191,29 +192,30 @@ export const pictures: Drawings = {
       )}
     </>
   ),
-  GoalsIcon: () => (
-    <>
-      {fl('M22 34.5 L30.5 19.5 L40 34.5 Z', 'url(#paint1_linear_7007_8850)')}
-      {fl('M1.5 34.5 L17 9.5 L32.5 34.5 Z', 'url(#paint0_linear_7007_8850)')}
-      {fl('M13.1 15.8 L17 9.5 L20.9 15.8 L18.9 17.5 L17 15.6 L15.1 17.5 Z', 'url(#paint2_linear_7007_8850)')}
-      {st('M17 10 V1.8', '#E2A311', { w: 1.4 })}
-      {fl('M17.4 1.8 L24.5 4.3 L17.4 6.8 Z', 'url(#paint1_linear_7007_8850)')}
-      <Defs>
-        <LinearGradient id="paint0_linear_7007_8850" x1={17} y1={9.5} x2={17} y2={34.5} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#FFD456" />
-          <Stop offset={1} stopColor="#E2A311" />
-        </LinearGradient>
-        <LinearGradient id="paint1_linear_7007_8850" x1={31} y1={1.8} x2={31} y2={34.5} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#E2A311" />
-          <Stop offset={1} stopColor="#FFD456" />
-        </LinearGradient>
-        <LinearGradient id="paint2_linear_7007_8850" x1={17} y1={1.5} x2={17} y2={17.5} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#F0FFF4" />
-          <Stop offset={1} stopColor="#F7D169" />
-        </LinearGradient>
-      </Defs>
-    </>
-  ),
+  GoalsIcon: () =>
+    withIds((id) => (
+      <>
+        {fl('M22 34.5 L30.5 19.5 L40 34.5 Z', `url(#${id('paint1')})`)}
+        {fl('M1.5 34.5 L17 9.5 L32.5 34.5 Z', `url(#${id('paint0')})`)}
+        {fl('M13.1 15.8 L17 9.5 L20.9 15.8 L18.9 17.5 L17 15.6 L15.1 17.5 Z', `url(#${id('paint2')})`)}
+        {st('M17 10 V1.8', '#E2A311', { w: 1.4 })}
+        {fl('M17.4 1.8 L24.5 4.3 L17.4 6.8 Z', `url(#${id('paint1')})`)}
+        <Defs>
+          <LinearGradient id={id('paint0')} x1={17} y1={9.5} x2={17} y2={34.5} gradientUnits="userSpaceOnUse">
+            <Stop stopColor="#FFD456" />
+            <Stop offset={1} stopColor="#E2A311" />
+          </LinearGradient>
+          <LinearGradient id={id('paint1')} x1={31} y1={1.8} x2={31} y2={34.5} gradientUnits="userSpaceOnUse">
+            <Stop stopColor="#E2A311" />
+            <Stop offset={1} stopColor="#FFD456" />
+          </LinearGradient>
+          <LinearGradient id={id('paint2')} x1={17} y1={1.5} x2={17} y2={17.5} gradientUnits="userSpaceOnUse">
+            <Stop stopColor="#F0FFF4" />
+            <Stop offset={1} stopColor="#F7D169" />
+          </LinearGradient>
+        </Defs>
+      </>
+    )),
   HourglassIcon: () => hourglass(130, C.purple, false),
   HourGlassSmallIcon: () => hourglass(87, C.violet, false),
   HourGlassMiniIcon: () => hourglass(26, C.violet, false),

@@ -1,7 +1,7 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { band, circle, frame, gear, line, ring, star } from '../geometry';
-import { C, fl, st, type Drawings } from './parts';
+import { C, fl, st, withIds, type Drawings } from './parts';
 
 // Tab bar glyphs: outlines 1.5 thick. The ones coloured by `color` are built as
 // filled shapes so a root `fill` can colour them too.
@@ -89,16 +89,17 @@ export const tabs: Drawings = {
       {st(circle(12, 12, 3), C.grey)}
     </>
   ),
-  UserIcon: () => (
-    <>
-      <G clipPath="url(#UserIcon_svg__clip0_7633_14054)" fill={C.white}>
-        <Path d={`${circle(10, 5.8, 4)} M2.4 19.6 C2.4 15.2 5.8 12.2 10 12.2 C14.2 12.2 17.6 15.2 17.6 19.6 Z`} />
-      </G>
-      <Defs>
-        <ClipPath id="UserIcon_svg__clip0_7633_14054">
-          <Rect width={20} height={20} fill={C.white} />
-        </ClipPath>
-      </Defs>
-    </>
-  ),
+  UserIcon: () =>
+    withIds((id) => (
+      <>
+        <G clipPath={`url(#${id('clip')})`} fill={C.white}>
+          <Path d={`${circle(10, 5.8, 4)} M2.4 19.6 C2.4 15.2 5.8 12.2 10 12.2 C14.2 12.2 17.6 15.2 17.6 19.6 Z`} />
+        </G>
+        <Defs>
+          <ClipPath id={id('clip')}>
+            <Rect width={20} height={20} fill={C.white} />
+          </ClipPath>
+        </Defs>
+      </>
+    )),
 };

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { AppState, ScrollView, View } from 'react-native';
 
 import { GetPatientSessionsNeededFeedbackDocument } from '@/api/feedback';
 import { GetPatientGoalsDocument } from '@/api/goals';
@@ -36,7 +36,13 @@ import {
 } from './components';
 import { EmptyGoal, EmptyNote } from './components/CarePreviews/EmptyCards';
 import { QuestionnaireNotification } from './components/CarePreviews/QuestionnaireNotification';
-import { homeSections, isSwapped, latestNote, questionnaireNotice } from './homeRules';
+import {
+  homeSections,
+  isSwapped,
+  latestNote,
+  questionnaireNotice,
+  sessionEndWait,
+} from './homeRules';
 import type { HomeSessionRecord, HomeSessionsHost } from './sessionsHost';
 import { styles } from './styles';
 
@@ -136,6 +142,24 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
   );
 
   const nextSession = next.session;
+  // The question after a session comes without a reload: once the session on show
+  // has ended, and whenever the app is back in front.
+  const nextEnd = nextSession?.endDateUtc;
+  useEffect(() => {
+    const wait = sessionEndWait(nextEnd, Date.now());
+    if (wait === null) return undefined;
+    const timer = setTimeout(() => {
+      refetchFeedback().catch(() => undefined);
+      refetchNext();
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [nextEnd, refetchFeedback, refetchNext]);
+  useEffect(() => {
+    const watch = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refetchFeedback().catch(() => undefined);
+    });
+    return () => watch.remove();
+  }, [refetchFeedback]);
   const onStartPress = useCallback(() => {
     if (nextSession) navigateToSessionStart(nextSession);
   }, [navigateToSessionStart, nextSession]);

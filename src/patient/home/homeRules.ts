@@ -81,3 +81,19 @@ export const homeSections = ({
   ...(!areThereGoals ? (['emptyGoals'] as const) : []),
   'previews',
 ];
+
+/** A second past the end, so the server (whose clock may lag a little) counts it as over. */
+export const SESSION_END_MARGIN_MS = 1_000;
+/** Ends further off are left to the next mount, focus or return to the app. */
+const FARTHEST_END_WAIT_MS = 24 * 60 * 60_000;
+
+/**
+ * How long after `nowMs` to ask again about a session ending at `endDateUtc`;
+ * null for an unreadable end, one that is over, or one more than a day away.
+ */
+export const sessionEndWait = (endDateUtc: unknown, nowMs: number): number | null => {
+  const endMs = typeof endDateUtc === 'string' ? Date.parse(endDateUtc) : NaN;
+  if (!Number.isFinite(endMs) || endMs < nowMs) return null;
+  const wait = endMs - nowMs + SESSION_END_MARGIN_MS;
+  return wait > FARTHEST_END_WAIT_MS ? null : wait;
+};

@@ -1,3 +1,4 @@
+import { moveClockTo, restoreStartClock } from '../../devClock';
 import { readJson, sendJson } from '../../http';
 import type { DevModule } from '../../module';
 import { DEFAULT_SEED, isSeedName, SEED_NAMES } from '../../seeds';
@@ -25,8 +26,32 @@ export const devModule: DevModule = {
         });
         return;
       }
+      // A reset also takes back a clock a flow moved, so the seed is laid at the start clock's present.
+      restoreStartClock();
       resetServer(seed);
       sendJson(res, 200, { ok: true, seed });
+    });
+
+    // { at: ISO instant } moves the server's clock there; only forward, as tokens and
+    // seeds already issued would not survive a clock that runs back.
+    router.post('/dev/clock', async (req, res) => {
+      let body: { at?: unknown };
+      try {
+        body = await readJson<{ at?: unknown }>(req);
+      } catch {
+        sendJson(res, 400, { error: 'bad_request', error_description: 'The body is not JSON' });
+        return;
+      }
+      const atMs = typeof body.at === 'string' ? Date.parse(body.at) : NaN;
+      if (!Number.isFinite(atMs) || atMs < Date.now()) {
+        sendJson(res, 400, {
+          error: 'bad_instant',
+          error_description: '"at" must be an ISO instant not before the server\'s present',
+        });
+        return;
+      }
+      moveClockTo(atMs);
+      sendJson(res, 200, { now: new Date().toISOString() });
     });
   },
 };

@@ -10,7 +10,7 @@ import { clearSession, storeSession } from '@/auth/session';
 import { meWith as me } from '../../../../jest/meFixture';
 import { createTestClient, renderHookWithClient } from '../../../../jest/renderWithProviders';
 import { DevPatientUpcomingSessionsProbeDocument } from '@/sessions/realtime/DevSessionListsProbe.generated';
-import { evictionsFor, keptFresh } from '../sessionEvictions';
+import { evictionsFor, keptFresh, refreshesFor } from '../sessionEvictions';
 import { sessionStreamUrl } from '../sessionStreamUrl';
 import { useRealTimeSessionQueriesUpdate } from '../useRealTimeSessionQueriesUpdate';
 
@@ -107,6 +107,27 @@ describe('the session event stream', () => {
     act(() => sources()[0].emit('message', { data: '{"type":"SESSION_TYPE"}' }));
     expect(cached()).not.toContain('patientUpcomingSessions');
     expect(cached()).toContain('me');
+  });
+
+  it.each([
+    ['patient', 'SESSION_TYPE', ['GetPatientSessionsNeededFeedback']],
+    ['therapist', 'SESSION_REQUEST_TYPE', ['TherapistInfo']],
+    ['therapist', 'SESSION_ACTION_TYPE', []],
+  ])('a %s\'s event %s asks the server again for what it may have changed', async (who, type, asked) => {
+    const user = who === 'patient' ? patient : therapist;
+    const sent: string[] = [];
+    const client = createTestClient(
+      new ApolloLink((operation) => {
+        sent.push(operation.operationName ?? '');
+        return new Observable(() => undefined);
+      }),
+    );
+    client.writeQuery({ query: UserDocument, data: { me: user } });
+    renderWith(client);
+    await waitFor(() => expect(sources()).toHaveLength(1));
+    expect(sent).toEqual([]);
+    act(() => sources()[0].emit('message', { data: JSON.stringify({ type }) }));
+    expect(sent).toEqual(asked);
   });
 
   it('drops the lists it keeps fresh each time it opens: what changed before was not told', async () => {
@@ -239,6 +260,19 @@ describe('which lists an open drops', () => {
     ['patient', false, ['patientUpcomingSessions']],
   ])('%s', (_who, isTherapist, expected) => {
     expect(keptFresh({ isTherapist, therapistId: 't-9' })).toEqual(expected);
+  });
+});
+
+describe('what an event loads again in place', () => {
+  it.each([
+    ['therapist', 'SESSION_REQUEST_TYPE', ['therapistInfo']],
+    ['therapist', 'SESSION_TYPE', ['therapistInfo']],
+    ['therapist', undefined, ['therapistInfo']],
+    ['therapist', 'SESSION_ACTION_TYPE', []],
+    ['patient', 'SESSION_TYPE', ['neededFeedback']],
+    ['patient', 'SESSION_ACTION_TYPE', ['neededFeedback']],
+  ])('%s, event %s', (who, type, expected) => {
+    expect(refreshesFor({ isTherapist: who === 'therapist' }, type)).toEqual(expected);
   });
 });
 

@@ -25,10 +25,14 @@ type FirstStepRoute = RouteProp<{ step: { sessionRequestId?: string } | undefine
 const required = (value: unknown) => validation.required(value);
 const requiredList = (value: unknown) => validation.requiredArr(value);
 
-/** Where every intake screen's "Cancel" leads: the Home tab, nothing sent. */
+/**
+ * Where every intake screen's "Cancel" and the end lead: back to the one Home tab
+ * beneath the booking, which leaves the stack with it (a plain navigate would put
+ * a second tab bar on top of the booking screens).
+ */
 export const useIntakeNavigation = () => {
   const navigation = useNavigation<StackNavigationProp<PatientRootParamList>>();
-  const home = () => navigation.navigate(PatientRoutes.DashboardStack, { screen: PatientRoutes.Home });
+  const home = () => navigation.popTo(PatientRoutes.DashboardStack, { screen: PatientRoutes.Home });
   return { navigation, home };
 };
 

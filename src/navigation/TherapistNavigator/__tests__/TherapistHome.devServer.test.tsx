@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 
 import { initialUserMeInfo, therapistDashboardTabsVar, userMeInfoVar } from '@/api/cache/variables';
+import { TherapistInfoDocument } from '@/api/practice';
 import { TherapistRoutes, therapistNavigationRef } from '@/services/navigation';
 
 import { db } from '../../../../dev-server/src/store';
@@ -47,7 +48,7 @@ const RouteProbe = ({ route }: { route: { name: string } }) => (
   <Text>{`${route.name} screen`}</Text>
 );
 
-const renderHome = () =>
+const renderHome = (client = devServerClient(server.origin, deviceFetch, token)) =>
   renderWithProviders(
     <NavigationContainer ref={therapistNavigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
@@ -56,7 +57,7 @@ const renderHome = () =>
         <Stack.Screen name={TherapistRoutes.SessionOutcomeModal} component={RouteProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { client: devServerClient(server.origin, deviceFetch, token) },
+    { client },
   );
 
 const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}`) });
@@ -97,6 +98,22 @@ describe('the therapist’s Home against the dev server', () => {
     expect(sentNamed('AcceptSessionRequest')).toHaveLength(1);
     await waitFor(() => expect(tab('Requests')).toHaveTextContent('Requests3'), LONG);
     expect(therapistDashboardTabsVar()).toBeNull();
+  });
+
+  it('an accepted new patient joins the patient list cached at sign-in, which the outcome form reads', async () => {
+    const client = devServerClient(server.origin, deviceFetch, token);
+    const names = () =>
+      client
+        .readQuery({ query: TherapistInfoDocument })
+        ?.me.therapist?.connectedPatients?.map((p) => `${p.firstName} ${p.lastName}`) ?? [];
+    await client.query({ query: TherapistInfoDocument });
+    expect(names()).not.toContain('Mo Later');
+    renderHome(client);
+    fireEvent.press(tab('Requests'));
+    const card = await screen.findByLabelText('Request from Mo Later', {}, LONG);
+    fireEvent.press(within(card).getByText('Accept'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }, LONG));
+    await waitFor(() => expect(names()).toContain('Mo Later'), LONG);
   });
 
   it('rejects in two steps: the form opens after half a second and declines with both reasons', async () => {

@@ -4,7 +4,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 import { PatientHome } from '@/navigation/PatientNavigator/PatientHome';
@@ -63,6 +63,7 @@ const OTHER_ROUTES = [
   PatientRoutes.NewNote,
   PatientRoutes.Notes,
   PatientRoutes.Goals,
+  PatientRoutes.FeedbackScreen,
 ];
 
 const renderHome = async (email: string, { isB2B = false } = {}) => {
@@ -139,6 +140,50 @@ describe('Home against the dev server', () => {
     failing.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Hi Paula 👋')).toBeTruthy();
+  });
+
+  describe('the question after a session, while Home stays open', () => {
+    // The demo patient's session under way, the first on Home.
+    const underWay = () => {
+      const now = Date.now();
+      const session = db.sessions.find(
+        (s) =>
+          s.patientId === 'patient-1' &&
+          !s.isRecurring &&
+          Date.parse(s.startDateUtc) <= now &&
+          Date.parse(s.endDateUtc) > now,
+      );
+      if (!session) throw new Error('the demo patient has no session under way');
+      return session;
+    };
+    const feedbackOpened = () => screen.queryByText(/^FeedbackScreen screen/);
+
+    it('opens the feedback screen once the session on show has ended', async () => {
+      underWay().endDateUtc = new Date(Date.now() + 1_500).toISOString();
+      await renderHome('patient@vantelo.dev');
+      expect(await screen.findByText('Hi Paula 👋')).toBeTruthy();
+      expect(feedbackOpened()).toBeNull();
+      expect(await screen.findByText(/^FeedbackScreen screen/, {}, { timeout: 6_000 })).toBeTruthy();
+      expect(sentOf('GetPatientSessionsNeededFeedback')).toHaveLength(2);
+    });
+
+    it('asks the server again when the app is back in front', async () => {
+      const watchers: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+        if (type === 'change') watchers.push(handler as (state: AppStateStatus) => void);
+        return { remove: () => undefined };
+      });
+      await renderHome('patient@vantelo.dev');
+      expect(await screen.findByText('Hi Paula 👋')).toBeTruthy();
+      // It ended while the app was in the background (after the seed, which counts
+      // everything before it as rated): no timer of Home's was due.
+      underWay().endDateUtc = new Date(Date.now() - 1).toISOString();
+      expect(watchers.length).toBeGreaterThan(0);
+      for (const watch of watchers) watch('background');
+      expect(feedbackOpened()).toBeNull();
+      for (const watch of watchers) watch('active');
+      expect(await screen.findByText(/^FeedbackScreen screen/)).toBeTruthy();
+    });
   });
 
   describe('a pending request as the next item', () => {

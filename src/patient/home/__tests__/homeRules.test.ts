@@ -3,6 +3,7 @@ import {
   isSwapped,
   latestNote,
   questionnaireNotice,
+  sessionEndWait,
   therapistLabel,
   type HomeSection,
 } from '../homeRules';
@@ -132,5 +133,20 @@ describe('therapistLabel', () => {
     [null, 'Theo Therapist', 'Theo Therapist'],
   ])('%s and %s', (title, name, label) => {
     expect(therapistLabel(title, name)).toBe(label);
+  });
+});
+
+describe('sessionEndWait', () => {
+  const NOW = Date.parse('2027-01-02T10:00:00.000Z');
+  it.each<[string, unknown, number | null]>([
+    ['a session ending in 50 minutes: its end and a second', '2027-01-02T10:50:00.000Z', 50 * 60_000 + 1_000],
+    ['one ending now', '2027-01-02T10:00:00.000Z', 1_000],
+    ['one that is over', '2027-01-02T09:59:59.000Z', null],
+    ['one ending in just under a day', '2027-01-03T09:59:58.000Z', 24 * 60 * 60_000 - 1_000],
+    ['one more than a day away', '2027-01-03T10:00:00.000Z', null],
+    ['an unreadable end', 'soon', null],
+    ['no end', undefined, null],
+  ])('%s', (_case, end, wait) => {
+    expect(sessionEndWait(end, NOW)).toBe(wait);
   });
 });

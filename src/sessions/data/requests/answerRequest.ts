@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { refreshTherapistInfo } from '@/api/practice';
 import { useToast } from '@/components/Toast';
 import { failureMessage } from '@/utils/failureMessage';
 
@@ -64,9 +65,13 @@ export const useAnswerSessionRequest = () => {
               )(cache);
           },
         });
-        return data?.therapistSessionRequestBookAccept;
+        const answered = data?.therapistSessionRequestBookAccept;
+        // The patient is connected now: the forms that list the patients (the
+        // outcome's "Select Patient") load the list cached at sign-in again.
+        if (answered?.sessionRequest && !answered.userErrors.length) void refreshTherapistInfo(client);
+        return answered;
       }, true),
-    [accept, settle],
+    [accept, client, settle],
   );
 
   const declineRequest = useCallback(

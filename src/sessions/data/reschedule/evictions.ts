@@ -8,5 +8,12 @@ export const rescheduleScreenCacheEvict = getQueryCacheEvictFunc([
 /** The outcome screen moved or added the next session: the calendar, in all its windows. */
 export const therapistCalendarCacheEvict = getQueryCacheEvictFunc(['therapistSessions']);
 
-/** An outcome was saved: the Actions list loads again. */
-export const neededActionCacheEvict = getQueryCacheEvictFunc(['therapistSessionsNeededAction']);
+/**
+ * An outcome was saved: the Actions list, and the patient's profile with its
+ * attended count and past sessions, load again.
+ */
+export const outcomeSavedCacheEvict = getQueryCacheEvictFunc([
+  'therapistSessionsNeededAction',
+  'therapistPatientDashboardPreview',
+  'therapistPastSessionsByPatientId',
+]);

@@ -17,7 +17,7 @@ export {
 } from './appointmentOptions';
 export { readRefusal } from './answers';
 export {
-  neededActionCacheEvict,
+  outcomeSavedCacheEvict,
   rescheduleScreenCacheEvict,
   therapistCalendarCacheEvict,
 } from './evictions';

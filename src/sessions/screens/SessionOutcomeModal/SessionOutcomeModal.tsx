@@ -30,7 +30,7 @@ import {
   appointmentOptions,
   getInitialValues,
   KEEP_APPOINTMENT_FIELDS,
-  neededActionCacheEvict,
+  outcomeSavedCacheEvict,
   therapistCalendarCacheEvict,
   useTherapistReschedule,
 } from '../../data/reschedule';
@@ -104,7 +104,7 @@ export const SessionOutcomeModal = ({ route }: Props) => {
     update: therapistCalendarCacheEvict,
   });
   const [saveOutcome] = useMutation(AddOrEditSessionOutcomeDocument, {
-    update: neededActionCacheEvict,
+    update: outcomeSavedCacheEvict,
   });
   const [addMaterial] = useMutation(TherapistMaterialAddDocument, {
     update: therapistMaterialAddToCache,

@@ -194,3 +194,31 @@ describe('POST /dev/reset', () => {
     expect(me.errors?.[0].message).toBe('User removed');
   });
 });
+
+describe('POST /dev/clock', () => {
+  const HOUR = 3_600_000;
+  afterEach(() => server.reset());
+
+  it('moves the server clock forward, refuses a move back, and a reset takes the move back', async () => {
+    const at = new Date(Date.now() + 5 * HOUR).toISOString();
+    const moved = await post('/dev/clock', { at });
+    expect(moved.status).toBe(200);
+    const { now } = (await moved.json()) as { now: string };
+    expect(Math.abs(Date.parse(now) - Date.parse(at))).toBeLessThan(5_000);
+
+    // An hour from the real present now lies in the server's past.
+    const back = new Date(Date.parse(at) - 4 * HOUR).toISOString();
+    expect((await post('/dev/clock', { at: back })).status).toBe(400);
+
+    expect((await post('/dev/reset', {})).status).toBe(200);
+    expect(Math.abs(Date.now() - (Date.parse(at) - 5 * HOUR))).toBeLessThan(60_000);
+    expect((await post('/dev/clock', { at: back })).status).toBe(200);
+  });
+
+  it.each([['no instant', {}], ['a number', { at: 5 }], ['words', { at: 'tomorrow' }]])(
+    'refuses %s',
+    async (_case, body) => {
+      expect((await post('/dev/clock', body)).status).toBe(400);
+    },
+  );
+});

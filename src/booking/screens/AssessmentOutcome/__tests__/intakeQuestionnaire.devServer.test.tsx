@@ -1,11 +1,18 @@
 /**
  * @jest-environment node
  */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { initialTherapistAssessmentOutcome, therapistAssessmentOutcomeVar } from '@/api/cache/variables';
 import { AsyncStorageService } from '@/auth';
@@ -85,6 +92,62 @@ const renderQuestionnaire = async (params?: { sessionRequestId?: string }) => {
     { client },
   );
 };
+
+// The road as the app has it: the tabs, the therapist's profile on the Therapists tab,
+// the booking stacked over them, then the questions on the root stack.
+const Tabs = createBottomTabNavigator<ParamListBase>();
+const rootRef = createNavigationContainerRef<ParamListBase>();
+const Profile = () => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(PatientRoutes.BookSessionStack)}>
+      <Text>Book Session</Text>
+    </Pressable>
+  );
+};
+const Booking = () => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(PatientRoutes.AOFirstQuestion, { sessionRequestId: REQUEST })}
+    >
+      <Text>Book</Text>
+    </Pressable>
+  );
+};
+const Dashboard = () => (
+  <Tabs.Navigator initialRouteName={PatientRoutes.SearchStack}>
+    <Tabs.Screen name={PatientRoutes.SearchStack} component={Profile} />
+    <Tabs.Screen name={PatientRoutes.Home} component={Home} />
+  </Tabs.Navigator>
+);
+
+const renderBookingRoad = async () => {
+  const client = devServerClient(server.origin, deviceFetch, await tokenFor(server.origin, 'patient@vantelo.dev'));
+  renderWithProviders(
+    <NavigationContainer ref={rootRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name={PatientRoutes.DashboardStack} component={Dashboard} />
+        <Stack.Screen name={PatientRoutes.BookSessionStack} component={Booking} />
+        {SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client },
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Book Session' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Book' }));
+};
+
+/** The stack's route names, each navigator's shown route inside its own brackets. */
+const stackOf = (state: NavigationState | undefined): string[] =>
+  (state?.routes ?? []).map((route, i) => {
+    const inner = route.state as NavigationState | undefined;
+    const shown = inner && i === state!.index ? `(${inner.routes[inner.index].name})` : '';
+    return `${route.name}${shown}`;
+  });
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
@@ -215,6 +278,20 @@ describe('the intake questionnaire', () => {
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
     expect(sends()).toHaveLength(0);
     expect(therapistAssessmentOutcomeVar()).toMatchObject(ANSWERS);
+  });
+
+  it.each([
+    ['"Go to dashboard"', 'Go to dashboard'],
+    ['"Cancel" on the closing page', 'Cancel'],
+  ])('%s returns to the one Home tab beneath the booking, with the booking gone from the stack', async (_case, button) => {
+    await renderBookingRoad();
+    await answerAll();
+    expect(stackOf(rootRef.getRootState())).toContain(PatientRoutes.BookSessionStack);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() =>
+      expect(stackOf(rootRef.getRootState())).toEqual([`${PatientRoutes.DashboardStack}(${PatientRoutes.Home})`]),
+    );
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
   it('shows the first step without a back button and the progress of each step', async () => {
