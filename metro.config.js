@@ -29,20 +29,6 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: path.resolve(process.env.METRO_CACHE_DIR) })];
 }
 
-// On web, a module is evaluated when one of its bindings is first used rather than
-// when the module importing it is: the signed-out start then runs only what the
-// first screen draws with (the dialogs it does not show, the icons it does not
-// draw, the parts of the libraries it does not call stay unevaluated until needed).
-// Imports kept for their side effects alone (`import './x'`) still run in order.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
-  };
-};
-
 // The component gallery is a development tool: builds without DEV_TOOLS resolve it
 // to an empty module. Otherwise its on-demand chunk shares most components with the
 // signed-in sides, and Expo puts what two on-demand chunks share into `__common`,
