@@ -40,6 +40,8 @@ const config: ExpoConfig = {
     ENV: env('ENV', 'development'),
     SENTRY_DSN: env('SENTRY_DSN'),
     AMPLITUDE_API_KEY: env('AMPLITUDE_API_KEY'),
+    // Where analytics events go; empty: the SDK's own address.
+    AMPLITUDE_SERVER_URL: env('AMPLITUDE_SERVER_URL'),
     STRIPE_PK: env('STRIPE_PK', 'pk_test_dev'),
     GOOGLE_API_KEY: env('GOOGLE_API_KEY', 'dev-google-key'),
     GOOGLE_API_URL: env('GOOGLE_API_URL', 'https://maps.googleapis.com'),
