@@ -45,7 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Export builds cut the entry script into parts the browser parses side by side
-// (scripts/metro/splitEntry.js); the development server's bundle is left whole.
-config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
+// (scripts/metro/splitEntry.js); the development server's bundle is left whole, and
+// so is an export with WEB_ENTRY_WHOLE=1 (the bench's build to compare with).
+if (process.env.WEB_ENTRY_WHOLE !== '1') {
+  config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
+}
 
 module.exports = config;
