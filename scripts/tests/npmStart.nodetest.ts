@@ -118,6 +118,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     // npm reports a stop it passed on as that signal's exit code, never a server's failure.
     assert.notEqual(code, 1, run.output());
     assert.doesNotMatch(run.output(), /died|exited with code|stopping the/);
+    // Expo's notices about a router and a web set-up this app does not have.
+    assert.doesNotMatch(run.output(), /Expo Router|Skipping web setup/);
+    assert.match(run.output(), new RegExp(`dev server on ${run.devServer.replace(/\./g, '\\.')}`));
   });
 }
 
