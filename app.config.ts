@@ -2,7 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build-time configuration: every value comes from the environment and
 // defaults to the local dev server, so the same sources build for any server.
-const DEV_ORIGIN = process.env.DEV_SERVER_ORIGIN || 'http://localhost:4000';
+// The dev server listens on 127.0.0.1 and says so; the app calls it there too.
+const DEV_ORIGIN = process.env.DEV_SERVER_ORIGIN || 'http://127.0.0.1:4000';
 
 const env = (name: string, fallback = '') => process.env[name] ?? fallback;
 
@@ -39,6 +40,8 @@ const config: ExpoConfig = {
     ENV: env('ENV', 'development'),
     SENTRY_DSN: env('SENTRY_DSN'),
     AMPLITUDE_API_KEY: env('AMPLITUDE_API_KEY'),
+    // Where analytics events go; empty: the SDK's own address.
+    AMPLITUDE_SERVER_URL: env('AMPLITUDE_SERVER_URL'),
     STRIPE_PK: env('STRIPE_PK', 'pk_test_dev'),
     GOOGLE_API_KEY: env('GOOGLE_API_KEY', 'dev-google-key'),
     GOOGLE_API_URL: env('GOOGLE_API_URL', 'https://maps.googleapis.com'),
@@ -59,6 +62,9 @@ const config: ExpoConfig = {
     TERMS_CLIENTS_UPDATED: env('TERMS_CLIENTS_UPDATED', '1 December 2026'),
     PRIVACY_POLICY_UPDATED: env('PRIVACY_POLICY_UPDATED', '1 December 2026'),
     DEV_TOOLS: env('DEV_TOOLS', process.env.NODE_ENV === 'production' ? '' : '1'),
+    // The app has no Expo Router; Expo's CLI still looks for its folder and, finding
+    // src/app, announces it as one at every start. Named here, it says nothing.
+    router: { root: 'src/app' },
   },
 };
 

@@ -29,20 +29,6 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: path.resolve(process.env.METRO_CACHE_DIR) })];
 }
 
-// On web, a module is evaluated when one of its bindings is first used rather than
-// when the module importing it is: the signed-out start then runs only what the
-// first screen draws with (the dialogs it does not show, the icons it does not
-// draw, the parts of the libraries it does not call stay unevaluated until needed).
-// Imports kept for their side effects alone (`import './x'`) still run in order.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
-  };
-};
-
 // The component gallery is a development tool: builds without DEV_TOOLS resolve it
 // to an empty module. Otherwise its on-demand chunk shares most components with the
 // signed-in sides, and Expo puts what two on-demand chunks share into `__common`,
@@ -59,7 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Export builds cut the entry script into parts the browser parses side by side
-// (scripts/metro/splitEntry.js); the development server's bundle is left whole.
-config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
+// (scripts/metro/splitEntry.js); the development server's bundle is left whole, and
+// so is an export with WEB_ENTRY_WHOLE=1 (the bench's build to compare with).
+if (process.env.WEB_ENTRY_WHOLE !== '1') {
+  config.serializer.customSerializer = withSplitEntry(config.serializer.customSerializer);
+}
 
 module.exports = config;

@@ -33,6 +33,8 @@ const targetFor = (label: string, targetPort: number): Target => ({
 });
 const app = targetFor('landing', port);
 const reference = targetFor('reference', port + 1);
+// The same landing with its entry script left whole: what cutting it gains.
+const whole = targetFor('landing-whole', port + 4);
 // A dev-tools build: until the patient's Home is built, "My Sessions" is opened by its route.
 const sessions = targetFor('sessions', port + 2);
 const SESSION_CARD_TEXT = 'Session Details';
@@ -52,7 +54,7 @@ const median = (values: number[]) => {
 };
 const ratio = (a: number, b: number) => (b ? a / b : Number.NaN);
 
-const build = (target: Target, cwd: string, devTools = false) => {
+const build = (target: Target, cwd: string, devTools = false, extraEnv: Record<string, string> = {}) => {
   console.log(`Building ${target.label} into ${path.relative(repoRoot, target.outDir)} ...`);
   execSync(`npx expo export --platform web --output-dir ${target.outDir}`, {
     cwd,
@@ -60,6 +62,7 @@ const build = (target: Target, cwd: string, devTools = false) => {
     env: {
       ...process.env,
       ...webBuildEnv(target.origin, `bench-${target.label}-${port}`, devTools),
+      ...extraEnv,
       METRO_CACHE_DIR: path.join(
         repoRoot,
         `node_modules/.cache/metro-bench-${target.label}-${port}`,
@@ -310,10 +313,12 @@ const summarise = (target: Target, results: Run[]): Report => {
 };
 
 build(app, repoRoot);
+build(whole, repoRoot, false, { WEB_ENTRY_WHOLE: '1' });
 build(reference, referenceRoot);
 build(sessions, repoRoot, true);
 build(chats, repoRoot);
 serve(app);
+serve(whole);
 serve(reference);
 serve(sessions);
 serve(chats, { DEV_LONG_CHAT_MESSAGES: String(LONG_CHAT_MESSAGES) });
@@ -321,6 +326,7 @@ serve(chats, { DEV_LONG_CHAT_MESSAGES: String(LONG_CHAT_MESSAGES) });
 try {
   await Promise.all([
     waitForServer(app),
+    waitForServer(whole),
     waitForServer(reference),
     waitForServer(sessions),
     waitForServer(chats),
@@ -328,13 +334,13 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = new Map<Target, Run[]>([
     [app, []],
+    [whole, []],
     [reference, []],
   ]);
   // One warm-up visit each (the servers' first answers are slower), then alternate.
-  await visit(browser, app);
-  await visit(browser, reference);
+  for (const target of results.keys()) await visit(browser, target);
   for (let i = 0; i < runs; i++) {
-    for (const target of [app, reference]) {
+    for (const target of results.keys()) {
       const run = await visit(browser, target);
       results.get(target)!.push(run);
       console.log(`  run ${i + 1} ${target.label.padEnd(9)} ${run.ms.toFixed(0)} ms`);
@@ -356,9 +362,11 @@ try {
   await browser.close();
 
   const a = summarise(app, results.get(app)!);
+  const w = summarise(whole, results.get(whole)!);
   const r = summarise(reference, results.get(reference)!);
   for (const [target, rep] of [
     [app, a],
+    [whole, w],
     [reference, r],
   ] as const) {
     console.log(`\n${target.label}`);
@@ -383,6 +391,9 @@ try {
   );
   console.log(
     `  first screen time:          ${timeRatio.toFixed(2)}x (target ${TARGET_TIME_RATIO}x: ${mark(timeRatio, TARGET_TIME_RATIO)}); run by run ${pairedRatio.toFixed(2)}x`,
+  );
+  console.log(
+    `\nentry cut into parts / left whole: first screen ${ratio(median(a.times), median(w.times)).toFixed(2)}x (median ${median(a.times).toFixed(0)} ms against ${median(w.times).toFixed(0)} ms); run by run ${median(a.times.map((t, i) => ratio(t, w.times[i]))).toFixed(2)}x`,
   );
   console.log(
     `\nsigned-in patient to the first session card of "My Sessions" over ${runs} runs: median ${median(cardTimes).toFixed(0)} ms (min ${Math.min(...cardTimes).toFixed(0)}, max ${Math.max(...cardTimes).toFixed(0)})`,

@@ -18,7 +18,7 @@ const signalGroup = (child, signal) => {
 /**
  * `commands`: [{ name, command, args, env }]. Resolves with the exit code to
  * end with: 0 when a signal asks us to stop; when one command ends on its own,
- * the others are stopped and its code is passed on.
+ * the others are stopped and its code is passed on (1 when it had none, or 0).
  */
 export const runTogether = (commands, { log = console.error, prefix = '' } = {}) =>
   new Promise((resolve) => {
@@ -65,7 +65,8 @@ export const runTogether = (commands, { log = console.error, prefix = '' } = {})
         const how = signal ? `was stopped by ${signal}` : code ? `exited with code ${code}` : 'stopped';
         const others = children.filter((c) => c !== child).map((c) => c.label).join(' and ');
         log(`\n${prefix}${child.label} ${how}; stopping ${others || 'the rest'}.`);
-        stopAll(signal ? 1 : code);
+        // A server is not meant to end on its own: even a clean exit is a failure here.
+        stopAll(code || 1);
       };
       child.once('exit', onEnd);
       child.once('error', (err) => {

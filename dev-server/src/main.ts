@@ -16,6 +16,12 @@ server.listen(config.port, config.host, () => {
     console.log(`  ${a.label.padEnd(34)} ${a.email}  /  ${a.password}`);
 });
 
-const stop = () => server.close(() => process.exit(0));
+// A stop signal ends the server at once: open event streams and sockets would
+// otherwise hold a graceful close for as long as their clients stay.
+const stop = () => {
+  server.close();
+  server.closeAllConnections();
+  process.exit(0);
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -1,5 +1,6 @@
 import type { DevModule } from './module';
 import { accountModule } from './modules/account';
+import { analyticsModule } from './modules/analytics';
 import { assessmentOutcomesModule } from './modules/assessmentOutcomes';
 import { availabilityModule } from './modules/availability';
 import { bookingModule } from './modules/booking';
@@ -72,6 +73,7 @@ export const modules: DevModule[] = [
   chatsModule,
   onboardingModule,
   videoModule,
+  analyticsModule,
   devModule,
 ];
 

@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { readConfig } from './config';
 import type { SeedName } from './seeds';
@@ -30,6 +30,15 @@ export const startTestServer = async ({
 }: TestServerOptions = {}): Promise<RunningDevServer> => {
   const config = readConfig({ PORT: '0', ...env });
   const server = createDevServer(config, { seed });
+  // Every socket, upgraded ones (websockets) included: closing the HTTP server ends
+  // only plain requests, and a websocket left open (or one whose closing handshake
+  // the peer never answers, which the websocket library waits 30 s for) keeps the
+  // test process alive after its tests.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   await new Promise<void>((resolve) => server.listen(wantedPort, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
@@ -48,8 +57,8 @@ export const startTestServer = async ({
     },
     close: () =>
       new Promise<void>((resolve) => {
-        server.closeAllConnections?.();
         server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
       }),
   };
 };

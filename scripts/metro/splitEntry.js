@@ -5,101 +5,50 @@
 // the app behaves exactly as before. Only web export builds are cut.
 const vm = require('node:vm');
 
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+
 const PART_BYTES = 512 * 1024;
 
-// --- Source maps: base64 VLQ, as in the source map format ---
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
+// --- Source maps (source-map-js reads and writes them) ---
 
-const decodeSegment = (text) => {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = B64_VALUE.get(char);
-    if (digit === undefined) throw new Error(`Bad source map character "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-};
-
-const encodeValue = (n) => {
-  let v = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let digit = v & 31;
-    v >>>= 5;
-    if (v) digit |= 32;
-    out += B64[digit];
-  } while (v);
-  return out;
-};
-
-/** Each generated line's segments with absolute values: [column, source, line, column, name?]. */
-const decodeMappings = (mappings) => {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    if (!line) return [];
-    return line.split(',').map((segment) => {
-      const v = decodeSegment(segment);
-      column += v[0];
-      if (v.length === 1) return [column];
-      state[0] += v[1];
-      state[1] += v[2];
-      state[2] += v[3];
-      if (v.length === 5) {
-        state[3] += v[4];
-        return [column, state[0], state[1], state[2], state[3]];
-      }
-      return [column, state[0], state[1], state[2]];
-    });
-  });
+/** The whole map's mappings filed by generated line (0-based). */
+const mappingsByLine = (consumer) => {
+  const lines = [];
+  consumer.eachMapping((m) => {
+    (lines[m.generatedLine - 1] ??= []).push(m);
+  }, null, SourceMapConsumer.GENERATED_ORDER);
+  return lines;
 };
 
 /** A map for the generated lines [from, to), keeping only the sources and names they use. */
-const mapForLines = (map, lines, from, to) => {
-  const sources = new Map();
-  const names = new Map();
-  const state = [0, 0, 0, 0];
-  const encoded = lines.slice(from, to).map((segments) => {
-    let column = 0;
-    return segments
-      .map((s) => {
-        let out = encodeValue(s[0] - column);
-        column = s[0];
-        if (s.length === 1) return out;
-        if (!sources.has(s[1])) sources.set(s[1], sources.size);
-        const source = sources.get(s[1]);
-        out += encodeValue(source - state[0]) + encodeValue(s[2] - state[1]) + encodeValue(s[3] - state[2]);
-        state[0] = source;
-        state[1] = s[2];
-        state[2] = s[3];
-        if (s.length === 5) {
-          if (!names.has(s[4])) names.set(s[4], names.size);
-          const name = names.get(s[4]);
-          out += encodeValue(name - state[3]);
-          state[3] = name;
-        }
-        return out;
-      })
-      .join(',');
-  });
-  const pick = (list, used) => (list ? [...used.keys()].map((i) => list[i]) : undefined);
-  const part = { ...map, sources: pick(map.sources, sources), names: pick(map.names ?? [], names), mappings: encoded.join(';') };
-  if (map.sourcesContent) part.sourcesContent = pick(map.sourcesContent, sources);
-  if (map.x_google_ignoreList) {
-    const old = new Set(map.x_google_ignoreList);
-    part.x_google_ignoreList = [...sources.keys()].flatMap((i, k) => (old.has(i) ? [k] : []));
+const mapForLines = (map, consumer, lines, from, to) => {
+  const generator = new SourceMapGenerator({ file: map.file });
+  const used = new Set();
+  for (let line = from; line < to; line++) {
+    for (const m of lines[line] ?? []) {
+      const generated = { line: line - from + 1, column: m.generatedColumn };
+      if (m.source == null) {
+        generator.addMapping({ generated });
+        continue;
+      }
+      used.add(m.source);
+      generator.addMapping({
+        generated,
+        source: m.source,
+        original: { line: m.originalLine, column: m.originalColumn },
+        name: m.name ?? undefined,
+      });
+    }
   }
-  delete part.debugId;
+  for (const source of used) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content != null) generator.setSourceContent(source, content);
+  }
+  const part = generator.toJSON();
+  if (map.x_google_ignoreList) {
+    const ignored = new Set(map.x_google_ignoreList.map((i) => consumer.sources[i]));
+    part.x_google_ignoreList = part.sources.flatMap((source, k) => (ignored.has(source) ? [k] : []));
+  }
   return part;
 };
 
@@ -158,7 +107,8 @@ const splitEntryArtifacts = (artifacts, { partBytes = PART_BYTES } = {}) => {
 
   const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
-  const mapLines = map ? decodeMappings(map.mappings) : undefined;
+  const consumer = map && new SourceMapConsumer(map);
+  const mapLines = consumer && mappingsByLine(consumer);
   const mapUrl = MAP_COMMENT.exec(entry.source)?.[1];
   const urlPrefix = mapUrl ? mapUrl.slice(0, mapUrl.length - entry.filename.split('/').pop().length) : '';
 
@@ -180,7 +130,7 @@ const splitEntryArtifacts = (artifacts, { partBytes = PART_BYTES } = {}) => {
       added.push({
         ...mapArtifact,
         filename: `${filename}.map`,
-        source: JSON.stringify(mapForLines(map, mapLines, bounds[k], bounds[k + 1])),
+        source: JSON.stringify(mapForLines(map, consumer, mapLines, bounds[k], bounds[k + 1])),
       });
     }
     previous = [filename];
@@ -191,7 +141,7 @@ const splitEntryArtifacts = (artifacts, { partBytes = PART_BYTES } = {}) => {
     source: lines.slice(last).join('\n'),
     metadata: { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...previous] },
   };
-  const restMap = map && { ...mapArtifact, source: JSON.stringify({ ...mapForLines(map, mapLines, last, lines.length), debugId: map.debugId }) };
+  const restMap = map && { ...mapArtifact, source: JSON.stringify({ ...mapForLines(map, consumer, mapLines, last, lines.length), debugId: map.debugId }) };
   return [
     ...added,
     ...artifacts.map((a) => (a === entry ? rest : a === mapArtifact ? restMap : a)),
@@ -215,4 +165,4 @@ const withSplitEntry = (serializer, options) => {
   return Object.assign(wrapped, serializer);
 };
 
-module.exports = { splitEntryArtifacts, withSplitEntry, decodeMappings, PART_BYTES };
+module.exports = { splitEntryArtifacts, withSplitEntry, PART_BYTES };

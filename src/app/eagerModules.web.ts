@@ -1,6 +1,5 @@
-// On web each module is evaluated when one of its bindings is first used
-// (metro.config.js), not when an importer loads. These modules do their work
-// when they load, so they are loaded here, at launch, before anything else runs.
+// Modules that do their work when they load, loaded here at launch: the web start
+// would otherwise first reach them from an on-demand chunk, or not at all.
 
 // Completes a social sign-in returning into its popup window.
 import '@/auth/completeSocialPopup';

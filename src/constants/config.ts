@@ -14,6 +14,7 @@ type ConfigKey =
   | 'ENV'
   | 'SENTRY_DSN'
   | 'AMPLITUDE_API_KEY'
+  | 'AMPLITUDE_SERVER_URL'
   | 'STRIPE_PK'
   | 'GOOGLE_API_KEY'
   | 'GOOGLE_API_URL'
@@ -53,6 +54,7 @@ export const config: Readonly<Record<ConfigKey, string>> = Object.freeze({
   ENV: read('ENV'),
   SENTRY_DSN: read('SENTRY_DSN'),
   AMPLITUDE_API_KEY: read('AMPLITUDE_API_KEY'),
+  AMPLITUDE_SERVER_URL: read('AMPLITUDE_SERVER_URL'),
   STRIPE_PK: read('STRIPE_PK'),
   GOOGLE_API_KEY: read('GOOGLE_API_KEY'),
   GOOGLE_API_URL: read('GOOGLE_API_URL'),

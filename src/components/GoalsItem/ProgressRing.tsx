@@ -35,8 +35,9 @@ export const ProgressRing = ({ percent }: { percent: number }) => (
         strokeLinecap={percent > 0 ? 'round' : 'butt'}
         strokeDasharray={`${(CIRCUMFERENCE * percent) / 100} ${CIRCUMFERENCE}`}
         fill="none"
-        rotation={-90}
-        origin={`${RING_SIZE / 2}, ${RING_SIZE / 2}`}
+        // Turned to start at the top, about the ring's centre. The `rotation`/`origin`
+        // props would reach the browser as an invalid `transform-origin` DOM property.
+        transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
       />
     </Svg>
     <Text style={styles.ringLabel}>{`${percent}%`}</Text>

@@ -139,6 +139,15 @@ describe('AmplitudeService', () => {
     expect(amplitude.setUserId).toHaveBeenCalledWith('u1');
   });
 
+  it('starts the SDK towards the configured events address when one is set', async () => {
+    const s = new AmplitudeServiceImpl(async () => amplitude, 'key', 'http://127.0.0.1:4000/analytics/2/httpapi');
+    s.init();
+    await loaded();
+    expect(amplitude.init).toHaveBeenCalledWith('key', undefined, {
+      serverUrl: 'http://127.0.0.1:4000/analytics/2/httpapi',
+    });
+  });
+
   it('drops the waiting calls when the SDK fails to load and tries again on the next call', async () => {
     const load = jest.fn()
       .mockRejectedValueOnce(new Error('chunk failed'))

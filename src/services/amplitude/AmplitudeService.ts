@@ -55,6 +55,8 @@ export class AmplitudeServiceImpl {
   constructor(
     private readonly load: () => Promise<AmplitudeClient> = loadAmplitude,
     private readonly apiKey: string = config.AMPLITUDE_API_KEY,
+    // Empty: the SDK's own address.
+    private readonly serverUrl: string = config.AMPLITUDE_SERVER_URL,
   ) {}
 
   // Without a key nothing is sent, so nothing is loaded either.
@@ -81,8 +83,10 @@ export class AmplitudeServiceImpl {
   }
 
   init = () => {
-    const apiKey = this.apiKey;
-    this.send((client) => client.init(apiKey));
+    const { apiKey, serverUrl } = this;
+    this.send((client) =>
+      serverUrl ? client.init(apiKey, undefined, { serverUrl }) : client.init(apiKey),
+    );
   };
 
   logEvent = (name: AmplitudeEvents | string, properties: Record<string, unknown> = {}) => {
