@@ -83,4 +83,4 @@ export const dropdownLooks = {
   }),
 };
 
-export type LookFlags = { showLabel: boolean; boxAtTouchDown: boolean; rowAtTouchDown: boolean; greyWhenEmpty: boolean; errorBottomOnly: boolean };
+export type LookFlags = { showLabel: boolean; greyWhenEmpty: boolean; errorBottomOnly: boolean };
