@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousFindings, type AllowedFinding } from './axe';
 import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { press } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
@@ -147,20 +148,16 @@ for (const [name, open, heading] of [
   });
 }
 
-// The form fields draw their labels, placeholders and disabled text in the palette's light
-// greys (grey, grey1, grey2, greyLight), below the contrast minimum; those colours are the
-// design system's own and are kept, as is a picker button named by its label while it shows
-// its value. Anything else on these screens must pass.
+// A picker's box reads "Select" in the palette's light greys (grey, and grey2 while it is
+// disabled) until a value is chosen, as a placeholder does; that look is the design system's
+// own and is kept, as is a picker button named by its label while it shows its value.
+// Labels, help texts and anything else on these screens must pass.
 const fieldGreys: AllowedFinding[] = [
   {
     id: 'color-contrast',
-    within: 'body',
-    colors: [
-      'rgb(151, 144, 158)',
-      'rgb(131, 131, 131)',
-      'rgb(199, 196, 196)',
-      'rgb(229, 228, 232)',
-    ],
+    within: 'button',
+    colors: ['rgb(151, 144, 158)', 'rgb(199, 196, 196)'],
+    texts: ['Select'],
   },
   { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
 ];
@@ -388,7 +385,7 @@ test("the therapist's calendar, week view and filter have no serious or critical
 
   // The browser runs on this machine's zone, as this test does.
   const today = new Intl.DateTimeFormat('en-CA').format(new Date());
-  await page.getByRole('button', { name: today, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${today}(, \\d+ sessions?)?$`) }).click();
   await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
@@ -740,3 +737,49 @@ for (const [name, email, open] of [
     expect(landed).toEqual([]);
   });
 }
+
+// Screens reached from the login and the patient's Home: the password reset, My Sessions,
+// a session's detail sheet, and the patient's chats with one from their therapist.
+test('the forgot password screen has no serious or critical findings', async ({ page }) => {
+  await openLanding(page);
+  await continueWith(page, DEMO.patient);
+  await press(page, page.getByRole('link', { name: 'Forgot Password?' }));
+  await expect(page.getByText('To reset your password', { exact: false })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test("the patient's My Sessions and a session's detail sheet have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await press(page, page.getByRole('button', { name: 'Session Details' }).first());
+  await expect(page.getByLabel('Session details', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('Session details', { exact: true })).toHaveCount(0);
+
+  await press(page, page.getByRole('link', { name: 'See all Upcoming sessions' }));
+  await expect(page.getByRole('heading', { name: 'My Sessions' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test("the patient's chats list, with their therapist's chat unread, has no serious or critical findings", async ({
+  page,
+}) => {
+  const therapist = await tokensFor(page, DEMO.therapist);
+  const ask = (query: string) =>
+    page.request.post('/graphql', { headers: { authorization: `Bearer ${therapist.accessToken}` }, data: { query } });
+  const started = await ask('mutation { therapistStartChat(chatUserId: "user-patient") { id } }');
+  const { id } = ((await started.json()) as { data: { therapistStartChat: { id: string } } }).data.therapistStartChat;
+  expect((await ask(`mutation { sendMessage(input: { chatId: "${id}", text: "See you on Monday" }) { message { id } } }`)).ok()).toBeTruthy();
+
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await press(page, page.getByRole('tab', { name: 'Messaging' }));
+  await expect(page.getByRole('button', { name: /Theo Therapist/ })).toBeVisible();
+  await expect(page.getByTestId('counter-pill').filter({ visible: true }).first()).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+});

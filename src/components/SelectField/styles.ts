@@ -5,7 +5,7 @@ import { colors, fontMaker, fonts } from '@/theme';
 export const styles = StyleSheet.create({
   root: { zIndex: 2, overflow: 'visible', position: 'relative' },
   slot: { position: 'relative', zIndex: 2 },
-  disabledText: { color: colors.greyLight },
+  disabledText: { color: colors.greySecond },
   greyText: { color: colors.grey },
   whiteText: { color: colors.white },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
@@ -39,7 +39,7 @@ const listBelow = { position: 'absolute' as const, top: 5, left: 0, right: 0, ov
 
 export const dropdownLooks = {
   select: StyleSheet.create({
-    label: { ...boxedLabel, color: '#838383' },
+    label: { ...boxedLabel, color: colors.greySaturated },
     box: { ...borderedBox, borderColor: colors.grey2 },
     openBorder: { borderColor: colors.color8 },
     boxText: { ...fonts.inputFont, flexShrink: 1 },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
-  label: { ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }), color: '#838383', marginBottom: 20 },
+  label: { ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }), color: colors.greySaturated, marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   arrow: {
     width: 41,
