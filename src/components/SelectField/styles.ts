@@ -50,7 +50,8 @@ export const dropdownLooks = {
     rowText: {},
     rowActive: activeRow,
     rowIdle: idleRow,
-    errorPlace: { position: 'absolute', right: 0, bottom: 45 },
+    // Under the box, in the flow: placed over the box, it hid the label and the value.
+    errorPlace: { marginTop: 4 },
   }),
   dropdown: StyleSheet.create({
     label: { ...boxedLabel, color: colors.black },
@@ -65,7 +66,7 @@ export const dropdownLooks = {
     rowText: {},
     rowActive: activeRow,
     rowIdle: idleRow,
-    errorPlace: { position: 'absolute', right: 0, top: 54 },
+    errorPlace: { marginTop: 4 },
   }),
   popup: StyleSheet.create({
     label: { ...fontMaker({ size: 11, lineHeight: 16 }), color: colors.grey },
@@ -79,7 +80,7 @@ export const dropdownLooks = {
     rowText: {},
     rowActive: { ...fontMaker({ weight: 500, size: 15 }), color: colors.purple },
     rowIdle: { ...fontMaker({ weight: 500, size: 15 }), color: colors.primaryDark },
-    errorPlace: { position: 'absolute', right: 0, top: 54 },
+    errorPlace: { marginTop: 4 },
   }),
 };
 
