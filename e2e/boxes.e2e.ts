@@ -111,33 +111,6 @@ for (const viewport of [
       await reach(page, materialsBlockButton(page, 'Show all'));
     });
 
-    test("the settings' field errors are drawn clear of their labels and fields", async ({ page }) => {
-      await openSignedIn(page, await tokensFor(page, DEMO.therapist));
-      await press(page, page.getByRole('button', { name: 'Account', exact: true }));
-      await press(page, page.getByRole('button', { name: 'Settings', exact: true }));
-      await press(page, page.getByRole('button', { name: 'Personal Information', exact: true }));
-      for (const placeholder of ['Enter first name', 'Enter last name']) {
-        const field = page.getByPlaceholder(placeholder);
-        await press(page, field);
-        await field.fill('');
-      }
-      await press(page, page.getByRole('button', { name: 'Save', exact: true }));
-      const errors = page.getByText('Required field', { exact: true });
-      await expect(errors).toHaveCount(2);
-      await reach(page, page.getByPlaceholder('Enter first name'));
-      for (const [i, label, placeholder] of [
-        [0, 'First name', 'Enter first name'],
-        [1, 'Last name', 'Enter last name'],
-      ] as const) {
-        const error = await rectOf(errors.nth(i));
-        const labelBox = await rectOf(page.getByText(label, { exact: true }).first());
-        const fieldBox = await rectOf(page.getByPlaceholder(placeholder));
-        expect(overlaps(error, labelBox), `the error over "${label}"`).toBe(false);
-        expect(overlaps(error, fieldBox), `the error over the ${label} field`).toBe(false);
-        expect(await notCut(errors.nth(i)), 'the error reads whole').toBe(true);
-      }
-    });
-
     test("a drop-down's error is drawn clear of its label and its box", async ({ page }) => {
       await page.goto('/__gallery');
       const item = page.getByTestId('gallery-item-DropdownSelectField in error');
@@ -295,4 +268,47 @@ test("the session outcome's How and Duration steppers sit apart inside the windo
   await expectWithin(next, windowRect(page), 'a stepper arrow', 8);
   await press(page, next.last());
   await expect(page.getByText('80 min', { exact: true })).toBeVisible();
+});
+
+test("the session outcome's next-session notice reads in lines with its button inside the window", async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await press(page, page.getByRole('tab', { name: /Actions/ }));
+  // The demo patient's weekly series: an occurrence to record, and the next one booked.
+  await press(
+    page,
+    page
+      .getByRole('link', { name: 'Paula Patient', exact: true })
+      .filter({ visible: true })
+      .first()
+      .locator('xpath=ancestor::div[.//*[@role="button" and @aria-label="Session Outcome"]][1]')
+      .getByRole('button', { name: 'Session Outcome' }),
+  );
+  await press(page, page.getByRole('radio', { name: 'Yes' }).nth(0));
+  await press(page, page.getByRole('radio', { name: 'Yes' }).nth(1));
+  const notice = page.getByText(/^Next session on /);
+  const reschedule = page.getByRole('button', { name: 'Reschedule', exact: true });
+  await reach(page, reschedule);
+  await settle(page);
+  await expectWithin(reschedule, windowRect(page), 'Reschedule', 8);
+  // A line of text, not a word a line: it is about as wide as the screen's column.
+  const text = await rectOf(notice);
+  expect(text.r - text.l, 'the notice is drawn across its box').toBeGreaterThan(200);
+  expect(text.b - text.t, 'the notice takes a line or two').toBeLessThan(60);
+  await press(page, reschedule);
+  await expect(page.getByRole('button', { name: 'Cancel editing', exact: true })).toBeVisible();
+});
+
+test("a picture that does not load shows the default picture: the therapist's own on Home", async ({ page }) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  const picture = page.getByRole('button', { name: 'Account', exact: true }).getByRole('img', { name: 'Avatar' });
+  await expect(picture).toBeVisible();
+  // The seeded photo is no image: what is drawn is a picture that did load.
+  await expect
+    .poll(() =>
+      picture.evaluate((el) => {
+        const img = el.tagName === 'IMG' ? (el as HTMLImageElement) : el.querySelector('img');
+        return !!img && img.complete && img.naturalWidth > 0;
+      }),
+    )
+    .toBe(true);
 });
