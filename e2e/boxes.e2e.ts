@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { dayFromNow, pickDay } from './bookingSteps';
+import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtures';
 import { press, reach } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 
@@ -311,4 +312,28 @@ test("a picture that does not load shows the default picture: the therapist's ow
       }),
     )
     .toBe(true);
+});
+
+test("the reschedule's confirmation sheet keeps its text and buttons off its edges", async ({ page, request }) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const body = await graphqlAs(
+    request,
+    tokens.accessToken,
+    `{ patientUpcomingSessions(filter: { first: 100 }) { nodes {
+    ... on SessionModel { __typename id startDateUtc endDateUtc sessionType therapistPublic { id fullName avatarUrl professionalTitle } } } } }`,
+  );
+  const session = (body.data?.patientUpcomingSessions as { nodes: { id?: string }[] }).nodes.find((n) => n.id === 'session-soon');
+  expect(session).toBeTruthy();
+  await openSignedIn(page, tokens, `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`);
+  await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
+  await pickDay(page, dayFromNow(1));
+  await press(page, page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).last());
+  await press(page, page.getByRole('button', { name: 'Confirm' }));
+  const caption = page.getByText('Session payment will be taken  when your therapist confirms this request', { exact: true });
+  await expect(caption).toBeVisible();
+  await settle(page);
+  const window = windowRect(page);
+  await expectWithin(caption, window, 'the sheet text', 8);
+  await expectWithin(page.getByRole('button', { name: 'Proceed', exact: true }), window, 'Proceed', 8);
+  await expectWithin(page.getByRole('button', { name: 'Cancel', exact: true }).last(), window, 'Cancel', 8);
 });
