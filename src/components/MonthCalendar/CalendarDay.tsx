@@ -41,7 +41,12 @@ export const CalendarDay = ({ date, marking, onPress, disabled = false, highligh
     >
       {look.showDot ? <View style={styles.dot} testID={`dot-${date.dateString}`} /> : null}
       <Text style={[styles.number, look.chosen && styles.numberChosen, look.greyNumber && styles.numberDisabled]}>{date.day}</Text>
-      {look.badge ? <Text style={[styles.badge, look.chosen && styles.numberChosen]}>{look.badge}</Text> : null}
+      {/* The count is read in the button's name; drawn twice it would be read as part of the day. */}
+      {look.badge ? (
+        <Text aria-hidden style={[styles.badge, look.chosen && styles.numberChosen]}>
+          {look.badge}
+        </Text>
+      ) : null}
     </Pressable>
   );
 };

@@ -143,7 +143,7 @@ describe('MonthCalendar', () => {
     userMeInfoVar({ ...initialUserMeInfo(), isTherapist: true });
     render(<MonthCalendar data={{ '2027-03-12': { selectedColor: '2' } }} />);
     // The count is in the day's name too, as a screen reader reads it.
-    expect(within(await screen.findByLabelText('2027-03-12, 2 sessions')).getByText('2')).toBeOnTheScreen();
+    expect(within(await screen.findByLabelText('2027-03-12, 2 sessions')).getByText('2', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('2027-03-13')).toBeOnTheScreen();
     expect(screen.getByTestId('dot-2027-03-12')).toBeOnTheScreen();
     expect(screen.queryByTestId('dot-2027-03-13')).toBeNull();
