@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousFindings, type AllowedFinding } from './axe';
 import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { press } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
@@ -52,14 +53,6 @@ test('the business sign-up dialog has no serious or critical findings', async ({
   expect(await seriousFindings(page)).toEqual([]);
 });
 
-// The tab bar draws the labels of the tabs not shown in colors.grey, which falls
-// short of the contrast minimum; that colour is the tab bar's own and is kept.
-const unselectedTabs = { id: 'color-contrast', within: '[role="tab"]:not([aria-selected="true"])' };
-
-// The Home tab opened first stays mounted behind, hidden from assistive technology
-// by the tab navigator with its buttons inside; the finding is the navigator's, not this screen's.
-const hiddenTabs: AllowedFinding = { id: 'aria-hidden-focus', within: '[aria-hidden="true"]' };
-
 test("the patient's Home has no serious or critical findings", async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.patient));
   await expect(page.getByRole('heading', { name: 'Hi Paula 👋' })).toBeVisible();
@@ -68,7 +61,7 @@ test("the patient's Home has no serious or critical findings", async ({ page }) 
   await expect(page.getByRole('button', { name: 'Note menu' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Keep a sleep diary' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test("the therapist's Home, its Requests and Actions tabs and the accept sheet have no serious or critical findings", async ({
@@ -77,21 +70,21 @@ test("the therapist's Home, its Requests and Actions tabs and the accept sheet h
   await openSignedIn(page, await tokensFor(page, DEMO.therapist));
   await expect(page.getByLabel('Session with Ivy Insured').first()).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('tab', { name: /^Requests/ }).click();
   await expect(page.getByText('Aaron Answers', { exact: true })).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Accept' }).first().click();
   await expect(page.getByText('Accept new booking?', { exact: true })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'No', exact: true }).click();
 
   await page.getByRole('tab', { name: /^Actions/ }).click();
   await expect(page.getByRole('button', { name: 'Session Outcome' }).first()).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 // Finding a therapist: the search, a profile and the company user's match screen.
@@ -104,7 +97,7 @@ const openTherapists = async (page: Page, email: string, tab: 'Therapists' | 'Ma
 test('the therapist search has no serious or critical findings', async ({ page }) => {
   await openTherapists(page, DEMO.patient, 'Therapists');
   await expect(page.getByText('Earliest available')).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('a therapist profile has no serious or critical findings', async ({ page }) => {
@@ -112,13 +105,13 @@ test('a therapist profile has no serious or critical findings', async ({ page })
   await page.getByRole('button', { name: 'Dr Theo Therapist' }).click();
   await expect(page.getByRole('button', { name: 'Book Session' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('the match screen has no serious or critical findings', async ({ page }) => {
   await openTherapists(page, DEMO.company, 'Match');
   await expect(page.getByRole('button', { name: 'Guided Matching' })).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 // The legal texts, each opened from where the signed-out side links to it.
@@ -155,20 +148,16 @@ for (const [name, open, heading] of [
   });
 }
 
-// The form fields draw their labels, placeholders and disabled text in the palette's light
-// greys (grey, grey1, grey2, greyLight), below the contrast minimum; those colours are the
-// design system's own and are kept, as is a picker button named by its label while it shows
-// its value. Anything else on these screens must pass.
+// A picker's box reads "Select" in the palette's light greys (grey, and grey2 while it is
+// disabled) until a value is chosen, as a placeholder does; that look is the design system's
+// own and is kept, as is a picker button named by its label while it shows its value.
+// Labels, help texts and anything else on these screens must pass.
 const fieldGreys: AllowedFinding[] = [
   {
     id: 'color-contrast',
-    within: 'body',
-    colors: [
-      'rgb(151, 144, 158)',
-      'rgb(131, 131, 131)',
-      'rgb(199, 196, 196)',
-      'rgb(229, 228, 232)',
-    ],
+    within: 'button',
+    colors: ['rgb(151, 144, 158)', 'rgb(199, 196, 196)'],
+    texts: ['Select'],
   },
   { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
 ];
@@ -225,11 +214,11 @@ test('the chats list has no serious or critical findings', async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.therapist));
   await page.getByText('Messaging', { exact: true }).click();
   await expect(page.getByRole('button', { name: /Cora Company/ })).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'New chat' }).click();
   await expect(page.getByRole('button', { name: 'Write to Paula Patient' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
 });
 
 test('the conversation has no serious or critical findings', async ({ page }) => {
@@ -238,7 +227,7 @@ test('the conversation has no serious or critical findings', async ({ page }) =>
   await page.getByRole('button', { name: /Cora Company/ }).click();
   await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
 });
 
 // The patient's account menu and the two forms it opens.
@@ -253,7 +242,7 @@ for (const [name, row, heading] of [
     if (row) await page.getByRole('button', { name: row }).click();
     await expect(page.getByText(heading, { exact: true })).toBeVisible();
     await settle(page);
-    expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+    expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
   });
 }
 
@@ -270,11 +259,11 @@ test('find your path, the Discover tab and a post have no serious or critical fi
   await page.getByText('Discover', { exact: true }).last().click();
   await expect(page.getByRole('button', { name: 'Box breathing in four steps' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Box breathing in four steps' }).click();
   await expect(page.getByText('Why it helps')).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 // The booking's first step and the patient's saved cards.
@@ -382,9 +371,7 @@ test.describe('on the UTC clock', () => {
 });
 
 // The therapist's Calendar tab: the month, one day's timeline with its strip, and the filter.
-// Kept: the Home tab, which the tab navigator keeps mounted but hidden while another tab shows.
-const calendarKept: AllowedFinding[] = [{ id: 'aria-hidden-focus', within: '[aria-hidden="true"]' }];
-const calendarAllowed = [unselectedTabs, ...fieldGreys, ...calendarKept];
+const calendarAllowed = [...fieldGreys];
 
 test("the therapist's calendar, week view and filter have no serious or critical findings", async ({
   page,
@@ -398,7 +385,7 @@ test("the therapist's calendar, week view and filter have no serious or critical
 
   // The browser runs on this machine's zone, as this test does.
   const today = new Intl.DateTimeFormat('en-CA').format(new Date());
-  await page.getByRole('button', { name: today, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${today}(, \\d+ sessions?)?$`) }).click();
   await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
@@ -549,29 +536,29 @@ test("the therapist's patients, a profile, its info and the add-session form hav
   await expect(page.getByRole('button', { name: 'Open Ann Smith' })).toBeVisible();
   await page.getByRole('button', { name: 'See more of Ann Smith' }).click();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Archive Ann Smith' }).click();
   await expect(page.getByText('Archive patient?', { exact: true })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'No', exact: true }).click();
 
   await page.getByRole('button', { name: 'Open Ann Smith' }).click();
   await expect(page.getByRole('heading', { name: 'Ann Smith' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Show all', exact: true }).last().click();
   await expect(page.getByText('General practitioner', { exact: true })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   await page.getByRole('button', { name: 'Schedule new session' }).click();
   await expect(page.getByRole('heading', { name: 'Add Session' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
 });
 
 test("the therapist's payments and their filter have no serious or critical findings", async ({
@@ -581,12 +568,12 @@ test("the therapist's payments and their filter have no serious or critical find
   await page.getByText('Payments', { exact: true }).last().click();
   await expect(page.getByRole('link').first()).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Filter by person' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
 });
 
 test('the search filter sheet, with its month calendar, has no serious or critical findings', async ({ page }) => {
@@ -594,7 +581,7 @@ test('the search filter sheet, with its month calendar, has no serious or critic
   await page.getByRole('button', { name: 'Filters' }).click();
   await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [...fieldGreys, unselectedTabs])).toEqual([]);
+  expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
 });
 
 test('the intake questions and their closing page have no serious or critical findings', async ({ page }) => {
@@ -637,11 +624,11 @@ test("the patient's My Materials and the viewer have no serious or critical find
   await page.getByRole('tab', { name: /^Info/ }).click();
   await expect(materialRow(page, 'Coping cards.PNG')).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await materialRow(page, 'Coping cards.PNG').click();
   await expect(page.locator('img[alt$=".png"]')).toBeVisible();
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test("the therapist's materials screen and upload sheet have no serious or critical findings", async ({ page }) => {
@@ -649,12 +636,12 @@ test("the therapist's materials screen and upload sheet have no serious or criti
   await materialsBlockButton(page, 'Show all').click();
   await expect(materialRow(page, 'Week 10 reflection.PDF')).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Upload', exact: true }).last().click();
   await expect(page.getByRole('dialog', { name: 'Upload material' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 // Outcome measures and feedback: the questionnaire and the session feedback on the
@@ -680,7 +667,7 @@ test("the patient's questionnaire screen has no serious or critical findings", a
   await openSignedIn(page, patient, `/?devOpen=OutcomeMeasure&devParams=${params}`);
   await expect(page.getByText('1 of 7', { exact: true })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test("the patient's session feedback screen has no serious or critical findings", async ({ page }) => {
@@ -694,16 +681,105 @@ test("the patient's session feedback screen has no serious or critical findings"
   await openSignedIn(page, rater, `/?devOpen=FeedbackScreen&devParams=${encodeURIComponent(JSON.stringify({ feedbackId: entry.id }))}`);
   await expect(page.getByRole('heading', { name: 'Session Feedback' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [...fieldGreys, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page, [...fieldGreys])).toEqual([]);
 });
 
 test("the profile's outcome measures block and its sheet have no serious or critical findings", async ({ page }) => {
   await openPaulasProfile(page);
   await expect(page.getByRole('heading', { name: 'Outcome Measures' })).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Send a questionnaire' }).click();
   await expect(page.getByText('Select type of questionnaire.')).toBeVisible();
   await settle(page);
-  expect(await seriousFindings(page, [unselectedTabs, hiddenTabs])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+// Keyboard focus: a tab not shown, a card under the top one and a pager's other pages stay
+// mounted; the Tab key never lands inside them.
+const focusInHidden = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    const hidden = at?.closest('[aria-hidden="true"]');
+    return hidden ? `${at?.getAttribute('aria-label') ?? at?.textContent?.slice(0, 40)}` : null;
+  });
+for (const [name, email, open] of [
+  [
+    'the Therapists tab over the mounted Home',
+    DEMO.patient,
+    async (page: Page) => {
+      await page.getByRole('tab', { name: 'Therapists' }).click();
+      await expect(page.getByText('Earliest available')).toBeVisible();
+    },
+  ],
+  [
+    'the materials pager on its Info page',
+    DEMO.patient,
+    async (page: Page) => {
+      await page.getByRole('button', { name: /has sent you a recording$/ }).click();
+      await page.getByRole('tab', { name: /^Info/ }).click();
+      await expect(materialRow(page, 'Coping cards.PNG')).toBeVisible();
+    },
+  ],
+] as const) {
+  test(`Tab presses on ${name} never land on hidden buttons`, async ({ page }) => {
+    await page.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
+    await openSignedIn(page, await tokensFor(page, email));
+    await expect(page.getByRole('heading', { name: 'Hi Paula 👋' })).toBeVisible();
+    await open(page);
+    await settle(page);
+    const landed: string[] = [];
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab');
+      const hidden = await focusInHidden(page);
+      if (hidden) landed.push(hidden);
+    }
+    expect(landed).toEqual([]);
+  });
+}
+
+// Screens reached from the login and the patient's Home: the password reset, My Sessions,
+// a session's detail sheet, and the patient's chats with one from their therapist.
+test('the forgot password screen has no serious or critical findings', async ({ page }) => {
+  await openLanding(page);
+  await continueWith(page, DEMO.patient);
+  await press(page, page.getByRole('link', { name: 'Forgot Password?' }));
+  await expect(page.getByText('To reset your password', { exact: false })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page, fieldGreys)).toEqual([]);
+});
+
+test("the patient's My Sessions and a session's detail sheet have no serious or critical findings", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await press(page, page.getByRole('button', { name: 'Session Details' }).first());
+  await expect(page.getByLabel('Session details', { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('Session details', { exact: true })).toHaveCount(0);
+
+  await press(page, page.getByRole('link', { name: 'See all Upcoming sessions' }));
+  await expect(page.getByRole('heading', { name: 'My Sessions' })).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test("the patient's chats list, with their therapist's chat unread, has no serious or critical findings", async ({
+  page,
+}) => {
+  const therapist = await tokensFor(page, DEMO.therapist);
+  const ask = (query: string) =>
+    page.request.post('/graphql', { headers: { authorization: `Bearer ${therapist.accessToken}` }, data: { query } });
+  const started = await ask('mutation { therapistStartChat(chatUserId: "user-patient") { id } }');
+  const { id } = ((await started.json()) as { data: { therapistStartChat: { id: string } } }).data.therapistStartChat;
+  expect((await ask(`mutation { sendMessage(input: { chatId: "${id}", text: "See you on Monday" }) { message { id } } }`)).ok()).toBeTruthy();
+
+  await openSignedIn(page, await tokensFor(page, DEMO.patient));
+  await press(page, page.getByRole('tab', { name: 'Messaging' }));
+  await expect(page.getByRole('button', { name: /Theo Therapist/ })).toBeVisible();
+  await expect(page.getByTestId('counter-pill').filter({ visible: true }).first()).toBeVisible();
+  await settle(page);
+  expect(await seriousFindings(page)).toEqual([]);
 });

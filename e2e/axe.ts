@@ -7,8 +7,9 @@ const AXE = require.resolve('axe-core/axe.min.js');
 
 // The serious and critical findings of axe-core on what the page shows now, one line each.
 // `allowed` names findings kept on purpose, each as a rule and the elements it may flag
-// (and, for colour rules, the text colours it may flag there).
-export type AllowedFinding = { id: string; within: string; colors?: string[] };
+// (and, for colour rules, the text colours it may flag there; with `texts`, only elements
+// reading one of those texts).
+export type AllowedFinding = { id: string; within: string; colors?: string[]; texts?: string[] };
 export const seriousFindings = async (page: Page, allowed: AllowedFinding[] = []) => {
   await page.addScriptTag({ path: AXE });
   const findings = await page.evaluate(async (keep) => {
@@ -28,7 +29,8 @@ export const seriousFindings = async (page: Page, allowed: AllowedFinding[] = []
             (rule) =>
               rule.id === v.id &&
               element?.closest(rule.within) &&
-              (!rule.colors || rule.colors.includes(getComputedStyle(element).color)),
+              (!rule.colors || rule.colors.includes(getComputedStyle(element).color)) &&
+              (!rule.texts || rule.texts.includes((element.textContent ?? '').trim())),
           );
         }),
       }))

@@ -47,8 +47,8 @@ const openCalendar = async (page: Page, path = '/') => {
   await expect(page.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
 };
 
-/** A day of the month calendar on show; the calendar opens on the current month. */
-const calendarDay = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true });
+/** A day of the month calendar on show, named by its date and any session count; the calendar opens on the current month. */
+const calendarDay = (page: Page, day: string) => page.getByRole('button', { name: new RegExp(`^${day}(, \\d+ sessions?)?$`) });
 
 test.describe('week view', () => {
   test('a day opens its timeline; the strip moves within the week; the filter limits by type and patient', async ({

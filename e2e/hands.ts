@@ -66,10 +66,12 @@ const toBox = (r: Rect): Box => ({ x: r.l, y: r.t, width: r.r - r.l, height: r.b
 const insideOn = (lo: number, hi: number, cLo: number, cHi: number) =>
   hi - lo > cHi - cLo + 0.5 ? (lo + hi) / 2 >= cLo && (lo + hi) / 2 <= cHi : lo >= cLo - 0.5 && hi <= cHi + 0.5;
 
-/** How far the content must move on one axis to bring [lo, hi] inside [cLo, cHi]: a turn at most 80 % of it. */
+/** How far the content must move on one axis to bring [lo, hi] inside [cLo, cHi]: a turn at most 80 % of it (60 px at least). */
 const needed = (lo: number, hi: number, cLo: number, cHi: number) => {
   if (insideOn(lo, hi, cLo, cHi)) return 0;
-  const turn = (cHi - cLo) * 0.8;
+  // At least a short turn: an element whose clipping box is still below the fold shows
+  // nothing yet (an empty area), and a turn sized by that area would never move it.
+  const turn = Math.max((cHi - cLo) * 0.8, 60);
   const middleFirst = hi - lo > cHi - cLo;
   if (middleFirst) return Math.max(Math.min((lo + hi) / 2 - (cLo + cHi) / 2, turn), -turn);
   if (hi > cHi) return Math.min(hi - cHi + 16, turn);

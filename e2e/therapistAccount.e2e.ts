@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { pick, press, reach } from './hands';
 
 // The browser is asked to open outside pages through window.open; record instead of leaving.
 const recordOutsideOpens = (page: Page) =>
@@ -125,10 +126,10 @@ test('connecting payouts goes through the test-mode page; the connected account 
   await expect(page.getByText('Required field')).toBeVisible();
   expect(await outsideOpens(page)).toEqual([]);
 
-  await button(page, 'Country').click();
-  // The open list sits over the button below it; choose by keyboard as a screen-reader user would.
-  await page.getByRole('menuitem', { name: 'Austria', exact: true }).focus();
-  await page.keyboard.press('Enter');
+  // The open list lies over "Connect": the click lands on the country, not on the button.
+  await pick(page, button(page, 'Country'), page.getByRole('menuitem', { name: 'Austria', exact: true }));
+  await expect(button(page, 'Country')).toContainText('Austria');
+  expect(await outsideOpens(page)).toEqual([]);
   await button(page, 'Connect').click();
   await expect.poll(() => outsideOpens(page)).toHaveLength(1);
   const [onboarding] = await outsideOpens(page);
@@ -153,6 +154,33 @@ test('connecting payouts goes through the test-mode page; the connected account 
   // Another's address without a valid token shows nothing of the account.
   expect((await page.request.get('/stripe/dashboard-link?token=forged')).status()).toBe(401);
 });
+
+// The country list opens on a press of any length: a quick mouse press and a finger tap.
+for (const hand of ['a 20 ms mouse press', 'a touch tap'] as const) {
+  test(`the payout country list opens on ${hand} and takes the country tapped`, async ({ browser }) => {
+    const context = await browser.newContext({ hasTouch: hand === 'a touch tap', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await recordOutsideOpens(page);
+    await openSignedIn(page, await tokensFor(page, DEMO.therapist), '/therapist/account-settings/account');
+    await expect(page.getByText('Provide your country for stripe connection')).toBeVisible();
+    const country = button(page, 'Country');
+    const box = await reach(page, country);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (hand === 'a touch tap') {
+      await page.touchscreen.tap(x, y);
+    } else {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(20);
+      await page.mouse.up();
+    }
+    // The list unfolds under the field (closed, it is 0 px high).
+    await expect.poll(async () => (await page.getByRole('menu').boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    await press(page, page.getByRole('menuitem', { name: 'Austria', exact: true }));
+    await expect(country).toContainText('Austria');
+    await context.close();
+  });
+}
 
 test('deleting the account asks first, then signs out; the account can no longer sign in', async ({
   page,

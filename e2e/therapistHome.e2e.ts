@@ -114,7 +114,8 @@ const openDayOfSession = async (therapist: Page, span: Span) => {
   // The calendar opens on this month.
   if (day.slice(0, 7) !== today.slice(0, 7))
     await therapist.getByRole('button', { name: 'Next month', exact: true }).click();
-  await therapist.getByRole('button', { name: day, exact: true }).click();
+  // Named by the date and the count of sessions it shows.
+  await therapist.getByRole('button', { name: new RegExp(`^${day}, \\d+ sessions?$`) }).click();
 };
 
 const requestSpan = async (request: APIRequestContext, token: string, id: string) => {

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   type StackCardInterpolationProps,
@@ -7,12 +7,20 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
+import { Inert } from '@/components/Inert';
 import { colors, fontMaker } from '@/theme';
+
+// A tab not shown, or a card under the top one, stays mounted on web: without this its
+// buttons and fields still took keyboard focus and a screen reader's cursor.
+const InertWhenHidden = ({ children }: { children: ReactNode }) => <Inert hidden={!useIsFocused()}>{children}</Inert>;
+
+/** Every navigator's screen layout: a screen out of sight takes no focus. */
+export const screenLayout = ({ children }: { children: ReactNode }) => <InertWhenHidden>{children}</InertWhenHidden>;
 
 export const defaultScreenOptions = ({
   headerShown = false,
@@ -95,13 +103,13 @@ export const bottomTabScreenOptions = ({
     <Text
       style={[
         fontMaker({ weight: 400, size: 10 }),
-        { color: focused ? colors.purple : colors.grey },
+        { color: focused ? colors.purple : colors.greySecond },
       ]}
     >
       {text}
     </Text>
   ),
-  tabBarIcon: ({ focused }) => <Icon color={focused ? colors.purple : colors.grey} />,
+  tabBarIcon: ({ focused }) => <Icon color={focused ? colors.purple : colors.greySecond} />,
   ...(tabBarVisible ? {} : { tabBarStyle: { display: 'none' } }),
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
-  label: { ...fontMaker({ weight: 500, size: 13, lineHeight: 24 }), color: colors.grey1, marginBottom: 7 },
+  label: { ...fontMaker({ weight: 500, size: 13, lineHeight: 24 }), color: colors.greySaturated, marginBottom: 7 },
   holder: { position: 'relative', justifyContent: 'center' },
   input: {
     ...fontMaker({ weight: 500, size: 14, lineHeight: 18 }),

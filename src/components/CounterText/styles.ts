@@ -4,7 +4,8 @@ import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
   pill: {
-    backgroundColor: colors.red,
+    // The dark red: white digits on the lighter one fell short of the contrast minimum.
+    backgroundColor: colors.redText,
     borderRadius: 21,
     minWidth: 18,
     maxHeight: 14,

@@ -16,5 +16,5 @@ export const styles = StyleSheet.create({
   focused: { borderColor: colors.color8 },
   error: { borderColor: colors.red },
   secure: { color: colors.color8 },
-  disabled: { color: colors.greyLight, borderColor: colors.greyLight },
+  disabled: { color: colors.greySecond, borderColor: colors.greyLight },
 });

@@ -44,8 +44,14 @@ export const InputField = ({
 
   return (
     <View style={[styles.root, customStyle]}>
-      {label ? <InputLabel label={label} tooltipText={tooltipText} disabled={disabled} /> : null}
-      {!multiline ? errorLine : null}
+      {/* The label and a one-line field's error share a row that wraps: drawn over the label
+          (and the field under it) a long error or label made both unreadable. */}
+      {label || (!multiline && errorLine) ? (
+        <View style={styles.head}>
+          {label ? <InputLabel label={label} tooltipText={tooltipText} disabled={disabled} /> : null}
+          {!multiline ? errorLine : null}
+        </View>
+      ) : null}
       <View style={styles.holder}>
         <Input
           value={input.value ?? ''}

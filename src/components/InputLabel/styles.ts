@@ -5,6 +5,6 @@ import { colors, fontMaker } from '@/theme';
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 7 },
   label: { ...fontMaker({ weight: 500, size: 13, lineHeight: 24 }), color: colors.greySaturated },
-  labelDisabled: { color: colors.greyLight },
+  labelDisabled: { color: colors.greySecond },
   tooltip: { marginLeft: 8 },
 });

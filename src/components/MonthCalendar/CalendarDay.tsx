@@ -21,11 +21,13 @@ export const CalendarDay = ({ date, marking, onPress, disabled = false, highligh
   if (!date) return <View style={styles.day} />;
   const future = date.dateString > TimeUtil.getFormatted(TimeUtil.now(), API_DATE_FORMAT);
   const look = dayLook(marking, { disabled, isTherapist, future, highlightFutureDates });
+  // The name says what the cell shows: the day and, when drawn, its session count.
+  const name = look.badge ? `${date.dateString}, ${look.badge} ${look.badge === '1' ? 'session' : 'sessions'}` : date.dateString;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={name}
       accessibilityState={{ disabled: !look.tappable, selected: look.chosen }}
       disabled={!look.tappable}
       onPress={() => onPress?.(date)}
@@ -39,7 +41,12 @@ export const CalendarDay = ({ date, marking, onPress, disabled = false, highligh
     >
       {look.showDot ? <View style={styles.dot} testID={`dot-${date.dateString}`} /> : null}
       <Text style={[styles.number, look.chosen && styles.numberChosen, look.greyNumber && styles.numberDisabled]}>{date.day}</Text>
-      {look.badge ? <Text style={[styles.badge, look.chosen && styles.numberChosen]}>{look.badge}</Text> : null}
+      {/* The count is read in the button's name; drawn twice it would be read as part of the day. */}
+      {look.badge ? (
+        <Text aria-hidden style={[styles.badge, look.chosen && styles.numberChosen]}>
+          {look.badge}
+        </Text>
+      ) : null}
     </Pressable>
   );
 };

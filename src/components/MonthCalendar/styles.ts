@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
   arrowHit: { padding: 10 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  weekday: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: 13, color: colors.greySecond },
+  weekday: { ...fontMaker({ size: 13 }), marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', color: colors.greySecond },
   arrow: { width: 32, height: 32, borderRadius: 8, backgroundColor: colors.purpleLight, alignItems: 'center', justifyContent: 'center' },
   day: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   available: { backgroundColor: colors.purpleLight },

@@ -25,18 +25,17 @@ export const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   dots: { paddingVertical: 8, paddingLeft: 8 },
+  // In the card's flow, under its dots: drawn upwards over the card it was cut off above
+  // a short note at the top of a list, and its first row could not be pressed.
   menu: {
-    position: 'absolute',
-    right: 16,
-    bottom: 44,
+    alignSelf: 'flex-end',
+    marginTop: 8,
     minWidth: 140,
     backgroundColor: colors.white,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.greyLight,
     paddingVertical: 4,
-    zIndex: 2,
-    elevation: 4,
   },
   menuRow: { paddingHorizontal: 16, paddingVertical: 10 },
   menuText: { ...fontMaker({ weight: 500, size: 14, lineHeight: 20 }), color: colors.black },

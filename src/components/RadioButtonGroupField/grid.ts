@@ -16,6 +16,7 @@ export const dropsRightGap = (btnType: RadioButtonType, index: number, count: nu
     if (place === count) return true;
     return count <= 4 ? place === 2 : place % 3 === 0;
   }
-  if (btnType === 'uploadMaterial') return place === 3;
+  // The upload tags keep theirs: the grid's own overhang already takes the row's last gap, and
+  // without it the third tag ran 8 px past the sheet's edge.
   return false;
 };

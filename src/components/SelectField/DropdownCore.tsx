@@ -9,9 +9,9 @@ import { closeMotion, openMotion, type DropdownKind } from './dropdownMath';
 import { styles, dropdownLooks, type LookFlags } from './styles';
 
 const FLAGS: Record<'select' | 'dropdown' | 'popup', LookFlags> = {
-  select: { showLabel: true, boxAtTouchDown: true, rowAtTouchDown: true, greyWhenEmpty: false, errorBottomOnly: false },
-  dropdown: { showLabel: true, boxAtTouchDown: false, rowAtTouchDown: false, greyWhenEmpty: true, errorBottomOnly: true },
-  popup: { showLabel: true, boxAtTouchDown: false, rowAtTouchDown: true, greyWhenEmpty: true, errorBottomOnly: true },
+  select: { showLabel: true, greyWhenEmpty: false, errorBottomOnly: false },
+  dropdown: { showLabel: true, greyWhenEmpty: true, errorBottomOnly: true },
+  popup: { showLabel: true, greyWhenEmpty: true, errorBottomOnly: true },
 };
 
 export type SelectOption = { value: unknown; label: string; icon?: unknown };
@@ -80,7 +80,6 @@ export const DropdownCore = ({
   const isEmpty = input.value === undefined || input.value === null || input.value === '';
   const message = meta.touched && !open ? (firstMessage(meta.error) ?? firstMessage(meta.submitError)) : undefined;
   const errorText = message ? `* ${String(message)}` : undefined;
-  const boxPress = look.boxAtTouchDown ? { onPressIn: () => !disabled && toggle(!open) } : { onPress: () => !disabled && toggle(!open) };
 
   return (
     <View style={[styles.root, customStyles]}>
@@ -90,7 +89,9 @@ export const DropdownCore = ({
         accessibilityLabel={label ?? placeholder}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
-        {...boxPress}
+        // A whole press (the page's click), never its touch-down: on web a quick press inside a
+        // scroller loses the responder before its press-in fires, and a script's click has none.
+        onPress={() => !disabled && toggle(!open)}
         style={[
           look.box,
           variant === 'transparentBackground' && styles.transparentBackground,
@@ -122,11 +123,12 @@ export const DropdownCore = ({
             {options.length ? (
               options.map((option) => {
                 const active = chosen?.label === option.label;
-                const rowPress = look.rowAtTouchDown
-                  ? { onPressIn: () => { input.onChange(option.value); toggle(false); } }
-                  : { onPress: () => { input.onChange(option.value); toggle(false); } };
+                const choose = () => {
+                  input.onChange(option.value);
+                  toggle(false);
+                };
                 return (
-                  <Pressable key={String(option.value)} accessibilityRole="menuitem" accessibilityLabel={option.label} {...rowPress} style={look.row}>
+                  <Pressable key={String(option.value)} accessibilityRole="menuitem" accessibilityLabel={option.label} onPress={choose} style={look.row}>
                     <Text numberOfLines={1} style={[look.rowText, active ? look.rowActive : look.rowIdle]}>
                       {option.label}
                     </Text>

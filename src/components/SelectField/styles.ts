@@ -5,7 +5,7 @@ import { colors, fontMaker, fonts } from '@/theme';
 export const styles = StyleSheet.create({
   root: { zIndex: 2, overflow: 'visible', position: 'relative' },
   slot: { position: 'relative', zIndex: 2 },
-  disabledText: { color: colors.greyLight },
+  disabledText: { color: colors.greySecond },
   greyText: { color: colors.grey },
   whiteText: { color: colors.white },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
@@ -39,7 +39,7 @@ const listBelow = { position: 'absolute' as const, top: 5, left: 0, right: 0, ov
 
 export const dropdownLooks = {
   select: StyleSheet.create({
-    label: { ...boxedLabel, color: '#838383' },
+    label: { ...boxedLabel, color: colors.greySaturated },
     box: { ...borderedBox, borderColor: colors.grey2 },
     openBorder: { borderColor: colors.color8 },
     boxText: { ...fonts.inputFont, flexShrink: 1 },
@@ -50,7 +50,8 @@ export const dropdownLooks = {
     rowText: {},
     rowActive: activeRow,
     rowIdle: idleRow,
-    errorPlace: { position: 'absolute', right: 0, bottom: 45 },
+    // Under the box, in the flow: placed over the box, it hid the label and the value.
+    errorPlace: { marginTop: 4 },
   }),
   dropdown: StyleSheet.create({
     label: { ...boxedLabel, color: colors.black },
@@ -65,7 +66,7 @@ export const dropdownLooks = {
     rowText: {},
     rowActive: activeRow,
     rowIdle: idleRow,
-    errorPlace: { position: 'absolute', right: 0, top: 54 },
+    errorPlace: { marginTop: 4 },
   }),
   popup: StyleSheet.create({
     label: { ...fontMaker({ size: 11, lineHeight: 16 }), color: colors.grey },
@@ -79,8 +80,8 @@ export const dropdownLooks = {
     rowText: {},
     rowActive: { ...fontMaker({ weight: 500, size: 15 }), color: colors.purple },
     rowIdle: { ...fontMaker({ weight: 500, size: 15 }), color: colors.primaryDark },
-    errorPlace: { position: 'absolute', right: 0, top: 54 },
+    errorPlace: { marginTop: 4 },
   }),
 };
 
-export type LookFlags = { showLabel: boolean; boxAtTouchDown: boolean; rowAtTouchDown: boolean; greyWhenEmpty: boolean; errorBottomOnly: boolean };
+export type LookFlags = { showLabel: boolean; greyWhenEmpty: boolean; errorBottomOnly: boolean };

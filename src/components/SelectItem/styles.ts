@@ -17,7 +17,9 @@ export const styles = StyleSheet.create({
 const centred = { justifyContent: 'center' as const, marginRight: 0 };
 
 export const itemLooks: Record<SelectItemType, { active: object; idle: object; layout: object }> = {
-  default: { active: { backgroundColor: colors.white, borderColor: '#E7E7E7' }, idle: { backgroundColor: '#F7F7F7', borderColor: '#525252' }, layout: {} },
+  // Chosen: the shaded chip with the dark border, as the filter's (the two were swapped, so a
+  // chosen chip looked unchosen).
+  default: { active: { backgroundColor: '#F7F7F7', borderColor: '#525252' }, idle: { backgroundColor: colors.white, borderColor: '#E7E7E7' }, layout: {} },
   guidedMatch: { active: { backgroundColor: colors.purpleLight, borderColor: '#6B4EE6', borderWidth: 2 }, idle: { backgroundColor: colors.white, borderColor: colors.purpleLight }, layout: centred },
   AssessmentOutcomeCheckbox: { active: { backgroundColor: colors.purpleLight, borderColor: '#6B4EE6', borderWidth: 2 }, idle: { backgroundColor: colors.white, borderColor: colors.purpleLight }, layout: { ...centred, alignItems: 'center' } },
   profile: { active: { backgroundColor: colors.purpleLight, borderColor: colors.purpleLight }, idle: { backgroundColor: colors.white, borderColor: colors.purpleLight }, layout: {} },

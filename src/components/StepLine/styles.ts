@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   root: { width: '100%', marginBottom: 12 },
   count: {
     ...fontMaker({ size: 11, lineHeight: 16 }),
-    color: colors.grey,
+    color: colors.greySecond,
     textAlign: 'center',
     marginBottom: 8,
   },

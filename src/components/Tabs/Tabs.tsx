@@ -6,6 +6,7 @@ import { colors } from '@/theme';
 import { lazyWithRetry } from '@/utils/lazyRetry';
 
 import { CounterText } from '../CounterText';
+import { Inert } from '../Inert';
 import { loadTabsView } from './loadTabsView';
 import { styles } from './styles';
 import type { TabsViewProps } from './TabsView';
@@ -104,14 +105,15 @@ export const Tabs = ({
         </View>
       );
     }
-    return scene.component;
+    // The pager keeps the other pages beside the shown one: out of focus's and a reader's way.
+    return <Inert hidden={route.key !== scenes[safeIndex]?.key}>{scene.component}</Inert>;
   };
 
   const renderLabel = ({ route, focused }: { route: TabRoute; focused: boolean }) => {
     const count = counters?.[route.key] ?? 0;
     return (
       <View style={styles.labelRow}>
-        <Text style={[styles.label, { color: focused ? colors.purple : colors.grey }]}>
+        <Text style={[styles.label, { color: focused ? colors.purple : colors.greySaturated }]}>
           {route.title}
         </Text>
         {count ? (
@@ -142,7 +144,7 @@ export const Tabs = ({
             style: styles.bar,
             indicatorStyle: styles.indicator,
             activeColor: colors.purple,
-            inactiveColor: colors.grey,
+            inactiveColor: colors.greySaturated,
             pressColor: colors.purple,
             onTabPress: ({ route }) => onPressAdditional?.(route.key),
           }}

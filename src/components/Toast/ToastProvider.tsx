@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
 import { Toast } from './Toast';
+import { ToastLayer } from './ToastLayer';
 import { type ToastHandle } from './types';
 
 export type ToastContextValue = {
@@ -25,7 +26,9 @@ export const ToastProvider = ({ children }: { children?: ReactNode }) => {
   return (
     <ToastContext.Provider value={value}>
       {children}
-      <Toast toastRef={toastRef} />
+      <ToastLayer>
+        <Toast toastRef={toastRef} />
+      </ToastLayer>
     </ToastContext.Provider>
   );
 };

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   empty: {},
   texts: { flex: 1, marginLeft: 12 },
   title: { ...fontMaker({ weight: 600, size: 12 }), color: colors.black },
-  line: { ...fontMaker({ weight: 400, size: 11, lineHeight: 16 }), color: colors.grey },
+  line: { ...fontMaker({ weight: 400, size: 11, lineHeight: 16 }), color: colors.greySaturated },
   preview: { width: 100, height: 70, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   video: { position: 'absolute', top: 0, left: 0, width: 100, height: 70 },
   triangle: {

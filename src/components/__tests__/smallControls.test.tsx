@@ -38,6 +38,14 @@ describe('Avatar', () => {
     expect(picture().source).toEqual({ uri: 'https://cdn.example/a b.png' });
     expect(StyleSheet.flatten(picture().style)).toMatchObject({ width: 44, height: 44, borderRadius: 22 });
   });
+
+  it('shows the default picture when its own fails to load, and tries a new address again', () => {
+    const { rerender } = render(<Avatar size={44} source="https://cdn.example/photo.png" />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not an image' });
+    expect(picture().source).toBe(DEFAULT_AVATAR);
+    rerender(<Avatar size={44} source="https://cdn.example/new.png" />);
+    expect(picture().source).toEqual({ uri: 'https://cdn.example/new.png' });
+  });
 });
 
 describe('CardWrapper', () => {

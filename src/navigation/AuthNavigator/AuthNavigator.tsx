@@ -14,7 +14,7 @@ import {
 } from '@/services/navigation';
 
 import { useDeepLinkHandler } from '../deepLinks';
-import { defaultScreenOptions, legalScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, legalScreenOptions, screenLayout } from '../screenOptions';
 
 const Stack = createStackNavigator<AuthParamList>();
 
@@ -39,7 +39,7 @@ export function AuthNavigator() {
   useDeepLinkHandler();
   return (
     <NavigationContainer ref={authNavigationRef}>
-      <Stack.Navigator initialRouteName={AuthRoutes.AuthTabStack}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={AuthRoutes.AuthTabStack}>
         <Stack.Screen
           name={AuthRoutes.AuthTabStack}
           component={AuthTabStack}

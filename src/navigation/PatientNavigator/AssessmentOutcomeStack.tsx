@@ -13,14 +13,14 @@ import {
 } from '@/booking/screens/AssessmentOutcome';
 import { type PatientAssessmentOutcomeParamList, PatientRoutes } from '@/services/navigation';
 
-import { defaultScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenLayout } from '../screenOptions';
 
 const Stack = createStackNavigator<PatientAssessmentOutcomeParamList>();
 
 /** The booking summary, then the intake questions registered a second time under the same routes. */
 export function AssessmentOutcomeStack() {
   return (
-    <Stack.Navigator initialRouteName={PatientRoutes.AOBookingSummary} screenOptions={defaultScreenOptions()}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={PatientRoutes.AOBookingSummary} screenOptions={defaultScreenOptions()}>
       <Stack.Screen name={PatientRoutes.AOBookingSummary} component={AOBookingSummary} />
       <Stack.Screen name={PatientRoutes.AOFirstQuestion} component={AOFirstQuestion} />
       <Stack.Screen name={PatientRoutes.AOSecondQuestion} component={AOSecondQuestion} />

@@ -4,7 +4,7 @@ import { BookSession } from '@/booking/screens/BookSession';
 import { ConfirmBookingScreen } from '@/booking/screens/ConfirmBookingScreen';
 import { type PatientBookSessionParamList, PatientRoutes } from '@/services/navigation';
 
-import { defaultScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenLayout } from '../screenOptions';
 import { AssessmentOutcomeStack } from './AssessmentOutcomeStack';
 
 const Stack = createStackNavigator<PatientBookSessionParamList>();
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<PatientBookSessionParamList>();
 /** The booking: its form, the booking summary's stack with the intake questions, and the company-plan confirmation. */
 export function BookSessionStack() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={PatientRoutes.BookSession}
       screenOptions={defaultScreenOptions()}
     >

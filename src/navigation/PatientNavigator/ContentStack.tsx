@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ContentSubcategory, PostDetailsScreen } from '@/patient/content';
 import { type PatientContentParamList, PatientRoutes } from '@/services/navigation';
 
-import { defaultScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenLayout } from '../screenOptions';
 
 const Stack = createStackNavigator<PatientContentParamList>();
 
 /** A subcategory's posts and a post, entered at either. */
 export function ContentStack() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={PatientRoutes.ContentSubcategory}
       screenOptions={defaultScreenOptions()}
     >

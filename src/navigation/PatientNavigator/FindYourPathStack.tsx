@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ChooseContentScreen, FindYourPathScreen } from '@/patient/content';
 import { type PatientFindYourPathParamList, PatientRoutes } from '@/services/navigation';
 
-import { defaultScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenLayout } from '../screenOptions';
 
 const Stack = createStackNavigator<PatientFindYourPathParamList>();
 
 /** A company user's first choice between content and therapy. */
 export function FindYourPathStack() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={PatientRoutes.FindYourPathScreen}
       screenOptions={defaultScreenOptions()}
     >

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { type PatientAccountParamList, PatientRoutes } from '@/services/navigation';
 
-import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
+import { defaultScreenOptions, entryComponent, screenEntryOptions, screenLayout } from '../screenOptions';
 import { patientAccountScreens } from './patientAccountScreens';
 
 const Stack = createStackNavigator<PatientAccountParamList>();
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<PatientAccountParamList>();
 /** The patient's account menu and the screens it opens. */
 export function PatientAccountStack() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={PatientRoutes.AccountMenu}
       screenOptions={defaultScreenOptions()}
     >

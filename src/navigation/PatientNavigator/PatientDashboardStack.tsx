@@ -13,7 +13,7 @@ import {
   type PatientTabParamList,
 } from '@/services/navigation';
 
-import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
+import { bottomTabNavigatorOptions, bottomTabScreenOptions, screenLayout } from '../screenOptions';
 import { isCompanyUser } from './isCompanyUser';
 import { patientTabScreens } from './patientScreens';
 
@@ -45,7 +45,7 @@ export function PatientDashboardStack() {
   }, [isCompany, navigation]);
 
   return (
-    <Tab.Navigator
+    <Tab.Navigator screenLayout={screenLayout}
       initialRouteName={PatientRoutes.Home}
       screenOptions={bottomTabNavigatorOptions(insets)}
     >

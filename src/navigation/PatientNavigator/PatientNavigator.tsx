@@ -21,7 +21,7 @@ import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
 import { DevSessionListsProbe } from '@/sessions/realtime';
 
 import { useDeepLinkHandler } from '../deepLinks';
-import { defaultScreenOptions, entryComponent, fromRightAnimation } from '../screenOptions';
+import { defaultScreenOptions, entryComponent, fromRightAnimation, screenLayout } from '../screenOptions';
 import { CallNoteSheet } from './CallNoteSheet';
 import { isCompanyUser } from './isCompanyUser';
 import { PatientRootStack } from './PatientRootStack';
@@ -93,7 +93,7 @@ export function PatientNavigator() {
       <DevSessionListsProbe isTherapist={false} />
       <VideoCallProvider userRole={Role.Patient} NoteSheet={CallNoteSheet}>
         <NavigationContainer ref={patientNavigationRef}>
-          <Stack.Navigator screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}>
+          <Stack.Navigator screenLayout={screenLayout} screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}>
             {showFindYourPath && (
               <Stack.Screen
                 name={PatientRoutes.FindYourPathStack}

@@ -11,7 +11,7 @@ import {
   type PatientTopParamList,
 } from '@/services/navigation';
 
-import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
+import { defaultScreenOptions, entryComponent, screenEntryOptions, screenLayout } from '../screenOptions';
 import { useUserRemovedSignOut } from '../signedIn';
 import { PatientDashboardStack } from './PatientDashboardStack';
 import { patientRootScreens } from './patientScreens';
@@ -47,7 +47,7 @@ export function PatientRootStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={defaultScreenOptions()}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={initialRoute} screenOptions={defaultScreenOptions()}>
       <Stack.Screen
         name={PatientRoutes.DashboardStack}
         component={PatientDashboardStack}

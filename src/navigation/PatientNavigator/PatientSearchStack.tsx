@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useCurrentUser } from '@/api/user';
 import { type PatientSearchParamList, PatientRoutes } from '@/services/navigation';
 
-import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
+import { defaultScreenOptions, entryComponent, screenEntryOptions, screenLayout } from '../screenOptions';
 import { isCompanyUser } from './isCompanyUser';
 import { patientSearchScreens } from './patientSearchScreens';
 
@@ -18,7 +18,7 @@ export function PatientSearchStack() {
     isCompanyUser(data?.me) ? PatientRoutes.MatchScreen : PatientRoutes.Search,
   );
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={initialRoute}
       screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}
     >

@@ -18,7 +18,7 @@ import {
   WeekViewFilter,
 } from '@/therapist/calendar';
 
-import { defaultScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenLayout } from '../screenOptions';
 
 const Stack = createStackNavigator<TherapistCalendarParamList>();
 
@@ -43,7 +43,7 @@ const header = (
 /** The Calendar tab's stack: the month first, then what it opens. */
 export function TherapistCalendarStack() {
   return (
-    <Stack.Navigator initialRouteName={TherapistRoutes.Calendar} screenOptions={defaultScreenOptions()}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={TherapistRoutes.Calendar} screenOptions={defaultScreenOptions()}>
       <Stack.Screen name={TherapistRoutes.Calendar} component={Calendar} />
       <Stack.Screen
         name={TherapistRoutes.ChooseDay}

@@ -7,7 +7,7 @@ import { CalendarIcon, HomeIcon, PatientsIcon, PaymentIcon } from '@/icons';
 import { MessagingIconWithIndicator } from '@/messaging';
 import { TherapistRoutes, type TherapistTabParamList } from '@/services/navigation';
 
-import { bottomTabNavigatorOptions, bottomTabScreenOptions } from '../screenOptions';
+import { bottomTabNavigatorOptions, bottomTabScreenOptions, screenLayout } from '../screenOptions';
 import { therapistTabScreens } from './therapistScreens';
 
 const Tab = createBottomTabNavigator<TherapistTabParamList>();
@@ -25,7 +25,7 @@ export function TherapistDashboardStack() {
   const insets = useSafeAreaInsets();
   const hiddenTab = useReactiveVar(therapistDashboardTabsVar);
   return (
-    <Tab.Navigator
+    <Tab.Navigator screenLayout={screenLayout}
       initialRouteName={TherapistRoutes.HomeStack}
       screenOptions={bottomTabNavigatorOptions(insets)}
     >

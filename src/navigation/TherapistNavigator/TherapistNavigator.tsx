@@ -16,7 +16,7 @@ import { useFcmTokenRegistration, usePushNotifications } from '@/services/push';
 import { DevSessionListsProbe } from '@/sessions/realtime';
 
 import { useDeepLinkHandler } from '../deepLinks';
-import { defaultScreenOptions, entryComponent } from '../screenOptions';
+import { defaultScreenOptions, entryComponent, screenLayout } from '../screenOptions';
 import { useUserRemovedSignOut } from '../signedIn';
 import { TherapistRootStack } from './TherapistRootStack';
 import { therapistTopScreens } from './therapistScreens';
@@ -45,7 +45,7 @@ export function TherapistNavigator() {
       <DevSessionListsProbe isTherapist />
       <VideoCallProvider userRole={Role.Therapist}>
         <NavigationContainer ref={therapistNavigationRef}>
-          <Stack.Navigator
+          <Stack.Navigator screenLayout={screenLayout}
             initialRouteName={TherapistRoutes.RootStack}
             screenOptions={{ ...defaultScreenOptions(), presentation: 'modal' }}
           >

@@ -10,14 +10,14 @@ import {
   OnboardingQualification,
 } from '@/therapist/onboarding/screens/OnboardingScreens';
 
-import { defaultScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenLayout } from '../screenOptions';
 
 const Stack = createStackNavigator<TherapistOnboardingParamList>();
 
 /** The five application steps and the application status. */
 export function TherapistOnboardingStack() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={TherapistRoutes.OnboardingPersonalInfo}
       screenOptions={defaultScreenOptions()}
     >

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { TherapistRoutes, type TherapistPaymentParamList } from '@/services/navigation';
 import { Payments, PaymentsFilter } from '@/therapist/payments';
 
-import { defaultScreenOptions, legalScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, legalScreenOptions, screenLayout } from '../screenOptions';
 
 const Stack = createStackNavigator<TherapistPaymentParamList>();
 
 /** The Payments tab: the payments and, over them, their filter. */
 export function TherapistPaymentStack() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={TherapistRoutes.Payments}
       screenOptions={defaultScreenOptions()}
     >

@@ -18,14 +18,14 @@ import {
   type TherapistSettingsParamList,
 } from '@/services/navigation';
 
-import { defaultScreenOptions } from '../screenOptions';
+import { defaultScreenOptions, screenLayout } from '../screenOptions';
 
 const Settings = createStackNavigator<TherapistSettingsParamList>();
 
 /** The settings menu and what it opens. */
 export function TherapistSettingsStack() {
   return (
-    <Settings.Navigator
+    <Settings.Navigator screenLayout={screenLayout}
       initialRouteName={TherapistRoutes.SettingsEditAccount}
       screenOptions={defaultScreenOptions()}
     >
@@ -53,7 +53,7 @@ const Profile = createStackNavigator<TherapistProfileParamList>();
 /** The therapist's profile preview and, behind its settings icon, the settings. */
 export function TherapistProfileStack() {
   return (
-    <Profile.Navigator
+    <Profile.Navigator screenLayout={screenLayout}
       initialRouteName={TherapistRoutes.VanteloAccount}
       screenOptions={defaultScreenOptions()}
     >

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { type TherapistRootParamList, TherapistRoutes } from '@/services/navigation';
 
-import { defaultScreenOptions, entryComponent, screenEntryOptions } from '../screenOptions';
+import { defaultScreenOptions, entryComponent, screenEntryOptions, screenLayout } from '../screenOptions';
 import { TherapistDashboardStack } from './TherapistDashboardStack';
 import { therapistRootScreens } from './therapistScreens';
 import { useTherapistRedirect } from './useTherapistRedirect';
@@ -13,7 +13,7 @@ const Stack = createStackNavigator<TherapistRootParamList>();
 export function TherapistRootStack() {
   useTherapistRedirect();
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={screenLayout}
       initialRouteName={TherapistRoutes.DashboardStack}
       screenOptions={defaultScreenOptions()}
     >

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   tapArea: { flexGrow: 1 },
   text: {
     ...fontMaker({ weight: 400, size: 14, lineHeight: 22 }),
-    color: colors.grey,
+    color: colors.greySecond,
     textAlign: 'center',
   },
   field: { marginTop: 24 },

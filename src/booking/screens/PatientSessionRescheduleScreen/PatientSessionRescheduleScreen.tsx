@@ -153,10 +153,12 @@ export const PatientSessionRescheduleScreen = ({ navigation, route }: PatientRoo
               />
               <Button text="Confirm" handler={() => void handleSubmit()} loading={sending} customStyleBtn={styles.confirm} />
               <MainModal visible={confirmOpen} onClose={() => setConfirmOpen(false)} title={CONFIRM_TITLE}>
-                <Text style={styles.caption}>{setting?.directBooking ? DIRECT_BOOKING_TEXT : CONFIRMATION_TEXT}</Text>
-                <View style={styles.buttons}>
-                  <Button text="Cancel" type={ButtonType.SECONDARY} handler={() => setConfirmOpen(false)} customStyleBtn={styles.flex} />
-                  <Button text="Proceed" handler={() => void handleSubmit()} loading={sending} customStyleBtn={styles.flex} />
+                <View style={styles.sheetBody}>
+                  <Text style={styles.caption}>{setting?.directBooking ? DIRECT_BOOKING_TEXT : CONFIRMATION_TEXT}</Text>
+                  <View style={styles.buttons}>
+                    <Button text="Cancel" type={ButtonType.SECONDARY} handler={() => setConfirmOpen(false)} customStyleBtn={styles.flex} />
+                    <Button text="Proceed" handler={() => void handleSubmit()} loading={sending} customStyleBtn={styles.flex} />
+                  </View>
                 </View>
               </MainModal>
             </ScrollView>
@@ -234,5 +236,7 @@ const styles = StyleSheet.create({
   caption: { ...fontMaker({ size: 14 }), color: colors.black, marginBottom: 12 },
   confirm: { marginTop: 24 },
   buttons: { flexDirection: 'row', gap: 12 },
+  // The sheet draws its content edge to edge; its text and buttons keep the screen's margins.
+  sheetBody: { paddingHorizontal: 16, paddingBottom: 24 },
   flex: { flex: 1 },
 });

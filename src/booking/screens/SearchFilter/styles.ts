@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
   title: { ...fontMaker({ weight: 600, size: 18, lineHeight: 26 }), color: colors.black },
   scroll: { flex: 1 },
   fields: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  sessionTypes: { flexDirection: 'row', flexWrap: 'nowrap' },
+  // Wrapped: in one line the third chip ran off a phone's screen, with no way to scroll to it.
+  sessionTypes: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   sessionType: { height: 50, flexGrow: 1, marginRight: 8, justifyContent: 'center' },
   footer: {
     paddingHorizontal: 16,

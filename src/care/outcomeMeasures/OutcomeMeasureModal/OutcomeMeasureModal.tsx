@@ -29,7 +29,7 @@ export const OutcomeMeasureModal = ({
   measureFetching,
 }: OutcomeMeasureModalProps) => (
   <MainModal visible={visible} onClose={close} accessibilityLabel="Add outcome measures">
-    <SafeAreaView edges={['bottom']}>
+    <SafeAreaView edges={['bottom']} style={styles.body}>
       <Text style={styles.heading} accessibilityRole="header">
         Add outcome measures
       </Text>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   heading: { ...fontMaker({ weight: 600, size: 18, lineHeight: 26 }), color: colors.black },
   text: { ...fontMaker({ size: 14 }), color: colors.color10, marginTop: 8, marginBottom: 12 },
   options: { flexDirection: 'column' },

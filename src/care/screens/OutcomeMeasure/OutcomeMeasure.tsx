@@ -24,7 +24,8 @@ import { styles } from './styles';
 type Props = { route: { params?: { codeId?: string; outcomeMeasureId?: string } } };
 
 const GAP = 16;
-const SIDE = 32;
+// Until the window for the slides is measured: the layout's and this screen's side paddings.
+const SIDE = 64;
 const OPTIONS = OUTCOME_MEASURE_ANSWERS.map(({ label, value }) => ({ label, value }));
 
 /** One questionnaire, a question per slide, then a closing slide; the score is sent to the therapist. */
@@ -46,7 +47,10 @@ export const OutcomeMeasure = ({ route }: Props) => {
   }, [error, alertWithType]);
 
   const { width } = useWindowDimensions();
-  const slideWidth = Math.max(width - SIDE, 0);
+  // A slide is as wide as the window it slides in, as measured (from the screen's width it
+  // came out wider than that window and its text was cut).
+  const [viewportWidth, setViewportWidth] = useState(0);
+  const slideWidth = viewportWidth || Math.max(width - SIDE, 0);
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(offset, {
@@ -136,7 +140,7 @@ export const OutcomeMeasure = ({ route }: Props) => {
                 <Text style={styles.stem}>Over the last two weeks, how often have you been bothered by</Text>
               ) : null}
             </View>
-            <View style={styles.viewport}>
+            <View style={styles.viewport} onLayout={(e) => setViewportWidth(e.nativeEvent.layout.width)}>
               <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
                 {questions.map((question, index) => (
                   <View

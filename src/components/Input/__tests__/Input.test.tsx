@@ -19,7 +19,8 @@ describe('Input state looks', () => {
       { hasError: true, disabled: true, isSecure: true },
       true,
       colors.greyLight,
-      colors.greyLight,
+      // The value stays readable: a read-only field shows data.
+      colors.greySecond,
     ],
   ] as const)('%s', (_name, props, focus, borderColor, color) => {
     render(<Input placeholder="Your name" customInputStyles={override} {...props} />);

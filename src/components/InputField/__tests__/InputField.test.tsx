@@ -83,8 +83,8 @@ describe('InputField', () => {
     expect(StyleSheet.flatten(screen.getByText('Too short').props.style).marginTop).toBe(5);
   });
 
-  it('greys the label while disabled', () => {
+  it('greys the label while disabled, still readable', () => {
     render(<InputField input={input()} meta={{}} label="City" placeholder="City" disabled />);
-    expect(StyleSheet.flatten(screen.getByText('City').props.style).color).toBe(colors.greyLight);
+    expect(StyleSheet.flatten(screen.getByText('City').props.style).color).toBe(colors.greySecond);
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
+import { fontMaker } from '@/theme';
 
 import { CalendarField } from '../../CalendarField';
 import { InputCalendarField } from '../../InputCalendarField';
@@ -134,12 +135,16 @@ describe('MonthCalendar', () => {
     expect(screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/).map((day) => day.props.children)).toEqual([
       'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun',
     ]);
+    // In the theme's font, as the rest of the calendar.
+    expect(StyleSheet.flatten(screen.getByText('Mon').props.style).fontFamily).toBe(fontMaker().fontFamily);
   });
 
   it('shows a therapist the session count with a dot only where sessions are', async () => {
     userMeInfoVar({ ...initialUserMeInfo(), isTherapist: true });
     render(<MonthCalendar data={{ '2027-03-12': { selectedColor: '2' } }} />);
-    expect(within(await screen.findByLabelText('2027-03-12')).getByText('2')).toBeOnTheScreen();
+    // The count is in the day's name too, as a screen reader reads it.
+    expect(within(await screen.findByLabelText('2027-03-12, 2 sessions')).getByText('2', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('2027-03-13')).toBeOnTheScreen();
     expect(screen.getByTestId('dot-2027-03-12')).toBeOnTheScreen();
     expect(screen.queryByTestId('dot-2027-03-13')).toBeNull();
   });

@@ -28,7 +28,7 @@ describe('grid widths', () => {
   it.each<[RadioButtonType, number, number[]]>([
     ['availability', 4, [2, 4]],
     ['availability', 7, [3, 6, 7]],
-    ['uploadMaterial', 5, [3]],
+    ['uploadMaterial', 5, []],
     ['default', 5, []],
   ])('%s with %d options drops the right gap after %j', (type, count, places) => {
     const dropped = Array.from({ length: count }, (_, i) => i).filter((i) => dropsRightGap(type, i, count)).map((i) => i + 1);

@@ -48,10 +48,10 @@ describe('SelectField', () => {
     );
   };
 
-  it('chooses a row at touch-down and shows its label', () => {
+  it('chooses a row on a press and shows its label', () => {
     render(<Form />);
-    fireEvent(screen.getByLabelText('Visibility'), 'pressIn');
-    fireEvent(screen.getByLabelText('Share with my therapist'), 'pressIn');
+    fireEvent(screen.getByLabelText('Visibility'), 'press');
+    fireEvent(screen.getByLabelText('Share with my therapist'), 'press');
     expect(screen.getByText('value:SHARED')).toBeOnTheScreen();
     expect(screen.getAllByText('Share with my therapist').length).toBeGreaterThan(0);
   });
@@ -59,7 +59,7 @@ describe('SelectField', () => {
   it('hides a touched error while open and shows "* " and the submit error when closed', () => {
     render(<Form meta={{ touched: true, submitError: 'Pick one' }} />);
     expect(screen.getByText('* Pick one')).toBeOnTheScreen();
-    fireEvent(screen.getByLabelText('Visibility'), 'pressIn');
+    fireEvent(screen.getByLabelText('Visibility'), 'press');
     expect(screen.queryByText('* Pick one')).toBeNull();
   });
 

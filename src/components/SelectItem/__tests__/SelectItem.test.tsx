@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -24,5 +24,17 @@ describe('SelectItem', () => {
     rerender(<SelectItem item={{ value: 'VIDEO', label: 'Video call' }} active={false} disabled onAddValue={onAddValue} />);
     fireEvent.press(screen.getByText('Video call'));
     expect(onAddValue).toHaveBeenCalledTimes(1);
+  });
+
+  // A chosen chip stands out: shaded with the dark border; an unchosen one is white with the light one.
+  it.each(['default', 'filter'] as const)('the %s look shades the chosen chip and leaves the others white', (btnType) => {
+    const chip = (active: boolean) => {
+      render(<SelectItem item={{ value: 'VIDEO', label: 'Video call' }} active={active} btnType={btnType} onAddValue={jest.fn()} />);
+      const style = StyleSheet.flatten(screen.getByRole('checkbox', { name: 'Video call' }).props.style);
+      screen.unmount();
+      return { backgroundColor: style.backgroundColor, borderColor: style.borderColor };
+    };
+    expect(chip(true)).toEqual({ backgroundColor: '#F7F7F7', borderColor: '#525252' });
+    expect(chip(false)).toEqual({ backgroundColor: colors.white, borderColor: '#E7E7E7' });
   });
 });

@@ -83,7 +83,7 @@ export const AppointmentFields = ({
         </Field>
       </View>
       <View style={[styles.sideBySide, styles.how]}>
-        <View style={styles.half}>
+        <View style={[styles.half, styles.over]}>
           {patientSelectable ? (
             <Field name="sessionType" validate={required}>
               {({ input, meta }) => (

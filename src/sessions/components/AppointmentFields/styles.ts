@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   fifth: { zIndex: 5 },
   sideBySide: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   half: { flex: 1 },
+  // The left half's open list lies over the right half's stepper.
+  over: { zIndex: 2 },
   caption: {
     ...fontMaker({ weight: 500, size: 14, lineHeight: 20 }),
     color: colors.black,

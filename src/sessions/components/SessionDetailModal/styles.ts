@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   whoText: { flex: 1 },
   name: { ...fontMaker({ weight: 600, size: 18, lineHeight: 24 }), color: colors.black },
-  subtitle: { ...fontMaker({ weight: 400, size: 13, lineHeight: 18 }), color: colors.grey },
+  subtitle: { ...fontMaker({ weight: 400, size: 13, lineHeight: 18 }), color: colors.greySecond },
   block: { marginTop: 24 },
   label: { ...fontMaker({ weight: 600, size: 14, lineHeight: 20 }), color: colors.black },
   whenRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },

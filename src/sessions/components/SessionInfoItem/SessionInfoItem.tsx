@@ -102,79 +102,81 @@ export const SessionInfoItem = ({
 
   return (
     <CardWrapper style={styles.card}>
-      <View style={styles.top}>
-        <View style={styles.avatar}>
-          <Avatar size={70} source={picture} />
-          <SessionTypeBadge sessionType={session.sessionType ?? null} style={styles.badge} />
-        </View>
-        <View style={styles.details}>
-          <Text style={styles.name}>{name}</Text>
-          <View style={styles.timeRow}>
-            <ClockIcon />
-            <Text style={styles.time}>
-              {`  ${startDay} - ${timeText(start)} - ${timeText(end)}`}
-            </Text>
+      <View style={styles.inner}>
+        <View style={styles.top}>
+          <View style={styles.avatar}>
+            <Avatar size={70} source={picture} />
+            <SessionTypeBadge sessionType={session.sessionType ?? null} style={styles.badge} />
+          </View>
+          <View style={styles.details}>
+            <Text style={styles.name}>{name}</Text>
+            <View style={styles.timeRow}>
+              <ClockIcon />
+              <Text style={styles.time}>
+                {`  ${startDay} - ${timeText(start)} - ${timeText(end)}`}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
 
-      {footer === 'outcome' ? (
-        <View style={styles.footer}>
-          <Button text="Session Outcome" handler={onSessionOutcomePress} />
-        </View>
-      ) : null}
-
-      {footer === 'buttons' ? (
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button
-              text="Session Details"
-              type={ButtonType.SECONDARY}
-              handler={() => setSheetOpen(true)}
-            />
+        {footer === 'outcome' ? (
+          <View style={styles.footer}>
+            <Button text="Session Outcome" handler={onSessionOutcomePress} />
           </View>
-          {isInPerson ? null : (
+        ) : null}
+
+        {footer === 'buttons' ? (
+          <View style={styles.buttons}>
             <View style={styles.button}>
               <Button
-                text="Start Now"
-                type={startBlocked ? ButtonType.SECONDARY : ButtonType.PRIMARY}
-                disabled={startBlocked}
-                IconRight={ArrowTailRightIconWhite}
-                handler={startNow}
+                text="Session Details"
+                type={ButtonType.SECONDARY}
+                handler={() => setSheetOpen(true)}
               />
             </View>
-          )}
-        </View>
-      ) : null}
+            {isInPerson ? null : (
+              <View style={styles.button}>
+                <Button
+                  text="Start Now"
+                  type={startBlocked ? ButtonType.SECONDARY : ButtonType.PRIMARY}
+                  disabled={startBlocked}
+                  IconRight={ArrowTailRightIconWhite}
+                  handler={startNow}
+                />
+              </View>
+            )}
+          </View>
+        ) : null}
 
-      {hasSessionForCancel ? null : (
-        <SessionDetailModal
-          isVisible={isSheetOpen}
-          onClose={closeSheet}
-          avatarUrl={picture}
-          therapistName={name}
-          therapistId={therapist?.id ?? ''}
-          professionalTitle={isViewerTherapist ? null : therapist?.professionalTitle}
-          coreTraining={isViewerTherapist ? null : therapist?.coreTraining?.label}
-          sessionType={SESSION_TYPE_TITLES[session.sessionType] ?? ''}
-          when={`${startDay} - ${timeText(start)}`}
-          duration={length}
-          isSessionWithin48h={within48h}
-          isRequest={isSessionRequest(session)}
-          isTherapist={isViewerTherapist}
-          isDisableCancelButton={false}
-          session={session}
-          onCancelRequest={() => {
-            closeSheet();
-            onCancelPress?.();
-          }}
-          onOpenRescheduleModal={() => {
-            onReschedulePress?.(session);
-            closeSheet();
-          }}
-          handlePressTherapistInfo={handlePressTherapistInfo}
-        />
-      )}
+        {hasSessionForCancel ? null : (
+          <SessionDetailModal
+            isVisible={isSheetOpen}
+            onClose={closeSheet}
+            avatarUrl={picture}
+            therapistName={name}
+            therapistId={therapist?.id ?? ''}
+            professionalTitle={isViewerTherapist ? null : therapist?.professionalTitle}
+            coreTraining={isViewerTherapist ? null : therapist?.coreTraining?.label}
+            sessionType={SESSION_TYPE_TITLES[session.sessionType] ?? ''}
+            when={`${startDay} - ${timeText(start)}`}
+            duration={length}
+            isSessionWithin48h={within48h}
+            isRequest={isSessionRequest(session)}
+            isTherapist={isViewerTherapist}
+            isDisableCancelButton={false}
+            session={session}
+            onCancelRequest={() => {
+              closeSheet();
+              onCancelPress?.();
+            }}
+            onOpenRescheduleModal={() => {
+              onReschedulePress?.(session);
+              closeSheet();
+            }}
+            handlePressTherapistInfo={handlePressTherapistInfo}
+          />
+        )}
+      </View>
     </CardWrapper>
   );
 };

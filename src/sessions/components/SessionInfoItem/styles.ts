@@ -4,6 +4,8 @@ import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
   card: { marginBottom: 16 },
+  // The card's content keeps off the panel's edges.
+  inner: { padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   avatar: { width: 70, height: 78 },
   badge: {

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontMaker, sizes } from '@/theme';
+import { colors, fontMaker } from '@/theme';
 
+// Boxes run from the hour labels to the timeline's right edge, whatever paddings hold it
+// (a width from the screen's counted one padding twice and was cut on the right).
 const BOX_LEFT = 49;
-export const BOX_WIDTH = sizes.screenWidth - 83;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
@@ -22,7 +23,7 @@ export const styles = StyleSheet.create({
   availability: {
     position: 'absolute',
     left: BOX_LEFT,
-    width: BOX_WIDTH,
+    right: 0,
     backgroundColor: colors.purpleLighter,
     borderRadius: 8,
     paddingVertical: 8,
@@ -33,7 +34,7 @@ export const styles = StyleSheet.create({
   session: {
     position: 'absolute',
     left: BOX_LEFT,
-    width: BOX_WIDTH,
+    right: 0,
     backgroundColor: colors.purpleLight,
     borderWidth: 1,
     borderColor: colors.white,

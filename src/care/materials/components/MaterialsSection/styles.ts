@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', padding: 4 },
   linkText: { ...fontMaker({ weight: 500, size: 14, lineHeight: 21 }), color: colors.purple, marginLeft: 4 },
   // Three rows and the tab bar; the block sits inside the profile's scrolling page.
-  tabs: { flex: 0, height: 330 },
+  // A fixed height that neither grows nor shrinks: as `flex: 0` (or the tabs' own flex)
+  // react-native-web drew the block 0 px high inside the scrolling page.
+  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 330 },
   button: { marginTop: 16 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
   hint: { ...fontMaker({ weight: 400, size: 14, lineHeight: 20 }), color: colors.dark, marginBottom: 16 },
   button: { marginTop: 24 },
   progress: { marginTop: 16 },

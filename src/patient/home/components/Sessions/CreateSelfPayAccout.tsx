@@ -18,7 +18,9 @@ const WhiteArrow = () => <ArrowTailRightIconWhite fill={colors.white} />;
 export const CreateSelfPayAccout = ({ planType }: Props) => (
   <View>
     <View style={styles.warning} accessibilityRole="alert">
-      <WarningIcon fill={colors.redText} />
+      <View style={styles.warningIcon}>
+        <WarningIcon fill={colors.redText} />
+      </View>
       <Text style={styles.warningText}>{selfPayWarning(planType)}</Text>
     </View>
     <CardWrapper style={styles.selfPayCard}>

@@ -36,6 +36,8 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.pink1,
   },
+  // Keeps its size beside a long text (squeezed, it was drawn over the text).
+  warningIcon: { flexShrink: 0 },
   warningText: {
     ...fontMaker({ weight: 500, size: 13, lineHeight: 20 }),
     color: colors.redText,

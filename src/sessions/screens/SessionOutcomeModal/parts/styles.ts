@@ -22,8 +22,10 @@ export const styles = StyleSheet.create({
     padding: 16,
     marginTop: 16,
   },
-  noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  noticeGrow: { flex: 1 },
+  // The text over its button: side by side the full-width button left the text one word a
+  // line and itself ran off the screen.
+  noticeRow: { gap: 12 },
+  noticeGrow: {},
   noticeText: { ...fontMaker({ weight: 500, size: 14, lineHeight: 20 }), color: colors.black },
   noticeButton: { paddingHorizontal: 12 },
   appointment: { marginTop: 24, zIndex: 1 },

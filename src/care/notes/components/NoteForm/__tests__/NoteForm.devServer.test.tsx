@@ -55,8 +55,8 @@ const renderAs = async (email: string, props: Parameters<typeof NoteForm>[0] = {
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Note text'), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const chooseSharing = async () => {
-  fireEvent(screen.getByRole('button', { name: 'Sharing' }), 'pressIn');
-  fireEvent(screen.getByRole('menuitem', { name: 'Share with my therapist' }), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Sharing' }), 'press');
+  fireEvent(screen.getByRole('menuitem', { name: 'Share with my therapist' }), 'press');
   await screen.findByRole('button', { name: 'Therapist' });
 };
 
@@ -135,8 +135,8 @@ describe('a patient’s note', () => {
         shareWithTherapistId: 'therapist-1',
       },
     });
-    fireEvent(screen.getByRole('button', { name: 'Sharing' }), 'pressIn');
-    fireEvent(screen.getByRole('menuitem', { name: 'Private' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Sharing' }), 'press');
+    fireEvent(screen.getByRole('menuitem', { name: 'Private' }), 'press');
     save();
     await waitFor(() => expect(onCompleted).toHaveBeenCalled());
     expect(sent.map((s) => [s.operationName, s.variables])).toEqual([

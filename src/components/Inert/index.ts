@@ -1,0 +1,1 @@
+export { Inert } from './Inert';
