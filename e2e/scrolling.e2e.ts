@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtures';
+import { dayFromNow, pickDay } from './bookingSteps';
 import { press, reach, scrollBy } from './hands';
 
 // Every screen taller than the window is scrolled by a hand: the wheel (and a finger in
@@ -145,15 +146,72 @@ const rows: Row[] = [
       await expect(page.getByText('Discover', { exact: true }).last()).toBeVisible();
     },
   },
+  {
+    name: "the search filter sheet's \"Apply\"",
+    open: async (page) => {
+      await page.addInitScript("localStorage.setItem('choosenPath', 'therapy')");
+      await openSignedIn(page, await tokensFor(page, DEMO.patient));
+      await press(page, page.getByRole('tab', { name: 'Therapists' }));
+      await press(page, button(page, 'Filters'));
+      await expect(button(page, 'Next month')).toBeVisible();
+    },
+    control: (page) => button(page, 'Apply'),
+    after: async (page) => {
+      await expect(button(page, 'Next month')).toHaveCount(0);
+      await expect(page.getByText('Earliest available')).toBeVisible();
+    },
+  },
+  {
+    name: "the therapist's profile preview, to its last block",
+    open: async (page) => {
+      await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+      await press(page, button(page, 'Account'));
+      await expect(page.getByText('Vantelo Account', { exact: true })).toBeVisible();
+    },
+    // The preview ends with the qualifications; reached, the settings icon still takes a press.
+    control: (page) => heading(page, 'Qualifications'),
+    after: async (page) => {
+      await press(page, button(page, 'Settings'));
+      await expect(page.getByText('Edit Account', { exact: true })).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['clients\u2019 terms', DEMO.patient, 'ClientsTermsAndConditions', 'here.'],
+      ['privacy policy', DEMO.patient, 'PrivacyPolicy', /^Latest update: /],
+      ['practitioners\u2019 terms', DEMO.therapist, 'TermsAndConditions', /^These terms and any dispute arising from them/],
+      ['therapists\u2019 FAQ', DEMO.therapist, 'Faq', /^Yes\. Vantelo processes personal data/],
+    ] as const
+  ).map(
+    ([name, email, route, last]): Row => ({
+      name: `the ${name}, to its last line`,
+      open: async (page) => {
+        await openSignedIn(page, await tokensFor(page, email), open(route));
+        await expect(page.getByLabel('Back').last()).toBeVisible();
+      },
+      control: (page) => page.getByText(last).filter({ visible: true }).last(),
+      after: async (page) => {
+        await expect(page.getByText(last).filter({ visible: true }).last()).toBeInViewport({ ratio: 1 });
+      },
+    }),
+  ),
 ];
 
-for (const row of rows) {
-  test(`${row.name} is reached by the wheel and pressed`, async ({ page }) => {
-    await row.open(page);
-    await press(page, row.control(page));
-    await row.after(page);
-  });
-}
+const run = (row: Row) => async ({ page }: { page: Page }) => {
+  await row.open(page);
+  await press(page, row.control(page));
+  await row.after(page);
+};
+
+for (const row of rows) test(`${row.name} is reached by the wheel and pressed`, run(row));
+
+// A finger: the same screens swiped and tapped.
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+  for (const row of rows.filter((r) => /step 1|privacy|search filter|Choose content/.test(r.name))) {
+    test(`${row.name} is reached by a swipe and tapped`, run(row));
+  }
+});
 
 // Sessions lists: the first page only, until the list is scrolled; then the next ones.
 /** The pages asked for by an operation, as their `after` cursors (null for a first page). */
@@ -228,5 +286,96 @@ test.describe('on the UTC clock', () => {
     // The lists start again from their first page; the later ones wait for a scroll.
     expect(past.length).toBeGreaterThan(1);
     expect(past.every((after) => after === null)).toBe(true);
+  });
+});
+
+const cardStartOf = (iso: string) => {
+  const at = new Date(iso);
+  const h = at.getUTCHours();
+  return `${at.getUTCDate()} ${at.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })} - ${h % 12 || 12}:${String(at.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
+};
+
+/** A card's "Session Details", by the start its time line shows. */
+const detailsOf = (page: Page, iso: string) =>
+  page
+    .getByText(cardStartOf(iso), { exact: false })
+    .filter({ visible: true })
+    .first()
+    .locator('xpath=ancestor::div[.//*[normalize-space(text())="Session Details"]][1]')
+    .getByText('Session Details', { exact: true });
+
+test.describe('on the UTC clock, by the sessions', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test("My Sessions' last upcoming card is reached by the wheel and opens its details", async ({ page }) => {
+    const tokens = await tokensFor(page, DEMO.patient);
+    const { data } = await graphqlAs<{ patientUpcomingSessions: { nodes: { startDateUtc: string }[] } }>(
+      page.request,
+      tokens.accessToken,
+      '{ patientUpcomingSessions(filter: { first: 20 }) { nodes { ... on SessionModel { startDateUtc } ... on SessionRequestModel { startDateUtc } } } }',
+    );
+    const last = data.patientUpcomingSessions.nodes.at(-1)!;
+    await openSignedIn(page, tokens, open('Sessions'));
+    await press(page, detailsOf(page, last.startDateUtc));
+    await expect(page.getByText('When:', { exact: true })).toBeVisible();
+  });
+
+  test('the patient\'s reschedule "Confirm" is reached by the wheel and pressed', async ({ page }) => {
+    const tokens = await tokensFor(page, DEMO.patient);
+    const { data } = await graphqlAs<{ patientUpcomingSessions: { nodes: { id?: string }[] } }>(
+      page.request,
+      tokens.accessToken,
+      `{ patientUpcomingSessions(filter: { first: 100 }) { nodes { ... on SessionModel {
+        __typename id startDateUtc endDateUtc sessionType therapistPublic { id fullName avatarUrl professionalTitle } } } } }`,
+    );
+    const session = data.patientUpcomingSessions.nodes.find((n) => n.id === 'session-later');
+    await openSignedIn(page, tokens, open('SessionReschedule', { session }));
+    await expect(page.getByText('Reschedule Session', { exact: true }).first()).toBeVisible();
+    await pickDay(page, dayFromNow(6));
+    await press(page, page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).last());
+    await press(page, button(page, 'Confirm'));
+    await expect(page.getByText('Session reschedule request was sent', { exact: true })).toBeVisible();
+  });
+
+  test('the therapist\'s reschedule "Save" for all future sessions is reached by the wheel and pressed', async ({
+    page,
+  }) => {
+    const tokens = await tokensFor(page, DEMO.therapist);
+    const { data } = await graphqlAs<{
+      therapistUpcomingSessionsByPatientId: { nodes: { id: string; startDateUtc: string }[] };
+    }>(
+      page.request,
+      tokens.accessToken,
+      '{ therapistUpcomingSessionsByPatientId(filter: { first: 50 }, patientId: "patient-1") { nodes { id startDateUtc } } }',
+    );
+    const weekly = data.therapistUpcomingSessionsByPatientId.nodes.filter((n) => n.id === 'session-weekly');
+    await openSignedIn(page, tokens, open('Sessions', { patient: { id: 'patient-1' } }));
+    await press(page, detailsOf(page, weekly[1].startDateUtc));
+    await press(page, page.getByText('Cancel session', { exact: true }));
+    await press(page, button(page, 'Reschedule Session'));
+    await expect(heading(page, 'Reschedule Session')).toBeVisible();
+    // The open list is drawn under Save, so its last row takes no pointer yet; the keys choose it.
+    await press(page, button(page, 'Apply to'));
+    const row = page.getByRole('menuitem', { name: 'All future sessions', exact: true });
+    await page.waitForTimeout(600);
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Starts from')).toBeVisible();
+    await press(page, button(page, 'Save'));
+    await expect(page.getByText('Session was successfully rescheduled')).toBeVisible();
+  });
+});
+
+// A small window makes a post longer than it.
+test.describe('in a short window', () => {
+  test.use({ viewport: { width: 390, height: 480 } });
+
+  test('a Discover text post is read to its end by the wheel', async ({ page }) => {
+    await openSignedIn(page, await tokensFor(page, DEMO.company));
+    await press(page, button(page, 'Select Mental Health & Wellbeing Content'));
+    await press(page, button(page, 'Continue'));
+    await press(page, page.getByText('Discover', { exact: true }).last());
+    await press(page, page.getByRole('button', { name: 'Box breathing in four steps' }).filter({ visible: true }));
+    await reach(page, page.getByText('more about breathing', { exact: true }));
   });
 });
