@@ -74,11 +74,14 @@ const look = () => {
     return false;
   };
   // Wholly hidden by a box around it that clips (another tab's page, a folded list).
-  const clippedAway = (el: Element, r: DOMRect) => {
+  // `belowToo`: boxes reaching the window's bottom count, as for what lies beside the window;
+  // for what lies below it they do not, as they are what would have to scroll.
+  const clippedAway = (el: Element, r: DOMRect, belowToo = true) => {
     for (let a = el.parentElement; a; a = a.parentElement) {
       const s = style(a);
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const ar = a.getBoundingClientRect();
+      if (!belowToo && ar.bottom >= vh - 1) continue;
       if (r.right <= ar.left + 1 || r.left >= ar.right - 1 || r.bottom <= ar.top + 1 || r.top >= ar.bottom - 1) return true;
     }
     return false;
@@ -159,7 +162,7 @@ const look = () => {
   // Below the window with nothing to scroll it up.
   const seenLow = new Set<Element>();
   for (const { el, rect } of [...controls, ...texts]) {
-    if (rect.top < vh - 1 || inside(el, scrollsY) || clippedAway(el, rect) || seenLow.has(el)) continue;
+    if (rect.top < vh - 1 || inside(el, scrollsY) || clippedAway(el, rect, false) || seenLow.has(el)) continue;
     seenLow.add(el);
     found.push({
       kind: 'no-scroll',
@@ -262,5 +265,12 @@ export const layoutFindings = async (page: Page, kept: KeptLayout[] = []) => {
     { list: found, keepList: keep },
   );
   await page.evaluate(() => document.querySelectorAll('[data-layout-mark]').forEach((el) => el.removeAttribute('data-layout-mark')));
-  return left.map((f: Found) => `layout ${f.kind}: ${f.what}`);
+  // A screen that does not scroll flags every line below the fold: the first few tell it.
+  const lines: string[] = [];
+  for (const kind of ['offscreen', 'text-cut', 'no-scroll'] as const) {
+    const ofKind = left.filter((f: Found) => f.kind === kind);
+    lines.push(...ofKind.slice(0, 5).map((f: Found) => `layout ${f.kind}: ${f.what}`));
+    if (ofKind.length > 5) lines.push(`layout ${kind}: … and ${ofKind.length - 5} more`);
+  }
+  return lines;
 };
