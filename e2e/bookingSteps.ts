@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { press, typeInto } from './hands';
 
 // The booking form's first two steps and the patient's requests as the server
 // holds them, for the flows that book.
@@ -28,11 +29,11 @@ export const pickDay = async (page: Page, day: string) => {
     const [name, year] = (await title.innerText()).split(' ');
     const shown = monthIndex(Number(year), MONTH_TITLES.indexOf(name));
     if (shown === wanted || moves > 12) break;
-    await page.getByRole('button', { name: shown < wanted ? 'Next month' : 'Previous month', exact: true }).click();
+    await press(page, page.getByRole('button', { name: shown < wanted ? 'Next month' : 'Previous month', exact: true }));
     const next = shown + (shown < wanted ? 1 : -1);
     await expect(title).toHaveText(`${MONTH_TITLES[next % 12]} ${Math.floor(next / 12)}`);
   }
-  await page.getByLabel(day, { exact: true }).click();
+  await press(page, page.getByLabel(day, { exact: true }));
 };
 
 export const requestsOf = async (request: APIRequestContext, accessToken: string) => {
@@ -67,11 +68,11 @@ export const chooseSlot = async (page: Page, day: string) => {
   await expect(page.getByText('How', { exact: true })).toBeVisible();
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(next).toBeDisabled();
-  await page.getByRole('button', { name: 'Your time zone' }).click();
-  await page.getByLabel('Search').fill('Europe/London');
-  await page.getByText(/^Europe\/London \(GMT/).click();
+  await press(page, page.getByRole('button', { name: 'Your time zone' }));
+  await typeInto(page, page.getByLabel('Search'), 'Europe/London');
+  await press(page, page.getByText(/^Europe\/London \(GMT/));
   await expect(page.getByRole('button', { name: 'Your time zone' })).toContainText('Europe/London');
-  await next.click();
+  await press(page, next);
   await pickDay(page, day);
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   await expect(next).toBeDisabled();
@@ -80,7 +81,7 @@ export const chooseSlot = async (page: Page, day: string) => {
     .filter({ hasText: /^\d\d:\d\d/ })
     .first();
   const label = /\d\d:\d\d/.exec(await first.innerText())?.[0] ?? '';
-  await first.click();
-  await next.click();
+  await press(page, first);
+  await press(page, next);
   return label;
 };
