@@ -76,12 +76,14 @@ const look = () => {
   // Wholly hidden by a box around it that clips (another tab's page, a folded list).
   // `belowToo`: boxes reaching the window's bottom count, as for what lies beside the window;
   // for what lies below it they do not, as they are what would have to scroll.
-  const clippedAway = (el: Element, r: DOMRect, belowToo = true) => {
+  // `besideToo`: the same for boxes spanning the window's width, which only the window bounds.
+  const clippedAway = (el: Element, r: DOMRect, belowToo = true, besideToo = true) => {
     for (let a = el.parentElement; a; a = a.parentElement) {
       const s = style(a);
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const ar = a.getBoundingClientRect();
       if (!belowToo && ar.bottom >= vh - 1) continue;
+      if (!besideToo && ar.left <= 1 && ar.right >= vw - 1) continue;
       if (r.right <= ar.left + 1 || r.left >= ar.right - 1 || r.bottom <= ar.top + 1 || r.top >= ar.bottom - 1) return true;
     }
     return false;
@@ -125,7 +127,7 @@ const look = () => {
   for (const { el, rect } of [...controls, ...texts]) {
     const shown = shownX(el, rect);
     if (shown.l >= -1 && shown.r <= vw + 1) continue;
-    if (inside(el, scrollsX) || clippedAway(el, rect) || seenOff.has(el)) continue;
+    if (inside(el, scrollsX) || clippedAway(el, rect, true, false) || seenOff.has(el)) continue;
     seenOff.add(el);
     found.push({
       kind: 'offscreen',
