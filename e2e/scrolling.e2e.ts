@@ -89,6 +89,32 @@ const rows: Row[] = [
       await expect(page.getByText('Required field').first()).toBeVisible();
     },
   },
+  {
+    name: 'onboarding step 3 "Next"',
+    open: async (page) => {
+      await openSignedIn(page, await tokensFor(page, MIDWAY));
+      await expect(heading(page, 'Approach & Experience')).toBeVisible();
+    },
+    control: (page) => button(page, 'Next'),
+    // The step moves on, or names what it still needs.
+    after: async (page) => {
+      await expect(page.getByText('4 of 5').or(page.getByText('Required field').first())).toBeVisible();
+    },
+  },
+  {
+    name: 'the therapist\'s Add Session "Save"',
+    open: async (page) => {
+      await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+      await press(page, page.getByText('Patients', { exact: true }).last());
+      await press(page, button(page, 'Open Ann Smith'));
+      await press(page, button(page, 'Schedule new session'));
+      await expect(heading(page, 'Add Session')).toBeVisible();
+    },
+    control: (page) => button(page, 'Save'),
+    after: async (page) => {
+      await expect(page.getByText('Required field').first()).toBeVisible();
+    },
+  },
   settingsSave('Personal Information', (page) => page.getByPlaceholder('Enter first name')),
   {
     ...settingsSave('Qualifications & Credentials', (page) => page.getByPlaceholder('Enter registration number')),
