@@ -30,6 +30,9 @@ export const BEING_MENDED: KeptLayout[] = [
   { kind: 'offscreen', within: '[role="checkbox"][aria-label="Live chat"]' },
   { kind: 'text-cut', within: '[data-testid^="radio-cell"]' },
   { kind: 'offscreen', within: '[data-testid^="radio-cell"]' },
+  // Sheets with no side padding: "Upload material" runs off the window ("Info").
+  { kind: 'offscreen', within: '[role="dialog"][aria-label="Upload material"]' },
+  { kind: 'text-cut', within: '[role="dialog"][aria-label="Upload material"]' },
   // The questionnaire's slides are wider than their window: its numbered questions are cut.
   { kind: 'text-cut', within: '[data-testid="layout-page"]', text: '^\\d+\\. ' },
 ];
@@ -64,6 +67,16 @@ const look = () => {
         const r = a.getBoundingClientRect();
         if (r.right <= 0 || r.left >= vw || r.bottom <= 0 || r.top >= vh) return true;
       }
+    }
+    return false;
+  };
+  // Inside a page moved sideways by a transform (a tab page sliding in): measured where it stands.
+  const slidSideways = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const t = style(a).transform;
+      if (t === 'none' || Math.abs(new DOMMatrixReadOnly(t).e) <= 0.5) continue;
+      const r = a.getBoundingClientRect();
+      if (r.left < -1 || r.right > vw + 1) return true;
     }
     return false;
   };
@@ -109,15 +122,26 @@ const look = () => {
     .filter(({ el, rect }) => rect.width >= 1 && rect.height >= 1 && !unseen(el));
 
   // What boxes inside the window leave shown of an element, sideways.
+  // A box that hides the element wholly hides it on purpose only when the element sits in a
+  // page moved inside it (a tab page parked aside); a row pushed past its edge is not hidden.
   const shownX = (el: Element, rect: DOMRect) => {
     let l = rect.left;
     let r = rect.right;
+    let moved = false;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      if (style(a).overflowX === 'visible') continue;
-      const ar = a.getBoundingClientRect();
-      if (ar.left < -1 || ar.right > vw + 1) continue;
-      l = Math.max(l, ar.left);
-      r = Math.min(r, ar.right);
+      const s = style(a);
+      if (s.overflowX !== 'visible') {
+        const ar = a.getBoundingClientRect();
+        const whollyOut = rect.right <= ar.left + 1 || rect.left >= ar.right - 1;
+        // Boxes as wide as the window or wider clip only what the window would.
+        if (whollyOut && moved) return null;
+        if (!whollyOut && !(ar.left <= 1 && ar.right >= vw - 1)) {
+          l = Math.max(l, ar.left);
+          r = Math.min(r, ar.right);
+        }
+      }
+      const shift = s.transform === 'none' ? null : new DOMMatrixReadOnly(s.transform);
+      if (shift && (Math.abs(shift.e) > 0.5 || Math.abs(shift.f) > 0.5)) moved = true;
     }
     return { l, r };
   };
@@ -126,8 +150,8 @@ const look = () => {
   const seenOff = new Set<Element>();
   for (const { el, rect } of [...controls, ...texts]) {
     const shown = shownX(el, rect);
-    if (shown.l >= -1 && shown.r <= vw + 1) continue;
-    if (inside(el, scrollsX) || clippedAway(el, rect, true, false) || seenOff.has(el)) continue;
+    if (!shown || (shown.l >= -1 && shown.r <= vw + 1)) continue;
+    if (inside(el, scrollsX) || slidSideways(el) || seenOff.has(el)) continue;
     seenOff.add(el);
     found.push({
       kind: 'offscreen',
@@ -139,6 +163,7 @@ const look = () => {
   // Cut by a box that hides its overflow.
   const seenCut = new Set<Element>();
   for (const { el, rect } of texts) {
+    if (slidSideways(el)) continue;
     for (let a: Element | null = el; a; a = a.parentElement) {
       const s = style(a);
       if (s.textOverflow === 'ellipsis' || scrollsX(a)) break;
