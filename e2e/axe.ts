@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { layoutFindings, type LayoutKind } from './layout';
+
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
 
 // axe-core's own build, injected into the page as it is.
@@ -9,7 +11,15 @@ const AXE = require.resolve('axe-core/axe.min.js');
 // `allowed` names findings kept on purpose, each as a rule and the elements it may flag
 // (and, for colour rules, the text colours it may flag there; with `texts`, only elements
 // reading one of those texts).
-export type AllowedFinding = { id: string; within: string; colors?: string[]; texts?: string[] };
+// The layout check (e2e/layout.ts) runs beside it: its kept findings are named
+// `layout-<kind>`, with a reason.
+export type AllowedFinding = {
+  id: string;
+  within: string;
+  colors?: string[];
+  texts?: string[];
+  reason?: string;
+};
 export const seriousFindings = async (page: Page, allowed: AllowedFinding[] = []) => {
   await page.addScriptTag({ path: AXE });
   const findings = await page.evaluate(async (keep) => {
@@ -36,7 +46,14 @@ export const seriousFindings = async (page: Page, allowed: AllowedFinding[] = []
       }))
       .filter((v) => v.nodes.length > 0);
   }, allowed);
-  return findings.map(
-    (v) => `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+  const layout = await layoutFindings(
+    page,
+    allowed.flatMap((a) => (a.id.startsWith('layout-') ? [{ kind: a.id.slice(7) as LayoutKind, within: a.within }] : [])),
   );
+  return [
+    ...findings.map(
+      (v) => `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+    ),
+    ...layout,
+  ];
 };

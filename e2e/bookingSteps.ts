@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { press } from './hands';
+import { press, typeInto } from './hands';
 
 // The booking form's first two steps and the patient's requests as the server
 // holds them, for the flows that book.
@@ -69,11 +69,11 @@ export const chooseSlot = async (page: Page, day: string) => {
   await expect(page.getByText('How', { exact: true })).toBeVisible();
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(next).toBeDisabled();
-  await page.getByRole('button', { name: 'Your time zone' }).click();
-  await page.getByLabel('Search').fill('Europe/London');
-  await page.getByText(/^Europe\/London \(GMT/).click();
+  await press(page, page.getByRole('button', { name: 'Your time zone' }));
+  await typeInto(page, page.getByLabel('Search'), 'Europe/London');
+  await press(page, page.getByText(/^Europe\/London \(GMT/));
   await expect(page.getByRole('button', { name: 'Your time zone' })).toContainText('Europe/London');
-  await next.click();
+  await press(page, next);
   await pickDay(page, day);
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   await expect(next).toBeDisabled();
@@ -82,7 +82,7 @@ export const chooseSlot = async (page: Page, day: string) => {
     .filter({ hasText: /^\d\d:\d\d/ })
     .first();
   const label = /\d\d:\d\d/.exec(await first.innerText())?.[0] ?? '';
-  await first.click();
-  await next.click();
+  await press(page, first);
+  await press(page, next);
   return label;
 };

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reach } from './hands';
 
 const shots = 'e2e/.artifacts/gallery-fields';
 
@@ -93,7 +94,7 @@ test('the gallery draws every field', async ({ page }) => {
 
   // The web map card shows the locations; the first pin's address opens by itself.
   const card = page.getByTestId('gallery-item-GoogleMap');
-  await card.scrollIntoViewIfNeeded();
+  await reach(page, card);
   await expect(card.getByText('10 Harley St, London W1G 9PF, UK')).toBeInViewport();
   await card.screenshot({ path: `${shots}/map-card.png` });
   await card.getByRole('button', { name: 'Full screen map' }).click();

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reach } from './hands';
 
 const shots = 'e2e/.artifacts/gallery-icons';
 
@@ -51,7 +52,7 @@ test('icons are drawn at their size, in their viewBox and colours', async ({ pag
   await page.goto('/__gallery');
   const section = page.getByTestId('gallery-section-icons');
   await expect(section.getByText('Icons', { exact: true })).toBeVisible();
-  await section.scrollIntoViewIfNeeded();
+  await reach(page, section);
 
   for (const [name, expected] of EXPECTED) {
     const cell = section.getByTestId(`gallery-icon-${name}`);
@@ -64,7 +65,7 @@ test('icons are drawn at their size, in their viewBox and colours', async ({ pag
 test('a colour input reaches the drawing and an empty one keeps the default', async ({ page }) => {
   await page.goto('/__gallery');
   const probe = page.getByTestId('gallery-icon-colours');
-  await probe.scrollIntoViewIfNeeded();
+  await reach(page, probe);
   // BackIcon takes `color`, ArrowDownIcon `fill`; an empty colour is no colour.
   expect((await drawnIcon(probe.getByTestId('BackIcon red'))).paints).toEqual(['#E85F5F']);
   expect((await drawnIcon(probe.getByTestId('BackIcon empty'))).paints).toEqual(['#444752']);

@@ -125,6 +125,18 @@ export const reach = async (
   for (let turn = 0; turn <= maxTurns; turn++) {
     const seen = await see(target);
     const { box, clip } = seen;
+    if (clip.b - clip.t < 1 || clip.r - clip.l < 1) {
+      // A box around it leaves no room at all (a list not unfolded): no scrolling shows it.
+      if (++stuck > 5) {
+        throw new Error(
+          `${describe(target)} cannot be reached: a box around it shows nothing of it ` +
+            `(it is drawn at ${JSON.stringify(toBox(box))}, what its boxes leave shown is ${JSON.stringify(toBox(clip))})`,
+        );
+      }
+      settled = null;
+      await page.waitForTimeout(150);
+      continue;
+    }
     const dy = needed(box.t, box.b, clip.t, clip.b);
     const dx = needed(box.l, box.r, clip.l, clip.r);
     if (dx === 0 && dy === 0 && box.r > box.l && box.b > box.t) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, seeToastClose, test, tokensFor } from './fixtures';
+import { reach } from './hands';
 
 const THERAPISTS_EMAIL = 'therapists@vantelo.dev';
 const INFO_EMAIL = 'info@vantelo.dev';
@@ -22,9 +23,9 @@ const openSignUpDialog = async (page: Page) => {
   await expect(page.getByText('Finish signing up')).toBeVisible();
 };
 
-// The text's last line, brought into view by scrolling the text's own column.
+// The text's last line, brought into view by the wheel over the text's own column.
 const scrollToEnd = async (page: Page, lastLine: Locator) => {
-  await lastLine.scrollIntoViewIfNeeded();
+  await reach(page, lastLine);
   await expect(lastLine).toBeInViewport();
 };
 

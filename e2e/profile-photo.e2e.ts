@@ -1,4 +1,5 @@
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { reach } from './hands';
 
 // A PNG's size sits in its IHDR chunk: width at byte 16, height at byte 20.
 const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
@@ -6,7 +7,7 @@ const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: byt
 test('a wide photo is uploaded as a 400 x 400 square made in the browser', async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.therapist), '/__gallery');
   const field = page.getByTestId('gallery-item-UploadImageField patient');
-  await field.scrollIntoViewIfNeeded();
+  await reach(page, field);
   // Any 600 x 300 picture will do: a shot of the page itself.
   await page.setViewportSize({ width: 1000, height: 800 });
   const wide = await page.screenshot({ clip: { x: 0, y: 0, width: 600, height: 300 } });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
-import { reach } from './hands';
+import { reach, scrollBy } from './hands';
 
 // Ids of the demo seed (dev-server/src/modules/sessions/store.ts, requests/store.ts).
 const SESSION = {
@@ -213,10 +213,13 @@ test('the past sessions page in as the list is scrolled, to the end', async ({ p
   const list = page.getByTestId('sessions-list-past');
   const cards = list.getByText(/^\s*\d{1,2} [A-Z][a-z]{2} - \d{1,2}:\d{2} [ap]m - /);
   await expect(cards.first()).toBeVisible();
+  // The list draws only the cards near the window, so the dates seen on the way are counted.
+  const seen = new Set<string>();
+  const view = page.viewportSize()!;
   await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 20_000);
-    expect(await cards.count()).toBe(PAST_OCCURRENCES);
+    for (const text of await cards.allInnerTexts()) seen.add(text.trim());
+    await scrollBy(page, { x: view.width / 2, y: view.height / 2 }, 0, 600);
+    expect(seen.size).toBe(PAST_OCCURRENCES);
   }).toPass({ timeout: 30_000 });
 
   // Four pages of 20, each after the one before; no spinner is left below the last.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { reach } from './hands';
 
 // The demo patient's seed (dev-server/src/modules/payments/sessionPayments.ts):
 // fourteen payments, the newest a failed one three days ahead.
@@ -27,10 +28,10 @@ test('transactions page to the end without repeats', async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.patient), TRANSACTIONS_PATH);
   await expect(page.getByText('Transactions', { exact: true }).first()).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
-  await rows(page).last().scrollIntoViewIfNeeded();
+  await reach(page, rows(page).last());
   await expect(rows(page)).toHaveCount(SEEDED_PAYMENTS);
   // The first page, then one more after its cursor; the last page asks for nothing further.
-  await rows(page).last().scrollIntoViewIfNeeded();
+  await reach(page, rows(page).last());
   expect(afters).toHaveLength(2);
   expect(afters[0]).toBeNull();
   expect(afters[1]).toEqual(expect.any(String));

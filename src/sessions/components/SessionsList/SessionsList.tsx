@@ -8,8 +8,11 @@ import type { SessionTherapistInfo } from '../SessionDetailModal';
 import { SessionInfoItem } from '../SessionInfoItem';
 import { styles } from './styles';
 
-/** The next page is asked for once this share of the visible length is left below. */
-export const NEXT_PAGE_THRESHOLD = 0.8;
+/**
+ * The next page is asked for once this share of the visible length is left below; small
+ * enough that a first page of ten cards on a tall window waits for the user to scroll.
+ */
+export const NEXT_PAGE_THRESHOLD = 0.25;
 
 export type SessionsListProps<Record extends SessionListRecord = SessionListRecord> = {
   sessions: readonly Record[];
