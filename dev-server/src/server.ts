@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import type { ServerConfig } from './config';
 import { createGraphql } from './graphql';
-import { Router, sendJson } from './http';
+import { BadRequest, Router, sendJson } from './http';
 import { modules, resetModules, seedAll } from './modules';
 import { DEFAULT_SEED, type SeedName } from './seeds';
 import { serveStatic } from './staticFiles';
@@ -59,7 +59,12 @@ export const createDevServer = (
       sendJson(res, 404, { error: 'not_found', error_description: `No route for ${url.pathname}` });
     } catch (err) {
       if (!res.headersSent) {
-        sendJson(res, 500, { error: 'server_error', error_description: String(err) });
+        // The reason of a bad request is the caller's to read; internals stay here.
+        if (err instanceof BadRequest) {
+          sendJson(res, 400, { error: 'bad_request', error_description: err.message });
+        } else {
+          sendJson(res, 500, { error: 'server_error', error_description: 'Internal error' });
+        }
       } else {
         res.end();
       }

@@ -6,7 +6,7 @@ import { companyFor } from '../companies/store';
 import { findUserByEmail, findUserById, makeUser } from '../users/store';
 import { recordEmail } from './emails';
 import { exchangeAuthorizationCode } from './socialSignIn';
-import { issueTokens } from './tokens';
+import { issueTokens, removedRefusal } from './tokens';
 
 const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
 
@@ -48,12 +48,23 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
       return;
     }
     if (body.grant_type === PASSWORD_REALM || body.grant_type === 'password') {
+      if (typeof body.username !== 'string' || typeof body.password !== 'string') {
+        sendJson(res, 400, {
+          error: 'invalid_request',
+          error_description: 'username and password must be texts',
+        });
+        return;
+      }
       const user = findUserByEmail(body.username);
       if (!user || user.password !== body.password) {
         sendJson(res, 403, {
           error: 'invalid_grant',
           error_description: 'Wrong email or password.',
         });
+        return;
+      }
+      if (user.removed) {
+        sendJson(res, 403, removedRefusal);
         return;
       }
       user.loginCount += 1;
@@ -74,6 +85,10 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
           error: 'invalid_grant',
           error_description: 'Unknown or invalid refresh token.',
         });
+        return;
+      }
+      if (user.removed) {
+        sendJson(res, 403, removedRefusal);
         return;
       }
       db.refreshTokens.delete(body.refresh_token);
@@ -97,7 +112,12 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
       sendJson(res, 400, { code: 'invalid_connection', description: 'Connection does not exist' });
       return;
     }
-    if (!body.email || !body.password) {
+    if (
+      typeof body.email !== 'string' ||
+      typeof body.password !== 'string' ||
+      !body.email ||
+      !body.password
+    ) {
       sendJson(res, 400, {
         code: 'invalid_signup',
         description: 'Email and password are required',

@@ -6,7 +6,7 @@ import { bearerToken, readBody, sendJson, type Handler } from '../../http';
 import type { DevModule } from '../../module';
 import { db } from '../../store';
 import { findChat, isParticipant } from '../chats/store';
-import { verifyAccessToken } from '../identity/tokens';
+import { removedRefusal, verifyAccessToken } from '../identity/tokens';
 import { seedStorage } from './store';
 
 // A stand-in for the cloud storage: signed PUT addresses on this server, files kept in memory.
@@ -46,7 +46,14 @@ const sendText = (res: ServerResponse, status: number, text: string) => {
 
 const signedInUser = async (config: ServerConfig, req: IncomingMessage, res: ServerResponse) => {
   const user = await verifyAccessToken(config, bearerToken(req));
-  if (!user) sendJson(res, 401, { error: 'unauthorized', error_description: 'Unauthorized' });
+  if (!user) {
+    sendJson(res, 401, { error: 'unauthorized', error_description: 'Unauthorized' });
+    return undefined;
+  }
+  if (user.removed) {
+    sendJson(res, 403, removedRefusal);
+    return undefined;
+  }
   return user;
 };
 
