@@ -1,7 +1,7 @@
 import { escapeHtml, readBody, sendHtml, type Router } from '../../http';
 import type { DevModule, ModuleEnv } from '../../module';
 import { db } from '../../store';
-import { clientUrl } from '../identity/socialSignIn';
+import { clientUrl } from '../../origins';
 import { USER_REMOVED, verifyAccessToken } from '../identity/tokens';
 import { findUserByEmail, findUserById } from '../users/store';
 import { accountResolvers } from './resolvers';
