@@ -3,8 +3,8 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
-import type { Plugin } from 'graphql-yoga';
+import { GraphQLError, GraphQLScalarType, Kind, type ExecutionResult } from 'graphql';
+import { handleStreamOrSingleExecutionResult, type Plugin } from 'graphql-yoga';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
@@ -14,6 +14,7 @@ import type { GqlContext } from './context';
 import type { Resolvers } from './generated/resolvers.generated';
 import type { DevModule } from './module';
 import { verifyAccessToken } from './modules/identity/tokens';
+import { signStoredAddresses } from './modules/storage/signing';
 
 const schemaDir = path.resolve(__dirname, '../../schema');
 
@@ -94,6 +95,28 @@ const parseFailuresAre400: Plugin = {
   },
 };
 
+// Stored-file addresses leave the server signed for reading, as a cloud storage's are.
+const signedFileAddresses = (config: ServerConfig): Plugin => {
+  const signData = ({
+    result,
+    setResult,
+  }: {
+    result: ExecutionResult;
+    setResult: (r: ExecutionResult) => void;
+  }) => {
+    if (result.data)
+      setResult({ ...result, data: signStoredAddresses(result.data, config.publicOrigin) });
+  };
+  return {
+    onExecute: () => ({
+      onExecuteDone: (payload) => handleStreamOrSingleExecutionResult(payload, signData),
+    }),
+    onSubscribe: () => ({
+      onSubscribeResult: (payload) => handleStreamOrSingleExecutionResult(payload, signData),
+    }),
+  };
+};
+
 export const createGraphql = (config: ServerConfig, modules: DevModule[]) => {
   const schema = buildSchema(modules);
   const yoga = createYoga<Record<string, unknown>, GqlContext>({
@@ -103,7 +126,7 @@ export const createGraphql = (config: ServerConfig, modules: DevModule[]) => {
     logging: false,
     cors: false,
     maskedErrors: false,
-    plugins: [...armor.protect().plugins, parseFailuresAre400],
+    plugins: [...armor.protect().plugins, parseFailuresAre400, signedFileAddresses(config)],
     context: ({ request }) => contextFor(config, request.headers.get('authorization')),
   });
 
@@ -129,6 +152,10 @@ export const createGraphql = (config: ServerConfig, modules: DevModule[]) => {
           return true;
         },
         context: (ctx) => ({ config, user: ctx.extra.user, tokenRefused: false }),
+        onNext: (_ctx, _id, _payload, _args, result) =>
+          result.data
+            ? { ...result, data: signStoredAddresses(result.data, config.publicOrigin) }
+            : undefined,
       },
       wss,
     );

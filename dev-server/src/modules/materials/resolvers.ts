@@ -203,6 +203,10 @@ export const materialsResolvers: Resolvers = {
       // Only the therapist who shared it removes it; anyone else learns nothing.
       if (!material || user.role !== 'THERAPIST' || material.therapistId !== user.therapistId) return false;
       db.materials.splice(at, 1);
+      // The file goes with the last material that shares it.
+      const path = storedPathIn(material.source, ctx.config.publicOrigin, ['materials']);
+      if (path && !db.materials.some((m) => storedPathIn(m.source, ctx.config.publicOrigin, ['materials']) === path))
+        db.storedFiles.delete(path);
       pushChange(material, 'DELETED', ctx.config.publicOrigin);
       return true;
     },
