@@ -150,7 +150,7 @@ export const availabilityResolvers: Resolvers = {
         checked.map(({ zone: _zone, ...rest }) => rest),
       );
       db.dayAvailability.set(therapistId, days);
-      db.therapistZones.set(therapistId, input.timezone);
+      // One day's change keeps the standing week's zone: switching it would move every other day.
       rebuildIntervals(therapistId);
       return ok;
     },
