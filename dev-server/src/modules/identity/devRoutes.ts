@@ -82,6 +82,8 @@ export const identityDevRoutes = (router: Router, config: ServerConfig) => {
       return;
     }
     user.password = body.password;
+    // A new password lifts a block for wrong ones.
+    db.signInFailures.delete(user.email.toLowerCase());
     db.emailLinks.delete(body.token ?? '');
     sendHtml(
       res,
