@@ -203,6 +203,15 @@ describe('the standing week', () => {
   });
 });
 
+describe('the seeded week', () => {
+  it('lies as far ahead as the notice allows before any save', async () => {
+    const therapist = await actAs(server.origin, THERAPIST);
+    // Eight weeks' notice at most: the eighth week on is still offered.
+    const eighthWeek = midnightIn(DEMO_ZONE, Date.now(), 7 * 7 + 1);
+    expect((await availabilityIn(therapist, eighthWeek, 7)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('a one-day change', () => {
   it('replaces that date only; the same weekday a week on keeps the standing intervals', async () => {
     const therapist = await actAs(server.origin, THERAPIST);
