@@ -49,7 +49,7 @@ const stored = (record: OnboardingRecord, step: number, therapistId?: string) =>
   if (therapistId) syncPublicProfile(therapistId, record);
 };
 
-const syncPublicProfile = (therapistId: string, record: OnboardingRecord) => {
+export const syncPublicProfile = (therapistId: string, record: OnboardingRecord) => {
   const profile = db.therapistProfiles?.get(therapistId);
   if (!profile) return;
   const q = record.qualification;
