@@ -115,6 +115,13 @@ describe('the therapist’s payments', () => {
     return (answer.data as { therapistPayments: Payment[] }).therapistPayments;
   };
 
+  it('holds no payment of a session still to come', async () => {
+    const now = new Date().toISOString();
+    const list = await paymentsIn({ ...month(0), paymentStatusFilter: 'ALL' });
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((p) => p.sessionDate > now)).toEqual([]);
+  });
+
   it('holds only the month’s sessions, newest first, over several months', async () => {
     for (const offset of [0, -1, -2, -3]) {
       const bounds = month(offset);
