@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 
 // The demo patient's seed (dev-server/src/modules/payments/sessionPayments.ts):
-// fourteen payments, the newest a failed one three days ago.
+// fourteen payments, the newest a failed one three days ahead.
 const SEEDED_PAYMENTS = 14;
 const FAILED_ROW = 'transaction-payment-demo-failed';
 const TRANSACTIONS_PATH = `/?devOpen=AccountStack&devParams=${encodeURIComponent(JSON.stringify({ screen: 'AccountTransactions' }))}`;

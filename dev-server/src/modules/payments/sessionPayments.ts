@@ -82,13 +82,13 @@ const record = (
 };
 
 /**
- * The demo patient has fourteen payments (two pages), none to come: the newest
- * failed three days ago and can be paid again; the rest paid weekly before it,
- * one by voucher without a card and one free.
+ * The demo patient has fourteen payments (two pages), none paid ahead: the
+ * newest failed, for a session three days ahead, so it can be paid again before
+ * it; the rest paid weekly in the past, one by voucher without a card and one free.
  */
 export const seedSessionPayments = (d: Db, now = new Date()) => {
   const list: SessionPaymentRecord[] = [
-    record('patient-1', DEMO_FAILED_PAYMENT_ID, new Date(now.getTime() - 72 * HOUR), {
+    record('patient-1', DEMO_FAILED_PAYMENT_ID, new Date(now.getTime() + 72 * HOUR), {
       status: 'REQUIRES_PAYMENT_METHOD',
       needManualPayment: true,
       paymentDate: null,

@@ -41,16 +41,16 @@ const pay = async (clientSecret: unknown, card: object) => {
 const GOOD_CARD = { number: '4242424242424242', expMonth: '04', expYear: '34', cvc: '123' };
 
 describe('patient payments', () => {
-  it('pages every payment once by cursor, the failed one first, none dated to come', async () => {
+  it('pages every payment once by cursor, the failed one first, none paid ahead', async () => {
     const seen: string[] = [];
-    const dates: (string | null)[] = [];
+    const nodes: Page['nodes'] = [];
     let after: string | null = null;
     let pages = 0;
     for (;;) {
       const { data } = await as(PATIENT, PAGE, { after });
       const page = data?.patientPayments as Page;
       seen.push(...page.nodes.map((n) => n.id));
-      dates.push(...page.nodes.flatMap((n) => [n.sessionDate, n.paymentDate]));
+      nodes.push(...page.nodes);
       pages += 1;
       if (!page.pageInfo.hasNextPage) break;
       after = page.pageInfo.endCursor;
@@ -59,8 +59,12 @@ describe('patient payments', () => {
     expect(seen).toHaveLength(14);
     expect(new Set(seen).size).toBe(14);
     expect(seen[0]).toBe('payment-demo-failed');
+    // Only a payment still owed may be for a session to come; no payment is dated ahead.
     const now = new Date().toISOString();
-    expect(dates.filter((d) => d !== null && d > now)).toEqual([]);
+    expect(nodes.filter((n) => (n.paymentDate ?? '') > now)).toEqual([]);
+    expect(nodes.filter((n) => (n.sessionDate ?? '') > now).map((n) => n.status)).toEqual([
+      'REQUIRES_PAYMENT_METHOD',
+    ]);
   });
 
   it.each([
