@@ -41,7 +41,11 @@ export const withReadSignature = (address: string, origin: string): string => {
   const match = STORED.exec(address);
   if (!match) return address;
   if (address.includes('://') && !address.startsWith(`${origin}/`)) return address;
-  const expires = Math.floor(Date.now() / 1000) + READ_URL_TTL_SECONDS;
+  // One expiry per hour: the same file keeps one address across answers, so a
+  // cached record does not change (and re-render) with every page.
+  const expires =
+    Math.ceil(Date.now() / 1000 / READ_URL_TTL_SECONDS) * READ_URL_TTL_SECONDS +
+    READ_URL_TTL_SECONDS;
   return `${address}?expires=${expires}&signature=${sign('GET', match[1], expires)}`;
 };
 

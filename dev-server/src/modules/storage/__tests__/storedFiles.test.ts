@@ -148,6 +148,8 @@ describe('the address the API answers', () => {
   it('opens without a token (a picture or a player sends none), but not with a forged signature', async () => {
     const { source } = await patientMaterial();
     expect(source).toMatch(/\?expires=\d+&signature=[0-9a-f]+$/);
+    // The same address in the next answer, so cached records do not change with every read.
+    expect((await patientMaterial()).source).toBe(source);
     expect(await read(source)).toBe(200);
     expect(await read(source.replace(/signature=[0-9a-f]/, 'signature=x'))).toBe(401);
     // Signed for that file only.
