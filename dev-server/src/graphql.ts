@@ -3,7 +3,13 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLError, GraphQLScalarType, Kind, type ExecutionResult } from 'graphql';
+import {
+  GraphQLError,
+  GraphQLScalarType,
+  Kind,
+  type DocumentNode,
+  type ExecutionResult,
+} from 'graphql';
 import { handleStreamOrSingleExecutionResult, type Plugin } from 'graphql-yoga';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga } from 'graphql-yoga';
@@ -151,7 +157,31 @@ export const createGraphql = (config: ServerConfig, modules: DevModule[]) => {
           ctx.extra.user = c.user;
           return true;
         },
-        context: (ctx) => ({ config, user: ctx.extra.user, tokenRefused: false }),
+        // The same parser and checks as over HTTP, limits included, before anything runs.
+        onSubscribe: (ctx, _id, payload) => {
+          const { parse, validate } = yoga.getEnveloped({ params: payload });
+          // The limits throw their refusal rather than return it.
+          const refusal = (error: unknown) => [
+            error instanceof GraphQLError
+              ? error
+              : new GraphQLError('Syntax Error: the query cannot be read.'),
+          ];
+          let document: DocumentNode;
+          try {
+            document = parse(payload.query);
+            const errors = validate(schema, document);
+            if (errors.length) return errors;
+          } catch (error) {
+            return refusal(error);
+          }
+          return {
+            schema,
+            document,
+            operationName: payload.operationName,
+            variableValues: payload.variables,
+            contextValue: { config, user: ctx.extra.user, tokenRefused: false },
+          };
+        },
         onNext: (_ctx, _id, _payload, _args, result) =>
           result.data
             ? { ...result, data: signStoredAddresses(result.data, config.publicOrigin) }

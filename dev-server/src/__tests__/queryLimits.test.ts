@@ -1,4 +1,5 @@
 import { getIntrospectionQuery } from 'graphql';
+import WebSocket from 'ws';
 
 import { startTestServer, tokenFor, type RunningDevServer } from '../testServer';
 
@@ -79,5 +80,44 @@ describe('a query over the limits', () => {
     };
     expect(body.errors).toBeUndefined();
     expect(body.data).toBeTruthy();
+  });
+});
+
+/** Sends one operation over the GraphQL websocket as the patient; the messages that answer it. */
+const overSocket = async (query: string) => {
+  const socket = new WebSocket(
+    `${server.origin.replace('http', 'ws')}/graphql`,
+    'graphql-transport-ws',
+  );
+  const messages: { type: string; id?: string; payload?: unknown }[] = [];
+  socket.on('message', (data) => messages.push(JSON.parse(String(data))));
+  await new Promise((resolve) => socket.on('open', resolve));
+  const waitFor = async (type: string) => {
+    for (let i = 0; i < 200 && !messages.some((m) => m.type === type); i += 1)
+      await new Promise((r) => setTimeout(r, 10));
+  };
+  socket.send(
+    JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${patient}` } }),
+  );
+  await waitFor('connection_ack');
+  socket.send(JSON.stringify({ id: '1', type: 'subscribe', payload: { query } }));
+  await waitFor('error');
+  await waitFor('complete');
+  socket.close();
+  return messages.filter((m) => m.id === '1');
+};
+
+describe('over the websocket', () => {
+  it('an over-limit operation is refused with a GraphQL error, a small one answered', async () => {
+    const refused = await overSocket(aliased(100, 'me { id }'));
+    expect(refused[0]).toMatchObject({
+      type: 'error',
+      payload: [{ message: expect.stringMatching(/limit|exceeded/i) }],
+    });
+    const answered = await overSocket('{ me { id } }');
+    expect(answered[0]).toMatchObject({
+      type: 'next',
+      payload: { data: { me: { id: 'user-patient' } } },
+    });
   });
 });
