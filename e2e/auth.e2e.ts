@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { press, typeInto } from './hands';
 
 type Email = { to: string; kind: 'verification' | 'password-reset'; link: string };
 
@@ -67,6 +68,29 @@ test('a wrong password shows the identity service’s message', async ({ page })
   await signIn(page, DEMO.patient, 'NotThePassword1');
   await expect(page.getByText('Wrong email or password.')).toBeVisible();
   // The dialog returns with nothing stored.
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+});
+
+test('an account blocked after repeated wrong passwords is told so in the identity service’s words', async ({
+  page,
+}) => {
+  // Someone has tried the account's password over and over.
+  for (let i = 0; i < 10; i += 1) {
+    const tried = await page.request.post('/oauth/token', {
+      data: { grant_type: 'password', username: DEMO.patient, password: `Guess${i}` },
+    });
+    expect(tried.status()).toBe(403);
+  }
+  await openLanding(page);
+  await typeInto(page, page.getByPlaceholder('Your Email'), DEMO.patient);
+  await press(page, page.getByText('CONTINUE', { exact: true }));
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  await typeInto(page, page.getByPlaceholder('Enter your password...'), DEMO.password);
+  await press(page, page.getByText('SIGN IN', { exact: true }));
+  await expect(
+    page.getByText(/Your account has been blocked after multiple consecutive login attempts/),
+  ).toBeVisible();
   await expect(page.getByText('Log In', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
 });

@@ -122,14 +122,16 @@ test('the patient sends a photo: the upload blocks Send until stored, then it op
   const attachment = therapist.getByRole('button', { name: 'Open photo.png.png' }).filter({ visible: true });
   await expect(attachment).toBeVisible();
   await attachment.click();
-  // The viewer shows the picture from the address it was given, which serves the file.
+  // The viewer shows the picture from the address it was given, signed for reading: it serves the
+  // file to the picture, which sends no token; the bare address does not.
   const shown = therapist.locator('img[src*="/uploads/storage/chats/chat-patient-2/"]');
   await expect(shown).toBeVisible();
   const url = (await shown.getAttribute('src')) ?? '';
-  expect(url).toMatch(/photo\.png\.png$/);
+  expect(new URL(url).pathname).toMatch(/photo\.png\.png$/);
   const file = await therapist.request.get(url);
   expect(file.status()).toBe(200);
   expect(file.headers()['content-type']).toBe('image/png');
+  expect((await therapist.request.get(url.split('?')[0])).status()).toBe(401);
   await therapist.context().close();
 });
 

@@ -5,7 +5,8 @@ import { reach } from './hands';
 const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
 
 test('a wide photo is uploaded as a 400 x 400 square made in the browser', async ({ page }) => {
-  await openSignedIn(page, await tokensFor(page, DEMO.therapist), '/__gallery');
+  const tokens = await tokensFor(page, DEMO.therapist);
+  await openSignedIn(page, tokens, '/__gallery');
   const field = page.getByTestId('gallery-item-UploadImageField patient');
   await reach(page, field);
   // Any 600 x 300 picture will do: a shot of the page itself.
@@ -21,8 +22,10 @@ test('a wide photo is uploaded as a 400 x 400 square made in the browser', async
   const upload = await stored;
   expect(upload.ok()).toBeTruthy();
   expect(upload.request().headers()['content-type']).toBe('image/png');
-  // The server serves the stored file back at the same path.
-  const file = await page.request.get(new URL(upload.url()).pathname);
+  // The server serves the stored file back at the same path, to a signed-in reader.
+  const file = await page.request.get(new URL(upload.url()).pathname, {
+    headers: { authorization: `Bearer ${tokens.accessToken}` },
+  });
   expect(pngSize(await file.body())).toEqual({ width: 400, height: 400 });
   await expect(field.getByText('Change photo')).toBeVisible();
 });

@@ -43,6 +43,9 @@ export const readBody = (req: IncomingMessage, limit = 20 * 1024 * 1024): Promis
     req.on('error', reject);
   });
 
+/** A request the server cannot read; answered 400 with its short reason. */
+export class BadRequest extends Error {}
+
 // Accepts JSON and form-encoded bodies, as the identity-service clients send either.
 export const readJson = async <T = Record<string, unknown>>(req: IncomingMessage): Promise<T> => {
   const raw = (await readBody(req)).toString('utf8');
@@ -51,7 +54,25 @@ export const readJson = async <T = Record<string, unknown>>(req: IncomingMessage
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(raw)) as T;
   }
-  return JSON.parse(raw) as T;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new BadRequest('Malformed JSON body');
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BadRequest('The body must be a JSON object');
+  }
+  return parsed as T;
+};
+
+/** A path segment decoded, or a 400 for a malformed escape. */
+export const decodePathPart = (part: string): string => {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new BadRequest('Malformed address');
+  }
 };
 
 export const sendJson = (res: ServerResponse, status: number, body: unknown) => {

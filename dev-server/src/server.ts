@@ -2,20 +2,29 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import type { ServerConfig } from './config';
 import { createGraphql } from './graphql';
-import { Router, sendJson } from './http';
+import { BadRequest, Router, sendJson } from './http';
 import { modules, resetModules, seedAll } from './modules';
+import { appOrigins } from './origins';
 import { DEFAULT_SEED, type SeedName } from './seeds';
 import { serveStatic } from './staticFiles';
 
-const setCors = (req: IncomingMessage, res: ServerResponse) => {
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+/**
+ * Cross-origin headers for the app's own web origins only; false for a page of
+ * any other origin, which is refused (its calls could reset or read the server).
+ */
+const setCors = (origins: Set<string>, req: IncomingMessage, res: ServerResponse): boolean => {
   res.setHeader('vary', 'origin');
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  if (!origins.has(origin)) return false;
+  res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-credentials', 'true');
   res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
     'access-control-allow-headers',
     req.headers['access-control-request-headers'] ?? 'authorization,content-type',
   );
+  return true;
 };
 
 export type DevServerOptions = { seed?: SeedName };
@@ -37,7 +46,10 @@ export const createDevServer = (
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', config.publicOrigin);
-    setCors(req, res);
+    if (!setCors(appOrigins(config), req, res)) {
+      sendJson(res, 403, { error: 'forbidden_origin', error_description: 'Origin not allowed' });
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -59,7 +71,12 @@ export const createDevServer = (
       sendJson(res, 404, { error: 'not_found', error_description: `No route for ${url.pathname}` });
     } catch (err) {
       if (!res.headersSent) {
-        sendJson(res, 500, { error: 'server_error', error_description: String(err) });
+        // The reason of a bad request is the caller's to read; internals stay here.
+        if (err instanceof BadRequest) {
+          sendJson(res, 400, { error: 'bad_request', error_description: err.message });
+        } else {
+          sendJson(res, 500, { error: 'server_error', error_description: 'Internal error' });
+        }
       } else {
         res.end();
       }

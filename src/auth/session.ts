@@ -108,17 +108,16 @@ const originOf = (address: string): string | undefined => {
   }
 };
 
-/** Our own servers: the API, GraphQL, upload and websocket hosts. Nobody else gets the token. */
+/**
+ * Our own servers: the API, GraphQL and websocket hosts. Nobody else gets the
+ * token, the file storage neither: its addresses carry their own signature
+ * (where the API itself stores the files, it is the API host).
+ */
 export const isOwnHost = (address: string): boolean => {
   const origin = originOf(address);
   if (!origin) return false;
   const host = origin.slice(origin.indexOf('//') + 2);
-  return [
-    config.API_URL,
-    config.GQL_API_URL,
-    config.UPLOAD_QUALIFICATION_URL,
-    config.WS_HOST_AND_PORT,
-  ]
+  return [config.API_URL, config.GQL_API_URL, config.WS_HOST_AND_PORT]
     .filter(Boolean)
     .some((own) =>
       // A bare "host:port" (the websocket setting may be given so) names the host on either scheme.

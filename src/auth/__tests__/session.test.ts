@@ -32,7 +32,7 @@ describe('our own hosts', () => {
   it.each([
     ['the API', 'https://api.vantelo.test/notes/1', true],
     ['GraphQL', 'https://gql.vantelo.test/graphql', true],
-    ['the upload host', 'https://files.vantelo.test/uploads/materials/a.pdf', true],
+    ['the file storage', 'https://files.vantelo.test/uploads/materials/a.pdf', false],
     ['the websocket host over its socket scheme', 'wss://live.vantelo.test:8443/socket', true],
     ['the websocket host over https', 'https://live.vantelo.test:8443/x', true],
     ['GraphQL over its socket scheme', 'wss://gql.vantelo.test/graphql', true],

@@ -1,8 +1,8 @@
 import { escapeHtml, readBody, sendHtml, type Router } from '../../http';
 import type { DevModule, ModuleEnv } from '../../module';
 import { db } from '../../store';
-import { clientUrl } from '../identity/socialSignIn';
-import { verifyAccessToken } from '../identity/tokens';
+import { clientUrl } from '../../origins';
+import { USER_REMOVED, verifyAccessToken } from '../identity/tokens';
 import { findUserByEmail, findUserById } from '../users/store';
 import { accountResolvers } from './resolvers';
 import { seedAccount } from './store';
@@ -78,6 +78,10 @@ const routes = (router: Router, { config }: ModuleEnv) => {
     const user = await verifyAccessToken(config, url.searchParams.get('token') ?? undefined);
     if (!user || user.role !== 'THERAPIST' || !user.therapistId) {
       sendHtml(res, 401, page('Not signed in', ''));
+      return;
+    }
+    if (user.removed) {
+      sendHtml(res, 403, page(USER_REMOVED, ''));
       return;
     }
     const submitted =

@@ -1,4 +1,4 @@
-import { bearerToken, sendJson } from '../../http';
+import { bearerToken, decodePathPart, sendJson } from '../../http';
 import type { DevModule } from '../../module';
 import { verifyAccessToken } from '../identity/tokens';
 import { textPdf } from './pdf';
@@ -19,7 +19,7 @@ export const assessmentOutcomesModule: DevModule = {
         sendJson(res, 401, { error: 'unauthorized' });
         return;
       }
-      const id = decodeURIComponent(PDF_PATH.exec(url.pathname)?.[1] ?? '');
+      const id = decodePathPart(PDF_PATH.exec(url.pathname)?.[1] ?? '');
       const outcome = findAssessmentOutcome(id);
       if (!outcome) {
         sendJson(res, 404, { error: 'not_found' });

@@ -6,6 +6,7 @@ import { db } from '../../store';
 import { userError } from '../../userErrors';
 import { requireTherapist } from '../practice/resolvers';
 import { iso } from '../sessions/store';
+import { freePartsOf, heldSpans } from './held';
 import { checkIntervals, checkSetting, isZone } from './rules';
 import {
   dateIn,
@@ -48,12 +49,18 @@ export const windowOf = (filter: { startOfFromDateUTC: string; endOfToDateUTC: s
 export const availabilityResolvers: Resolvers = {
   Query: {
     // Any signed-in user: therapists read their own, patients the one they book.
+    // Others are offered only what can be booked; the therapist sees the intervals as set.
     therapistAvailability: (_parent, { availabilityFilter, therapistId }, ctx) => {
-      requireUser(ctx);
+      const user = requireUser(ctx);
       const { fromMs, toMs } = windowOf(availabilityFilter);
+      const intervals = intervalsOf(therapistId, fromMs, toMs);
+      const offered =
+        user.therapistId === therapistId
+          ? intervals
+          : freePartsOf(intervals, heldSpans(therapistId, fromMs, toMs, Date.now()));
       return {
         __typename: 'TherapistAvailabilityModel',
-        availabilityIntervals: intervalsOf(therapistId, fromMs, toMs).map((i) => ({
+        availabilityIntervals: offered.map((i) => ({
           __typename: 'AvailabilityIntervalModel',
           startOfIntervalUtc: iso(i.startMs),
           endOfIntervalUtc: iso(i.endMs),
@@ -143,7 +150,7 @@ export const availabilityResolvers: Resolvers = {
         checked.map(({ zone: _zone, ...rest }) => rest),
       );
       db.dayAvailability.set(therapistId, days);
-      db.therapistZones.set(therapistId, input.timezone);
+      // One day's change keeps the standing week's zone: switching it would move every other day.
       rebuildIntervals(therapistId);
       return ok;
     },

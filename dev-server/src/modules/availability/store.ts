@@ -190,7 +190,7 @@ export const DEMO_SETTING_ID = 'setting-therapist-1';
 
 /**
  * The demo therapist's week, relative to `now`: every day from a week back to
- * four weeks on, video and chat in the morning and anything, at the office, from
+ * `AHEAD_DAYS` on, as after a save (the notice allows eight weeks), video and chat in the morning and anything, at the office, from
  * 13:00 to 22:00; an hour's notice at least, eight weeks at most.
  */
 export const seedAvailability = (d: Db, now = Date.now()) => {
@@ -232,5 +232,5 @@ export const seedAvailability = (d: Db, now = Date.now()) => {
     ],
   ]);
   d.availabilityIntervals = [];
-  rebuildIntervals('therapist-1', now, 28, d);
+  rebuildIntervals('therapist-1', now, AHEAD_DAYS, d);
 };

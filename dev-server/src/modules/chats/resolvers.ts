@@ -11,6 +11,7 @@ import { textLengthErrors, userError } from '../../userErrors';
 import { occurrencesOf } from '../sessions/store';
 import { sessionModelOf } from '../sessions/models';
 import type { UserRecord } from '../users/store';
+import { storedPathIn } from '../storage/paths';
 import { chatPubSub, pushChatAdded, pushChatChanged, pushMessageAdded, pushMessagesRemoved, pushUnreadCount } from './events';
 import { chatModelOf, chatUserOf } from './models';
 import { messagePage } from './paging';
@@ -75,27 +76,18 @@ const startableUsers = (user: UserRecord) => {
  * An attachment is kept only when it names a file already stored in this
  * chat's folder, so no message points at a file that never arrived.
  */
-const storedChatFile = (source: string, chatId: string) => {
-  let pathname: string;
-  try {
-    pathname = decodeURI(new URL(source).pathname);
-  } catch {
-    return false;
-  }
-  const stored = pathname.startsWith('/uploads/') ? pathname.slice('/uploads'.length) : pathname;
-  const folder = `/storage/chats/${encodeURIComponent(chatId)}/`;
-  return decodeURI(stored).startsWith(decodeURI(folder)) && hasStored(stored);
-};
-const hasStored = (pathname: string) => {
-  for (const key of db.storedFiles.keys()) if (decodeURI(key) === decodeURI(pathname)) return true;
-  return false;
-};
+const storedChatFile = (source: string, chatId: string, origin: string) =>
+  storedPathIn(source, origin, ['chats', chatId]) !== undefined;
 
-const attachmentErrors = (attachments: MessageAttachmentInput[], chatId: string): UserError[] => {
+const attachmentErrors = (
+  attachments: MessageAttachmentInput[],
+  chatId: string,
+  origin: string,
+): UserError[] => {
   if (attachments.length > MAX_ATTACHMENTS)
     return [userError(['attachments'], `At most ${MAX_ATTACHMENTS} files a message`)];
   return attachments.flatMap((a, i) =>
-    storedChatFile(a.source, chatId)
+    storedChatFile(a.source, chatId, origin)
       ? textLengthErrors([{ path: ['attachments', String(i), 'name'], value: a.name, kind: 'name' }])
       : [userError(['attachments', String(i)], 'This file has not finished uploading')],
   );
@@ -180,7 +172,7 @@ export const chatsResolvers: Resolvers = {
       if (!text && !attachments.length) return refused(userError(['text'], 'Write a message or attach a file'));
       const errors = [
         ...textLengthErrors([{ path: ['text'], value: text, kind: 'text' }]),
-        ...attachmentErrors(attachments, chat.id),
+        ...attachmentErrors(attachments, chat.id, ctx.config.publicOrigin),
       ];
       if (errors.length) return refused(...errors);
       const last = chat.messages[chat.messages.length - 1];

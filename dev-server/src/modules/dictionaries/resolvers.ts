@@ -5,7 +5,17 @@ import { db } from '../../store';
 export const insurerLogoUrl = (origin: string, slug: string, round = false) =>
   `${origin}/dev/logos/${slug}${round ? '-round' : ''}.svg`;
 
+/** A stored slug as its address; an address as it is. */
+const logoAddress = (origin: string, logo: string | null | undefined, round: boolean) =>
+  logo && !logo.includes('/') ? insurerLogoUrl(origin, logo, round) : (logo ?? null);
+
 export const dictionariesResolvers: Resolvers = {
+  // Wherever an insurer is answered (a patient's record, a payment, a request), its logos are addresses.
+  InsuranceCompanyModel: {
+    logoUrl: (parent, _args, ctx) => logoAddress(ctx.config.publicOrigin, parent.logoUrl, false),
+    logoRoundUrl: (parent, _args, ctx) =>
+      logoAddress(ctx.config.publicOrigin, parent.logoRoundUrl, true),
+  },
   Query: {
     academicInitials: () => db.academicInitials,
     coreTrainings: () => db.coreTrainings,
@@ -19,7 +29,8 @@ export const dictionariesResolvers: Resolvers = {
         ...insurer,
         logoUrl: insurer.logoUrl && insurerLogoUrl(ctx.config.publicOrigin, insurer.logoUrl),
         logoRoundUrl:
-          insurer.logoRoundUrl && insurerLogoUrl(ctx.config.publicOrigin, insurer.logoRoundUrl, true),
+          insurer.logoRoundUrl &&
+          insurerLogoUrl(ctx.config.publicOrigin, insurer.logoRoundUrl, true),
       })),
     therapyApproaches: () => db.therapyApproaches,
     treatmentAreas: () => db.treatmentAreas,

@@ -1,8 +1,8 @@
 import type { ServerConfig } from '../../config';
 import { escapeHtml, readJson, sendHtml, sendJson, type Router } from '../../http';
+import { clientUrl } from '../../origins';
 import { db } from '../../store';
 import { findUserByEmail, findUserById } from '../users/store';
-import { clientUrl } from './socialSignIn';
 import { issueAccessToken, issueTokens } from './tokens';
 
 // Where the app picks up again once an address is verified.
@@ -82,6 +82,8 @@ export const identityDevRoutes = (router: Router, config: ServerConfig) => {
       return;
     }
     user.password = body.password;
+    // A new password lifts a block for wrong ones.
+    db.signInFailures.delete(user.email.toLowerCase());
     db.emailLinks.delete(body.token ?? '');
     sendHtml(
       res,

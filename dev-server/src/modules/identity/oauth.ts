@@ -6,7 +6,7 @@ import { companyFor } from '../companies/store';
 import { findUserByEmail, findUserById, makeUser } from '../users/store';
 import { recordEmail } from './emails';
 import { exchangeAuthorizationCode } from './socialSignIn';
-import { issueTokens } from './tokens';
+import { issueTokens, removedRefusal } from './tokens';
 
 const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
 
@@ -39,6 +39,32 @@ const signUpTooLong = (email: unknown, meta: Record<string, unknown>) => {
   };
 };
 
+// Wrong passwords in a row an account takes before it is blocked for a while, as the identity service does.
+export const MAX_WRONG_PASSWORDS = 10;
+const BLOCK_MS = 15 * 60_000;
+
+/** The identity service's answer to a sign-in of an account blocked after repeated wrong passwords. */
+export const TOO_MANY_ATTEMPTS = {
+  error: 'too_many_attempts',
+  error_description:
+    'Your account has been blocked after multiple consecutive login attempts. Try again in 15 minutes.',
+};
+
+const blocked = (key: string, now: number) => {
+  const failures = db.signInFailures.get(key);
+  if (!failures?.blockedAt) return false;
+  if (now - failures.blockedAt < BLOCK_MS) return true;
+  db.signInFailures.delete(key);
+  return false;
+};
+
+const countFailure = (key: string, now: number) => {
+  const failures = db.signInFailures.get(key) ?? { count: 0, blockedAt: null };
+  failures.count += 1;
+  if (failures.count >= MAX_WRONG_PASSWORDS) failures.blockedAt = now;
+  db.signInFailures.set(key, failures);
+};
+
 // The identity service's token, sign-up and password-reset endpoints.
 export const oauthRoutes = (router: Router, config: ServerConfig) => {
   router.post('/oauth/token', async (req, res) => {
@@ -48,12 +74,32 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
       return;
     }
     if (body.grant_type === PASSWORD_REALM || body.grant_type === 'password') {
+      if (typeof body.username !== 'string' || typeof body.password !== 'string') {
+        sendJson(res, 400, {
+          error: 'invalid_request',
+          error_description: 'username and password must be texts',
+        });
+        return;
+      }
+      // Counted per address, known or not, so the answer tells nothing about which exist.
+      const key = body.username.trim().toLowerCase();
+      const now = Date.now();
+      if (blocked(key, now)) {
+        sendJson(res, 429, TOO_MANY_ATTEMPTS);
+        return;
+      }
       const user = findUserByEmail(body.username);
       if (!user || user.password !== body.password) {
+        countFailure(key, now);
         sendJson(res, 403, {
           error: 'invalid_grant',
           error_description: 'Wrong email or password.',
         });
+        return;
+      }
+      db.signInFailures.delete(key);
+      if (user.removed) {
+        sendJson(res, 403, removedRefusal);
         return;
       }
       user.loginCount += 1;
@@ -74,6 +120,10 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
           error: 'invalid_grant',
           error_description: 'Unknown or invalid refresh token.',
         });
+        return;
+      }
+      if (user.removed) {
+        sendJson(res, 403, removedRefusal);
         return;
       }
       db.refreshTokens.delete(body.refresh_token);
@@ -97,7 +147,12 @@ export const oauthRoutes = (router: Router, config: ServerConfig) => {
       sendJson(res, 400, { code: 'invalid_connection', description: 'Connection does not exist' });
       return;
     }
-    if (!body.email || !body.password) {
+    if (
+      typeof body.email !== 'string' ||
+      typeof body.password !== 'string' ||
+      !body.email ||
+      !body.password
+    ) {
       sendJson(res, 400, {
         code: 'invalid_signup',
         description: 'Email and password are required',

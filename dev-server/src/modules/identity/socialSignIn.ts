@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { ServerConfig } from '../../config';
 import { escapeHtml, readJson, sendHtml, type Router } from '../../http';
+import { appOrigins } from '../../origins';
 import { db, newId } from '../../store';
 import { findUserByEmail, findUserById, makeUser, type UserRecord } from '../users/store';
 import { issueTokens } from './tokens';
@@ -49,19 +50,12 @@ const socialUser = (connection: string): UserRecord | undefined => {
   return user;
 };
 
-export const clientUrl = (config: ServerConfig) =>
-  process.env.CLIENT_URL ?? (config.staticDir ? config.publicOrigin : 'http://localhost:8081');
-
 // Only our own app may receive codes: its web origin(s) or its custom scheme.
 const allowedRedirect = (config: ServerConfig, redirectUri: string) => {
   try {
     const url = new URL(redirectUri);
     if (url.protocol === 'vantelo:' || url.protocol === 'exp:') return true;
-    const origins = new Set([
-      new URL(config.publicOrigin).origin,
-      new URL(clientUrl(config)).origin,
-    ]);
-    return origins.has(url.origin);
+    return appOrigins(config).has(url.origin);
   } catch {
     return false;
   }

@@ -28,6 +28,8 @@ declare module '../../store' {
     emailLinks: Map<string, { userId: string; kind: Email['kind'] }>;
     /** Codes of the hosted sign-in page, until exchanged once. */
     authCodes: Map<string, AuthCode>;
+    /** Wrong passwords in a row, by account, and since when the account is blocked. */
+    signInFailures: Map<string, { count: number; blockedAt: number | null }>;
   }
 }
 
@@ -36,4 +38,5 @@ export const seedIdentity = (d: Db) => {
   d.emails = [];
   d.emailLinks = new Map();
   d.authCodes = new Map();
+  d.signInFailures = new Map();
 };

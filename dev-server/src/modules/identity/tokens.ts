@@ -5,6 +5,10 @@ import type { ServerConfig } from '../../config';
 import { db } from '../../store';
 import { findUserById, type UserRecord } from '../users/store';
 
+/** What a removed user gets from every route, the words the app already knows. */
+export const USER_REMOVED = 'User removed';
+export const removedRefusal = { error: 'forbidden', error_description: USER_REMOVED };
+
 export const claimNamespace = (audience: string) =>
   audience.startsWith('http') ? audience : `http://${audience}`;
 

@@ -16,6 +16,7 @@ import { db } from '../../store';
 import { textLengthErrors, userError } from '../../userErrors';
 import { occurrenceOfMeta } from '../video/occurrences';
 import { isConnected } from '../sessions/store';
+import { storedPathIn } from '../storage/paths';
 import { materialPubSub } from './events';
 import { indicatorsOf } from './indicators';
 import type { MaterialRecord } from './store';
@@ -38,23 +39,9 @@ const isExtension = (text: string): text is FileExtension => text in TYPE_OF_EXT
 
 export const NOT_UPLOADED = 'The file was not uploaded';
 
-/**
- * The stored path of a source address, when it names a file this therapist
- * uploaded to the materials storage (also as re-based under "/uploads").
- */
-const storedPathOf = (source: string, userId: string, origin: string) => {
-  let pathname: string;
-  try {
-    const url = new URL(source);
-    if (url.origin !== new URL(origin).origin) return undefined;
-    pathname = url.pathname;
-  } catch {
-    return undefined;
-  }
-  const path = pathname.startsWith('/uploads/') ? pathname.slice('/uploads'.length) : pathname;
-  const own = path.startsWith(`/storage/materials/${encodeURIComponent(userId)}/`);
-  return own && db.storedFiles.has(path) ? path : undefined;
-};
+/** The stored path of a source address, when it names a file this therapist uploaded to the materials storage. */
+const storedPathOf = (source: string, userId: string, origin: string) =>
+  storedPathIn(source, origin, ['materials', userId]);
 
 const therapistNameOf = (therapistId: string) => {
   const user = db.users.find((u) => u.therapistId === therapistId);
@@ -216,6 +203,10 @@ export const materialsResolvers: Resolvers = {
       // Only the therapist who shared it removes it; anyone else learns nothing.
       if (!material || user.role !== 'THERAPIST' || material.therapistId !== user.therapistId) return false;
       db.materials.splice(at, 1);
+      // The file goes with the last material that shares it.
+      const path = storedPathIn(material.source, ctx.config.publicOrigin, ['materials']);
+      if (path && !db.materials.some((m) => storedPathIn(m.source, ctx.config.publicOrigin, ['materials']) === path))
+        db.storedFiles.delete(path);
       pushChange(material, 'DELETED', ctx.config.publicOrigin);
       return true;
     },

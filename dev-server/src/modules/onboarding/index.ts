@@ -3,8 +3,8 @@ import type { DevModule } from '../../module';
 import { db } from '../../store';
 import { applicationOf } from '../therapists/store';
 import { findUserByEmail } from '../users/store';
-import { onboardingResolvers } from './resolvers';
-import { seedOnboarding } from './store';
+import { onboardingResolvers, syncPublicProfile } from './resolvers';
+import { applicationFromProfile, seedOnboarding } from './store';
 
 const DECISIONS = new Set(['ACCEPTED', 'REJECTED']);
 
@@ -12,7 +12,14 @@ const DECISIONS = new Set(['ACCEPTED', 'REJECTED']);
 // administrator who accepts or rejects a submitted application.
 export const onboardingModule: DevModule = {
   name: 'onboarding',
-  seed: (d) => seedOnboarding(d),
+  seed: (d) => {
+    seedOnboarding(d);
+    // The demo therapist's public profile shows the seeded application, so a first
+    // save of one field changes that field only.
+    applicationFromProfile(d, 'therapist-1', 'user-therapist');
+    const demo = d.onboarding.get('therapist-1');
+    if (demo) syncPublicProfile('therapist-1', demo);
+  },
   resolvers: onboardingResolvers,
   routes: (router) => {
     router.post('/dev/therapist-application', async (req, res) => {
@@ -26,12 +33,18 @@ export const onboardingModule: DevModule = {
       const user = typeof body.email === 'string' ? findUserByEmail(body.email) : undefined;
       const status = typeof body.status === 'string' ? body.status : '';
       if (!user?.therapistId || !DECISIONS.has(status)) {
-        sendJson(res, 400, { error: 'bad_request', error_description: 'A therapist email and ACCEPTED or REJECTED' });
+        sendJson(res, 400, {
+          error: 'bad_request',
+          error_description: 'A therapist email and ACCEPTED or REJECTED',
+        });
         return;
       }
       const app = applicationOf(user.therapistId);
       if (!app.onboarded) {
-        sendJson(res, 409, { error: 'conflict', error_description: 'The application is not submitted yet' });
+        sendJson(res, 409, {
+          error: 'conflict',
+          error_description: 'The application is not submitted yet',
+        });
         return;
       }
       db.therapistApplications.set(user.therapistId, {

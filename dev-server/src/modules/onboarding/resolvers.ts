@@ -14,6 +14,7 @@ import { db } from '../../store';
 import { textLengthErrors, userError } from '../../userErrors';
 import type { TherapistOffice } from '../therapists/profiles';
 import { applicationOf } from '../therapists/store';
+import { ownerOf, storedPathIn, type FileOwner } from '../storage/paths';
 import {
   newId,
   onboardingOf,
@@ -48,7 +49,7 @@ const stored = (record: OnboardingRecord, step: number, therapistId?: string) =>
   if (therapistId) syncPublicProfile(therapistId, record);
 };
 
-const syncPublicProfile = (therapistId: string, record: OnboardingRecord) => {
+export const syncPublicProfile = (therapistId: string, record: OnboardingRecord) => {
   const profile = db.therapistProfiles?.get(therapistId);
   if (!profile) return;
   const q = record.qualification;
@@ -84,23 +85,13 @@ const blank = (value: unknown) => typeof value !== 'string' || value.trim() === 
 
 const requiredText = (path: string[], value: unknown) => (blank(value) ? [userError(path, REQUIRED)] : []);
 
-/** The stored path of an uploaded file, when it is this user's file in the bucket and really stored. */
-export const ownedFilePath = (source: string | null | undefined, userId: string, bucket: string) => {
-  if (!source) return undefined;
-  let path: string;
-  try {
-    path = new URL(source, 'http://stored.invalid').pathname;
-  } catch {
-    return undefined;
-  }
-  if (path.startsWith('/uploads/')) path = path.slice('/uploads'.length);
-  const prefix = `/storage/${bucket}/${encodeURIComponent(userId)}/`;
-  return path.startsWith(prefix) && db.storedFiles.has(path) ? path : undefined;
-};
+/** The stored path of an uploaded file, when it is this user's file in the bucket of this server and really stored. */
+export const ownedFilePath = (source: string | null | undefined, owner: FileOwner, bucket: string) =>
+  storedPathIn(source, owner.origin, [bucket, owner.userId]);
 
-const fileErrors = (path: string[], file: TherapistFileInput | null | undefined, userId: string, bucket: string) => {
+const fileErrors = (path: string[], file: TherapistFileInput | null | undefined, owner: FileOwner, bucket: string) => {
   if (!file?.source || !file.sizeInKb) return [userError(path, REQUIRED)];
-  return ownedFilePath(file.source, userId, bucket) ? [] : [userError(path, 'The file is not stored')];
+  return ownedFilePath(file.source, owner, bucket) ? [] : [userError(path, 'The file is not stored')];
 };
 
 const toStoredFile = (file: TherapistFileInput, keep?: StoredFileRef | null): StoredFileRef => ({
@@ -158,12 +149,12 @@ const registrationErrors = (
 const trainingErrors = (
   path: string[],
   entry: { description: string; file?: TherapistFileInput | null; fileField: string },
-  userId: string,
+  owner: FileOwner,
   fileRequired: boolean,
 ) => [
   ...requiredText([...path, 'description'], entry.description),
   ...textLengthErrors([{ path: [...path, 'description'], value: entry.description, kind: 'text' }]),
-  ...(fileRequired || entry.file ? fileErrors([...path, entry.fileField], entry.file, userId, 'qualifications') : []),
+  ...(fileRequired || entry.file ? fileErrors([...path, entry.fileField], entry.file, owner, 'qualifications') : []),
 ];
 
 const countErrors = (path: string[], count: number, min: number, max: number) => {
@@ -263,16 +254,16 @@ export const onboardingResolvers: Resolvers = {
       const { user, therapistId, record } = requireTherapist(ctx);
       const errors = [
         ...qualificationCoreErrors(input),
-        ...fileErrors(['coreTrainingFile'], input.coreTrainingFile, user.id, 'qualifications'),
-        ...fileErrors(['dbsCertificate'], input.dbsCertificate, user.id, 'qualifications'),
-        ...fileErrors(['indemnityCertificate'], input.indemnityCertificate, user.id, 'qualifications'),
+        ...fileErrors(['coreTrainingFile'], input.coreTrainingFile, ownerOf(user, ctx), 'qualifications'),
+        ...fileErrors(['dbsCertificate'], input.dbsCertificate, ownerOf(user, ctx), 'qualifications'),
+        ...fileErrors(['indemnityCertificate'], input.indemnityCertificate, ownerOf(user, ctx), 'qualifications'),
         ...unknownIds(['academicInitials'], input.academicInitials, db.academicInitials),
         ...countErrors(['academicInitials'], input.academicInitials.length, 1, Infinity),
         ...countErrors(['registrations'], input.registrations.length, 1, MAX_ENTRIES),
         ...countErrors(['additionalTrainings'], input.additionalTrainings.length, 0, MAX_ENTRIES),
         ...input.registrations.flatMap((r, i) => registrationErrors(['registrations', String(i)], r, therapistId)),
         ...input.additionalTrainings.flatMap((t, i) =>
-          trainingErrors(['additionalTrainings', String(i)], { description: t.description, file: t.qualificationFile, fileField: 'qualificationFile' }, user.id, true),
+          trainingErrors(['additionalTrainings', String(i)], { description: t.description, file: t.qualificationFile, fileField: 'qualificationFile' }, ownerOf(user, ctx), true),
         ),
       ];
       if (errors.length) return answer(errors);
@@ -306,9 +297,9 @@ export const onboardingResolvers: Resolvers = {
       const initials = applyDiff(q.academicInitialIds, input.addAcademicInitials, input.removeAcademicInitials);
       const errors = [
         ...qualificationCoreErrors(input),
-        ...fileErrors(['addCoreTrainingFile'], input.addCoreTrainingFile, user.id, 'qualifications'),
-        ...fileErrors(['addDbsCertificate'], input.addDbsCertificate, user.id, 'qualifications'),
-        ...fileErrors(['addIndemnityCertificate'], input.addIndemnityCertificate, user.id, 'qualifications'),
+        ...fileErrors(['addCoreTrainingFile'], input.addCoreTrainingFile, ownerOf(user, ctx), 'qualifications'),
+        ...fileErrors(['addDbsCertificate'], input.addDbsCertificate, ownerOf(user, ctx), 'qualifications'),
+        ...fileErrors(['addIndemnityCertificate'], input.addIndemnityCertificate, ownerOf(user, ctx), 'qualifications'),
         ...unknownIds(['addAcademicInitials'], input.addAcademicInitials, db.academicInitials),
         ...countErrors(['addAcademicInitials'], initials.length, 1, Infinity),
         ...countErrors(['addRegistrations'], registrationCount, 1, MAX_ENTRIES),
@@ -321,11 +312,11 @@ export const onboardingResolvers: Resolvers = {
         ...input.addRegistrations.flatMap((r, i) => registrationErrors(['addRegistrations', String(i)], r, therapistId)),
         ...input.additionalTrainings.flatMap((t, i) =>
           q.additionalTrainings.some((s) => s.id === t.id)
-            ? trainingErrors(['additionalTrainings', String(i)], { description: t.description, file: t.addQualificationFile, fileField: 'addQualificationFile' }, user.id, false)
+            ? trainingErrors(['additionalTrainings', String(i)], { description: t.description, file: t.addQualificationFile, fileField: 'addQualificationFile' }, ownerOf(user, ctx), false)
             : [userError(['additionalTrainings', String(i), 'id'], 'Unknown training')],
         ),
         ...input.addAdditionalTrainings.flatMap((t, i) =>
-          trainingErrors(['addAdditionalTrainings', String(i)], { description: t.description, file: t.qualificationFile, fileField: 'qualificationFile' }, user.id, true),
+          trainingErrors(['addAdditionalTrainings', String(i)], { description: t.description, file: t.qualificationFile, fileField: 'qualificationFile' }, ownerOf(user, ctx), true),
         ),
       ];
       if (errors.length) return answer(errors);
@@ -404,7 +395,7 @@ export const onboardingResolvers: Resolvers = {
     therapistAddProfileInfo: (_p, { input }, ctx) => {
       const { user, record } = requireTherapist(ctx);
       const languages = [...new Set(input.languages)];
-      const errors = profileErrors(user.id, input, languages);
+      const errors = profileErrors(ownerOf(user, ctx), input, languages);
       if (errors.length) return answer(errors);
       record.avatar = toStoredFile(input.avatar, record.avatar);
       record.bio = input.bio;
@@ -418,8 +409,8 @@ export const onboardingResolvers: Resolvers = {
     therapistEditProfileInfo: (_p, { input }, ctx) => {
       const { user, record } = requireTherapist(ctx);
       const languages = applyDiff(record.languageIds, input.addLanguages, input.removeLanguages);
-      const errors = profileErrors(user.id, input, languages);
-      if (input.video?.source && !ownedFilePath(input.video.source, user.id, 'representation')) {
+      const errors = profileErrors(ownerOf(user, ctx), input, languages);
+      if (input.video?.source && !ownedFilePath(input.video.source, ownerOf(user, ctx), 'representation')) {
         errors.push(userError(['video'], 'The file is not stored'));
       }
       const offices = editedOffices(user.therapistId ?? '', input);
@@ -597,13 +588,13 @@ const approachErrors = (
 ];
 
 const profileErrors = (
-  userId: string,
+  owner: FileOwner,
   input: { avatar: TherapistFileInput; bio: string; sessionTypes: readonly string[]; hardWorker: boolean },
   languages: string[],
 ) => {
   const length = [...input.bio].length;
   return [
-    ...fileErrors(['avatar'], input.avatar, userId, 'representation'),
+    ...fileErrors(['avatar'], input.avatar, owner, 'representation'),
     ...(blank(input.bio)
       ? [userError(['bio'], REQUIRED)]
       : length < BIO_MIN

@@ -1,6 +1,7 @@
 import { db, type Db } from '../../store';
 import type { FileExtension, Gender, SessionType } from '../../generated/resolvers.generated';
 import { seedDemoUser } from '../users/store';
+import { gradientPng } from '../materials/files';
 
 export type StoredFileRef = {
   id: string;
@@ -111,12 +112,15 @@ export const onboardingOf = (therapistId: string): OnboardingRecord => {
 export const TAKEN_REGISTRATION_NUMBER = '00012345';
 
 const SEED_PDF = Buffer.from('%PDF-1.4\n% seeded certificate\n%%EOF\n');
+const SEED_PHOTO = gradientPng(96, 96, [92, 140, 180], [214, 176, 140]);
 
 const seededFile = (d: Db, userId: string, bucket: string, name: string, fileType: StoredFileRef['fileType']): StoredFileRef => {
   const path = `/storage/${bucket}/${userId}/seed/${name}`;
-  d.storedFiles.set(path, { bytes: SEED_PDF, contentType: fileType === 'IMAGE' ? 'image/png' : 'application/pdf', storedAt: new Date().toISOString() });
+  // A photo is a real picture, a document a real PDF.
+  const bytes = fileType === 'IMAGE' ? SEED_PHOTO : SEED_PDF;
+  d.storedFiles.set(path, { bytes, contentType: fileType === 'IMAGE' ? 'image/png' : 'application/pdf', storedAt: new Date().toISOString() });
   const extension = name.endsWith('.png') ? 'PNG' : 'PDF';
-  return { id: newId('file'), fileType, source: `/uploads${path}`, name, sizeInKb: SEED_PDF.length, extension };
+  return { id: newId('file'), fileType, source: `/uploads${path}`, name, sizeInKb: Math.max(1, Math.ceil(bytes.length / 1024)), extension };
 };
 
 const BIO =
@@ -221,4 +225,38 @@ export const seedOnboarding = (d: Db) => {
     location: full.location,
     qualification: full.qualification,
   });
+};
+
+/**
+ * An accepted therapist's application saying what their public profile says
+ * (title, qualification, practice), so the profile read from it stays the same.
+ */
+export const applicationFromProfile = (d: Db, therapistId: string, userId: string) => {
+  const record = d.onboarding.get(therapistId);
+  const profile = d.therapistProfiles?.get(therapistId);
+  const q = record?.qualification;
+  if (!record || !profile || !q) return;
+  const idOf = (list: readonly { id: string; label: string }[], label: string | null) =>
+    list.find((e) => e.label === label)?.id;
+  record.titleId = idOf(d.therapistTitles, profile.title) ?? record.titleId;
+  q.professionalTitleId = profile.professionalTitleId ?? q.professionalTitleId;
+  q.coreTrainingId = profile.coreTrainingId ?? q.coreTrainingId;
+  const [first] = q.registrations;
+  q.registrations = profile.professionalRegistrations.flatMap((label, i) => {
+    const id = idOf(d.professionalRegistrations, label);
+    return id && first
+      ? [{ ...first, id: newId('registration'), professionalRegistrationId: id, registrationNumber: i === 0 ? first.registrationNumber : `${first.registrationNumber}${i}` }]
+      : [];
+  });
+  q.additionalTrainings = (profile.additionalTrainings ?? []).map((description, i) => ({
+    id: newId('training'),
+    description,
+    qualificationFile: seededFile(d, userId, 'qualifications', `training-${i + 1}.pdf`, 'DOCUMENT'),
+  }));
+  record.bio = profile.bio ?? record.bio;
+  record.sessionTypes = [...profile.sessionTypes];
+  record.languageIds = [...profile.languageIds];
+  record.therapyApproachIds = [...profile.therapyApproachIds];
+  record.treatmentAreaIds = [...profile.treatmentAreaIds];
+  record.insuranceCompanyIds = [...profile.insurerIds];
 };

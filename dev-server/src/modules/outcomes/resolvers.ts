@@ -21,11 +21,13 @@ import {
 } from '../sessions/store';
 import {
   midnightIn,
+  MAX_SESSION_DATES,
   NO_DAYS_MESSAGE,
   NOT_A_TIME,
   officeOf,
   seriesOccurrences,
   slotErrors,
+  TOO_MANY_DATES_MESSAGE,
   weeklySeries,
 } from './schedule';
 import { occurrenceOfMeta } from '../video/occurrences';
@@ -286,6 +288,8 @@ export const outcomesResolvers: Resolvers = {
         return refused(NOT_YOUR_PATIENT);
       const { therapistId } = user;
       if (!input.sessionDates.length) return refused(userError(['sessionDates'], NO_DAYS_MESSAGE));
+      if (input.sessionDates.length > MAX_SESSION_DATES)
+        return refused(userError(['sessionDates'], TOO_MANY_DATES_MESSAGE));
       const place = placeOf(therapistId, input.sessionType, input.officeLocationId);
       if (place.error) return refused(place.error);
       const candidates = input.sessionDates.map((d) => ({

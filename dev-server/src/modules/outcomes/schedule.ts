@@ -15,6 +15,9 @@ const DAY = 86_400_000;
 export const PAST_MESSAGE = 'The session cannot start in the past';
 export const TAKEN_MESSAGE = 'This time overlaps another of your sessions';
 export const NO_DAYS_MESSAGE = 'Choose at least one day';
+/** More dates than any real series in one call: refused before any is looked at. */
+export const MAX_SESSION_DATES = 300;
+export const TOO_MANY_DATES_MESSAGE = `Choose at most ${MAX_SESSION_DATES} dates at once`;
 export const NOT_A_TIME = 'This is not a date and time';
 
 /** The instant of local midnight of a "YYYY-MM-DD" day in the zone, or NaN. */

@@ -46,6 +46,7 @@ const personalInfoErrors = (
   input: PatientEditPersonalInfoInput,
   user: UserRecord,
   profile: PersonalRecord,
+  origin: string,
 ): UserError[] => [
   ...(input.firstName.trim() ? [] : [userError(['firstName'], REQUIRED)]),
   ...(input.lastName.trim() ? [] : [userError(['lastName'], REQUIRED)]),
@@ -63,7 +64,7 @@ const personalInfoErrors = (
   // A photo is the patient's own upload, or the one already kept.
   ...(input.avatar?.source &&
   input.avatar.source !== profile.avatar?.source &&
-  !ownedFilePath(input.avatar.source, user.id, 'representation')
+  !ownedFilePath(input.avatar.source, { userId: user.id, origin }, 'representation')
     ? [userError(['avatar'], 'The file is not stored')]
     : []),
 ];
@@ -112,7 +113,7 @@ export const patientAccountResolvers: Resolvers = {
     patientEditPersonalInfo: (_parent, { input }, ctx) => {
       const user = requireUser(ctx);
       const profile = personalOf(db, requirePatientRecord(user));
-      const errors = personalInfoErrors(input, user, profile);
+      const errors = personalInfoErrors(input, user, profile, ctx.config.publicOrigin);
       if (errors.length) return answer(errors);
       user.firstName = input.firstName.trim();
       user.lastName = input.lastName.trim();

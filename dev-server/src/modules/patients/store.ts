@@ -267,13 +267,13 @@ export const seedPatients = (d: Db, now = Date.now()) => {
     want: ['Feel better'],
   });
 
-  // Payments every three days from ten days ahead back about four months, one
-  // patient after another, cycling through the statuses, lengths and types.
+  // Payments every three days from today back about four months (none to come),
+  // one patient after another, cycling through the statuses, lengths and types.
   const payments: SessionPaymentRecord[] = [];
   for (let k = 0; k < 44; k += 1) {
     const index = k % 12;
     const patientId = patientIdOf(index);
-    const at = midnightIn(DEMO_ZONE, now, 10 - 3 * k) + 9 * HOUR;
+    const at = Math.min(midnightIn(DEMO_ZONE, now, -3 * k) + 9 * HOUR, now - 60_000);
     const status = STATUSES[k % STATUSES.length];
     const duration = DURATIONS[k % DURATIONS.length];
     const intent = providerId('pi');

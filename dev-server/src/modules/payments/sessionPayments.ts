@@ -82,9 +82,9 @@ const record = (
 };
 
 /**
- * The demo patient has fourteen payments (two pages): one failed, three days
- * ahead so it can be paid again; the rest paid weekly in the past, one by
- * voucher without a card and one free.
+ * The demo patient has fourteen payments (two pages), none paid ahead: the
+ * newest failed, for a session three days ahead, so it can be paid again before
+ * it; the rest paid weekly in the past, one by voucher without a card and one free.
  */
 export const seedSessionPayments = (d: Db, now = new Date()) => {
   const list: SessionPaymentRecord[] = [

@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerConfig } from '../../config';
@@ -6,28 +6,18 @@ import { bearerToken, readBody, sendJson, type Handler } from '../../http';
 import type { DevModule } from '../../module';
 import { db } from '../../store';
 import { findChat, isParticipant } from '../chats/store';
-import { verifyAccessToken } from '../identity/tokens';
+import { removedRefusal, verifyAccessToken } from '../identity/tokens';
+import { mayRead } from './access';
+import { checkSignature, sign, SIGNED_URL_TTL_SECONDS } from './signing';
 import { seedStorage } from './store';
 
 // A stand-in for the cloud storage: signed PUT addresses on this server, files kept in memory.
 
-// Signing key for this run only; no fixed key is built in.
-const signingKey = process.env.DEV_STORAGE_SECRET || randomBytes(32).toString('hex');
-const SIGNED_URL_TTL_SECONDS = Number(process.env.DEV_SIGNED_URL_TTL ?? 15 * 60);
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
 
 const BUCKETS = new Set(['representation', 'qualifications', 'materials']);
 const FILE_TYPES = new Set(['document', 'video', 'audio', 'image']);
 const STORAGE_PREFIX = '/storage/';
-
-const sign = (pathname: string, expires: number) =>
-  createHmac('sha256', signingKey).update(`PUT\n${pathname}\n${expires}`).digest('hex');
-
-const signatureMatches = (given: string, expected: string) => {
-  const a = Buffer.from(given, 'utf8');
-  const b = Buffer.from(expected, 'utf8');
-  return a.length === b.length && timingSafeEqual(a, b);
-};
 
 // Each piece of the stored path is encoded, so names cannot add segments or parameters.
 const storedPath = (folder: string[], fileName: string, extension: string) =>
@@ -36,7 +26,7 @@ const storedPath = (folder: string[], fileName: string, extension: string) =>
 
 const signedAddress = (config: ServerConfig, pathname: string) => {
   const expires = Math.floor(Date.now() / 1000) + SIGNED_URL_TTL_SECONDS;
-  return `${config.publicOrigin}${pathname}?expires=${expires}&signature=${sign(pathname, expires)}`;
+  return `${config.publicOrigin}${pathname}?expires=${expires}&signature=${sign('PUT', pathname, expires)}`;
 };
 
 const sendText = (res: ServerResponse, status: number, text: string) => {
@@ -46,7 +36,14 @@ const sendText = (res: ServerResponse, status: number, text: string) => {
 
 const signedInUser = async (config: ServerConfig, req: IncomingMessage, res: ServerResponse) => {
   const user = await verifyAccessToken(config, bearerToken(req));
-  if (!user) sendJson(res, 401, { error: 'unauthorized', error_description: 'Unauthorized' });
+  if (!user) {
+    sendJson(res, 401, { error: 'unauthorized', error_description: 'Unauthorized' });
+    return undefined;
+  }
+  if (user.removed) {
+    sendJson(res, 403, removedRefusal);
+    return undefined;
+  }
   return user;
 };
 
@@ -61,10 +58,36 @@ const readFileParams = (url: URL): FileParams => {
   return { fileType, fileName, extension };
 };
 
-const serveStored = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+const notFound = (res: ServerResponse) =>
+  sendJson(res, 404, { error: 'not_found', error_description: 'No such file' });
+
+/**
+ * A stored file for its reader: a read signature the API handed out, or the
+ * token of someone who may see it (401 without one, 404 for anyone else).
+ */
+const serveStored = async (
+  config: ServerConfig,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  pathname: string,
+) => {
+  const signature = checkSignature('GET', pathname, url);
+  if (signature !== 'valid') {
+    if (signature === 'expired') {
+      sendText(res, 403, 'Request has expired');
+      return;
+    }
+    const user = await signedInUser(config, req, res);
+    if (!user) return;
+    if (!mayRead(user, pathname)) {
+      notFound(res);
+      return;
+    }
+  }
   const file = db.storedFiles.get(pathname);
   if (!file) {
-    sendJson(res, 404, { error: 'not_found', error_description: 'No such file' });
+    notFound(res);
     return;
   }
   res.writeHead(200, {
@@ -73,6 +96,7 @@ const serveStored = (req: IncomingMessage, res: ServerResponse, pathname: string
     // Uploaded content never runs as a page of this origin.
     'x-content-type-options': 'nosniff',
     'content-security-policy': "sandbox; default-src 'none'; img-src 'self'; media-src 'self'",
+    'cache-control': 'private, no-store',
   });
   res.end(req.method === 'HEAD' ? undefined : file.bytes);
 };
@@ -120,19 +144,20 @@ export const storageModule: DevModule = {
         const chatId = url.searchParams.get('chatId') ?? '';
         if (!chatId) return 'chatId is required';
         // Only a chat's participants may put files into it.
-        return isParticipant(findChat(chatId), userId) ? ['chats', chatId] : 'You are not a member of this chat';
+        return isParticipant(findChat(chatId), userId)
+          ? ['chats', chatId]
+          : 'You are not a member of this chat';
       }),
     );
 
     router.put(/^\/storage\//, async (req, res, url) => {
-      const expires = Number(url.searchParams.get('expires'));
-      const signature = url.searchParams.get('signature') ?? '';
-      if (!Number.isFinite(expires) || !signatureMatches(signature, sign(url.pathname, expires))) {
-        sendText(res, 403, 'SignatureDoesNotMatch');
+      const signature = checkSignature('PUT', url.pathname, url);
+      if (signature === 'expired') {
+        sendText(res, 403, 'Request has expired');
         return;
       }
-      if (expires < Date.now() / 1000) {
-        sendText(res, 403, 'Request has expired');
+      if (signature !== 'valid') {
+        sendText(res, 403, 'SignatureDoesNotMatch');
         return;
       }
       let bytes: Buffer;
@@ -152,9 +177,9 @@ export const storageModule: DevModule = {
     });
 
     // The stored address, as the storage gives it and re-based under "/uploads" (UPLOAD_QUALIFICATION_URL).
-    router.get(/^\/storage\//, (req, res, url) => serveStored(req, res, url.pathname));
+    router.get(/^\/storage\//, (req, res, url) => serveStored(config, req, res, url, url.pathname));
     router.get(/^\/uploads\/storage\//, (req, res, url) =>
-      serveStored(req, res, url.pathname.slice('/uploads'.length)),
+      serveStored(config, req, res, url, url.pathname.slice('/uploads'.length)),
     );
   },
 };

@@ -8,6 +8,7 @@ import type {
   TherapistSearchOrder,
 } from '../../generated/resolvers.generated';
 import { db } from '../../store';
+import { freePartsOf, heldSpans } from '../availability/held';
 import { type FreeInterval, type TherapistProfile, therapistPublicOf } from './profiles';
 import { applicationOf } from './store';
 
@@ -59,10 +60,14 @@ export const distanceOf = (profile: TherapistProfile, point: { lat: number; lng:
 };
 
 /** The therapist's availability that has not ended yet, in start order. */
-export const freeIntervalsAhead = (therapistId: string, now: number): FreeInterval[] =>
-  (db.availabilityIntervals ?? [])
+export const freeIntervalsAhead = (therapistId: string, now: number): FreeInterval[] => {
+  const ahead = (db.availabilityIntervals ?? [])
     .filter((i) => i.therapistId === therapistId && i.endMs > now)
     .sort((a, b) => a.startMs - b.startMs);
+  if (!ahead.length) return ahead;
+  // Booked and held times are not free.
+  return freePartsOf(ahead, heldSpans(therapistId, now, Math.max(...ahead.map((i) => i.endMs)), now));
+};
 
 const clockOf = (ms: number, timezone: string) => {
   const parts = new Intl.DateTimeFormat('en-CA', {

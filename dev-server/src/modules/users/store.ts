@@ -102,5 +102,8 @@ export const seedUsers = (d: Db) => {
 export const findUserById = (id: string | undefined) =>
   id ? db.users.find((u) => u.id === id) : undefined;
 
-export const findUserByEmail = (email: string | undefined) =>
-  email ? db.users.find((u) => u.email.toLowerCase() === email.toLowerCase()) : undefined;
+// Bodies come from outside: anything but a text names nobody.
+export const findUserByEmail = (email: unknown) =>
+  typeof email === 'string' && email
+    ? db.users.find((u) => u.email.toLowerCase() === email.toLowerCase())
+    : undefined;

@@ -46,10 +46,10 @@ afterEach(() => {
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-it('fetches our own files with the token and saves them under a safe name', async () => {
-  downloadFile({ uri: 'https://files.vantelo.test/uploads/materials/a.pdf', ext: 'PDF"><x' });
+it('fetches the API’s own files with the token and saves them under a safe name', async () => {
+  downloadFile({ uri: 'https://api.vantelo.test/uploads/materials/a.pdf', ext: 'PDF"><x' });
   await settle();
-  expect(fetchMock).toHaveBeenCalledWith('https://files.vantelo.test/uploads/materials/a.pdf', {
+  expect(fetchMock).toHaveBeenCalledWith('https://api.vantelo.test/uploads/materials/a.pdf', {
     headers: { Authorization: 'Bearer secret-token' },
   });
   expect(links[0]).toMatchObject({ href: 'blob:local/1' });
@@ -59,9 +59,15 @@ it('fetches our own files with the token and saves them under a safe name', asyn
   expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
 });
 
-it('hands someone else’s address to the browser without the token', async () => {
-  downloadFile({ uri: 'https://cdn.elsewhere.example/a.pdf', ext: 'pdf' });
+it.each([
+  ['someone else’s address', 'https://cdn.elsewhere.example/a.pdf'],
+  [
+    'the file storage’s address (it carries its own signature)',
+    'https://files.vantelo.test/uploads/materials/a.pdf?sig=1',
+  ],
+])('hands %s to the browser without the token', async (_case, uri) => {
+  downloadFile({ uri, ext: 'pdf' });
   await settle();
   expect(fetchMock).not.toHaveBeenCalled();
-  expect(links[0]).toMatchObject({ href: 'https://cdn.elsewhere.example/a.pdf' });
+  expect(links[0]).toMatchObject({ href: uri });
 });

@@ -146,7 +146,7 @@ describe('downloadFile', () => {
 
   it.each([
     ['the API host', 'https://api.vantelo.test/notes/1/download', true],
-    ['the upload host', 'https://files.vantelo.test/uploads/materials/x.pdf', true],
+    ['the file storage', 'https://files.vantelo.test/uploads/materials/x.pdf', false],
     ['another host', 'https://cdn.elsewhere.example/x.pdf', false],
     ['a look-alike host', 'https://api.vantelo.test.evil.example/x.pdf', false],
     ['another scheme on the API host', 'http://api.vantelo.test/x.pdf', false],

@@ -90,6 +90,12 @@ afterAll(async () => {
   await server.close();
 });
 
+// Stored files are read back as their uploader, with the token.
+const readBack = async (address: string) =>
+  nodeFetch(address, {
+    headers: { authorization: `Bearer ${await tokenFor(server.origin, 'therapist@vantelo.dev')}` },
+  });
+
 const signIn = async () => {
   await AsyncStorageService.setAccessToken(await tokenFor(server.origin, 'therapist@vantelo.dev'));
 };
@@ -152,7 +158,7 @@ it.each([
     expect(handlers.onUploadComplete).toHaveBeenCalledTimes(1);
     expect(handlers.onUploadError).not.toHaveBeenCalled();
 
-    const served = await nodeFetch(address);
+    const served = await readBack(address);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe(contentType);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(BYTES);
@@ -168,7 +174,7 @@ it('keeps a file name with an ampersand inside its own parameter', async () => {
   });
   // Stored in the asked-for bucket, under the whole name.
   expect(address).toMatch(/\/uploads\/storage\/qualifications\/.+\/a%26bucketType%3Dx\.pdf$/);
-  expect(new Uint8Array(await (await nodeFetch(address)).arrayBuffer())).toEqual(BYTES);
+  expect(new Uint8Array(await (await readBack(address)).arrayBuffer())).toEqual(BYTES);
 });
 
 it('fails the upload when the storage refuses the transfer, and stores nothing', async () => {
@@ -188,7 +194,7 @@ it('fails the upload when the storage refuses the transfer, and stores nothing',
   expect(handlers.onUploadError).toHaveBeenCalledTimes(1);
   expect(handlers.onUploadComplete).not.toHaveBeenCalled();
   const stored = transfers[0].url.split('?')[0];
-  expect((await nodeFetch(stored)).status).toBe(404);
+  expect((await readBack(stored)).status).toBe(404);
 });
 
 it('fails the upload when the signed address has expired', async () => {
@@ -210,7 +216,7 @@ it('fails the upload when the signed address has expired', async () => {
     jest.mocked(Date.now).mockRestore();
   }
   expect(handlers.onUploadError).toHaveBeenCalledTimes(1);
-  expect((await nodeFetch(transfers[0].url.split('?')[0])).status).toBe(404);
+  expect((await readBack(transfers[0].url.split('?')[0])).status).toBe(404);
 });
 
 it('fails with "Signing file Error" and sends nothing when signing is refused and cannot be renewed', async () => {
@@ -267,5 +273,5 @@ it('signs through a given chat path', async () => {
     apiUrl: 'aws/signed-url-chat?chatId=chat-patient-2&fileType=image&fileName=scan&extension=png',
   });
   expect(address).toMatch(/\/uploads\/storage\/chats\/chat-patient-2\/.+\/scan\.png$/);
-  expect((await nodeFetch(address)).status).toBe(200);
+  expect((await readBack(address)).status).toBe(200);
 });

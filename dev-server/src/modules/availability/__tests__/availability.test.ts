@@ -203,6 +203,15 @@ describe('the standing week', () => {
   });
 });
 
+describe('the seeded week', () => {
+  it('lies as far ahead as the notice allows before any save', async () => {
+    const therapist = await actAs(server.origin, THERAPIST);
+    // Eight weeks' notice at most: the eighth week on is still offered.
+    const eighthWeek = midnightIn(DEMO_ZONE, Date.now(), 7 * 7 + 1);
+    expect((await availabilityIn(therapist, eighthWeek, 7)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('a one-day change', () => {
   it('replaces that date only; the same weekday a week on keeps the standing intervals', async () => {
     const therapist = await actAs(server.origin, THERAPIST);
@@ -222,6 +231,32 @@ describe('a one-day change', () => {
     await therapist(DAY_SET, { input: { date, timezone: DEMO_ZONE, intervals: [] } });
     await therapist(RECURRING_SET, { input: weekday(1, [interval(MONDAY, 8, 9, ['VIDEO_CALL'])]) });
     expect(await availabilityIn(therapist, MONDAY, 1)).toEqual([]);
+  });
+
+  it('saved from a device nine and a half hours ahead leaves every other day’s instants as they were', async () => {
+    const therapist = await actAs(server.origin, THERAPIST);
+    const from = midnightIn(DEMO_ZONE, Date.now(), 1);
+    const before = await availabilityIn(therapist, from, 14);
+    const darwin = 'Australia/Darwin';
+    const midnight = midnightIn(darwin, Date.now(), 5);
+    const date = dateIn(darwin, midnight + 12 * HOUR).date;
+    const answer = await therapist(DAY_SET, {
+      input: {
+        date,
+        timezone: darwin,
+        intervals: [{ ...interval(midnight, 10, 11, ['VIDEO_CALL']), timezone: darwin }],
+      },
+    });
+    expect(answer.data).toEqual({ availabilitySetForDay: { ok: true, userErrors: [] } });
+    const after = await availabilityIn(therapist, from, 14);
+    const otherDays = (list: Interval[]) =>
+      list.filter((i) => dateIn(DEMO_ZONE, Date.parse(i.startOfIntervalUtc)).date !== date);
+    expect(otherDays(before).length).toBeGreaterThan(10);
+    expect(otherDays(after)).toEqual(otherDays(before));
+    // The day itself holds what was saved, at the instants given.
+    expect(after.map((i) => i.startOfIntervalUtc)).toContain(
+      new Date(midnight + 10 * HOUR).toISOString(),
+    );
   });
 
   it.each([

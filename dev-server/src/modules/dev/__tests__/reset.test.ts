@@ -90,9 +90,10 @@ describe('POST /dev/reset', () => {
       connection: 'Username-Password-Authentication',
     });
     const [mail] = await emailsTo(PATIENT);
+    const owner = { authorization: `Bearer ${await tokenFor(server.origin, PATIENT)}` };
     const signed = await fetch(
       `${server.origin}/aws/signed-url?bucketType=materials&fileType=image&fileName=scan&extension=png`,
-      { headers: { authorization: `Bearer ${await tokenFor(server.origin, PATIENT)}` } },
+      { headers: owner },
     );
     const upload = await signed.text();
     await fetch(upload, {
@@ -101,7 +102,7 @@ describe('POST /dev/reset', () => {
       body: 'png-bytes',
     });
     const stored = `${server.origin}${new URL(upload).pathname}`;
-    expect((await fetch(stored)).status).toBe(200);
+    expect((await fetch(stored, { headers: owner })).status).toBe(200);
 
     await server.reset();
 
@@ -111,7 +112,7 @@ describe('POST /dev/reset', () => {
     });
     expect(renewed.status).toBe(403);
     expect((await fetch(mail.link)).status).toBe(400);
-    expect((await fetch(stored)).status).toBe(404);
+    expect((await fetch(stored, { headers: owner })).status).toBe(404);
   });
 
   it('ends open session event streams', async () => {

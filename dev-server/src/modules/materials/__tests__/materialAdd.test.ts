@@ -70,7 +70,8 @@ describe('sharing a material', () => {
     expect(answer.material).toMatchObject({
       fileType: 'DOCUMENT',
       extension: 'PDF',
-      source,
+      // Answered signed for reading, as the storage's addresses are.
+      source: expect.stringContaining(`${source}?expires=`),
       tag: 'WORKSHEET',
       sessionMetaId: metaId(),
       isRead: false,

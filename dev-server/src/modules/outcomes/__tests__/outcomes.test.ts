@@ -10,7 +10,13 @@ import {
   THERAPIST_LIST,
   type Act,
 } from '../../sessions/__tests__/sessionTestKit';
-import { PAST_MESSAGE, TAKEN_MESSAGE, NO_DAYS_MESSAGE } from '../schedule';
+import {
+  MAX_SESSION_DATES,
+  PAST_MESSAGE,
+  TAKEN_MESSAGE,
+  NO_DAYS_MESSAGE,
+  TOO_MANY_DATES_MESSAGE,
+} from '../schedule';
 import { REBOOK_PATIENT } from '../store';
 
 const HOUR = 3_600_000;
@@ -260,17 +266,30 @@ describe('adding sessions', () => {
     expect(db.sessions.length).toBe(count);
   });
 
-  it('refuses several days without any', async () => {
+  it.each<[string, () => { startDateUtc: string; endDateUtc: string }[], string]>([
+    ['without any', () => [], NO_DAYS_MESSAGE],
+    [
+      'more than any series holds, and books none of them',
+      () =>
+        Array.from({ length: MAX_SESSION_DATES + 1 }, (_, k) => {
+          const start = freeStart(1) + k * 7 * 24 * 3_600_000;
+          return { startDateUtc: iso(start), endDateUtc: iso(start + 30 * 60_000) };
+        }),
+      TOO_MANY_DATES_MESSAGE,
+    ],
+  ])('refuses several days %s', async (_case, dates, message) => {
     const therapist = await actAs(server.origin, THERAPIST);
+    const sessions = db.sessions.length;
     const answer = await send(therapist, ADD_MULTIPLE, {
       paymentType: 'STRIPE',
       timezone: 'Europe/London',
       clientType: 'client-type-1',
       sessionType: 'LIVE_CHAT',
       patientId: REBOOK_PATIENT.patientId,
-      sessionDates: [],
+      sessionDates: dates(),
     });
-    expect(answer.userErrors).toEqual([{ field: ['sessionDates'], messages: [NO_DAYS_MESSAGE] }]);
+    expect(answer.userErrors).toEqual([{ field: ['sessionDates'], messages: [message] }]);
+    expect(db.sessions).toHaveLength(sessions);
   });
 });
 

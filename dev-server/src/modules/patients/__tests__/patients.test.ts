@@ -115,6 +115,16 @@ describe('the therapist’s payments', () => {
     return (answer.data as { therapistPayments: Payment[] }).therapistPayments;
   };
 
+  it('holds no session still to come that is already settled', async () => {
+    const now = new Date().toISOString();
+    const list = await paymentsIn({ ...month(0), paymentStatusFilter: 'ALL' });
+    expect(list.length).toBeGreaterThan(0);
+    // Only a payment still owed may be for a session ahead.
+    expect(
+      list.filter((p) => p.sessionDate > now && p.status !== 'REQUIRES_PAYMENT_METHOD'),
+    ).toEqual([]);
+  });
+
   it('holds only the month’s sessions, newest first, over several months', async () => {
     for (const offset of [0, -1, -2, -3]) {
       const bounds = month(offset);

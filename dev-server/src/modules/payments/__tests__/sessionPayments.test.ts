@@ -12,7 +12,14 @@ const PAGE = `query ($after: String, $first: Int) { patientPayments(after: $afte
   nodes { id status amount needManualPayment sessionDate paymentDate paymentCardLast4 therapist { firstName } }
   pageInfo { hasNextPage endCursor } } }`;
 type Page = {
-  nodes: { id: string; status: string; needManualPayment: boolean; paymentCardLast4: string | null }[];
+  nodes: {
+    id: string;
+    status: string;
+    needManualPayment: boolean;
+    paymentCardLast4: string | null;
+    sessionDate: string | null;
+    paymentDate: string | null;
+  }[];
   pageInfo: { hasNextPage: boolean; endCursor: string | null };
 };
 
@@ -25,20 +32,25 @@ const pay = async (clientSecret: unknown, card: object) => {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ client_secret: clientSecret, card }),
   });
-  return { status: res.status, body: (await res.json()) as Record<string, { message?: string; status?: string }> };
+  return {
+    status: res.status,
+    body: (await res.json()) as Record<string, { message?: string; status?: string }>,
+  };
 };
 
 const GOOD_CARD = { number: '4242424242424242', expMonth: '04', expYear: '34', cvc: '123' };
 
 describe('patient payments', () => {
-  it('pages every payment once by cursor, the failed one first', async () => {
+  it('pages every payment once by cursor, the failed one first, none paid ahead', async () => {
     const seen: string[] = [];
+    const nodes: Page['nodes'] = [];
     let after: string | null = null;
     let pages = 0;
     for (;;) {
       const { data } = await as(PATIENT, PAGE, { after });
       const page = data?.patientPayments as Page;
       seen.push(...page.nodes.map((n) => n.id));
+      nodes.push(...page.nodes);
       pages += 1;
       if (!page.pageInfo.hasNextPage) break;
       after = page.pageInfo.endCursor;
@@ -47,6 +59,12 @@ describe('patient payments', () => {
     expect(seen).toHaveLength(14);
     expect(new Set(seen).size).toBe(14);
     expect(seen[0]).toBe('payment-demo-failed');
+    // Only a payment still owed may be for a session to come; no payment is dated ahead.
+    const now = new Date().toISOString();
+    expect(nodes.filter((n) => (n.paymentDate ?? '') > now)).toEqual([]);
+    expect(nodes.filter((n) => (n.sessionDate ?? '') > now).map((n) => n.status)).toEqual([
+      'REQUIRES_PAYMENT_METHOD',
+    ]);
   });
 
   it.each([
@@ -61,7 +79,10 @@ describe('patient payments', () => {
   it('shows a patient only their own payments and secrets', async () => {
     const { data } = await as('company@vantelo.dev', PAGE);
     expect((data?.patientPayments as Page).nodes).toEqual([]);
-    const other = await as('company@vantelo.dev', '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }');
+    const other = await as(
+      'company@vantelo.dev',
+      '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }',
+    );
     expect(other.errors?.[0]?.message).toBe('Payment not found');
     const therapist = await as('therapist@vantelo.dev', PAGE);
     expect(therapist.errors?.[0]?.message).toBe('Only patients keep payment methods');
@@ -69,7 +90,8 @@ describe('patient payments', () => {
 
   it('pays the failed payment again through the provider, once; a declined card leaves it owed', async () => {
     const secretOf = async () =>
-      (await as(PATIENT, '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }')).data?.getFailedPayment;
+      (await as(PATIENT, '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }')).data
+        ?.getFailedPayment;
     const secret = await secretOf();
     expect(typeof secret).toBe('string');
 
@@ -89,9 +111,10 @@ describe('patient payments', () => {
       paymentCardLast4: '4242',
     });
     expect((await pay(secret, GOOD_CARD)).status).toBe(402);
-    expect((await as(PATIENT, '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }')).errors?.[0]?.message).toBe(
-      'This payment needs no action',
-    );
+    expect(
+      (await as(PATIENT, '{ getFailedPayment(sessionMetaId: "payment-demo-failed") }')).errors?.[0]
+        ?.message,
+    ).toBe('This payment needs no action');
     expect(await secretOf()).toBeUndefined();
   });
 });

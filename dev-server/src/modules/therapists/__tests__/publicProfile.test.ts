@@ -11,6 +11,8 @@ beforeEach(() => server.reset());
 const PATIENT = 'patient@vantelo.dev';
 const THERAPIST = 'therapist@vantelo.dev';
 const WAITING_THERAPIST = 'waiting-therapist@vantelo.dev';
+const DEMO_PHOTO =
+  /\/uploads\/storage\/representation\/user-therapist\/seed\/photo\.png\?expires=\d+&signature=/;
 
 const DETAILS = `query ($id: String!, $byTherapist: Boolean) {
   therapistPublicById(id: $id, byTherapist: $byTherapist) {
@@ -57,7 +59,8 @@ describe('therapistPublicById', () => {
       professionalRegistrations: ['BACP', 'HCPC'],
       distance: null,
     });
-    expect(record.avatarUrl).toBe(`${server.origin}/dev/avatars/therapist-1.svg`);
+    // The photo of the application, a stored file, answered signed for reading.
+    expect(record.avatarUrl).toMatch(DEMO_PHOTO);
     expect(record.video?.source).toBe(`${server.origin}/dev/videos/introduction.webm`);
     expect(record.languages[0]).toEqual({ id: 'language-1', name: 'English', code: 'en' });
     expect(record.therapiesOffered.map((t) => t.order)).toEqual(
@@ -81,8 +84,13 @@ describe('therapistPublicById', () => {
     const record = answer.data?.therapistPublicById as Record;
     const avatar = await fetch(record.avatarUrl ?? '');
     expect(avatar.status).toBe(200);
-    expect(avatar.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await avatar.text()).toContain('>TT<');
+    expect(avatar.headers.get('content-type')).toBe('image/png');
+    // A real picture: the PNG signature.
+    expect(Buffer.from(await avatar.arrayBuffer()).subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+    const drawn = await fetch(`${server.origin}/dev/avatars/therapist-s1.svg`);
+    expect(drawn.headers.get('content-type')).toBe('image/svg+xml');
     const unknown = await fetch(`${server.origin}/dev/avatars/therapist-404.svg`);
     expect(unknown.status).toBe(404);
   });
@@ -155,7 +163,58 @@ describe('therapistPublicById', () => {
       id: 'therapist-1',
       fullName: 'Theo Therapist',
       sessionTypes: ['IN_PERSON', 'VIDEO_CALL', 'LIVE_CHAT'],
-      avatarUrl: `${server.origin}/dev/avatars/therapist-1.svg`,
+      avatarUrl: expect.stringMatching(DEMO_PHOTO),
     });
+  });
+});
+
+describe('the demo therapist’s application and public profile', () => {
+  // Addresses are signed afresh on each answer, and free times move with the clock.
+  const comparable = (record: unknown) => {
+    const {
+      avatarUrl,
+      nearestAvailabilities: _times,
+      ...rest
+    } = record as Record & {
+      nearestAvailabilities: unknown;
+    };
+    return { ...rest, avatarUrl: avatarUrl?.split('?')[0] };
+  };
+
+  it('agree, so a first settings save of the biography changes the biography only', async () => {
+    const before = comparable((await details(PATIENT, 'therapist-1')).data?.therapistPublicById);
+    const token = await tokenFor(server.origin, THERAPIST);
+    const me = (
+      await gqlRequest(
+        server.origin,
+        '{ me { avatar { fileType source name sizeInKb extension } therapist { sessionTypes hardWorker } } }',
+        {},
+        token,
+      )
+    ).data as {
+      me: { avatar: object; therapist: { sessionTypes: string[]; hardWorker: boolean } };
+    };
+    const bio = 'A new biography. '.repeat(60);
+    const saved = await gqlRequest(
+      server.origin,
+      'mutation ($input: TherapistEditProfileInput!) { therapistEditProfileInfo(input: $input) { userErrors { field messages } } }',
+      {
+        input: {
+          bio,
+          avatar: me.me.avatar,
+          hardWorker: me.me.therapist.hardWorker,
+          sessionTypes: me.me.therapist.sessionTypes,
+          addLanguages: [],
+          removeLanguages: [],
+          officeLocations: [],
+          addOfficeLocations: [],
+          removeOfficeLocations: [],
+        },
+      },
+      token,
+    );
+    expect(saved.data).toEqual({ therapistEditProfileInfo: { userErrors: [] } });
+    const after = comparable((await details(PATIENT, 'therapist-1')).data?.therapistPublicById);
+    expect(after).toEqual({ ...before, bio });
   });
 });
