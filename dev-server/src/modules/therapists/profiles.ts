@@ -201,10 +201,28 @@ const ROWS: Row[] = [
 
 const TYPE_OF: Record<string, SessionType> = { P: 'IN_PERSON', V: 'VIDEO_CALL', C: 'LIVE_CHAT' };
 
+// Each at least the 800 characters the profile form asks for, so a first save of the
+// seeded profile goes through.
 const BIOS = [
-  'I work with adults facing anxiety, low mood and the pressure of busy lives. Sessions are a calm space to slow down, notice patterns and try small, practical changes between meetings.',
-  'Many of my clients come to me after a loss or a big life change. Together we make sense of what happened and find a way forward at a pace that feels right for you.',
-  'I believe therapy works best when it is collaborative. I draw on several approaches and tailor them to you, whether you want short-term tools or a deeper look at long-standing patterns.',
+  'I work with adults facing anxiety, low mood and the pressure of busy lives. Sessions are a calm space to slow down, notice patterns and try small, practical changes between meetings. ' +
+    'I trained in cognitive behavioural therapy and draw on compassion-focused and mindfulness-based work where it helps. ' +
+    'In our first sessions we look at what brings you here, what you would like to be different and what has helped before. ' +
+    'From there we agree a plan together and review it as we go, so you always know why we are doing what we do. ' +
+    'Between sessions I may suggest a short exercise or something to notice, never homework for its own sake. ' +
+    'I see people who feel stuck in worry, who struggle to switch off after work, who sleep badly or who have lost interest in things they used to enjoy. ' +
+    'Whatever you bring, you will be met with warmth, curiosity and respect, at a pace that suits you.',
+  'Many of my clients come to me after a loss or a big life change. Together we make sense of what happened and find a way forward at a pace that feels right for you. ' +
+    'Grief, separation, redundancy, a move or a diagnosis can shake the ground we stand on, and it is common to feel lost, numb or angry for a while. ' +
+    'My work is integrative: I listen closely, help you put words to what feels tangled, and bring in practical tools when you want them. ' +
+    'Some people come for a handful of sessions to steady themselves; others stay longer to understand patterns that reach back further. ' +
+    'Both are welcome. I have worked in bereavement services, in a university counselling team and in private practice, with adults of every age. ' +
+    'You do not need to know exactly what to say when we start. We will find it together, and you stay in charge of what we talk about and when.',
+  'I believe therapy works best when it is collaborative. I draw on several approaches and tailor them to you, whether you want short-term tools or a deeper look at long-standing patterns. ' +
+    'My background is in person-centred counselling, with further training in schema therapy and acceptance and commitment therapy. ' +
+    'I often work with relationship difficulties, low self-esteem, perfectionism and the stress that comes from always putting others first. ' +
+    'In sessions we slow things down enough to see what is really happening, then try out new ways of responding that fit the life you want. ' +
+    'I value honesty and will tell you how I see things, while respecting that you know your own life best. ' +
+    'We will check regularly that the work is useful, and change course if it is not. Online or in person, my aim is a space where you feel safe enough to be yourself.',
 ];
 
 const REGISTRATIONS = [['BACP'], ['UKCP', 'HCPC'], ['BABCP'], ['BPS', 'HCPC']];
