@@ -346,3 +346,32 @@ test('"Specific dates" says when no day is chosen and shows the server’s refus
   expect(sent).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Add Session' })).toBeVisible();
 });
+
+test('a profile whose load failed offers "Try again"; a patient without intake answers is told there are none', async ({
+  page,
+}) => {
+  await signInTherapist(page);
+  await press(page, page.getByText('Patients', { exact: true }).last());
+  await typeInto(page, searchBox(page), 'zoe adams');
+
+  // The profile's record gets no answer at first.
+  let refused = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (refused && body?.operationName === 'GetPatientDashboardPreview') return route.abort('failed');
+    return route.continue();
+  });
+  await press(page, page.getByRole('button', { name: 'Open Zoe Adams' }));
+  await expect(page.getByText(/^No connection/).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zoe Adams' })).toHaveCount(0);
+
+  refused = false;
+  await press(page, page.getByRole('button', { name: 'Try again' }));
+  await expect(page.getByRole('heading', { name: 'Zoe Adams' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+
+  await press(page, page.getByRole('button', { name: 'Open initial assessment' }));
+  await expect(page.getByText('The patient has not answered the intake questionnaire yet.')).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'Ok', exact: true }));
+  await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeHidden();
+});

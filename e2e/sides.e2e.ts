@@ -135,8 +135,9 @@ test.describe('deep links', () => {
   test('the patient-profile link opens the profile of that patient id', async ({ page }) => {
     await signIn(page, THERAPIST.accepted, `/therapist/dashboard/${UUID}/patient-profile`);
     await expect(page.getByText('Patient Profile', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Schedule new session' })).toBeVisible();
-    // No patient of this therapist has that id: no record, so no "Patient Info".
+    // No patient of this therapist has that id: the profile says so, with nothing to act on.
+    await expect(page.getByText('This patient could not be found.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Schedule new session' })).toHaveCount(0);
     await expect(page.getByText('Patient Info', { exact: true })).toHaveCount(0);
   });
 

@@ -32,7 +32,7 @@ export type PagedScreenQuery<TData, TVariables extends OperationVariables> = Scr
  */
 export const useScreenQuery = <TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-  options: useQuery.Options<TData, TVariables>,
+  options: useQuery.Options<NoInfer<TData>, NoInfer<TVariables>>,
 ): PagedScreenQuery<TData, TVariables> => {
   const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
     document,

@@ -1,8 +1,11 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
+
+import { useScreenQuery } from '../useScreenQuery';
 
 import { PatientPersonalInformationDocument } from './PatientPersonalInformation.generated';
 
+/** The personal-information screen's query, drawn by `ScreenState`. */
 export const usePatientPersonalInformation = () =>
-  useQuery(PatientPersonalInformationDocument, { fetchPolicy: 'cache-first' });
+  useScreenQuery(PatientPersonalInformationDocument, { fetchPolicy: 'cache-first' });
 export const usePatientPersonalInformationLazyQuery = () =>
   useLazyQuery(PatientPersonalInformationDocument);

@@ -21,6 +21,8 @@ export type ScreenStateProps<TData> = {
   children: (data: TData) => ReactNode;
   /** The screen's own spinner or skeleton; the large spinner otherwise. */
   loading?: ReactNode;
+  /** Other loads the content waits for (blocks with their own data): the spinner stays while one is on its way. */
+  waiting?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -36,6 +38,7 @@ export function ScreenState<TData>({
   isEmpty,
   children,
   loading,
+  waiting = false,
   style,
 }: ScreenStateProps<TData>) {
   const { alertWithType } = useToast();
@@ -45,7 +48,7 @@ export function ScreenState<TData>({
     if (error) alertWithType('error', '', failureMessage(error));
   }, [error, alertWithType]);
 
-  if (status === 'loading') {
+  if (status === 'loading' || (waiting && status === 'ready')) {
     return (
       <View style={[styles.fill, style]}>
         {loading ?? (

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Spinner } from '@/components/Spinner';
-import { SpinnerWrapper } from '@/components/SpinnerWrapper';
+import { ScreenState } from '@/components/ScreenState';
 import { TextButton } from '@/components/TextButton';
 import { ReloadIcon } from '@/icons';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
@@ -17,7 +16,7 @@ export function RecomendationsScreen({
   route,
 }: PatientRootScreenProps<PatientRoutes.RecomendationsScreen>) {
   const filter = useMemo(() => readMatchFilter(route.params?.filter), [route.params]);
-  const { loading, therapists, refetch } = useRecomendationsList(filter);
+  const query = useRecomendationsList(filter);
   const openProfile = useCallback(
     (request: OpenProfileRequest) => navigation.navigate(PatientRoutes.TherapistInfo, request),
     [navigation],
@@ -30,7 +29,7 @@ export function RecomendationsScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reload"
-          onPress={refetch}
+          onPress={query.retry}
           hitSlop={8}
         >
           <ReloadIcon />
@@ -45,17 +44,15 @@ export function RecomendationsScreen({
         />
       }
     >
-      {loading && !therapists.length ? (
-        <SpinnerWrapper>
-          <Spinner size="large" />
-        </SpinnerWrapper>
-      ) : (
-        <TherapistsList
-          therapists={therapists}
-          hideTopSpecialities
-          onPressTherapistInfo={openProfile}
-        />
-      )}
+      <ScreenState query={query} emptyText="">
+        {(therapists) => (
+          <TherapistsList
+            therapists={therapists}
+            hideTopSpecialities
+            onPressTherapistInfo={openProfile}
+          />
+        )}
+      </ScreenState>
     </DefaultLayout>
   );
 }

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { userMeInfoVar } from '@/api/cache/variables';
 import { OrderByDirection, TherapistSort } from '@/api/schemaEnums';
 import type { TherapistMatchFilter } from '@/api/types.generated';
+import { useScreenQuery, type ScreenQuery } from '@/api/useScreenQuery';
 import { PatientRoutes, type PatientRootParamList } from '@/services/navigation';
 import { TimeUtil } from '@/utils/dates';
 
@@ -41,6 +42,7 @@ export const fallbackFilter = (filter: TherapistMatchFilter) =>
  * The matched therapists, the first seven; with none a company user gets the
  * recommended first seven (of the plan's insurers) and anyone else is sent to
  * the search with the notice; a failed match gives everyone the fallback.
+ * Drawn by `ScreenState`.
  */
 export const useRecomendationsList = (filter: TherapistMatchFilter) => {
   const { isB2B } = useReactiveVar(userMeInfoVar);
@@ -54,7 +56,7 @@ export const useRecomendationsList = (filter: TherapistMatchFilter) => {
     fetchPolicy: 'cache-and-network',
     skip: fallback,
   });
-  const fallbackList = useQuery(TherapistSearchDocument, {
+  const fallbackList = useScreenQuery(TherapistSearchDocument, {
     variables: {
       timezone: deviceTimezone,
       first: RECOMMENDATIONS_COUNT,
@@ -78,15 +80,24 @@ export const useRecomendationsList = (filter: TherapistMatchFilter) => {
     });
   }, [sendToSearch, navigation]);
 
-  const therapists: TherapistPreview[] = fallback
-    ? (fallbackList.data?.therapistSearch.nodes ?? []).slice(0, RECOMMENDATIONS_COUNT)
-    : (matched.data?.therapistSearchMatched ?? []).slice(0, RECOMMENDATIONS_COUNT);
-  const active = fallback ? fallbackList : matched;
-  return {
-    loading: active.loading || (!fallback && Boolean(matched.error)),
-    therapists,
-    refetch: () => {
-      active.refetch().catch(() => undefined);
-    },
+  const refetchMatched = () => {
+    matched.refetch().catch(() => undefined);
   };
+  // A failed match is no failure: the fallback list takes its place. Only the
+  // fallback's own failure is shown, with its way to try again.
+  const query: ScreenQuery<TherapistPreview[]> = fallback
+    ? {
+        ...fallbackList,
+        data: fallbackList.data?.therapistSearch.nodes.slice(0, RECOMMENDATIONS_COUNT),
+      }
+    : {
+        status: matched.data && !matched.error ? 'ready' : 'loading',
+        data:
+          matched.data &&
+          (matched.data.therapistSearchMatched ?? []).slice(0, RECOMMENDATIONS_COUNT),
+        error: undefined,
+        retrying: false,
+        retry: refetchMatched,
+      };
+  return query;
 };

@@ -1,13 +1,15 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Animated, Easing, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { PatientGetOutcomeMeasureDocument } from '@/api/outcomeMeasures';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { Button } from '@/components/Button';
 import { DefaultBack } from '@/components/DefaultBack';
 import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { StepLine } from '@/components/StepLine';
 import { useToast } from '@/components/Toast';
@@ -34,17 +36,13 @@ export const OutcomeMeasure = ({ route }: Props) => {
   const client = useApolloClient();
   const { alertWithType } = useToast();
   const { codeId = '', outcomeMeasureId = '' } = route.params ?? {};
-  const { data, loading, error } = useQuery(PatientGetOutcomeMeasureQuestionDocument, {
+  const query = useScreenQuery(PatientGetOutcomeMeasureQuestionDocument, {
     variables: { codeId },
     fetchPolicy: 'cache-first',
   });
   const [sendResult, sending] = useMutation(PatientOutcomeMeasureSendResultDocument);
   const [slide, setSlide] = useState(0);
   const busy = useRef(false);
-
-  useEffect(() => {
-    if (error) alertWithType('error', '', failureMessage(error));
-  }, [error, alertWithType]);
 
   const { width } = useWindowDimensions();
   // A slide is as wide as the window it slides in, as measured (from the screen's width it
@@ -64,7 +62,7 @@ export const OutcomeMeasure = ({ route }: Props) => {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  const questions = (data?.patientGetOutcomeMeasureQuestions ?? []).filter((q) => !!q);
+  const questions = (query.data?.patientGetOutcomeMeasureQuestions ?? []).filter((q) => !!q);
   const count = questions.length;
   const onClosing = slide >= count;
 
@@ -93,22 +91,14 @@ export const OutcomeMeasure = ({ route }: Props) => {
     }
   };
 
+  // The questions load the one way: spinner, then after a failure the toast and "Try again".
   const frame = (children: ReactNode) => (
     <DefaultLayout hasBorder={false} leftComponent={<DefaultBack onPress={goBack} />}>
-      {children}
+      <ScreenState query={query} emptyText="" loading={<Spinner />}>
+        {() => children}
+      </ScreenState>
     </DefaultLayout>
   );
-
-  if (loading) return frame(<Spinner />);
-
-  if (!data) {
-    return frame(
-      <View style={styles.root}>
-        <View style={styles.slides} />
-        <Button text="Next" disabled customStyleBtn={styles.button} />
-      </View>,
-    );
-  }
 
   return frame(
     <Form<AnswerValues>

@@ -9,7 +9,6 @@ export const styles = StyleSheet.create({
   previousText: { ...fontMaker({ weight: 500, size: 14 }), color: colors.purple, marginLeft: 4 },
   stem: { ...fontMaker({ weight: 500, size: 14 }), color: colors.color10, marginTop: 16 },
   viewport: { flex: 1, overflow: 'hidden', marginTop: 12 },
-  slides: { flex: 1 },
   row: { flexDirection: 'row', flex: 1 },
   slide: { flexShrink: 0 },
   question: { ...fontMaker({ weight: 600, size: 18, lineHeight: 26 }), color: colors.black, marginBottom: 16 },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { LanguagesDocument } from '@/accessors/dictionaries/Languages.generated';
@@ -113,6 +113,26 @@ describe('ScreenState over a screen query', () => {
     expect(await screen.findByText('Welsh')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(TRY_AGAIN)).toBeNull());
+  });
+
+  it('keeps the spinner while the content also waits for another load', async () => {
+    function WaitingScreen({ waiting }: { waiting: boolean }) {
+      const query = useScreenQuery(LanguagesDocument, { fetchPolicy: 'network-only' });
+      return (
+        <ScreenState query={query} emptyText="No languages yet" waiting={waiting}>
+          {(data) => <Text>{data.languages[0]?.name}</Text>}
+        </ScreenState>
+      );
+    }
+    const client = devServerClient(server.origin, deviceFetch);
+    const view = renderWithProviders(<WaitingScreen waiting />, { client });
+    await waitFor(() => expect(requests).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(firstLanguage())).toBeNull();
+
+    view.rerender(<WaitingScreen waiting={false} />);
+    expect(await screen.findByText(firstLanguage())).toBeTruthy();
   });
 
   it("shows the server's own message when it refuses the query", async () => {

@@ -12,6 +12,7 @@ import { PatientAccountStack } from '@/navigation/PatientNavigator/PatientAccoun
 import { AmplitudeService } from '@/services/amplitude';
 import { PatientRoutes, patientNavigationRef } from '@/services/navigation';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
+import { TRY_AGAIN } from '@/components/ScreenState';
 
 import { db } from '../../../../dev-server/src/store';
 import { bufferedFetch } from '../../../../jest/bufferedFetch';
@@ -147,6 +148,21 @@ describe('AccountMenu', () => {
     await waitFor(() => expect(AuthService.signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0));
     expect(screen.getByText('Account Settings')).toBeTruthy();
   });
+});
+
+it.each([
+  ['Personal Information', 'PatientPersonalInformation', 'Paula'],
+  ['Emergency Contacts', 'EmergencyContacts', 'Peter Patient'],
+])('%s after a failed load offers "Try again" and no Save of an empty form', async (row, operation, stored) => {
+  failing.add(operation);
+  await openFromMenu(row);
+  expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+  failing.delete(operation);
+  fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+  expect(await screen.findByDisplayValue(stored)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
 });
 
 describe('AccountPersonalInformation', () => {

@@ -1,31 +1,24 @@
-import { View } from 'react-native';
-
 import { DefaultBack } from '@/components/DefaultBack';
-import { Spinner } from '@/components/Spinner';
+import { ScreenState } from '@/components/ScreenState';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import type { PatientAccountScreenProps, PatientRoutes } from '@/services/navigation';
 
 import { useEmergencyContacts } from '../data/hooks';
 import { AccountEmergencyForm } from '../forms';
-import { styles } from './styles';
 
-/** The GP and two emergency contacts; a failed load shows the form empty, phones at "44". */
+/** The GP and two emergency contacts; a failed load offers "Try again", never an empty form to save. */
 export const AccountEmergencyContacts = ({
   navigation,
 }: PatientAccountScreenProps<PatientRoutes.AccountEmergencyContacts>) => {
-  const { data, loading } = useEmergencyContacts();
+  const query = useEmergencyContacts();
   return (
     <DefaultLayout
       title="Emergency Contacts"
       leftComponent={<DefaultBack onPress={() => navigation.goBack()} />}
     >
-      {loading ? (
-        <View style={styles.centre}>
-          <Spinner size="large" />
-        </View>
-      ) : (
-        <AccountEmergencyForm data={data} onSaved={() => navigation.goBack()} />
-      )}
+      <ScreenState query={query} emptyText="">
+        {(data) => <AccountEmergencyForm data={data} onSaved={() => navigation.goBack()} />}
+      </ScreenState>
     </DefaultLayout>
   );
 };

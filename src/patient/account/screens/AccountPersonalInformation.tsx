@@ -7,7 +7,7 @@ import { AuthService } from '@/auth/AuthService';
 import { Button, ButtonType } from '@/components/Button';
 import { DefaultBack } from '@/components/DefaultBack';
 import { openIfPossible } from '@/components/LinkButton/LinkButton';
-import { Spinner } from '@/components/Spinner';
+import { ScreenState } from '@/components/ScreenState';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { PatientRoutes, type PatientAccountScreenProps } from '@/services/navigation';
 
@@ -22,70 +22,67 @@ export const AccountPersonalInformation = ({
   navigation,
 }: PatientAccountScreenProps<PatientRoutes.AccountPersonalInformation>) => {
   const { isB2B } = useReactiveVar(userMeInfoVar);
-  const { data, loading } = usePatientPersonalInformation();
+  const query = usePatientPersonalInformation();
 
   return (
     <DefaultLayout
       title="Personal Information"
       leftComponent={<DefaultBack onPress={() => navigation.goBack()} />}
     >
-      {loading ? (
-        <View style={styles.centre}>
-          <Spinner size="large" />
-        </View>
-      ) : (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={styles.scroll}
+      <ScreenState query={query} emptyText="">
+        {(data) => (
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
-            {/* A failed load shows the form empty, the phone at "44". */}
-            <PersonalInformationForm data={data} onSaved={() => navigation.goBack()} />
-            <Rule />
-            <View style={styles.block}>
-              <Text style={styles.heading} accessibilityRole="header">
-                Change password
-              </Text>
-              <Button
-                text="Change"
-                type={ButtonType.SECONDARY}
-                handler={() => navigation.navigate(PatientRoutes.ResetPassword)}
-              />
-            </View>
-            {isB2B && (
-              <>
-                <Rule />
-                <View style={styles.block}>
-                  <Text style={styles.heading} accessibilityRole="header">
-                    Create personal self-pay account
-                  </Text>
-                  <Text style={styles.text}>
-                    Continue using Pellora Health with your personal account.
-                    <Text
-                      accessibilityRole="link"
-                      style={styles.link}
-                      onPress={() => void openIfPossible(therapyFaqsUrl())}
-                    >
-                      {' Read More'}
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              contentContainerStyle={styles.scroll}
+            >
+              <PersonalInformationForm data={data} onSaved={() => navigation.goBack()} />
+              <Rule />
+              <View style={styles.block}>
+                <Text style={styles.heading} accessibilityRole="header">
+                  Change password
+                </Text>
+                <Button
+                  text="Change"
+                  type={ButtonType.SECONDARY}
+                  handler={() => navigation.navigate(PatientRoutes.ResetPassword)}
+                />
+              </View>
+              {isB2B && (
+                <>
+                  <Rule />
+                  <View style={styles.block}>
+                    <Text style={styles.heading} accessibilityRole="header">
+                      Create personal self-pay account
                     </Text>
-                  </Text>
-                  <Button
-                    text="Create"
-                    type={ButtonType.SECONDARY}
-                    handler={() => void AuthService.signOut()}
-                  />
-                </View>
-              </>
-            )}
-            <Rule />
-            <ChangeEmailForm email={data?.me.email} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
+                    <Text style={styles.text}>
+                      Continue using Pellora Health with your personal account.
+                      <Text
+                        accessibilityRole="link"
+                        style={styles.link}
+                        onPress={() => void openIfPossible(therapyFaqsUrl())}
+                      >
+                        {' Read More'}
+                      </Text>
+                    </Text>
+                    <Button
+                      text="Create"
+                      type={ButtonType.SECONDARY}
+                      handler={() => void AuthService.signOut()}
+                    />
+                  </View>
+                </>
+              )}
+              <Rule />
+              <ChangeEmailForm email={data.me.email} />
+            </ScrollView>
+          </KeyboardAvoidingView>
+        )}
+      </ScreenState>
     </DefaultLayout>
   );
 };

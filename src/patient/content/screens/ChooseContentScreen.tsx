@@ -1,12 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useCurrentUser } from '@/api/user';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
+import { ScreenState } from '@/components/ScreenState';
+import { Spinner } from '@/components/Spinner';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { PatientRoutes, type PatientFindYourPathScreenProps } from '@/services/navigation';
 
@@ -55,7 +57,9 @@ export const CategoryCard = ({
 export const ChooseContentScreen = ({
   navigation,
 }: PatientFindYourPathScreenProps<PatientRoutes.ChooseContentScreen>) => {
-  const { data } = useQuery(GetCategoriesAndSubcategoriesDocument, { fetchPolicy: 'cache-first' });
+  const query = useScreenQuery(GetCategoriesAndSubcategoriesDocument, {
+    fetchPolicy: 'cache-first',
+  });
   const user = useCurrentUser('cache-first');
   const saved = user.data?.me?.subcategories;
   const [selection, setSelection] = useState<{ from?: unknown; ids: string[] }>({ ids: [] });
@@ -84,14 +88,23 @@ export const ChooseContentScreen = ({
           Find the on-demand support you need
         </Text>
         <Text style={styles.grey}>Select the areas you most want support with</Text>
-        {(data?.getCategoriesAndSubcategories ?? []).map((c) => (
-          <CategoryCard
-            key={c.id}
-            category={c}
-            selected={selection.ids}
-            onToggle={(id) => setSelection((s) => ({ ...s, ids: toggled(s.ids, id) }))}
-          />
-        ))}
+        <ScreenState
+          query={query}
+          emptyText=""
+          loading={<Spinner />}
+          style={styles.chooseCards}
+        >
+          {(data) =>
+            data.getCategoriesAndSubcategories.map((c) => (
+              <CategoryCard
+                key={c.id}
+                category={c}
+                selected={selection.ids}
+                onToggle={(id) => setSelection((s) => ({ ...s, ids: toggled(s.ids, id) }))}
+              />
+            ))
+          }
+        </ScreenState>
         <View style={styles.chooseEnd} />
       </ScrollView>
       <View style={styles.band}>

@@ -1,7 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { FlatList, View } from 'react-native';
 
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { DefaultBack } from '@/components/DefaultBack';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { PatientRoutes, type PatientContentScreenProps } from '@/services/navigation';
@@ -16,7 +17,7 @@ export const ContentSubcategory = ({
   navigation,
 }: PatientContentScreenProps<PatientRoutes.ContentSubcategory>) => {
   const { subCategoryId, subCategoryName } = route.params ?? {};
-  const { data, loading } = useQuery(GetPostsBySubCategoryDocument, {
+  const query = useScreenQuery(GetPostsBySubCategoryDocument, {
     variables: { subCategoryIds: [subCategoryId ?? ''] },
     skip: !subCategoryId,
     fetchPolicy: 'cache-first',
@@ -29,21 +30,23 @@ export const ContentSubcategory = ({
       leftComponent={<DefaultBack onPress={() => navigation.goBack()} />}
     >
       <View style={styles.list}>
-        {loading ? (
-          <Spinner />
-        ) : (
-          <FlatList
-            data={data?.getPostsBySubCategory ?? []}
-            keyExtractor={(post) => post.id}
-            renderItem={({ item }) => (
-              <PostCard
-                {...item}
-                onPress={(postId) => navigation.navigate(PatientRoutes.PostDetailsScreen, { postId })}
-              />
-            )}
-            showsVerticalScrollIndicator={false}
-          />
-        )}
+        <ScreenState query={query} emptyText="" loading={<Spinner />}>
+          {(data) => (
+            <FlatList
+              data={data.getPostsBySubCategory}
+              keyExtractor={(post) => post.id}
+              renderItem={({ item }) => (
+                <PostCard
+                  {...item}
+                  onPress={(postId) =>
+                    navigation.navigate(PatientRoutes.PostDetailsScreen, { postId })
+                  }
+                />
+              )}
+              showsVerticalScrollIndicator={false}
+            />
+          )}
+        </ScreenState>
       </View>
     </DefaultLayout>
   );

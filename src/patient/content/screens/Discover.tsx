@@ -1,9 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
+import { useScreenQuery } from '@/api/useScreenQuery';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { navigate, PatientRoutes } from '@/services/navigation';
@@ -31,21 +32,23 @@ const openSubcategory = (subCategoryId: string, subCategoryName: string) =>
 /** The company user's library: the latest posts, or a category's subcategories. */
 export const Discover = () => {
   const [chosen, setChosen] = useState(FEATURED);
-  const posts = useQuery(GetLatestPostsDocument, { fetchPolicy: 'cache-first' });
-  const categories = useQuery(GetCategoriesAndSubcategoriesDocument, { fetchPolicy: 'cache-first' });
+  const posts = useScreenQuery(GetLatestPostsDocument, { fetchPolicy: 'cache-first' });
+  const categories = useScreenQuery(GetCategoriesAndSubcategoriesDocument, {
+    fetchPolicy: 'cache-first',
+  });
 
   // Both lists come again on every later focus, without a spinner.
   const focusedBefore = useRef(false);
-  const { refetch: refetchPosts } = posts;
-  const { refetch: refetchCategories } = categories;
+  const { retry: refetchPosts } = posts;
+  const { retry: refetchCategories } = categories;
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current) {
         focusedBefore.current = true;
         return;
       }
-      refetchPosts().catch(() => undefined);
-      refetchCategories().catch(() => undefined);
+      refetchPosts();
+      refetchCategories();
     }, [refetchPosts, refetchCategories]),
   );
 
@@ -58,7 +61,7 @@ export const Discover = () => {
         <Text style={styles.heading} accessibilityRole="header">
           Discover
         </Text>
-        {categories.loading && !categories.data ? (
+        {categories.status === 'loading' ? (
           <Spinner />
         ) : categoryList.length ? (
           <View>
@@ -85,13 +88,18 @@ export const Discover = () => {
           </View>
         ) : null}
         {chosen === FEATURED ? (
-          <FlatList
-            data={posts.data?.getLatestPosts ?? []}
-            keyExtractor={(post) => post.id}
-            renderItem={({ item }) => <PostCard {...item} onPress={openPost} />}
-            showsVerticalScrollIndicator={false}
-          />
+          <ScreenState query={posts} emptyText="" loading={<Spinner />}>
+            {(data) => (
+              <FlatList
+                data={data.getLatestPosts}
+                keyExtractor={(post) => post.id}
+                renderItem={({ item }) => <PostCard {...item} onPress={openPost} />}
+                showsVerticalScrollIndicator={false}
+              />
+            )}
+          </ScreenState>
         ) : (
+          // Only a loaded list offers a category to choose.
           <FlatList
             data={category?.subCategories ?? []}
             keyExtractor={(s) => s.id}

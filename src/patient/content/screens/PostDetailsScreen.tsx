@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { DefaultBack } from '@/components/DefaultBack';
-import { Spinner } from '@/components/Spinner';
-import { SpinnerWrapper } from '@/components/SpinnerWrapper';
+import { ScreenState } from '@/components/ScreenState';
 import { VideoPreview } from '@/components/VideoPreview';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import type { PatientContentScreenProps, PatientRoutes } from '@/services/navigation';
@@ -16,6 +15,8 @@ import { styles } from './styles';
 
 type Post = NonNullable<GetPostDetailsQuery['getPostDetails']>;
 
+export const NO_POST = 'This post is no longer available.';
+
 /** The body of a post: its video playing at once, or its text with title and date. */
 export const PostContent = ({ post }: { post: Post }) => {
   const { width } = useWindowDimensions();
@@ -23,7 +24,13 @@ export const PostContent = ({ post }: { post: Post }) => {
     return (
       <View style={styles.videoFrame}>
         {post.videoUrl ? (
-          <VideoPreview uri={post.videoUrl} playing controls contentFit="contain" style={styles.video} />
+          <VideoPreview
+            uri={post.videoUrl}
+            playing
+            controls
+            contentFit="contain"
+            style={styles.video}
+          />
         ) : null}
       </View>
     );
@@ -45,20 +52,13 @@ export const PostDetailsScreen = ({
   navigation,
 }: PatientContentScreenProps<PatientRoutes.PostDetailsScreen>) => {
   const postId = route.params?.postId;
-  const { data, loading } = useQuery(GetPostDetailsDocument, {
+  const query = useScreenQuery(GetPostDetailsDocument, {
     variables: { postId: postId ?? '' },
     skip: !postId,
     fetchPolicy: 'cache-first',
   });
-  if (loading)
-    return (
-      <SpinnerWrapper>
-        <Spinner size="large" />
-      </SpinnerWrapper>
-    );
-  const post = data?.getPostDetails;
-  if (!post) return null;
-  const isVideo = post.type === 'VIDEO';
+  const post = query.data?.getPostDetails;
+  const isVideo = post?.type === 'VIDEO';
   return (
     <DefaultLayout
       variant={isVideo ? 'black' : 'primary'}
@@ -71,7 +71,9 @@ export const PostDetailsScreen = ({
         />
       }
     >
-      <PostContent post={post} />
+      <ScreenState query={query} emptyText={NO_POST} isEmpty={(data) => !data.getPostDetails}>
+        {(data) => data.getPostDetails && <PostContent post={data.getPostDetails} />}
+      </ScreenState>
     </DefaultLayout>
   );
 };

@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
   pathTitle: { ...fontMaker({ weight: 700, size: 18, lineHeight: 26 }), color: colors.white },
   pathText: { ...fontMaker({ size: 13, lineHeight: 20 }), color: colors.white },
   choose: { padding: 20, gap: 16 },
+  chooseCards: { gap: 16 },
   chooseEnd: { height: 100 },
   categoryCard: {
     width: '100%',

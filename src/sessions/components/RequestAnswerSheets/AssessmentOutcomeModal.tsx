@@ -10,6 +10,7 @@ import { assessmentOutcomeSource } from '../../data/requests';
 import { styles } from './styles';
 
 export const DOCUMENT_FAILED = 'The document could not be loaded.';
+export const NO_ASSESSMENT = 'The patient has not answered the intake questionnaire yet.';
 
 type Props = {
   visible: boolean;
@@ -18,10 +19,6 @@ type Props = {
   onClose: () => void;
 };
 
-/**
- * The patient's intake answers as the server's PDF, read with the stored token
- * when the sheet is shown and downloaded afresh each time; "Ok" confirms.
- */
 /** Mounted each time the sheet is shown, so every showing downloads the document afresh. */
 const IntakeDocument = ({ id }: { id: string }) => {
   const window = useWindowDimensions();
@@ -53,6 +50,11 @@ const IntakeDocument = ({ id }: { id: string }) => {
   );
 };
 
+/**
+ * The patient's intake answers as the server's PDF, read with the stored token
+ * when the sheet is shown and downloaded afresh each time; "Ok" confirms.
+ * Without answers the sheet says so rather than opening empty.
+ */
 export const AssessmentOutcomeModal = ({
   visible,
   assessmentOutcome,
@@ -61,7 +63,11 @@ export const AssessmentOutcomeModal = ({
 }: Props) => (
   <MainModal visible={visible} onClose={onClose} accessibilityLabel="Intake questionnaire">
     <SafeAreaView edges={['bottom']} style={styles.body}>
-      {visible && assessmentOutcome ? <IntakeDocument id={assessmentOutcome} /> : null}
+      {assessmentOutcome ? (
+        visible && <IntakeDocument id={assessmentOutcome} />
+      ) : (
+        <Text style={styles.documentFailed}>{NO_ASSESSMENT}</Text>
+      )}
       <View style={styles.buttons}>
         <View style={styles.button}>
           <Button text="Ok" handler={onPressConfirm} />

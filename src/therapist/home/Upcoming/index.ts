@@ -1,2 +1,2 @@
 export { ANOTHER_SESSIONS, Timeline, Upcoming } from './Upcoming';
-export type { DayData } from './useDayData';
+export { useDayData, type DayData } from './useDayData';

@@ -19,17 +19,23 @@ export type DayData = {
  * that failed leave the intervals on show); any failure, or an answer without a
  * therapist id, is a failure with a way to try again.
  */
-export const useDayData = (selectedDate: string): ScreenQuery<DayData> => {
+export const useDayData = (
+  selectedDate: string,
+  /** The day's intervals and sessions; the therapist's record is read as the cache allows. */
+  fetchPolicy?: 'cache-first' | 'cache-and-network',
+): ScreenQuery<DayData> => {
   const info = useScreenQuery(TherapistInfoDocument, {});
   const therapistId = info.data?.me.therapist?.id ?? null;
   const window = useMemo(() => dayWindow(selectedDate), [selectedDate]);
   const availability = useScreenQuery(TherapistAvailabilityDocument, {
     variables: { availabilityFilter: window, therapistId: therapistId ?? '' },
     skip: !therapistId,
+    fetchPolicy,
   });
   const sessions = useScreenQuery(TherapistSessionsDocument, {
     variables: { sessionFilter: window },
     skip: !therapistId,
+    fetchPolicy,
   });
 
   const intervals = availability.data?.therapistAvailability.availabilityIntervals;

@@ -13,12 +13,15 @@ import {
   therapistSearchFilterVar,
 } from '@/api/cache/variables';
 import { AsyncStorageService } from '@/auth';
+import { TRY_AGAIN } from '@/components/ScreenState';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { PatientRoutes } from '@/services/navigation';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import { db } from '../../../../../dev-server/src/store';
 import { DEMO_ZONE, midnightIn } from '../../../../../dev-server/src/modules/availability/store';
 import { therapistBusy } from '../../../../../dev-server/src/modules/requests/answers';
+import { therapistPublicOf } from '../../../../../dev-server/src/modules/therapists/profiles';
 import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
@@ -67,8 +70,19 @@ const RouteProbe = ({ route }: { route: { name: string; params?: object } }) => 
   <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-const renderSummary = async (email: string, params: object) => {
-  const client = devServerClient(server.origin, bufferedFetch, await tokenFor(server.origin, email));
+// The therapist's details fail as fetch does offline while this holds.
+let detailsFail = false;
+const deviceFetch: typeof fetch = (input, init) => {
+  const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+  if (detailsFail && operationName === 'TherapistShortDetails') return Promise.reject(new TypeError('Network request failed'));
+  return bufferedFetch(input, init);
+};
+beforeEach(() => {
+  detailsFail = false;
+});
+
+const renderSummary = async (email: string, params: object, shown = 'Therapist Details') => {
+  const client = devServerClient(server.origin, deviceFetch, await tokenFor(server.origin, email));
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
@@ -79,7 +93,7 @@ const renderSummary = async (email: string, params: object) => {
     </NavigationContainer>,
     { client },
   );
-  return screen.findByText('Booking Summary');
+  return screen.findByText(shown);
 };
 
 describe('AOBookingSummary', () => {
@@ -127,6 +141,16 @@ describe('AOBookingSummary', () => {
     expect(screen.getByText('Booking Summary')).toBeOnTheScreen();
     expect(therapistSearchFilterVar()).toEqual({ sort: 'ALPHABET', treatmentAreas: ['treatment-area-1'] });
   });
+});
+
+it('a failed load of the therapist offers "Try again" and no booking until the details are there', async () => {
+  detailsFail = true;
+  await renderSummary('patient@vantelo.dev', paramsAt(freeStart()), NO_CONNECTION_MESSAGE);
+  expect(screen.queryByRole('button', { name: 'Book session' })).toBeNull();
+  detailsFail = false;
+  fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+  expect(await screen.findByText(therapistPublicOf('therapist-1').fullName)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Book session' })).toBeEnabled();
 });
 
 describe('the summary’s rules', () => {

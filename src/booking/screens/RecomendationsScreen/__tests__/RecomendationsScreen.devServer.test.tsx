@@ -8,7 +8,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
+import { TRY_AGAIN } from '@/components/ScreenState';
 import { PatientRoutes, patientNavigationRef } from '@/services/navigation';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
@@ -23,8 +25,13 @@ afterAll(() => server.close());
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 let sent: Sent[] = [];
+// The fallback list fails as fetch does offline while this holds.
+let fallbackFails = false;
 const deviceFetch: typeof fetch = (input, init) => {
-  sent.push(JSON.parse(String(init?.body)) as Sent);
+  const body = JSON.parse(String(init?.body)) as Sent;
+  sent.push(body);
+  if (fallbackFails && body.operationName === 'TherapistSearch')
+    return Promise.reject(new TypeError('Network request failed'));
   return bufferedFetch(input, init);
 };
 const sentOf = (name: string) =>
@@ -33,6 +40,7 @@ const sentOf = (name: string) =>
 beforeEach(async () => {
   await server.reset('demo');
   sent = [];
+  fallbackFails = false;
 });
 afterEach(() => userMeInfoVar(initialUserMeInfo()));
 
@@ -117,6 +125,17 @@ describe('RecomendationsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(sentOf('TherapistSearch')).toHaveLength(2));
     expect(sentOf('GetTherapistSearchMatched')).toHaveLength(matches);
+  });
+
+  it('says so when the fallback fails too, and "Try again" brings it', async () => {
+    fallbackFails = true;
+    await renderRecommendations(REFUSED);
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    fallbackFails = false;
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByText('Earliest available')).toBeTruthy();
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   it('"Cancel" goes to Home', async () => {

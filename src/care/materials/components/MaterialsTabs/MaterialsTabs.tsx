@@ -3,7 +3,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GetMaterialIndicatorsDocument } from '@/api/materials';
+import type { ScreenQuery } from '@/api/useScreenQuery';
 import { Button } from '@/components/Button';
+import { ScreenState } from '@/components/ScreenState';
+import { Spinner } from '@/components/Spinner';
 import { Tabs } from '@/components/Tabs';
 
 import { MATERIAL_TABS, tabCounters } from '../../data/tags';
@@ -17,11 +20,12 @@ export type MaterialsTabsProps = {
   sessionMetaId?: string | null;
   fetchMore?: () => void;
   hasMore: boolean;
+  /** The open tab's list as the screen loaded it: drawn through `ScreenState`. */
+  list: ScreenQuery<unknown>;
   patientMaterials: readonly MaterialRecord[];
   setActiveTabIndex: (index: number) => void;
   isTherapist: boolean;
   handleOpenMaterial: OpenMaterialHandler;
-  materialsLoading: boolean;
 };
 
 /** Worksheets, Recordings and Info, each with a dot while it holds unread materials. */
@@ -34,9 +38,12 @@ export const MaterialsTabs = ({
   setActiveTabIndex,
   isTherapist,
   handleOpenMaterial,
-  materialsLoading,
+  list,
 }: MaterialsTabsProps) => {
-  const { handleMaterialDelete, handleUploadMaterialSubmit } = useMaterials(patientId, sessionMetaId);
+  const { handleMaterialDelete, handleUploadMaterialSubmit } = useMaterials(
+    patientId,
+    sessionMetaId,
+  );
   const [uploadOpen, setUploadOpen] = useState(false);
   const indicators = useQuery(GetMaterialIndicatorsDocument, {
     variables: { filter: { patientId } },
@@ -51,19 +58,31 @@ export const MaterialsTabs = ({
         key: tag,
         title,
         component: (
-          <MaterialsList
-            materials={patientMaterials}
-            isLoading={materialsLoading}
-            isTherapist={isTherapist}
-            hasMore={hasMore}
-            fetchMore={fetchMore}
-            handleMaterialDelete={isTherapist ? handleMaterialDelete : undefined}
-            handleOpenMaterial={handleOpenMaterial}
-            materialTag={tag}
-          />
+          <ScreenState query={list} emptyText="" loading={<Spinner rootStyles={styles.spinner} />}>
+            {() => (
+              <MaterialsList
+                materials={patientMaterials}
+                isLoading={false}
+                isTherapist={isTherapist}
+                hasMore={hasMore}
+                fetchMore={fetchMore}
+                handleMaterialDelete={isTherapist ? handleMaterialDelete : undefined}
+                handleOpenMaterial={handleOpenMaterial}
+                materialTag={tag}
+              />
+            )}
+          </ScreenState>
         ),
       })),
-    [fetchMore, handleMaterialDelete, handleOpenMaterial, hasMore, isTherapist, materialsLoading, patientMaterials],
+    [
+      fetchMore,
+      handleMaterialDelete,
+      handleOpenMaterial,
+      hasMore,
+      isTherapist,
+      list,
+      patientMaterials,
+    ],
   );
 
   return (
@@ -88,4 +107,5 @@ export const MaterialsTabs = ({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingVertical: 16 },
+  spinner: { paddingTop: 40 },
 });

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-
 import { PatientNotesDocument, patientNotesVariables, usePatientNotesMethods } from '@/api/notes';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { DefaultBack } from '@/components/DefaultBack';
+import { ScreenState } from '@/components/ScreenState';
 import { TextButton } from '@/components/TextButton';
 import { useToast } from '@/components/Toast';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
@@ -17,7 +17,7 @@ export const PatientNotesScreen = ({
   const { patientId, sessionMetaId } = route.params;
   const { alertWithType } = useToast();
   // The list Home loads and refreshes: what Home last loaded shows at once.
-  const { data } = useQuery(PatientNotesDocument, {
+  const query = useScreenQuery(PatientNotesDocument, {
     variables: patientNotesVariables(patientId, sessionMetaId),
     fetchPolicy: 'cache-first',
   });
@@ -38,13 +38,17 @@ export const PatientNotesScreen = ({
         />
       }
     >
-      <NotesList
-        notes={data?.patientGetNotes.nodes ?? []}
-        handleEditNote={(values) =>
-          navigation.navigate(PatientRoutes.NewNote, { initialFormValues: values })
-        }
-        handleNoteDelete={(id) => void patientNoteRemove(id)}
-      />
+      <ScreenState query={query} emptyText="">
+        {(data) => (
+          <NotesList
+            notes={data.patientGetNotes.nodes}
+            handleEditNote={(values) =>
+              navigation.navigate(PatientRoutes.NewNote, { initialFormValues: values })
+            }
+            handleNoteDelete={(id) => void patientNoteRemove(id)}
+          />
+        )}
+      </ScreenState>
     </DefaultLayout>
   );
 };

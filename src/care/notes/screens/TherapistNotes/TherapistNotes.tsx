@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
-
 import {
   TherapistPatientNotesDocument,
   therapistNotesVariables,
   useTherapistNotesMethods,
 } from '@/api/notes';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { DefaultBack } from '@/components/DefaultBack';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
@@ -22,11 +22,11 @@ export const TherapistNotes = ({
 }: TherapistRootScreenProps<TherapistRoutes.Notes>) => {
   const { patientId, sessionMetaId } = route.params;
   const { alertWithType } = useToast();
-  const { data, loading } = useQuery(TherapistPatientNotesDocument, {
+  const query = useScreenQuery(TherapistPatientNotesDocument, {
     variables: therapistNotesVariables(patientId, sessionMetaId),
     fetchPolicy: 'cache-and-network',
   });
-  const notes = data?.therapistGetPatientNotes.nodes ?? [];
+  const notes = query.data?.therapistGetPatientNotes.nodes ?? [];
   const { handleNoteDelete } = useTherapistNotesMethods(patientId, {
     onFailure: (message) => alertWithType('error', '', message),
   });
@@ -34,12 +34,15 @@ export const TherapistNotes = ({
 
   return (
     <DefaultLayout leftComponent={<DefaultBack onPress={() => navigation.goBack()} />}>
-      {loading && !data ? <Spinner /> : null}
-      <NotesList
-        notes={notes}
-        handleEditNote={openNote}
-        handleNoteDelete={(id) => void handleNoteDelete(id)}
-      />
+      <ScreenState query={query} emptyText="" loading={<Spinner />}>
+        {() => (
+          <NotesList
+            notes={notes}
+            handleEditNote={openNote}
+            handleNoteDelete={(id) => void handleNoteDelete(id)}
+          />
+        )}
+      </ScreenState>
       <NoteModal
         modalRef={modalRef}
         onClosed={onClosed}

@@ -8,6 +8,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { PatientGetOutcomeMeasureDocument } from '@/api/outcomeMeasures';
+import { TRY_AGAIN } from '@/components/ScreenState';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { PatientRoutes, patientNavigationRef } from '@/services/navigation';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
@@ -77,7 +78,7 @@ function HomeProbe({ navigation }: { navigation: { navigate: (name: string, para
   );
 }
 
-const open = async (which = 'Open GAD-7') => {
+const open = async (which = 'Open GAD-7', beforeOpening = () => undefined) => {
   const token = await tokenFor(server.origin, 'patient@vantelo.dev');
   renderWithProviders(
     <NavigationContainer ref={patientNavigationRef}>
@@ -89,6 +90,7 @@ const open = async (which = 'Open GAD-7') => {
     { client: devServerClient(server.origin, deviceFetch, token) },
   );
   expect(await screen.findByText('Home GAD-7:false')).toBeTruthy();
+  beforeOpening();
   fireEvent.press(screen.getByText(which));
 };
 
@@ -207,6 +209,17 @@ describe('OutcomeMeasure against the dev server', () => {
     await screen.findByText('Thank you for completing the questionnaire.');
     expect(sentScores).toEqual([7]);
     expect(completedEvents()).toHaveLength(1);
+  });
+
+  it('a failed load of the questions says so and "Try again" brings the first question', async () => {
+    await open('Open GAD-7', () => {
+      online = false;
+    });
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    online = true;
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByText('1 of 7')).toBeTruthy();
   });
 
   it('a code without questions opens on the closing slide, whose Done goes back sending nothing', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearSession, storeSession } from '@/auth/session';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { AssessmentOutcomeModal, DOCUMENT_FAILED } from '../AssessmentOutcomeModal';
+import { AssessmentOutcomeModal, DOCUMENT_FAILED, NO_ASSESSMENT } from '../AssessmentOutcomeModal';
 
 jest.mock('@/constants/config', () => {
   const real = jest.requireActual('@/constants/config');
@@ -13,11 +13,11 @@ jest.mock('@/constants/config', () => {
 beforeEach(() => storeSession({ accessToken: 'token-1', refreshToken: 'refresh-1' }));
 afterEach(() => clearSession());
 
-const renderSheet = (onPressConfirm = jest.fn()) =>
+const renderSheet = (onPressConfirm = jest.fn(), assessmentOutcome: string | null = 'ao-1') =>
   renderWithProviders(
     <AssessmentOutcomeModal
       visible
-      assessmentOutcome="ao-1"
+      assessmentOutcome={assessmentOutcome}
       onPressConfirm={onPressConfirm}
       onClose={jest.fn()}
     />,
@@ -40,6 +40,15 @@ describe('the intake document sheet', () => {
     const view = await screen.findByTestId('pdf-view');
     act(() => view.props.onError(new Error('Load failed')));
     expect(screen.getByText(DOCUMENT_FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(onPressConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('without answers says so and asks for no document; "Ok" confirms', () => {
+    const onPressConfirm = jest.fn();
+    renderSheet(onPressConfirm, null);
+    expect(screen.getByText(NO_ASSESSMENT)).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onPressConfirm).toHaveBeenCalledTimes(1);
   });

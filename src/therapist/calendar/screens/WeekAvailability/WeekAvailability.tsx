@@ -1,14 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button, ButtonType } from '@/components/Button';
+import { useScreenQuery } from '@/api/useScreenQuery';
+import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
-import { TRY_AGAIN } from '@/components/ScreenState';
-import { Spinner } from '@/components/Spinner';
-import { SpinnerWrapper } from '@/components/SpinnerWrapper';
+import { ScreenState } from '@/components/ScreenState';
 import { useToast } from '@/components/Toast';
 import { ArrowDownIcon } from '@/icons';
 import { TherapistRoutes, type TherapistCalendarParamList } from '@/services/navigation';
@@ -36,8 +35,10 @@ type Props = StackScreenProps<TherapistCalendarParamList, TherapistRoutes.WeekAv
 export const WeekAvailability = ({ navigation }: Props) => {
   const { alertWithType } = useToast();
   const offices = useQuery(TherapistOfficeLocationsDocument);
-  const recurring = useQuery(TherapistRecurringAvailabilityDocument);
-  const [save] = useMutation(AvailabilityRecurringSetDocument, { update: availabilitySaveCacheEvict });
+  const recurring = useScreenQuery(TherapistRecurringAvailabilityDocument, {});
+  const [save] = useMutation(AvailabilityRecurringSetDocument, {
+    update: availabilitySaveCacheEvict,
+  });
   const [expanded, setExpanded] = useState<ReadonlySet<WeekFieldValue>>(new Set());
   const sending = useRef(false);
 
@@ -47,12 +48,6 @@ export const WeekAvailability = ({ navigation }: Props) => {
   // Taken once, when the week has loaded: later cache writes must not start the form again.
   const [initialValues, setInitialValues] = useState<WeekValue>();
   if (!initialValues && recurring.data) setInitialValues(prepareInitialAvailabilities(stored));
-  const loadFailed = Boolean(recurring.error) && !recurring.data;
-
-  // A week that did not load is not shown as empty: Save would wipe the stored one.
-  useEffect(() => {
-    if (loadFailed) alertWithType('error', '', failureMessage(recurring.error));
-  }, [loadFailed, recurring.error, alertWithType]);
   const dates = useMemo(() => WEEK_FIELDS.map((_, i) => weekdayDate(i + 1)), []);
 
   const toggle = (day: WeekFieldValue) =>
@@ -87,83 +82,75 @@ export const WeekAvailability = ({ navigation }: Props) => {
     }
   };
 
-  if ((offices.loading && !offices.data) || (recurring.loading && !recurring.data))
-    return (
-      <SpinnerWrapper>
-        <Spinner size="large" />
-      </SpinnerWrapper>
-    );
-
-  if (loadFailed)
-    return (
-      <View style={[styles.root, styles.content]}>
-        <Text style={styles.title}>Your weekly availability could not be loaded.</Text>
-        <Button
-          text={TRY_AGAIN}
-          type={ButtonType.SECONDARY}
-          handler={() => void recurring.refetch().catch(() => undefined)}
-        />
-      </View>
-    );
-
+  // A week that did not load is not shown as empty: Save would wipe the stored one.
   return (
-    <Form<WeekValue>
-      onSubmit={submit}
-      render={({ handleSubmit, submitting, values }) => (
-        <View style={styles.root}>
-          {initialValues ? <FormSeed values={initialValues} /> : null}
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title} accessibilityRole="header">
-              Weekly availability
-            </Text>
-            {WEEK_FIELDS.map(({ value: key, label }, i) => {
-              const open = expanded.has(key);
-              return (
-                <View key={key}>
-                  <View style={styles.row}>
-                    {/* Shows whether the day has intervals; pressing it does nothing. */}
-                    <Checkbox isChecked={(values[key]?.intervals?.length ?? 0) > 0} text={label} />
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${open ? 'Collapse' : 'Expand'} ${label}`}
-                      aria-expanded={open}
-                      style={styles.expand}
-                      onPress={() => toggle(key)}
-                    >
-                      <View style={open && styles.arrowOpen}>
-                        <ArrowDownIcon />
+    <ScreenState query={recurring} emptyText="" waiting={offices.loading && !offices.data}>
+      {() => (
+        <Form<WeekValue>
+          onSubmit={submit}
+          render={({ handleSubmit, submitting, values }) => (
+            <View style={styles.root}>
+              {initialValues ? <FormSeed values={initialValues} /> : null}
+              <ScrollView
+                contentContainerStyle={styles.content}
+                keyboardShouldPersistTaps="handled"
+              >
+                <Text style={styles.title} accessibilityRole="header">
+                  Weekly availability
+                </Text>
+                {WEEK_FIELDS.map(({ value: key, label }, i) => {
+                  const open = expanded.has(key);
+                  return (
+                    <View key={key}>
+                      <View style={styles.row}>
+                        {/* Shows whether the day has intervals; pressing it does nothing. */}
+                        <Checkbox
+                          isChecked={(values[key]?.intervals?.length ?? 0) > 0}
+                          text={label}
+                        />
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={`${open ? 'Collapse' : 'Expand'} ${label}`}
+                          aria-expanded={open}
+                          style={styles.expand}
+                          onPress={() => toggle(key)}
+                        >
+                          <View style={open && styles.arrowOpen}>
+                            <ArrowDownIcon />
+                          </View>
+                        </Pressable>
                       </View>
-                    </Pressable>
-                  </View>
-                  {open ? (
-                    <View style={styles.list}>
-                      <AvailabilityIntervalList
-                        name={`${key}.intervals`}
-                        date={dates[i]}
-                        officeOptions={options}
-                        addText="New Interval"
-                        newEntry={() => ({
-                          sessionType: [],
-                          timezone: TimeUtil.getClientTimezone(),
-                          officeLocationId: singleOfficeDefault(officeList) ?? null,
-                        })}
-                      />
+                      {open ? (
+                        <View style={styles.list}>
+                          <AvailabilityIntervalList
+                            name={`${key}.intervals`}
+                            date={dates[i]}
+                            officeOptions={options}
+                            addText="New Interval"
+                            newEntry={() => ({
+                              sessionType: [],
+                              timezone: TimeUtil.getClientTimezone(),
+                              officeLocationId: singleOfficeDefault(officeList) ?? null,
+                            })}
+                          />
+                        </View>
+                      ) : null}
                     </View>
-                  ) : null}
-                </View>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button
-              text="Save"
-              loading={submitting}
-              disabled={submitting}
-              handler={() => void handleSubmit()}
-            />
-          </View>
-        </View>
+                  );
+                })}
+              </ScrollView>
+              <View style={styles.footer}>
+                <Button
+                  text="Save"
+                  loading={submitting}
+                  disabled={submitting}
+                  handler={() => void handleSubmit()}
+                />
+              </View>
+            </View>
+          )}
+        />
       )}
-    />
+    </ScreenState>
   );
 };

@@ -1,10 +1,10 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { therapistUpcomingFilterVar } from '@/api/cache/variables';
-import { TherapistAvailabilityDocument, TherapistInfoDocument } from '@/api/practice';
 import { Button, ButtonType } from '@/components/Button';
+import { ScreenState } from '@/components/ScreenState';
 import { BackIcon } from '@/icons';
 import type { TherapistCalendarParamList } from '@/services/navigation';
 import { TherapistRoutes } from '@/services/navigation';
@@ -12,8 +12,7 @@ import { colors } from '@/theme';
 import { API_DATE_FORMAT, FULL_DATE_WITH_WEEKDAY, TimeUtil } from '@/utils/dates';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { dayWindow, TherapistSessionsDocument } from '../../../data';
-import { Timeline } from '../../../home/Upcoming';
+import { Timeline, useDayData } from '../../../home/Upcoming';
 import { filterDaySessions, routeDateToDay, todayDay, weekStrip } from '../../data/calendarRules';
 import { styles } from './styles';
 
@@ -30,27 +29,10 @@ export const WeekView = ({ route, navigation }: Props) => {
   const [selected, setSelected] = useState(paramDay);
   const filter = useReactiveVar(therapistUpcomingFilterVar);
 
-  const info = useQuery(TherapistInfoDocument);
-  const therapistId = info.data?.me.therapist?.id;
-  const window = useMemo(() => dayWindow(selected), [selected]);
-  const availability = useQuery(TherapistAvailabilityDocument, {
-    variables: { availabilityFilter: window, therapistId: therapistId ?? '' },
-    skip: !therapistId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const sessions = useQuery(TherapistSessionsDocument, {
-    variables: { sessionFilter: window },
-    skip: !therapistId,
-    fetchPolicy: 'cache-and-network',
-  });
-
-  const daySessions = sessions.data?.therapistSessions;
-  const intervals = availability.data?.therapistAvailability.availabilityIntervals;
-  const data = useMemo(
-    () => ({ sessions: daySessions ?? [], intervals: intervals ?? [] }),
-    [daySessions, intervals],
-  );
-  const drawn = useMemo(() => filterDaySessions(data.sessions, filter), [data.sessions, filter]);
+  // Each day asked afresh, what the cache holds shown meanwhile.
+  const query = useDayData(selected, 'cache-and-network');
+  const daySessions = query.data?.sessions;
+  const drawn = useMemo(() => filterDaySessions(daySessions ?? [], filter), [daySessions, filter]);
 
   return (
     <View style={styles.root}>
@@ -96,14 +78,20 @@ export const WeekView = ({ route, navigation }: Props) => {
           handler={() => navigation.navigate(TherapistRoutes.WeekViewFilter)}
         />
       </View>
-      {info.loading && !info.data ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={colors.purple} />
-        </View>
-      ) : (
-        // A new day starts its timeline afresh: scroll and hint begin again.
-        <Timeline key={selected} data={data} selectedDate={selected} drawnSessions={drawn} />
-      )}
+      <ScreenState
+        query={query}
+        emptyText=""
+        loading={
+          <View style={styles.spinner}>
+            <ActivityIndicator color={colors.purple} />
+          </View>
+        }
+      >
+        {(data) => (
+          // A new day starts its timeline afresh: scroll and hint begin again.
+          <Timeline key={selected} data={data} selectedDate={selected} drawnSessions={drawn} />
+        )}
+      </ScreenState>
     </View>
   );
 };

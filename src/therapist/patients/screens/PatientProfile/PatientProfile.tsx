@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useScreenQuery } from '@/api/useScreenQuery';
 import { Button } from '@/components/Button';
 import { DefaultBack } from '@/components/DefaultBack';
-import { Spinner } from '@/components/Spinner';
-import { SpinnerWrapper } from '@/components/SpinnerWrapper';
+import { ScreenState } from '@/components/ScreenState';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { TherapistRoutes, type TherapistRootScreenProps } from '@/services/navigation';
 
@@ -16,6 +15,9 @@ import { PatientInfoBlock } from './parts/PatientInfoBlock';
 import { styles } from './styles';
 
 type Props = TherapistRootScreenProps<TherapistRoutes.PatientProfile>;
+
+/** The server answers no record for a patient who is not this therapist's. */
+export const NO_PATIENT = 'This patient could not be found.';
 
 /**
  * The profile screen with the other features' blocks in it. Made once per app by
@@ -38,51 +40,59 @@ export const createPatientProfile = (slots: PatientProfileSlots = {}) => {
     const [showIntake, setShowIntake] = useState(false);
     const hideIntake = useCallback(() => setShowIntake(false), []);
 
-    const loading = preview.status === 'loading' || sessions.loading || outcomes.loading;
-
     return (
       <DefaultLayout
         title="Patient Profile"
         leftComponent={<DefaultBack onPress={() => navigation.goBack()} />}
       >
-        {loading ? (
-          <SpinnerWrapper>
-            <Spinner size="large" />
-          </SpinnerWrapper>
-        ) : (
-          <View style={styles.page}>
-            <BasicPatientInfo patient={patient} />
-            <View style={styles.schedule}>
-              <Button
-                text="Schedule new session"
-                handler={() => navigation.navigate(TherapistRoutes.AddSession)}
-              />
-            </View>
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-              {sessions.element}
-              {NotesSection ? (
-                <NotesSection
-                  patientId={patientId}
-                  onShowAll={() => navigation.navigate(TherapistRoutes.Notes, { patientId })}
-                />
-              ) : null}
-              {MaterialsSection ? (
-                <MaterialsSection
-                  patientId={patientId}
-                  onShowAll={() => navigation.navigate(TherapistRoutes.Materials, { patientId })}
-                />
-              ) : null}
-              {patient ? (
-                <PatientInfoBlock
-                  patient={patient}
-                  onShowAll={() => navigation.navigate(TherapistRoutes.PatientInfo, { patient })}
-                  setShowAOModal={setShowIntake}
-                />
-              ) : null}
-              {outcomes.element}
-            </ScrollView>
-          </View>
-        )}
+        <ScreenState
+          query={preview}
+          emptyText={NO_PATIENT}
+          isEmpty={(data) => !data.therapistPatientDashboardPreview}
+          waiting={sessions.loading || outcomes.loading}
+        >
+          {({ therapistPatientDashboardPreview: shown }) =>
+            shown && (
+              <View style={styles.page}>
+                <BasicPatientInfo patient={shown} />
+                <View style={styles.schedule}>
+                  <Button
+                    text="Schedule new session"
+                    handler={() => navigation.navigate(TherapistRoutes.AddSession)}
+                  />
+                </View>
+                <ScrollView
+                  showsVerticalScrollIndicator={false}
+                  contentContainerStyle={styles.scroll}
+                >
+                  {sessions.element}
+                  {NotesSection ? (
+                    <NotesSection
+                      patientId={patientId}
+                      onShowAll={() => navigation.navigate(TherapistRoutes.Notes, { patientId })}
+                    />
+                  ) : null}
+                  {MaterialsSection ? (
+                    <MaterialsSection
+                      patientId={patientId}
+                      onShowAll={() =>
+                        navigation.navigate(TherapistRoutes.Materials, { patientId })
+                      }
+                    />
+                  ) : null}
+                  <PatientInfoBlock
+                    patient={shown}
+                    onShowAll={() =>
+                      navigation.navigate(TherapistRoutes.PatientInfo, { patient: shown })
+                    }
+                    setShowAOModal={setShowIntake}
+                  />
+                  {outcomes.element}
+                </ScrollView>
+              </View>
+            )
+          }
+        </ScreenState>
         {AssessmentOutcomeModal ? (
           <AssessmentOutcomeModal
             visible={showIntake}

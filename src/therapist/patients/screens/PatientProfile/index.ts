@@ -1,1 +1,1 @@
-export { createPatientProfile } from './PatientProfile';
+export { createPatientProfile, NO_PATIENT } from './PatientProfile';

@@ -1,4 +1,4 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
@@ -42,13 +42,13 @@ const MonthArrow = ({ side, onPress }: { side: 'previous' | 'next'; onPress: () 
 export const Payments = ({ navigation }: Props) => {
   const [chosen, setChosen] = useState(() => TimeUtil.now());
   const filter = useReactiveVar(therapistPaymentsFilterVar);
-  const earnings = useQuery(GetTherapistMonthEarningsDocument);
+  const earnings = useScreenQuery(GetTherapistMonthEarningsDocument, {});
   const payments = useScreenQuery(GetTherapistPaymentsDocument, {
     variables: {
       paymentFilter: { ...monthBounds(chosen), paymentStatusFilter: filter.paymentStatusFilter },
     },
   });
-  const { refetch: refetchEarnings } = earnings;
+  const { retry: refetchEarnings } = earnings;
   const { retry: refetchPayments } = payments;
 
   // Nothing drops these answers when sessions are paid: ask again each time the tab comes back.
@@ -59,7 +59,7 @@ export const Payments = ({ navigation }: Props) => {
         focusedBefore.current = true;
         return;
       }
-      refetchEarnings().catch(() => undefined);
+      refetchEarnings();
       refetchPayments();
     }, [refetchEarnings, refetchPayments]),
   );
@@ -69,14 +69,13 @@ export const Payments = ({ navigation }: Props) => {
     [payments.data, filter.byPerson],
   );
 
-  if (earnings.loading && !earnings.data)
+  if (earnings.status === 'loading')
     return (
       <SpinnerWrapper>
         <Spinner size="large" />
       </SpinnerWrapper>
     );
 
-  const figures = earnings.data?.therapistMonthEarnings;
   const month = (step: number) =>
     setChosen((current) =>
       step < 0
@@ -89,17 +88,21 @@ export const Payments = ({ navigation }: Props) => {
       <Text style={styles.title} accessibilityRole="header">
         Payments
       </Text>
-      <View style={styles.card}>
-        <Text
-          style={styles.cardTitle}
-        >{`${TimeUtil.getFormatted(TimeUtil.now(), FULL_MONTH)} Earnings`}</Text>
-        <View style={styles.cardRow}>
-          <Text style={styles.earnings}>{`£${figures?.monthEarnings ?? ''}`}</Text>
-          <Text style={styles.previous}>
-            {`${figures?.percentSigned ?? ''}(£${figures?.prevMonthEarnings ?? ''})`}
-          </Text>
-        </View>
-      </View>
+      <ScreenState query={earnings} emptyText="" style={styles.earningsState}>
+        {({ therapistMonthEarnings: figures }) => (
+          <View style={styles.card}>
+            <Text
+              style={styles.cardTitle}
+            >{`${TimeUtil.getFormatted(TimeUtil.now(), FULL_MONTH)} Earnings`}</Text>
+            <View style={styles.cardRow}>
+              <Text style={styles.earnings}>{`£${figures?.monthEarnings ?? ''}`}</Text>
+              <Text style={styles.previous}>
+                {`${figures?.percentSigned ?? ''}(£${figures?.prevMonthEarnings ?? ''})`}
+              </Text>
+            </View>
+          </View>
+        )}
+      </ScreenState>
       <View style={styles.monthRow}>
         <Text style={styles.caption}>Transactions</Text>
         <View style={styles.switch}>

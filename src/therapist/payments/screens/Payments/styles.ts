@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
   },
+  // The earnings card, or its "Try again", takes only its own height.
+  earningsState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: {
     backgroundColor: colors.purpleLight,
     borderRadius: 12,

@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { TRY_AGAIN } from '@/components/ScreenState';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
+
+import { bufferedFetch } from '../../../../jest/bufferedFetch';
+import { startDevServer, tokenFor, type RunningDevServer } from '../../../../jest/devServer';
+import { devServerClient, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { ChooseContentScreen } from '../screens/ChooseContentScreen';
+import { ContentSubcategory } from '../screens/ContentSubcategory';
+import { Discover } from '../screens/Discover';
+import { NO_POST, PostDetailsScreen } from '../screens/PostDetailsScreen';
+
+let server: RunningDevServer;
+let token: string;
+beforeAll(async () => {
+  server = await startDevServer({}, { seed: 'demo' });
+});
+afterAll(() => server.close());
+
+// The named operation fails as fetch does offline until it is let through.
+let failing: string | null = null;
+const deviceFetch: typeof fetch = (input, init) => {
+  const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+  if (operationName === failing) return Promise.reject(new TypeError('Network request failed'));
+  return bufferedFetch(input, init);
+};
+
+beforeEach(async () => {
+  await server.reset('demo');
+  token = await tokenFor(server.origin, 'company@vantelo.dev');
+  failing = null;
+});
+
+const Stack = createStackNavigator<ParamListBase>();
+const LONG = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
+const renderScreen = (Screen: ComponentType<never>, params: object) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Screen" component={Screen as never} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client: devServerClient(server.origin, deviceFetch, token) },
+  );
+
+describe('a content screen whose load fails says so, and "Try again" brings what it shows', () => {
+  it.each<[string, ComponentType<never>, object, string, string]>([
+    ['Discover', Discover, {}, 'GetLatestPosts', 'Box breathing in four steps'],
+    ['a subcategory', ContentSubcategory, { subCategoryId: 'sub-breathing', subCategoryName: 'Breathing' }, 'GetPostsBySubCategory', 'A calm minute'],
+    ['a post', PostDetailsScreen, { postId: 'post-breathing' }, 'GetPostDetails', 'Box breathing in four steps'],
+    ['the choice of content', ChooseContentScreen, {}, 'GetCategoriesAndSubcategories', 'Managing worry'],
+  ])('%s', async (_screen, Screen, params, operation, shown) => {
+    failing = operation;
+    renderScreen(Screen, params);
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE, {}, LONG)).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
+
+    failing = null;
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(await screen.findByText(shown, {}, LONG)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull());
+  });
+
+  it('a post that is gone says so, with the way back', async () => {
+    renderScreen(PostDetailsScreen, { postId: 'post-removed' });
+    expect(await screen.findByText(NO_POST, {}, LONG)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
