@@ -1,6 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtures';
 import { bookingPath, requestsOf } from './bookingSteps';
 import { CLOCK_OFFSET_MS, runNow } from './harness/clock';
 import { press, reach, typeInto } from './hands';
@@ -37,6 +37,32 @@ const videoStarts = (day: string) => {
   const times: string[] = [];
   for (let m = 8 * 60; m <= 21 * 60; m += 30) if (m <= 12 * 60 || m >= 13 * 60) times.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`);
   return times.map((time) => londonInstant(day, time));
+};
+
+const DAY = 24 * 60 * MINUTE;
+const utcMidnight = (ms: number) => `${new Date(ms).toISOString().slice(0, 10)}T00:00:00.000Z`;
+
+type Offered = { startOfIntervalUtc: string; endOfIntervalUtc: string; sessionType: string[] };
+
+/**
+ * The starts among these that the server offers the patient for a 50-minute video call:
+ * the seeded sessions and requests take their times out of the therapist's intervals.
+ */
+const offeredOf = async (request: APIRequestContext, accessToken: string, starts: number[]) => {
+  if (!starts.length) return starts;
+  const answer = await graphqlAs<{ therapistAvailability: { availabilityIntervals: Offered[] } }>(
+    request,
+    accessToken,
+    `query ($f: AvailabilityFilter!) { therapistAvailability(availabilityFilter: $f, therapistId: "${THERAPIST}") { availabilityIntervals { startOfIntervalUtc endOfIntervalUtc sessionType } } }`,
+    // Whole UTC days around them, as the booking form asks by whole months.
+    { f: { startOfFromDateUTC: utcMidnight(Math.min(...starts) - DAY), endOfToDateUTC: utcMidnight(Math.max(...starts) + 2 * DAY) } },
+  );
+  const intervals = answer.data.therapistAvailability.availabilityIntervals.filter(
+    (i) => i.sessionType.includes('VIDEO_CALL') || i.sessionType.includes('ALL'),
+  );
+  return starts.filter((ms) =>
+    intervals.some((i) => Date.parse(i.startOfIntervalUtc) <= ms && ms + 50 * MINUTE <= Date.parse(i.endOfIntervalUtc)),
+  );
 };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -90,13 +116,17 @@ test('from a Darwin device in Los Angeles time: today there can be chosen, tiles
 
   // Los Angeles's today: the hours left after the notice, on its clock.
   await pressDay(page, laToday);
-  const todayStarts = videoStarts(laToday).filter((ms) => ms > at + 60 * MINUTE && dayIn(LA, ms) === laToday);
+  const todayStarts = await offeredOf(
+    request,
+    tokens.accessToken,
+    videoStarts(laToday).filter((ms) => ms > at + 60 * MINUTE && dayIn(LA, ms) === laToday),
+  );
   expect(todayStarts.length).toBeGreaterThan(0);
   await expect(tiles(page)).toHaveText(todayStarts.map(laTile));
 
   // The next day from its midnight on, in time order: 12:00 AM first.
   await pressDay(page, laNext);
-  const nextStarts = videoStarts(laNext);
+  const nextStarts = await offeredOf(request, tokens.accessToken, videoStarts(laNext));
   await expect(tiles(page)).toHaveText(nextStarts.map(laTile));
   expect(laTile(nextStarts[0])).toMatch(/^12:00 AM$|^1:00 AM$/);
 

@@ -23,6 +23,8 @@ type Seen = {
   box: Rect;
   /** What the window and every clipping ancestor leave shown. */
   clip: Rect;
+  /** Whether the boxes around it, the window aside, leave nothing of it (a list not unfolded). */
+  empty: boolean;
   /** A point over the nearest vertical / horizontal scroller holding the element, and its room to move. */
   y: { at: { x: number; y: number }; down: boolean; up: boolean } | null;
   x: { at: { x: number; y: number }; right: boolean; left: boolean } | null;
@@ -33,6 +35,10 @@ const SEE = `(el) => {
   const vw = window.innerWidth, vh = window.innerHeight;
   const r = el.getBoundingClientRect();
   const clip = { l: 0, t: 0, r: vw, b: vh };
+  // What the clipping boxes between it and its scroller leave, the window aside: empty only
+  // for a list not unfolded (what lies beyond a scroller, the wheel brings into view).
+  const own = { l: -Infinity, t: -Infinity, r: Infinity, b: Infinity };
+  let passedX = false, passedY = false;
   let y = null, x = null;
   const over = (a) => {
     const ar = a.getBoundingClientRect();
@@ -42,8 +48,16 @@ const SEE = `(el) => {
   for (let a = el.parentElement; a; a = a.parentElement) {
     const s = getComputedStyle(a);
     const ar = a.getBoundingClientRect();
-    if (s.overflowX !== 'visible') { clip.l = Math.max(clip.l, ar.left); clip.r = Math.min(clip.r, ar.right); }
-    if (s.overflowY !== 'visible') { clip.t = Math.max(clip.t, ar.top); clip.b = Math.min(clip.b, ar.bottom); }
+    if (s.overflowX !== 'visible') {
+      clip.l = Math.max(clip.l, ar.left); clip.r = Math.min(clip.r, ar.right);
+      if (/(auto|scroll)/.test(s.overflowX)) passedX = true;
+      else if (!passedX) { own.l = Math.max(own.l, ar.left); own.r = Math.min(own.r, ar.right); }
+    }
+    if (s.overflowY !== 'visible') {
+      clip.t = Math.max(clip.t, ar.top); clip.b = Math.min(clip.b, ar.bottom);
+      if (/(auto|scroll)/.test(s.overflowY)) passedY = true;
+      else if (!passedY) { own.t = Math.max(own.t, ar.top); own.b = Math.min(own.b, ar.bottom); }
+    }
     if (!y && /(auto|scroll)/.test(s.overflowY) && a.scrollHeight > a.clientHeight + 1) {
       y = { at: over(a), down: a.scrollTop + a.clientHeight < a.scrollHeight - 1, up: a.scrollTop > 0 };
     }
@@ -51,7 +65,7 @@ const SEE = `(el) => {
       x = { at: over(a), right: a.scrollLeft + a.clientWidth < a.scrollWidth - 1, left: a.scrollLeft > 0 };
     }
   }
-  return { box: { l: r.left, t: r.top, r: r.right, b: r.bottom }, clip, y, x };
+  return { box: { l: r.left, t: r.top, r: r.right, b: r.bottom }, clip, empty: own.b - own.t < 1 || own.r - own.l < 1, y, x };
 }`;
 
 const see = async (target: Locator): Promise<Seen> =>
@@ -125,7 +139,7 @@ export const reach = async (
   for (let turn = 0; turn <= maxTurns; turn++) {
     const seen = await see(target);
     const { box, clip } = seen;
-    if (clip.b - clip.t < 1 || clip.r - clip.l < 1) {
+    if (seen.empty) {
       // A box around it leaves no room at all (a list not unfolded): no scrolling shows it.
       if (++stuck > 5) {
         throw new Error(

@@ -116,13 +116,8 @@ const rows: Row[] = [
     },
   },
   settingsSave('Personal Information', (page) => page.getByPlaceholder('Enter first name')),
-  {
-    ...settingsSave('Qualifications & Credentials', (page) => page.getByPlaceholder('Enter registration number')),
-    // The demo therapist's empty training entry is asked for at its field.
-    after: async (page) => {
-      await expect(page.getByText('Required field').first()).toBeVisible();
-    },
-  },
+  // The demo therapist's application holds one number per registration body.
+  settingsSave('Qualifications & Credentials', (page) => page.getByPlaceholder('Enter registration number').first()),
   settingsSave('Approach & Experience', (page) => page.getByText('Approach & Experience', { exact: true }).last()),
   settingsSave('Profile', (page) => page.getByLabel(/^Consulting room address #1/)),
   {

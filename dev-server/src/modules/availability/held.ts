@@ -21,16 +21,26 @@ export const heldSpans = (
   return [...booked, ...pending].filter(overlaps);
 };
 
-/** Each interval less the held spans inside it: what can still be booked, in order. */
+// Bookable starts lie every half hour from an interval's start.
+const STEP_MS = 30 * 60_000;
+
+/**
+ * Each interval less the held spans inside it: what can still be booked, in order. The
+ * part after a held span starts at the interval's next half-hour step, so the times
+ * offered stay on the interval's grid (a 50-minute session ending at 10:50 frees 11:00).
+ */
 export const freePartsOf = <I extends Span>(intervals: I[], held: Span[]): I[] =>
   intervals.flatMap((interval) => {
+    const onGrid = (ms: number) =>
+      interval.startMs + Math.ceil((ms - interval.startMs) / STEP_MS) * STEP_MS;
     let parts: I[] = [interval];
     for (const h of held) {
       parts = parts.flatMap((p) => {
         if (h.endMs <= p.startMs || h.startMs >= p.endMs) return [p];
         const pieces: I[] = [];
         if (h.startMs > p.startMs) pieces.push({ ...p, endMs: h.startMs });
-        if (h.endMs < p.endMs) pieces.push({ ...p, startMs: h.endMs });
+        const next = onGrid(h.endMs);
+        if (next < p.endMs) pieces.push({ ...p, startMs: next });
         return pieces;
       });
     }

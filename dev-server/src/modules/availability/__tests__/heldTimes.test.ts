@@ -1,6 +1,7 @@
 import { db } from '../../../store';
 import { gqlRequest, startTestServer, tokenFor, type RunningDevServer } from '../../../testServer';
 import { BOOK, bookingInput, tomorrowAt } from '../../booking/__tests__/bookingKit';
+import { freePartsOf } from '../held';
 
 // What patients are offered is what can be booked: a booked occurrence or a
 // request waiting for its answer takes its time out of the intervals.
@@ -105,5 +106,18 @@ describe('times taken are not offered', () => {
     const offered = await nearest('company@vantelo.dev');
     expect(covers(offered, startMs, endMs)).toBe(false);
     expect(covers(offered, tomorrowAt(13), tomorrowAt(22))).toBe(true);
+  });
+});
+
+describe('the parts left around a held span', () => {
+  const MIN = 60_000;
+  const interval = { startMs: 0, endMs: 240 * MIN };
+  it.each([
+    // A 50-minute session at 60 frees 120, the next half hour, not 110.
+    ['a 50-minute session', { startMs: 60 * MIN, endMs: 110 * MIN }, [[0, 60], [120, 240]]],
+    ['a span ending on a step', { startMs: 60 * MIN, endMs: 90 * MIN }, [[0, 60], [90, 240]]],
+    ['a span whose next step is the end', { startMs: 200 * MIN, endMs: 230 * MIN }, [[0, 200]]],
+  ])('%s keeps the times offered on the half-hour grid', (_name, held, parts) => {
+    expect(freePartsOf([interval], [held]).map((p) => [p.startMs / MIN, p.endMs / MIN])).toEqual(parts);
   });
 });

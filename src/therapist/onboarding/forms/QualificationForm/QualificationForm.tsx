@@ -112,7 +112,7 @@ export const QualificationForm = ({
           <BlockTitle>Qualifications</BlockTitle>
           <Field name="professionalTitle" validate={required}>
             {({ input, meta }) => (
-              <RadioButtonGroupField input={input} meta={metaOf(meta)} options={professionalTitlesData} label="Professional title" />
+              <RadioButtonGroupField input={input} meta={metaOf(meta)} options={professionalTitlesData} label="Professional title" wide />
             )}
           </Field>
           <Field name="academicInitials" validate={requiredList}>
