@@ -64,14 +64,6 @@ test("the patient's Home has no serious or critical findings", async ({ page }) 
   expect(await seriousFindings(page)).toEqual([]);
 });
 
-// Layout, kept and not mended yet: once the accept sheet has closed, Home's tab pages and
-// their bar are laid out a tab label wide, so the other tabs' labels lie left of the window.
-const homeTabsAfterSheet: AllowedFinding = {
-  id: 'layout-offscreen',
-  within: '[role="tablist"]',
-  reason: 'Home tabs laid out narrow after the accept sheet closes',
-};
-
 test("the therapist's Home, its Requests and Actions tabs and the accept sheet have no serious or critical findings", async ({
   page,
 }) => {
@@ -92,7 +84,7 @@ test("the therapist's Home, its Requests and Actions tabs and the accept sheet h
 
   await page.getByRole('tab', { name: /^Actions/ }).click();
   await expect(page.getByRole('button', { name: 'Session Outcome' }).first()).toBeVisible();
-  expect(await seriousFindings(page, [homeTabsAfterSheet])).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 // Finding a therapist: the search, a profile and the company user's match screen.

@@ -299,6 +299,38 @@ test("the session outcome's next-session notice reads in lines with its button i
   await expect(page.getByRole('button', { name: 'Cancel editing', exact: true })).toBeVisible();
 });
 
+test("the therapist's Home tabs stay in place and the window's width when a script pulls the sliding page into view, through the accept sheet", async ({
+  page,
+}) => {
+  await openSignedIn(page, await tokensFor(page, DEMO.therapist));
+  await expect(page.getByLabel('Session with Ivy Insured').first()).toBeVisible();
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^Requests/ }) });
+  const before = await rectOf(tabs);
+  await press(page, page.getByRole('tab', { name: /^Requests/ }));
+  await expect(page.getByText('Aaron Answers', { exact: true })).toBeVisible();
+  const accept = page
+    .getByText('Aaron Answers', { exact: true })
+    .locator('xpath=ancestor::div[.//*[@aria-label="Accept"]][1]')
+    .getByRole('button', { name: 'Accept' });
+  // A button of the pages brought into view by script while the page slides in (as a
+  // locator's own click does, or the browser's find) scrolls the pager's clipping box sideways.
+  await page
+    .getByRole('button', { name: 'Accept' })
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'center' }));
+  await press(page, accept);
+  await expect(page.getByText('Accept new booking?', { exact: true })).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'No', exact: true }));
+  await expect(page.getByText('Accept new booking?', { exact: true })).toHaveCount(0);
+  await settle(page);
+  const after = await rectOf(tabs);
+  expect(Math.round(after.l), 'the bar starts where it did').toBe(Math.round(before.l));
+  expect(Math.round(after.r - after.l), 'the bar is as wide as it was').toBe(Math.round(before.r - before.l));
+  await expectWithin(tabs.getByRole('tab'), windowRect(page), 'a Home tab');
+  await expectWithin(accept, after, 'Accept on the Requests page');
+  expect(await onTop(accept), 'Accept takes a press where it is drawn').toBe(true);
+});
+
 test("a picture that does not load shows the default picture: the therapist's own on Home", async ({ page }) => {
   await openSignedIn(page, await tokensFor(page, DEMO.therapist));
   const picture = page.getByRole('button', { name: 'Account', exact: true }).getByRole('img', { name: 'Avatar' });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
-import { press, typeInto } from './hands';
+import { pick, press, typeInto } from './hands';
 
 const devOpen = (route: string, params?: object) =>
   `/?devOpen=${route}${params ? `&devParams=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
@@ -29,14 +29,11 @@ const therapistSide = async (browser: Browser) => {
   return page;
 };
 
-/** Opens a select field (it opens on touch-down) and picks one of its options. */
+/** Opens a select field by pointer and presses one of its rows (once the list has unfolded). */
 const choose = async (page: Page, field: string, option: string) => {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  // The list unfolds (about 400 ms) before its rows take a press.
-  await page.waitForTimeout(600);
-  await page.getByRole('menuitem', { name: option, exact: true }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: field, exact: true })).toContainText(option);
+  const box = page.getByRole('button', { name: field, exact: true });
+  await pick(page, box, page.getByRole('menuitem', { name: option, exact: true }));
+  await expect(box).toContainText(option);
 };
 
 const writeNote = async (page: Page, text: string, shared: boolean) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
+import { pick } from './hands';
 
 // The demo patient with a finished session and no next one (dev-server/src/modules/outcomes/store.ts).
 const REBOOK = { email: 'rebook@vantelo.dev', patientId: 'patient-rebook' };
@@ -46,15 +47,11 @@ const pickTime = async (page: Page, hour: number, minute: number) => {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 };
 
-/** Opens a select field (it opens on touch-down) and picks one of its options. */
+/** Opens a select field by pointer and presses one of its rows (once the list has unfolded). */
 const choose = async (page: Page, field: string, option: string) => {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const item = page.getByRole('menuitem', { name: option, exact: true });
-  // The list unfolds (about 400 ms) before its rows take a press.
-  await page.waitForTimeout(600);
-  await item.focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: field, exact: true })).toContainText(option);
+  const box = page.getByRole('button', { name: field, exact: true });
+  await pick(page, box, page.getByRole('menuitem', { name: option, exact: true }));
+  await expect(box).toContainText(option);
 };
 
 test('the therapist records an outcome with a resource and books the next session weekly for four weeks; the patient sees them', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
-import { press, typeInto } from './hands';
+import { pick, press, typeInto } from './hands';
 
 // The demo therapist's practice (dev-server/src/modules/patients/store.ts): 32
 // patients, among them Ann Smith (insured, three attended sessions, two coming,
@@ -130,15 +130,11 @@ const pickTime = async (page: Page, hour: number, minute: number) => {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 };
 
-/** Opens a select field and picks one of its options. */
+/** Opens a select field by pointer and presses one of its rows (once the list has unfolded). */
 const choose = async (page: Page, field: string, option: string) => {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const item = page.getByRole('menuitem', { name: option, exact: true });
-  // The list unfolds (about 400 ms) before its rows take a press.
-  await page.waitForTimeout(600);
-  await item.focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: field, exact: true })).toContainText(option);
+  const box = page.getByRole('button', { name: field, exact: true });
+  await pick(page, box, page.getByRole('menuitem', { name: option, exact: true }));
+  await expect(box).toContainText(option);
 };
 
 test('a weekly session for four weeks, added from the profile, shows there and on the patient’s side live', async ({

@@ -375,13 +375,17 @@ test.describe('on the UTC clock, by the sessions', () => {
     await press(page, page.getByText('Cancel session', { exact: true }));
     await press(page, button(page, 'Reschedule Session'));
     await expect(heading(page, 'Reschedule Session')).toBeVisible();
-    // The open list is drawn under Save, so its last row takes no pointer yet; the keys choose it.
+    // The open list's last row lies over Save: the press lands on the row, not on Save
+    // beneath it once the list folds (the screen stays, nothing is sent yet).
     await press(page, button(page, 'Apply to'));
     const row = page.getByRole('menuitem', { name: 'All future sessions', exact: true });
-    await page.waitForTimeout(600);
-    await row.focus();
-    await page.keyboard.press('Enter');
+    const rowBox = await reach(page, row);
+    const saveBox = (await button(page, 'Save').boundingBox())!;
+    expect(rowBox.y < saveBox.y + saveBox.height && rowBox.y + rowBox.height > saveBox.y).toBe(true);
+    await press(page, row);
+    await expect(button(page, 'Apply to')).toContainText('All future sessions');
     await expect(button(page, 'Starts from')).toBeVisible();
+    await expect(page.getByText('Session was successfully rescheduled')).toHaveCount(0);
     await press(page, button(page, 'Save'));
     await expect(page.getByText('Session was successfully rescheduled')).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
 
@@ -10,6 +10,7 @@ import { Inert } from '../Inert';
 import { loadTabsView } from './loadTabsView';
 import { styles } from './styles';
 import type { TabsViewProps } from './TabsView';
+import { useNoSidewaysShift } from './useNoSidewaysShift';
 
 export type TabScene = { key: string; title: string; component: ReactElement };
 
@@ -55,6 +56,8 @@ export const Tabs = ({
   rootStyle,
 }: Props) => {
   const window = useWindowDimensions();
+  const rootRef = useRef<View>(null);
+  useNoSidewaysShift(rootRef);
   // initialKey is read once; a key that names no scene starts on the first tab.
   const [index, setIndex] = useState(() =>
     Math.max(
@@ -130,7 +133,7 @@ export const Tabs = ({
   };
 
   return (
-    <View style={[styles.root, rootStyle]}>
+    <View ref={rootRef} style={[styles.root, rootStyle]}>
       <Suspense fallback={null}>
         <TabsView
           navigationState={navigationState}

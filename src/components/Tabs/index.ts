@@ -1,1 +1,2 @@
 export { Tabs, TAB_PRELOAD_DISTANCE, type TabScene } from './Tabs';
+export { useNoSidewaysShift } from './useNoSidewaysShift';

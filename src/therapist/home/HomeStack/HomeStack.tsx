@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { NavigatorCase } from '@/api/NavigatorCase';
 import type { HomeRequestDialogsProps, RequestsTabHostProps } from '@/api/sessionRequests';
 import { useCurrentUser } from '@/api/user';
 import { Avatar } from '@/components/Avatar';
+import { useNoSidewaysShift } from '@/components/Tabs';
 import { LogoIcon } from '@/icons';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { navigate, TherapistRoutes, type TherapistHomeTabsParamList } from '@/services/navigation';
@@ -43,9 +44,11 @@ export const HomeStack = ({ Requests, Dialogs }: HomeStackProps) => {
   const shownDate = useShownDate();
   const { host, dialogs, requestsCount } = useHomeDialogs();
   const [actionsCount, setActionsLength] = useState(0);
+  const rootRef = useRef<View>(null);
+  useNoSidewaysShift(rootRef);
 
   return (
-    <View style={styles.root}>
+    <View ref={rootRef} style={styles.root}>
       <Dialogs {...dialogs} />
       <DefaultLayout
         hasBorder={false}
