@@ -10,7 +10,7 @@ import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 import { TRY_AGAIN } from '@/components/ScreenState';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
-import { bufferedFetch } from '../../../jest/bufferedFetch';
+import { offlineFor } from '../../../jest/offlineFor';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../jest/renderWithProviders';
 import { PatientGoals } from '../goals';
@@ -24,16 +24,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // The named operation fails as fetch does offline until it is let through.
-let failing: string | null = null;
-const deviceFetch: typeof fetch = (input, init) => {
-  const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
-  if (operationName === failing) return Promise.reject(new TypeError('Network request failed'));
-  return bufferedFetch(input, init);
-};
+const device = offlineFor();
+const deviceFetch = device.fetch;
 
 beforeEach(async () => {
   await server.reset('demo');
-  failing = null;
+  device.fail(null);
 });
 afterEach(() => userMeInfoVar(initialUserMeInfo()));
 
@@ -53,7 +49,7 @@ describe('a care screen whose load fails says so, and "Try again" brings what it
     ["a patient's notes", TherapistNotes, THERAPIST, 'TherapistPatientNotes', /breathing exercise/],
     ["a patient's materials", TherapistMaterials, THERAPIST, 'TherapistGetPatientMaterials', /reflection/],
   ])('%s', async (_screen, Screen, email, operation, shown) => {
-    failing = operation;
+    device.fail(operation);
     renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
@@ -65,7 +61,7 @@ describe('a care screen whose load fails says so, and "Try again" brings what it
     expect(await screen.findByText(NO_CONNECTION_MESSAGE, {}, LONG)).toBeTruthy();
     expect(screen.queryAllByText(shown)).toHaveLength(0);
 
-    failing = null;
+    device.fail(null);
     fireEvent.press(screen.getAllByRole('button', { name: TRY_AGAIN })[0]);
     expect((await screen.findAllByText(shown, {}, LONG)).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryAllByRole('button', { name: TRY_AGAIN })).toHaveLength(0));

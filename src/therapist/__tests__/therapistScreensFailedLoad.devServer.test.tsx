@@ -10,7 +10,7 @@ import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
 import { TRY_AGAIN } from '@/components/ScreenState';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
-import { bufferedFetch } from '../../../jest/bufferedFetch';
+import { offlineFor } from '../../../jest/offlineFor';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../jest/renderWithProviders';
 import { WeekAvailability } from '../calendar/screens/WeekAvailability';
@@ -24,16 +24,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // The named operation fails as fetch does offline until it is let through.
-let failing: string | null = null;
-const deviceFetch: typeof fetch = (input, init) => {
-  const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
-  if (operationName === failing) return Promise.reject(new TypeError('Network request failed'));
-  return bufferedFetch(input, init);
-};
+const device = offlineFor();
+const deviceFetch = device.fetch;
 
 beforeEach(async () => {
   await server.reset('demo');
-  failing = null;
+  device.fail(null);
   userMeInfoVar({ ...initialUserMeInfo(), isTherapist: true, therapistId: 'therapist-1' });
 });
 afterEach(() => userMeInfoVar(initialUserMeInfo()));
@@ -51,7 +47,7 @@ describe('a therapist screen whose load fails says so, and "Try again" brings wh
     ['the weekly availability', WeekAvailability, 'TherapistRecurringAvailability', /^Weekly availability$/],
     ['the month’s earnings', Payments, 'GetTherapistMonthEarnings', / Earnings$/],
   ])('%s', async (_screen, Screen, operation, shown) => {
-    failing = operation;
+    device.fail(operation);
     const token = await tokenFor(server.origin, 'therapist@vantelo.dev');
     renderWithProviders(
       <NavigationContainer>
@@ -64,7 +60,7 @@ describe('a therapist screen whose load fails says so, and "Try again" brings wh
     expect(await screen.findByText(NO_CONNECTION_MESSAGE, {}, LONG)).toBeTruthy();
     expect(shownCount(shown)).toBe(0);
 
-    failing = null;
+    device.fail(null);
     fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
     await waitFor(() => expect(shownCount(shown)).toBeGreaterThan(0), LONG);
     await waitFor(() => expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull());

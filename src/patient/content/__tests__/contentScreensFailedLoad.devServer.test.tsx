@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { TRY_AGAIN } from '@/components/ScreenState';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
-import { bufferedFetch } from '../../../../jest/bufferedFetch';
+import { offlineFor } from '../../../../jest/offlineFor';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { ChooseContentScreen } from '../screens/ChooseContentScreen';
@@ -25,17 +25,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // The named operation fails as fetch does offline until it is let through.
-let failing: string | null = null;
-const deviceFetch: typeof fetch = (input, init) => {
-  const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
-  if (operationName === failing) return Promise.reject(new TypeError('Network request failed'));
-  return bufferedFetch(input, init);
-};
+const device = offlineFor();
+const deviceFetch = device.fetch;
 
 beforeEach(async () => {
   await server.reset('demo');
   token = await tokenFor(server.origin, 'company@vantelo.dev');
-  failing = null;
+  device.fail(null);
 });
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -59,12 +55,12 @@ describe('a content screen whose load fails says so, and "Try again" brings what
     ['a post', PostDetailsScreen, { postId: 'post-breathing' }, 'GetPostDetails', 'Box breathing in four steps'],
     ['the choice of content', ChooseContentScreen, {}, 'GetCategoriesAndSubcategories', 'Managing worry'],
   ])('%s', async (_screen, Screen, params, operation, shown) => {
-    failing = operation;
+    device.fail(operation);
     renderScreen(Screen, params);
     expect(await screen.findByText(NO_CONNECTION_MESSAGE, {}, LONG)).toBeTruthy();
     expect(screen.queryByText(shown)).toBeNull();
 
-    failing = null;
+    device.fail(null);
     fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
     expect(await screen.findByText(shown, {}, LONG)).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull());
