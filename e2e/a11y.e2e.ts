@@ -5,6 +5,7 @@ import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { press } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
+import { openSentQuestionnaire } from './outcomeSteps';
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -649,22 +650,7 @@ test("the therapist's materials screen and upload sheet have no serious or criti
 test("the patient's questionnaire screen has no serious or critical findings", async ({
   page,
 }) => {
-  const therapist = await tokensFor(page, DEMO.therapist);
-  await page.request.post('/graphql', {
-    headers: { authorization: `Bearer ${therapist.accessToken}` },
-    data: {
-      query: 'mutation { therapistOutcomeMeasureSendQuestions(input: { patientId: "patient-1", codeId: "GAD-7" }) { success } }',
-    },
-  });
-  const patient = await tokensFor(page, DEMO.patient);
-  const list = await page.request.post('/graphql', {
-    headers: { authorization: `Bearer ${patient.accessToken}` },
-    data: { query: '{ patientGetOutcomeMeasures { id } }' },
-  });
-  const [{ id }] = ((await list.json()) as { data: { patientGetOutcomeMeasures: { id: string }[] } }).data
-    .patientGetOutcomeMeasures;
-  const params = encodeURIComponent(JSON.stringify({ codeId: 'GAD-7', outcomeMeasureId: id }));
-  await openSignedIn(page, patient, `/?devOpen=OutcomeMeasure&devParams=${params}`);
+  await openSentQuestionnaire(page);
   await expect(page.getByText('1 of 7', { exact: true })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page)).toEqual([]);

@@ -4,6 +4,7 @@ import { dayFromNow, pickDay } from './bookingSteps';
 import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtures';
 import { press, reach } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
+import { openSentQuestionnaire } from './outcomeSteps';
 
 // What a person sees of a box: each check measures where things are drawn, against the
 // window and the box that holds them, at a phone's window and a laptop's.
@@ -125,22 +126,7 @@ for (const viewport of [
     });
 
     test('the questionnaire shows its question and answers whole inside the window', async ({ page }) => {
-      const therapist = await tokensFor(page, DEMO.therapist);
-      await page.request.post('/graphql', {
-        headers: { authorization: `Bearer ${therapist.accessToken}` },
-        data: {
-          query: 'mutation { therapistOutcomeMeasureSendQuestions(input: { patientId: "patient-1", codeId: "GAD-7" }) { success } }',
-        },
-      });
-      const patient = await tokensFor(page, DEMO.patient);
-      const list = await page.request.post('/graphql', {
-        headers: { authorization: `Bearer ${patient.accessToken}` },
-        data: { query: '{ patientGetOutcomeMeasures { id } }' },
-      });
-      const [{ id }] = ((await list.json()) as { data: { patientGetOutcomeMeasures: { id: string }[] } }).data
-        .patientGetOutcomeMeasures;
-      const params = encodeURIComponent(JSON.stringify({ codeId: 'GAD-7', outcomeMeasureId: id }));
-      await openSignedIn(page, patient, `/?devOpen=OutcomeMeasure&devParams=${params}`);
+      await openSentQuestionnaire(page);
       const question = page.getByText('1. Feeling nervous, anxious, or on edge', { exact: true });
       await expect(question).toBeVisible();
       await settle(page);
