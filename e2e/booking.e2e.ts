@@ -314,7 +314,8 @@ test('an in-person time shows its office, and its map opens full screen', async 
   expect(address).not.toBe('');
   await page.getByRole('button', { name: 'Full screen map' }).click();
   await expect(page.getByRole('button', { name: 'Close map' })).toBeVisible();
-  await expect(page.getByText(address, { exact: true })).toHaveCount(2);
+  // The full-screen map names the office above its pin (the card's own call-out opens in its own time).
+  await expect(page.getByRole('dialog').getByText(address, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close map' }).click();
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
 });

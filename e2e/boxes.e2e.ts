@@ -58,7 +58,11 @@ for (const viewport of [
 
     test("the therapist's Home timeline boxes hold their names, icons and Start buttons", async ({ page }) => {
       await openSignedIn(page, await tokensFor(page, DEMO.therapist));
-      const box = page.getByLabel('Session with Ivy Insured').first();
+      // Her video call ahead, with its Start button (an earlier session of hers may be past).
+      const box = page
+        .getByLabel('Session with Ivy Insured')
+        .filter({ has: page.getByRole('button', { name: 'Start' }) })
+        .first();
       await expect(box).toBeVisible();
       await settle(page);
       const outer = await rectOf(box);

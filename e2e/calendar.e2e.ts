@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
-import { press, typeInto } from './hands';
+import { pick, press, typeInto } from './hands';
 
 // The demo therapist (therapist-1) sees Paula Patient (patient-1) and Ivy Insured
 // (patient-5) and has one office, office-1. Times are read on the UTC clock.
@@ -121,8 +121,11 @@ test.describe('week view', () => {
     // No type, one patient: only Ivy's session.
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByRole('checkbox', { name: 'Video call' }).click();
-    await page.getByRole('button', { name: 'Filter by person' }).click();
-    await page.getByRole('menuitem', { name: 'Ivy Insured' }).click();
+    await pick(
+      page,
+      page.getByRole('button', { name: 'Filter by person' }),
+      page.getByRole('menuitem', { name: 'Ivy Insured' }),
+    );
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(ivy).toBeVisible();
     await expect(paula).toHaveCount(0);
@@ -161,8 +164,11 @@ const intervalsOn = async (request: APIRequestContext, token: string, day: strin
 
 /** From the month: "Availability", "Availability for day", a date of this month, "Continue". */
 const openDayEditor = async (page: Page, day: string) => {
-  await page.getByRole('button', { name: 'Availability', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Availability for day' }).click();
+  await pick(
+    page,
+    page.getByRole('button', { name: 'Availability', exact: true }),
+    page.getByRole('menuitem', { name: 'Availability for day' }),
+  );
   await expect(page.getByText('Choose a day', { exact: true })).toBeVisible();
   await calendarDay(page, day).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -266,8 +272,11 @@ const setOnlyInterval = async (page: Page, from: [string, string], to: [string, 
 };
 
 const openWeekly = async (page: Page) => {
-  await page.getByRole('button', { name: 'Availability', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Weekly' }).click();
+  await pick(
+    page,
+    page.getByRole('button', { name: 'Availability', exact: true }),
+    page.getByRole('menuitem', { name: 'Weekly' }),
+  );
   await expect(page.getByText('Weekly availability', { exact: true })).toBeVisible();
 };
 

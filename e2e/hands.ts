@@ -196,22 +196,32 @@ const topAt = (page: Page, x: number, y: number) =>
     [x, y] as const,
   );
 
+/** How long a press waits for what lies over its point to go (a closing sheet's backdrop). */
+const COVER_WAIT_MS = 1500;
+
 /**
  * Reaches the element by wheel or swipe and presses it where it is drawn: a mouse click
  * (no delay) at its middle, or a finger tap in a touch context. Fails when something
- * else lies on top of that point, as a person's press would land there.
+ * else stays on top of that point, as a person's press would land there.
  */
 export const press = async (page: Page, target: Locator, options: { timeout?: number; offset?: { x: number; y: number } } = {}) => {
   const box = await reach(page, target, options);
   const x = box.x + (options.offset?.x ?? box.width / 2);
   const y = box.y + (options.offset?.y ?? box.height / 2);
-  const onTarget = await target.evaluate(
-    (el, [px, py]) => {
-      const top = document.elementFromPoint(px, py);
-      return !!top && (el === top || el.contains(top));
-    },
-    [x, y] as const,
-  );
+  const uncovered = () =>
+    target.evaluate(
+      (el, [px, py]) => {
+        const top = document.elementFromPoint(px, py);
+        return !!top && (el === top || el.contains(top));
+      },
+      [x, y] as const,
+    );
+  // A sheet or list still closing lies over the point for a moment; a person waits for it.
+  let onTarget = await uncovered();
+  for (let waited = 0; !onTarget && waited < COVER_WAIT_MS; waited += 100) {
+    await page.waitForTimeout(100);
+    onTarget = await uncovered();
+  }
   if (!onTarget) {
     throw new Error(`${describe(target)} is covered at (${Math.round(x)}, ${Math.round(y)}) by ${await topAt(page, x, y)}`);
   }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { bookingPath, chooseSlot, dayFromNow, requestsOf } from './bookingSteps';
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
-import { press } from './hands';
+import { pick, press } from './hands';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
 
 // The insurer's check on the dev server answers 3 s after a save; policy numbers
@@ -16,8 +16,11 @@ test.use({ timezoneId: 'Europe/London' });
 
 /** Chooses a value of one of the form's drop-downs. */
 const choose = async (page: Page, field: string, option: string) => {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await pick(
+    page,
+    page.getByRole('button', { name: field, exact: true }),
+    page.getByRole('menuitem', { name: option, exact: true }),
+  );
 };
 
 /** The insurance details as a patient types them. */

@@ -1,5 +1,6 @@
 import { expect, openSignedIn, test, tokensFor, type TokenPair } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pick, press } from './hands';
 
 const MIDWAY = 'midway-therapist@vantelo.dev';
 const WAITING = 'waiting-therapist@vantelo.dev';
@@ -103,10 +104,10 @@ const uploadDocument = async (page: Page, name: string) => {
   await expect(page.getByText(`${name} (0 kb)`)).toBeVisible();
 };
 
-const pick = async (page: Page, field: string, label: string) => {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByText(label, { exact: true }).click();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+/** Ticks one choice of a many-choice field and saves the list. */
+const pickOne = async (page: Page, field: string, label: string) => {
+  await pick(page, page.getByRole('button', { name: field, exact: true }), page.getByText(label, { exact: true }));
+  await press(page, page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
 };
 
@@ -136,12 +137,18 @@ test('the new therapist fills all five steps with real uploads, resumes after si
   await expect(heading(page, 'Qualifications & Credentials')).toBeVisible();
   await page.getByRole('radio', { name: 'Psychotherapist' }).click();
   await page.getByRole('checkbox', { name: 'MSc' }).click();
-  await page.getByRole('button', { name: 'Core training', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Diploma in Counselling' }).click();
+  await pick(
+    page,
+    page.getByRole('button', { name: 'Core training', exact: true }),
+    page.getByRole('menuitem', { name: 'Diploma in Counselling' }),
+  );
   await page.getByPlaceholder('MM/YY').first().fill('06/98');
   await uploadDocument(page, 'diploma.pdf');
-  await page.getByRole('button', { name: 'Professional registrations', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'UKCP' }).click();
+  await pick(
+    page,
+    page.getByRole('button', { name: 'Professional registrations', exact: true }),
+    page.getByRole('menuitem', { name: 'UKCP' }),
+  );
   await page.getByPlaceholder('Start typing').first().fill('Full member');
   await page.getByPlaceholder('MM/YY').nth(1).fill('05/31');
   await page.getByPlaceholder('Enter registration number').fill('UKCP-4242');
@@ -161,8 +168,8 @@ test('the new therapist fills all five steps with real uploads, resumes after si
   await page.close();
 
   // Step 3
-  await pick(second, 'Treatment areas', 'Anxiety');
-  await pick(second, 'Therapy approaches', 'EMDR');
+  await pickOne(second, 'Treatment areas', 'Anxiety');
+  await pickOne(second, 'Therapy approaches', 'EMDR');
   await second.getByRole('checkbox', { name: 'Individuals' }).click();
   await second.getByRole('button', { name: 'Next', exact: true }).click();
 

@@ -49,8 +49,11 @@ test('the therapist searches, sorts, archives with a confirmation and returns a 
   await expect.poll(() => rowNames(page)).toEqual(['Ann Smith']);
   await search.fill('');
 
-  await page.getByRole('button', { name: 'Sort by Alphabet' }).click();
-  await page.getByRole('menuitem', { name: 'A-Z' }).click();
+  await pick(
+    page,
+    page.getByRole('button', { name: 'Sort by Alphabet' }),
+    page.getByRole('menuitem', { name: 'A-Z' }),
+  );
   const sorted = await rowNames(page);
   expect([...sorted].sort()).toEqual(sorted);
   // Upper case before lower case: "adam Brown" comes after every capitalised name.
@@ -250,8 +253,11 @@ test('the earnings card keeps this month while the list changes month, and the f
   // (coming back to the tab asks again for the same month and status).
   const person = inPreviousMonth[0];
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
-  await page.getByRole('button', { name: 'Filter by person' }).click();
-  await page.getByRole('menuitem', { name: person, exact: true }).click();
+  await pick(
+    page,
+    page.getByRole('button', { name: 'Filter by person' }),
+    page.getByRole('menuitem', { name: person, exact: true }),
+  );
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByLabel('Chosen month')).toHaveText(short(-1));
   await expect.poll(async () => new Set(await names.allTextContents())).toEqual(new Set([person]));
