@@ -91,7 +91,7 @@ describe('the choice of content whose save fails', () => {
     const before = await savedChoices();
     // Where "Continue" leads is noted, not opened.
     const navigate = jest.fn();
-    const Choose = (props: { navigation: object }) => (
+    const Choose = (props: { navigation: Record<string, unknown> }) => (
       <ChooseContentScreen {...(props as never)} navigation={{ ...props.navigation, navigate } as never} />
     );
     renderScreen(Choose as ComponentType<never>, {});
