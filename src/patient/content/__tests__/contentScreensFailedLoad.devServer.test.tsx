@@ -4,7 +4,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { TRY_AGAIN } from '@/components/ScreenState';
 import { PatientRoutes } from '@/services/navigation';
@@ -91,8 +91,9 @@ describe('the choice of content whose save fails', () => {
     const before = await savedChoices();
     // Where "Continue" leads is noted, not opened.
     const navigate = jest.fn();
-    const Choose = (props: { navigation: Record<string, unknown> }) => (
-      <ChooseContentScreen {...(props as never)} navigation={{ ...props.navigation, navigate } as never} />
+    type Props = ComponentProps<typeof ChooseContentScreen>;
+    const Choose = (props: Props) => (
+      <ChooseContentScreen {...props} navigation={{ ...props.navigation, navigate } as Props['navigation']} />
     );
     renderScreen(Choose as ComponentType<never>, {});
     const box = await screen.findByRole('checkbox', { name: 'Managing worry' }, LONG);
