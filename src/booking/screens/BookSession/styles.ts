@@ -16,6 +16,6 @@ export const styles = StyleSheet.create({
   bottom: { padding: 20, borderTopWidth: 1, borderTopColor: colors.grey2, backgroundColor: colors.white },
   spinner: { paddingVertical: 40 },
   // The free times take only their own height, with nothing below an empty day.
-  slotsState: { flex: 0, flexGrow: 0, padding: 0 },
+  slotsState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0 },
   centered: { flex: 1, justifyContent: 'center' },
 });

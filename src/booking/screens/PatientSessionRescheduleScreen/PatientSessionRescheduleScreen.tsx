@@ -246,7 +246,7 @@ const RescheduleSlots = ({ intervals, loading, slots, lengths, sessionType, dura
 const styles = StyleSheet.create({
   centered: { flex: 1, justifyContent: 'center' },
   // The free times take only their own height, with nothing below an empty day.
-  slotsState: { flex: 0, flexGrow: 0, padding: 0 },
+  slotsState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0 },
   content: { padding: 20, paddingBottom: 40 },
   separator: { height: 1, backgroundColor: colors.grey2, marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
