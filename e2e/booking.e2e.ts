@@ -452,3 +452,133 @@ test('a double press on the reschedule Confirm inside 48 hours opens the sheet o
   await expect(page.getByText('Session reschedule request was sent', { exact: true })).toBeVisible();
   expect(sent).toEqual(['reschedule']);
 });
+
+const NO_CONNECTION = 'No connection. Check your internet and try again.';
+const timeTiles = (page: Page) => page.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ });
+
+/** The named operation fails as fetch does offline until the returned call lets it through. */
+const failing = async (page: Page, operation: string) => {
+  let on = true;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    return on && body?.operationName === operation ? route.abort('internetdisconnected') : route.continue();
+  });
+  return () => {
+    on = false;
+  };
+};
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+
+test.describe('a booking whose load fails says so with "Try again", with no form to send meanwhile', () => {
+  // The lengths, client types and notice rule the whole form reads. (The saved insurance
+  // also comes through the insurance fields' own queries, which fill the same records.)
+  for (const operation of ['GetSessionPrices', 'TherapistClientTypesById', 'PatientGetTherapistSetting']) {
+    test(operation, async ({ page }) => {
+      const tokens = await tokensFor(page, DEMO.patient);
+      const letThrough = await failing(page, operation);
+      const day = dayFromNow(2);
+      await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50', targetDay: day }));
+      await expect(page.getByRole('alert', { name: NO_CONNECTION, exact: true })).toBeVisible();
+      await expect(tryAgain(page)).toBeVisible();
+      await expect(page.getByText('How', { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+
+      letThrough();
+      await seeToastClose(page, NO_CONNECTION);
+      await press(page, tryAgain(page));
+      await chooseSlot(page, day);
+      await expect(tryAgain(page)).toHaveCount(0);
+    });
+  }
+
+  test('the month of free times: no time to choose, and "Try again" brings them', async ({ page }) => {
+    const tokens = await tokensFor(page, DEMO.patient);
+    const letThrough = await failing(page, 'TherapistAvailability');
+    const day = dayFromNow(2);
+    await openSignedIn(page, tokens, bookingPath({ therapistId: THERAPIST, sessionType: 'VIDEO_CALL', duration: '50', targetDay: day }));
+    await press(page, page.getByRole('button', { name: 'Your time zone' }));
+    await typeInto(page, page.getByLabel('Search'), 'Europe/London');
+    await press(page, page.getByText(/^Europe\/London \(GMT/));
+    await press(page, page.getByRole('button', { name: 'Continue' }));
+    await expect(page.getByRole('alert', { name: NO_CONNECTION, exact: true })).toBeVisible();
+    await expect(tryAgain(page)).toBeVisible();
+    await expect(timeTiles(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+    letThrough();
+    await seeToastClose(page, NO_CONNECTION);
+    await press(page, tryAgain(page));
+    await pickDay(page, day);
+    await press(page, timeTiles(page).first());
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    await expect(tryAgain(page)).toHaveCount(0);
+  });
+});
+
+const reschedulePath = (session: unknown) =>
+  `/?devOpen=SessionReschedule&devParams=${encodeURIComponent(JSON.stringify({ session }))}`;
+
+test.describe('a reschedule whose load fails says so with "Try again", with no time to send meanwhile', () => {
+  for (const [operation, whole] of [
+    ['GetSessionPrices', true],
+    ['PatientGetTherapistSetting', true],
+    ['TherapistAvailability', false],
+  ] as const) {
+    test(operation, async ({ page, request }) => {
+      const tokens = await tokensFor(page, DEMO.patient);
+      const session = await sessionRecord(request, tokens.accessToken, 'session-later');
+      const letThrough = await failing(page, operation);
+      await openSignedIn(page, tokens, reschedulePath(session));
+      await expect(page.getByRole('alert', { name: NO_CONNECTION, exact: true })).toBeVisible();
+      await expect(tryAgain(page)).toBeVisible();
+      await expect(timeTiles(page)).toHaveCount(0);
+      // The lengths and notice rule come before the calendar; the free times under it.
+      await expect(page.getByText('When', { exact: true })).toHaveCount(whole ? 0 : 1);
+
+      letThrough();
+      await seeToastClose(page, NO_CONNECTION);
+      await press(page, tryAgain(page));
+      await pickDay(page, dayFromNow(6));
+      await expect(timeTiles(page).first()).toBeVisible();
+      await expect(tryAgain(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('on the reschedule screen a time chosen before the calendar arrives stays chosen; a move to another month clears it', async ({
+  page,
+  request,
+}) => {
+  const tokens = await tokensFor(page, DEMO.patient);
+  const session = await sessionRecord(request, tokens.accessToken, 'session-later');
+  // The month calendar, code loaded on demand, arrives late.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/MonthCalendarView-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page, tokens, reschedulePath(session));
+  const monthTitle = page.getByRole('heading', { name: /^[A-Z][a-z]{2} \d{4}$/ });
+  // The booked day's free times show before the calendar.
+  const time = timeTiles(page).first();
+  await press(page, time);
+  await expect(time).toBeChecked();
+  await expect(monthTitle).toHaveCount(0);
+  const chosen = await time.innerText();
+
+  release();
+  await expect(monthTitle).toBeVisible();
+  await expect(time).toBeChecked();
+  await expect(timeTiles(page).filter({ hasText: chosen })).toBeChecked();
+
+  // A real move away and back: the time is no longer chosen.
+  await press(page, page.getByRole('button', { name: 'Next month', exact: true }));
+  await expect(timeTiles(page)).toHaveCount(0);
+  await press(page, page.getByRole('button', { name: 'Previous month', exact: true }));
+  await expect(timeTiles(page).filter({ hasText: chosen })).toBeVisible();
+  await expect(timeTiles(page).filter({ hasText: chosen })).not.toBeChecked();
+});

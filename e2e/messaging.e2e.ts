@@ -176,6 +176,33 @@ test('the therapist removes a message and it disappears on both sides', async ({
   await patient.context().close();
 });
 
+// A failed first load shows the failure and a way to try again, never an empty chat.
+for (const operation of ['ChatMessages', 'ChatById']) {
+  test(`a chat whose ${operation} load fails says so with "Try again", which brings the messages`, async ({ page }) => {
+    await openAs(page, DEMO.therapist);
+    let failing = true;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      return failing && body?.operationName === operation ? route.abort('internetdisconnected') : route.continue();
+    });
+    await press(page, messagingTab(page));
+    await press(page, page.getByRole('button', { name: new RegExp(LONG_CHAT_TITLE) }));
+    await expect(
+      page.getByRole('alert', { name: 'No connection. Check your internet and try again.', exact: true }),
+    ).toBeVisible();
+    const tryAgain = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+    await expect(tryAgain).toBeVisible();
+    await expect(page.getByText('No posts found for this request')).toHaveCount(0);
+    await expect(composer(page)).toHaveCount(0);
+
+    failing = false;
+    await press(page, tryAgain);
+    await expect(bubble(page, '(note 2400)')).toBeVisible();
+    await expect(composer(page)).toBeVisible();
+    await expect(tryAgain).toHaveCount(0);
+  });
+}
+
 test('searching the long chat jumps to an old hit, and paging newer from there works', async ({ page }) => {
   await openAs(page, DEMO.therapist);
   await openChat(page, LONG_CHAT_TITLE);

@@ -33,11 +33,16 @@ export type PagedScreenQuery<TData, TVariables extends OperationVariables> = Scr
 export const useScreenQuery = <TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   options: useQuery.Options<NoInfer<TData>, NoInfer<TVariables>>,
+): PagedScreenQuery<TData, TVariables> => useScreenStateOf(useQuery(document, options));
+
+/**
+ * An Apollo query's result as a screen query, for a hook that also needs the
+ * result's own fields (`loading` while a cached answer is being checked, say).
+ */
+export const useScreenStateOf = <TData, TVariables extends OperationVariables>(
+  result: useQuery.Result<TData, TVariables, 'complete' | 'streaming' | 'empty'>,
 ): PagedScreenQuery<TData, TVariables> => {
-  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
-    document,
-    options,
-  );
+  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = result;
   const inFlight = useRef(false);
   const retry = useCallback(() => {
     if (inFlight.current) return;
@@ -55,4 +60,27 @@ export const useScreenQuery = <TData, TVariables extends OperationVariables>(
   if (data !== undefined && !error) return { ...base, status: 'ready', data };
   if (error || retrying) return { ...base, status: 'failed', data: data ?? previousData };
   return { ...base, status: loading ? 'loading' : 'ready', data };
+};
+
+/**
+ * Several loads drawn as one: loading while one is on its way, failed while one
+ * failed ("Try again" asks again for the failed ones), shown once each has answered
+ * (a skipped load counts as answered).
+ */
+export const allLoads = (parts: readonly ScreenQuery<unknown>[]): ScreenQuery<true> => {
+  const status: ScreenStatus = parts.some((q) => q.status === 'loading')
+    ? 'loading'
+    : parts.some((q) => q.status === 'failed')
+      ? 'failed'
+      : 'ready';
+  const failed = parts.filter((q) => q.status === 'failed');
+  return {
+    status,
+    data: failed.every((q) => q.data !== undefined) ? true : undefined,
+    error: parts.find((q) => q.error)?.error,
+    retrying: parts.some((q) => q.retrying),
+    retry: () => {
+      for (const q of failed) q.retry();
+    },
+  };
 };

@@ -2,6 +2,7 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { userMeInfoVar } from '@/api/cache/variables';
+import { useScreenStateOf } from '@/api/useScreenQuery';
 import { PriceMinuteType } from '@/constants/enums';
 
 import { GetSessionPricesDocument, type GetSessionPricesQuery } from './GetSessionPrices.generated';
@@ -40,19 +41,22 @@ const idOf = (ref: TherapistRef) => (typeof ref === 'string' ? ref : ref.therapi
 /** The therapist's prices, from the cache at once and from the server each time. */
 export const usePrices = (therapist: TherapistRef) => {
   const therapistId = idOf(therapist);
-  const { data, loading } = useQuery(GetSessionPricesDocument, {
+  const result = useQuery(GetSessionPricesDocument, {
     variables: { therapistId },
     fetchPolicy: 'cache-and-network',
   });
+  const { data, loading } = result;
+  // For a screen that draws its load: a failure with "Try again".
+  const query = useScreenStateOf(result);
   const record = data?.getSessionPricesV2;
   const prices = useMemo(() => (record ? getPricesMapByDuration(record) : undefined), [record]);
-  return { prices, loading };
+  return { prices, loading, query };
 };
 
 /** The length choices of the therapist's prices. */
 export const usePriceOptions = (therapist: TherapistRef) => {
-  const { prices, loading } = usePrices(therapist);
+  const { prices, loading, query } = usePrices(therapist);
   const { isB2B } = useReactiveVar(userMeInfoVar);
   const data = useMemo(() => getPriceOptions(prices, isB2B), [prices, isB2B]);
-  return { data, loading };
+  return { data, loading, query };
 };

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
+import { useMutation, useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FORM_ERROR } from 'final-form';
 import { useCallback, useMemo, useState } from 'react';
@@ -9,12 +9,14 @@ import { getQueryCacheEvictFunc } from '@/api/cache/evictions';
 import { therapistSearchFilterVar, userMeInfoVar } from '@/api/cache/variables';
 import { GetCompanyPlanAndSessionInfoDocument } from '@/api/companyPlan/GetCompanyPlanAndSessionInfo.generated';
 import { PaymentType, type SessionType } from '@/api/schemaEnums';
+import { allLoads, useScreenQuery, useScreenStateOf } from '@/api/useScreenQuery';
 import { useTherapistClientTypes } from '@/accessors/dictionaries/TherapistClientTypes';
 import { Avatar } from '@/components/Avatar';
 import { BackdropGoogleMap } from '@/components/BackdropGoogleMap';
 import { Button } from '@/components/Button';
 import { DefaultBack } from '@/components/DefaultBack';
 import type { OfficeLocation } from '@/components/GoogleMap';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
@@ -48,7 +50,7 @@ import { usePaymentMethods } from '../../data/paymentMethods/usePaymentMethods';
 import { usePriceOptions } from '../../data/prices';
 import { TherapistClientTypesByIdDocument } from '../../data/TherapistClientTypesById.generated';
 import { InsuranceUploadingModal } from '../../components/insurance';
-import { BookSessionForm, FormSpinner } from './BookSessionForm';
+import { BookSessionForm } from './BookSessionForm';
 import { useInsuranceCheck } from './useInsuranceCheck';
 import { styles } from './styles';
 
@@ -85,9 +87,9 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
 
   const prices = usePriceOptions(therapistId);
   const dictionary = useTherapistClientTypes();
-  const therapistTypes = useQuery(TherapistClientTypesByIdDocument, { variables: { id: therapistId }, skip: !therapistId });
-  const settingQuery = useQuery(PatientGetTherapistSettingDocument, { variables: { id: therapistId }, skip: !therapistId });
-  const plan = useQuery(GetCompanyPlanAndSessionInfoDocument, { skip: !isB2B });
+  const therapistTypes = useScreenQuery(TherapistClientTypesByIdDocument, { variables: { id: therapistId }, skip: !therapistId });
+  const settingQuery = useScreenQuery(PatientGetTherapistSettingDocument, { variables: { id: therapistId }, skip: !therapistId });
+  const plan = useScreenQuery(GetCompanyPlanAndSessionInfoDocument, { skip: !isB2B });
   const { defaultPaymentMethod, paymentMethods, refetch: refetchCards } = usePaymentMethods();
   const [book] = useMutation(BookSessionRequestDocument, { update: bookingCacheEvict });
   const [confirmDefault] = useMutation(PatientPaymentMethodSetDefaultDocument);
@@ -202,75 +204,75 @@ export const BookSession = ({ navigation, route }: PatientBookSessionScreenProps
   const chooseOptions = (request: SelectionRequest) =>
     navigation.navigate(PatientRoutes.SelectOptionsModal, selectOptionsRouteParams({ selectType: 'multiple', ...request }));
 
-  const loading = prices.loading || dictionary.loading || therapistTypes.loading;
+  // Everything the form starts from and its rules read (lengths, client types, the notice,
+  // the plan's limits, the saved insurance): until all have come, no form that could send
+  // a wrong request; a failure says so with "Try again".
+  const dictionaryState = useScreenStateOf(dictionary);
+  const loads = allLoads([prices.query, dictionaryState, therapistTypes, settingQuery, plan, ...insurance.loads]);
   const row = therapistRowOf(params.therapistPublicDetails);
   const back = () => (step === 0 ? navigation.goBack() : setStep(step - 1));
 
   return (
     <DefaultLayout title="Book an appointment" leftComponent={<DefaultBack onPress={back} />}>
-      {loading ? (
-        <Spinner rootStyles={styles.centered} />
-      ) : (
-        <Form<BookingFormValues>
-          onSubmit={submit}
-          initialValues={initialValues}
-          validate={validateForm}
-          keepDirtyOnReinitialize
-          decorators={KEEP_STEP_FIELDS}
-          render={({ handleSubmit, values }) => {
-            const press = () => {
-              if (step === 0) return setStep(1);
-              if (step === 1) {
-                AmplitudeService.logEvent(AmplitudeEvents.BOOKING_GATE_2);
-                if (onPlanScreen(values)) return void handleSubmit();
-                return setStep(2);
-              }
-              if (defaultCard || !needsOwnCard(values.paymentType, isB2B)) return void handleSubmit();
-              setEmptyCard(true);
-            };
-            const disabled = (step === 0 && !values.timezone?.length) || (step === 1 && !values.timeUTC);
-            const text = step < 2 ? 'Continue' : isB2B ? 'Book a Session' : 'Confirm and pay';
-            return (
-              <View style={styles.centered}>
-                <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-                  <View style={styles.therapist}>
-                    <Avatar size={66} source={row.avatarUrl} />
-                    <View style={styles.therapistText}>
-                      <Text style={styles.name}>{nameLine(row)}</Text>
-                      {row.professionalTitle ? <Text style={styles.title}>{row.professionalTitle}</Text> : null}
+      <ScreenState query={loads} emptyText="" loading={<Spinner rootStyles={styles.centered} />}>
+        {() => (
+          <Form<BookingFormValues>
+            onSubmit={submit}
+            initialValues={initialValues}
+            validate={validateForm}
+            keepDirtyOnReinitialize
+            decorators={KEEP_STEP_FIELDS}
+            render={({ handleSubmit, values }) => {
+              const press = () => {
+                if (step === 0) return setStep(1);
+                if (step === 1) {
+                  AmplitudeService.logEvent(AmplitudeEvents.BOOKING_GATE_2);
+                  if (onPlanScreen(values)) return void handleSubmit();
+                  return setStep(2);
+                }
+                if (defaultCard || !needsOwnCard(values.paymentType, isB2B)) return void handleSubmit();
+                setEmptyCard(true);
+              };
+              const disabled = (step === 0 && !values.timezone?.length) || (step === 1 && !values.timeUTC);
+              const text = step < 2 ? 'Continue' : isB2B ? 'Book a Session' : 'Confirm and pay';
+              return (
+                <View style={styles.centered}>
+                  <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+                    <View style={styles.therapist}>
+                      <Avatar size={66} source={row.avatarUrl} />
+                      <View style={styles.therapistText}>
+                        <Text style={styles.name}>{nameLine(row)}</Text>
+                        {row.professionalTitle ? <Text style={styles.title}>{row.professionalTitle}</Text> : null}
+                      </View>
                     </View>
-                  </View>
-                  <View style={styles.separator} />
-                  {settingQuery.loading || plan.loading ? (
-                    <FormSpinner />
-                  ) : (
+                    <View style={styles.separator} />
                     <BookSessionForm
-                      step={step}
-                      therapistId={therapistId}
-                      month={month}
-                      onMonthChange={setMonth}
-                      lengthOptions={prices.data}
-                      clientTypeOptions={clientTypeOptions}
-                      setting={settingQuery.data?.therapistPublicById.setting}
-                      restrictions={restrictions}
-                      emptyCard={emptyCard}
-                      onChooseOptions={chooseOptions}
-                      onShowOffice={setFullOffice}
-                      insuranceNotice={insurance.notice}
-                      insuranceLoading={insurance.insuranceLoading}
-                      insurerOptions={insurance.insurerOptions}
-                      insurancePlan={isB2B && isInsurancePlan(planInfo?.planType)}
-                    />
-                  )}
-                </ScrollView>
-                <View style={styles.bottom}>
-                  <Button text={text} handler={press} disabled={disabled} loading={busy} />
+                        step={step}
+                        therapistId={therapistId}
+                        month={month}
+                        onMonthChange={setMonth}
+                        lengthOptions={prices.data}
+                        clientTypeOptions={clientTypeOptions}
+                        setting={settingQuery.data?.therapistPublicById.setting}
+                        restrictions={restrictions}
+                        emptyCard={emptyCard}
+                        onChooseOptions={chooseOptions}
+                        onShowOffice={setFullOffice}
+                        insuranceNotice={insurance.notice}
+                        insuranceLoading={insurance.insuranceLoading}
+                        insurerOptions={insurance.insurerOptions}
+                        insurancePlan={isB2B && isInsurancePlan(planInfo?.planType)}
+                      />
+                  </ScrollView>
+                  <View style={styles.bottom}>
+                    <Button text={text} handler={press} disabled={disabled} loading={busy} />
+                  </View>
                 </View>
-              </View>
-            );
-          }}
-        />
-      )}
+              );
+            }}
+          />
+        )}
+      </ScreenState>
       <InsuranceUploadingModal
         {...insurance.sheet}
         isLoading={busy}

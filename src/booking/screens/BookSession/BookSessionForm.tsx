@@ -6,6 +6,7 @@ import { Field, useForm, useFormState } from 'react-final-form';
 import { userMeInfoVar } from '@/api/cache/variables';
 import { TherapistAvailabilityDocument } from '@/api/practice/TherapistAvailability.generated';
 import { PaymentType, SessionType } from '@/api/schemaEnums';
+import { useScreenStateOf } from '@/api/useScreenQuery';
 import { CalendarField } from '@/components/CalendarField';
 import { DropdownSelectField } from '@/components/DropdownSelectField';
 import { FieldError } from '@/components/FieldError';
@@ -13,6 +14,7 @@ import { GoogleMap, type OfficeLocation } from '@/components/GoogleMap';
 import { InputField } from '@/components/InputField';
 import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
 import { SelectModalField } from '@/components/SelectModalField';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { CheckCircleIcon } from '@/icons';
 import { SESSION_TYPES_GREY_ICONS } from '@/icons/optionIcons';
@@ -111,6 +113,7 @@ export const BookSessionForm = ({
     variables: { therapistId, availabilityFilter: getMonthWindow(month, WINDOW_EXTRA_DAYS) },
     fetchPolicy: 'cache-and-network',
   });
+  const slots = useScreenStateOf(availability);
   const intervals = availability.data?.therapistAvailability.availabilityIntervals;
   const { currDayIntervalsOptions, currMonthIntervalsOptions, availableIntervalsByDuration } = useGetAvailabilityOptions({
     availabilityIntervals: intervals ?? [],
@@ -221,37 +224,46 @@ export const BookSessionForm = ({
             />
           )}
         </Field>
-        {currDayIntervalsOptions.length ? (
-          <>
-            <View style={styles.separator} />
-            <Field<string> name="timeUTC" validate={required}>
-              {({ input, meta }) => (
-                <RadioButtonGroupField
-                  label="Select time"
-                  btnType="book"
-                  input={input}
-                  meta={meta}
-                  options={currDayIntervalsOptions}
-                  timeZone={zone}
-                />
-              )}
-            </Field>
-            {office && values.sessionType === SessionType.InPerson ? (
-              <View>
-                <Text style={styles.heading}>Address</Text>
-                <Text style={styles.text}>{office.fullAddress}</Text>
-                {office.lat !== null && office.lng !== null ? (
-                  <GoogleMap
-                    officeLocations={[{ id: office.id, lat: office.lat, lng: office.lng, fullAddress: office.fullAddress }]}
-                    handleFullscreen={() =>
-                      onShowOffice({ id: office.id, lat: office.lat ?? 0, lng: office.lng ?? 0, fullAddress: office.fullAddress })
-                    }
+        {/* The month's free times: a failed load says so with "Try again", and no time can be chosen. */}
+        <ScreenState
+          query={slots}
+          emptyText=""
+          loading={<View />}
+          isEmpty={() => !currDayIntervalsOptions.length}
+          style={styles.slotsState}
+        >
+          {() => (
+            <>
+              <View style={styles.separator} />
+              <Field<string> name="timeUTC" validate={required}>
+                {({ input, meta }) => (
+                  <RadioButtonGroupField
+                    label="Select time"
+                    btnType="book"
+                    input={input}
+                    meta={meta}
+                    options={currDayIntervalsOptions}
+                    timeZone={zone}
                   />
-                ) : null}
-              </View>
-            ) : null}
-          </>
-        ) : null}
+                )}
+              </Field>
+              {office && values.sessionType === SessionType.InPerson ? (
+                <View>
+                  <Text style={styles.heading}>Address</Text>
+                  <Text style={styles.text}>{office.fullAddress}</Text>
+                  {office.lat !== null && office.lng !== null ? (
+                    <GoogleMap
+                      officeLocations={[{ id: office.id, lat: office.lat, lng: office.lng, fullAddress: office.fullAddress }]}
+                      handleFullscreen={() =>
+                        onShowOffice({ id: office.id, lat: office.lat ?? 0, lng: office.lng ?? 0, fullAddress: office.fullAddress })
+                      }
+                    />
+                  ) : null}
+                </View>
+              ) : null}
+            </>
+          )}
+        </ScreenState>
       </View>
     );
 

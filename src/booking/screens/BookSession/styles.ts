@@ -15,5 +15,7 @@ export const styles = StyleSheet.create({
   noticeText: { ...fontMaker({ size: 12 }), color: colors.black, flex: 1 },
   bottom: { padding: 20, borderTopWidth: 1, borderTopColor: colors.grey2, backgroundColor: colors.white },
   spinner: { paddingVertical: 40 },
+  // The free times take only their own height, with nothing below an empty day.
+  slotsState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0 },
   centered: { flex: 1, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { FORM_ERROR } from 'final-form';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { MeStatus } from '@/api/types.generated';
+import { useScreenStateOf } from '@/api/useScreenQuery';
 import { failureMessage } from '@/utils/failureMessage';
 import type { SubmitErrors } from '@/utils/validation';
 
@@ -44,6 +45,8 @@ export const useInsuranceCheck = (setBusy: (busy: boolean) => void) => {
   const client = useApolloClient();
   const insuranceInfo = useQuery(PatientInsuranceInfoDocument);
   const codes = useQuery(PatientInsuranceCodesHistoryDocument);
+  const infoState = useScreenStateOf(insuranceInfo);
+  const codesState = useScreenStateOf(codes);
   const [checkStatus, setCheckStatus] = useState<MeStatus | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [failureNotice, setFailureNotice] = useState<Notice | undefined>();
@@ -156,6 +159,8 @@ export const useInsuranceCheck = (setBusy: (busy: boolean) => void) => {
   };
 
   return {
+    /** The saved record and codes the form starts from: a failed one is the screen's failure. */
+    loads: [infoState, codesState],
     notice,
     insuranceLoading: (insuranceInfo.loading && !insuranceInfo.data) || (codes.loading && !codes.data) || booking.isFetching,
     insurerOptions: booking.insuranceCompaniesOptions,

@@ -6,12 +6,14 @@ import { Field, Form } from 'react-final-form';
 import { getQueryCacheEvictFunc } from '@/api/cache/evictions';
 import { TherapistAvailabilityDocument } from '@/api/practice/TherapistAvailability.generated';
 import type { SessionType } from '@/api/schemaEnums';
+import { allLoads, useScreenQuery, useScreenStateOf, type ScreenQuery } from '@/api/useScreenQuery';
 import { Avatar } from '@/components/Avatar';
 import { Button, ButtonType } from '@/components/Button';
 import { CalendarField } from '@/components/CalendarField';
 import { DefaultBack } from '@/components/DefaultBack';
 import { MainModal } from '@/components/MainModal';
 import { RadioButtonGroupField } from '@/components/RadioButtonGroupField';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
@@ -64,21 +66,23 @@ export const PatientSessionRescheduleScreen = ({ navigation, route }: PatientRoo
   const start = read(session.startDateUtc);
   const end = read(session.endDateUtc);
   const duration = start && end ? String(end.diff(start, 'minute')) : '50';
-  const [month, setMonth] = useState(() => monthOf());
+  const startText = session.startDateUtc;
+  const initialValues = useMemo<RescheduleValues>(() => ({ selectedDay: read(startText)?.format(API_DATE_FORMAT) }), [startText]);
+  // The month asked first is the one the calendar opens on: the booked day's.
+  const [month, setMonth] = useState(() => initialValues.selectedDay?.slice(0, 7) ?? monthOf());
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [sending, setSending] = useState(false);
 
   const prices = usePriceOptions(therapistId);
-  const settingQuery = useQuery(PatientGetTherapistSettingDocument, { variables: { id: therapistId }, skip: !therapistId });
+  const settingQuery = useScreenQuery(PatientGetTherapistSettingDocument, { variables: { id: therapistId }, skip: !therapistId });
   const setting = settingQuery.data?.therapistPublicById.setting;
   const availability = useQuery(TherapistAvailabilityDocument, {
     variables: { therapistId, availabilityFilter: getMonthWindow(month) },
     fetchPolicy: 'cache-and-network',
     skip: !therapistId,
   });
+  const slots = useScreenStateOf(availability);
   const [reschedule] = useMutation(PatientRescheduleSessionDocument);
-  const startText = session.startDateUtc;
-  const initialValues = useMemo<RescheduleValues>(() => ({ selectedDay: read(startText)?.format(API_DATE_FORMAT) }), [startText]);
 
   const send = async (timeUTC: string) => {
     setSending(true);
@@ -112,59 +116,62 @@ export const PatientSessionRescheduleScreen = ({ navigation, route }: PatientRoo
     else setConfirmOpen(true);
   };
 
-  const loading = prices.loading || settingQuery.loading;
+  // The lengths and the notice rule the free times are read by: until both have come, no
+  // times to choose; a failure says so with "Try again".
+  const loads = allLoads([prices.query, settingQuery]);
   return (
     <DefaultLayout title="Reschedule Session" leftComponent={<DefaultBack onPress={() => navigation.goBack()} />}>
-      {loading ? (
-        <Spinner rootStyles={styles.centered} />
-      ) : (
-        <Form<RescheduleValues>
-          onSubmit={submit}
-          initialValues={initialValues}
-          render={({ handleSubmit, values, form }) => (
-            <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <View style={styles.separator} />
-              <View style={styles.row}>
-                <Avatar size={66} source={therapist.avatarUrl} />
-                <View style={styles.rowText}>
-                  <Text style={styles.name}>{therapistDisplayName(therapist.title, therapist.fullName ?? '')}</Text>
-                  {therapist.coreTraining?.label ? (
-                    <Text style={styles.caption}>{`${therapist.professionalTitle ?? ''} • ${therapist.coreTraining.label}`}</Text>
-                  ) : null}
-                </View>
-              </View>
-              <View style={styles.separator} />
-              <RescheduleSlots
-                intervals={availability.data?.therapistAvailability.availabilityIntervals ?? []}
-                loading={availability.loading}
-                lengths={prices.data}
-                sessionType={session.sessionType}
-                duration={duration}
-                selectedDay={values.selectedDay}
-                month={month}
-                setting={setting}
-                onMonthChange={(next) => {
-                  // The calendar also reports the month it opens on: only a move away clears the time.
-                  if (next === month) return;
-                  form.change('timeUTC', undefined);
-                  setMonth(next);
-                }}
-                clearTime={() => form.change('timeUTC', undefined)}
-              />
-              <Button text="Confirm" handler={() => void handleSubmit()} loading={sending} customStyleBtn={styles.confirm} />
-              <MainModal visible={confirmOpen} onClose={() => setConfirmOpen(false)} title={CONFIRM_TITLE}>
-                <View style={styles.sheetBody}>
-                  <Text style={styles.caption}>{setting?.directBooking ? DIRECT_BOOKING_TEXT : CONFIRMATION_TEXT}</Text>
-                  <View style={styles.buttons}>
-                    <Button text="Cancel" type={ButtonType.SECONDARY} handler={() => setConfirmOpen(false)} customStyleBtn={styles.flex} />
-                    <Button text="Proceed" handler={() => void handleSubmit()} loading={sending} customStyleBtn={styles.flex} />
+      <ScreenState query={loads} emptyText="" loading={<Spinner rootStyles={styles.centered} />}>
+        {() => (
+          <Form<RescheduleValues>
+            onSubmit={submit}
+            initialValues={initialValues}
+            render={({ handleSubmit, values, form }) => (
+              <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+                <View style={styles.separator} />
+                <View style={styles.row}>
+                  <Avatar size={66} source={therapist.avatarUrl} />
+                  <View style={styles.rowText}>
+                    <Text style={styles.name}>{therapistDisplayName(therapist.title, therapist.fullName ?? '')}</Text>
+                    {therapist.coreTraining?.label ? (
+                      <Text style={styles.caption}>{`${therapist.professionalTitle ?? ''} • ${therapist.coreTraining.label}`}</Text>
+                    ) : null}
                   </View>
                 </View>
-              </MainModal>
-            </ScrollView>
-          )}
-        />
-      )}
+                <View style={styles.separator} />
+                <RescheduleSlots
+                  intervals={availability.data?.therapistAvailability.availabilityIntervals ?? []}
+                  loading={availability.loading}
+                  slots={slots}
+                  lengths={prices.data}
+                  sessionType={session.sessionType}
+                  duration={duration}
+                  selectedDay={values.selectedDay}
+                  month={month}
+                  setting={setting}
+                  onMonthChange={(next) => {
+                    // The calendar also reports the month it opens on: only a move away clears the time.
+                    if (next === month) return;
+                    form.change('timeUTC', undefined);
+                    setMonth(next);
+                  }}
+                  clearTime={() => form.change('timeUTC', undefined)}
+                />
+                <Button text="Confirm" handler={() => void handleSubmit()} loading={sending} customStyleBtn={styles.confirm} />
+                <MainModal visible={confirmOpen} onClose={() => setConfirmOpen(false)} title={CONFIRM_TITLE}>
+                  <View style={styles.sheetBody}>
+                    <Text style={styles.caption}>{setting?.directBooking ? DIRECT_BOOKING_TEXT : CONFIRMATION_TEXT}</Text>
+                    <View style={styles.buttons}>
+                      <Button text="Cancel" type={ButtonType.SECONDARY} handler={() => setConfirmOpen(false)} customStyleBtn={styles.flex} />
+                      <Button text="Proceed" handler={() => void handleSubmit()} loading={sending} customStyleBtn={styles.flex} />
+                    </View>
+                  </View>
+                </MainModal>
+              </ScrollView>
+            )}
+          />
+        )}
+      </ScreenState>
     </DefaultLayout>
   );
 };
@@ -172,6 +179,7 @@ export const PatientSessionRescheduleScreen = ({ navigation, route }: PatientRoo
 type SlotsProps = {
   intervals: Parameters<typeof useGetAvailabilityOptions>[0]['availabilityIntervals'];
   loading: boolean;
+  slots: ScreenQuery<unknown>;
   lengths: readonly unknown[];
   sessionType?: SessionType;
   duration: string;
@@ -183,7 +191,7 @@ type SlotsProps = {
 };
 
 // The reschedule form works on the device's zone throughout.
-const RescheduleSlots = ({ intervals, loading, lengths, sessionType, duration, selectedDay, month, setting, onMonthChange, clearTime }: SlotsProps) => {
+const RescheduleSlots = ({ intervals, loading, slots, lengths, sessionType, duration, selectedDay, month, setting, onMonthChange, clearTime }: SlotsProps) => {
   const { currDayIntervalsOptions, currMonthIntervalsOptions } = useGetAvailabilityOptions({
     availabilityIntervals: intervals,
     priceOptionsData: lengths,
@@ -208,26 +216,37 @@ const RescheduleSlots = ({ intervals, loading, lengths, sessionType, duration, s
           />
         )}
       </Field>
-      {currDayIntervalsOptions.length ? (
-        <Field<string> name="timeUTC" validate={required}>
-          {({ input, meta }) => (
-            <RadioButtonGroupField
-              label="Select time"
-              btnType="book"
-              input={input}
-              meta={meta}
-              options={currDayIntervalsOptions}
-              timeZone={deviceTimezone}
-            />
-          )}
-        </Field>
-      ) : null}
+      {/* The month's free times: a failed load says so with "Try again", and no time can be chosen. */}
+      <ScreenState
+        query={slots}
+        emptyText=""
+        loading={<View />}
+        isEmpty={() => !currDayIntervalsOptions.length}
+        style={styles.slotsState}
+      >
+        {() => (
+          <Field<string> name="timeUTC" validate={required}>
+            {({ input, meta }) => (
+              <RadioButtonGroupField
+                label="Select time"
+                btnType="book"
+                input={input}
+                meta={meta}
+                options={currDayIntervalsOptions}
+                timeZone={deviceTimezone}
+              />
+            )}
+          </Field>
+        )}
+      </ScreenState>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   centered: { flex: 1, justifyContent: 'center' },
+  // The free times take only their own height, with nothing below an empty day.
+  slotsState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0 },
   content: { padding: 20, paddingBottom: 40 },
   separator: { height: 1, backgroundColor: colors.grey2, marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -4,7 +4,8 @@ import { FlatList, KeyboardAvoidingView, Platform, Text, View } from 'react-nati
 
 import { useSocketStatus } from '@/api/socketLink';
 import { useCurrentUser } from '@/api/user';
-import { Spinner } from '@/components/Spinner';
+import { allLoads, useScreenQuery } from '@/api/useScreenQuery';
+import { ScreenState } from '@/components/ScreenState';
 import { useToast } from '@/components/Toast';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { activeNavigatorVar } from '@/api/cache/variables';
@@ -57,7 +58,7 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   const { alertWithType } = useToast();
   const { data: user } = useCurrentUser('cache-first');
   const userId = user?.me.id ?? '';
-  const chat = useQuery(ChatByIdDocument, { variables: { id: chatId } });
+  const chat = useScreenQuery(ChatByIdDocument, { variables: { id: chatId } });
   const nearest = useQuery(GetNearestSessionsDocument, { pollInterval: NEAREST_POLL_MS });
   const [readChat] = useMutation(ReadChatDocument);
   const [sendMessage] = useMutation(SendMessageDocument);
@@ -124,7 +125,7 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
   // It stays above the first of those messages when new ones arrive below it, found
   // in the server's answer (a list kept from an earlier visit lacks the newest).
   const [unreadAnchor, setUnreadAnchor] = useState<string | null | undefined>(undefined);
-  if (unreadAtOpen !== null && unreadAnchor === undefined && !window.query.loading) {
+  if (unreadAtOpen !== null && unreadAnchor === undefined && !window.query.loading && !window.query.error) {
     const anchor = unreadAnchorOf(window.messages, unreadAtOpen);
     if (anchor !== undefined) setUnreadAnchor(anchor);
   }
@@ -182,11 +183,14 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
     else onBackPress();
   }, [onBackPress, window]);
 
-  const firstLoad =
-    (chat.loading && !chat.data) ||
-    (window.query.loading && !window.query.data) ||
-    (nearest.loading && !nearest.data);
+  // The conversation is drawn once the chat and its first page have come; a failure of
+  // either says so with "Try again", which asks again for what failed.
+  const conversation = allLoads([chat, window.screen]);
   const showMessages = Boolean(chatRecord) && window.messages.length > 0;
+  // Nothing is written into a conversation that could not be shown.
+  const composerShown =
+    !window.isMessagesSearchActive &&
+    (conversation.status !== 'failed' || conversation.data !== undefined);
 
   return (
     <View style={styles.root}>
@@ -209,50 +213,51 @@ export const ChatConversation = ({ chatId, onBackPress }: ChatConversationProps)
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 30}
       >
-        {firstLoad ? (
-          <Spinner rootStyles={styles.center} />
-        ) : showMessages ? (
-          <View style={styles.screen}>
-            {selectedMessageIds.length ? (
-              <SelectionBar
-                count={selectedMessageIds.length}
-                onClear={() => setSelectedMessageIds([])}
-                onDelete={() => setRemovalShown(true)}
+        <ScreenState
+          query={conversation}
+          emptyText={NO_POSTS_TEXT}
+          isEmpty={() => !showMessages}
+          waiting={nearest.loading && !nearest.data}
+        >
+          {() => (
+            <View style={styles.screen}>
+              {selectedMessageIds.length ? (
+                <SelectionBar
+                  count={selectedMessageIds.length}
+                  onClear={() => setSelectedMessageIds([])}
+                  onDelete={() => setRemovalShown(true)}
+                />
+              ) : null}
+              <ChatMessagesList
+                ref={listRef}
+                messages={window.messages}
+                isFetchingNewMessages={window.isFetchingNewMessages}
+                hasPreviousPage={window.hasPreviousPage}
+                hasNextPage={window.hasNextPage}
+                fetchPreviousMessages={window.fetchPreviousMessages}
+                fetchNextMessages={window.fetchNextMessages}
+                userId={userId}
+                isGroupSelectedChat={kind.isGroupSelectedChat}
+                onMessagePress={window.jumpToMessage}
+                isMessagesSearchActive={window.isMessagesSearchActive}
+                onAttachmentClick={(a) =>
+                  openMaterial({ url: a.source, type: a.type, extension: a.format })
+                }
+                unreadCount={dividerCount}
+                selectedMessageIds={selectedMessageIds}
+                setSelectedMessageIds={setSelectedMessageIds}
               />
-            ) : null}
-            <ChatMessagesList
-              ref={listRef}
-              messages={window.messages}
-              isFetchingNewMessages={window.isFetchingNewMessages}
-              hasPreviousPage={window.hasPreviousPage}
-              hasNextPage={window.hasNextPage}
-              fetchPreviousMessages={window.fetchPreviousMessages}
-              fetchNextMessages={window.fetchNextMessages}
-              userId={userId}
-              isGroupSelectedChat={kind.isGroupSelectedChat}
-              onMessagePress={window.jumpToMessage}
-              isMessagesSearchActive={window.isMessagesSearchActive}
-              onAttachmentClick={(a) =>
-                openMaterial({ url: a.source, type: a.type, extension: a.format })
-              }
-              unreadCount={dividerCount}
-              selectedMessageIds={selectedMessageIds}
-              setSelectedMessageIds={setSelectedMessageIds}
-            />
-            {kind.showBotNotice ? <Text style={styles.botNotice}>{BOT_NOTICE}</Text> : null}
-          </View>
-        ) : (
-          <View style={styles.center}>
-            <Text style={styles.emptyText}>{NO_POSTS_TEXT}</Text>
-          </View>
-        )}
-        {window.isMessagesSearchActive ? null : (
+              {kind.showBotNotice ? <Text style={styles.botNotice}>{BOT_NOTICE}</Text> : null}
+            </View>
+          )}
+        </ScreenState>
+        {composerShown ? (
           <MessageForm
             onSubmit={onSubmit}
             chatId={chatId}
             isTherapistsChat={kind.isTherapistsChat}
           />
-        )}
+        ) : null}
       </KeyboardAvoidingView>
       <MessageRemoveModal
         visible={removalShown}

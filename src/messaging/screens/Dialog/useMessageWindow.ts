@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import type { FlatList } from 'react-native';
 
 import { useOnSocketConnected, useOnSocketLost } from '@/api/socketLink';
+import { useScreenStateOf } from '@/api/useScreenQuery';
 
 import { updateChatMessagesCache, updateChatMessagesCacheAfterDeleting } from '../../data/cacheUpdates';
 import { ChatMessagesDocument, type ChatMessagesQueryVariables } from '../../data/ChatMessages.generated';
@@ -49,6 +50,9 @@ export const useMessageWindow = ({
     nextFetchPolicy: 'cache-first',
   });
   const { data, fetchMore } = query;
+  // The first page as a screen draws it: a failed first load is a failure with "Try again",
+  // never an empty conversation.
+  const screen = useScreenStateOf(query);
   const [isFetchingNewMessages, setFetching] = useState(false);
   const [searchPhrase, setSearchPhrase] = useState('');
   const [isMessagesSearchActive, setSearchActive] = useState(false);
@@ -295,6 +299,7 @@ export const useMessageWindow = ({
 
   return {
     query,
+    screen,
     messages,
     hasPreviousPage: Boolean(pageInfo?.hasPreviousPage),
     hasNextPage: Boolean(pageInfo?.hasNextPage),

@@ -9,8 +9,10 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
+import { useToast } from '@/components/Toast';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
 import { PatientRoutes, type PatientFindYourPathScreenProps } from '@/services/navigation';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 
 import { PostBackdropImage } from '../components/PostCard';
 import { GetCategoriesAndSubcategoriesDocument } from '../data/GetCategoriesAndSubcategories.generated';
@@ -67,15 +69,21 @@ export const ChooseContentScreen = ({
   if (saved && saved !== selection.from) setSelection({ from: saved, ids: saved.map((s) => s.id) });
   const [save, { loading }] = useSaveUserSubCategories();
   const sending = useRef(false);
+  const { alertWithType } = useToast();
 
   const onContinue = async () => {
     if (sending.current) return;
     sending.current = true;
     try {
-      await save({ variables: { subCategoryIds: selection.ids } });
+      const { data } = await save({ variables: { subCategoryIds: selection.ids } });
+      // Saved only when the answer says so; otherwise the choices stay for another press.
+      if (data?.saveUserSubCategories !== true) {
+        alertWithType('error', '', SOMETHING_WENT_WRONG);
+        return;
+      }
       navigation.navigate(PatientRoutes.RootStack);
     } catch (error) {
-      console.info('Error with save subcategories', error);
+      alertWithType('error', '', failureMessage(error));
     } finally {
       sending.current = false;
     }

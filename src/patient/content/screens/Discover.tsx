@@ -61,32 +61,34 @@ export const Discover = () => {
         <Text style={styles.heading} accessibilityRole="header">
           Discover
         </Text>
-        {categories.status === 'loading' ? (
-          <Spinner />
-        ) : categoryList.length ? (
-          <View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={cardStyles.chips}
-              accessibilityRole="tablist"
-            >
-              <CategoryChip
-                label="Featured"
-                selected={chosen === FEATURED}
-                onPress={() => setChosen(FEATURED)}
-              />
-              {categoryList.map((c) => (
+        {/* The chips are a part of their own: a failed load says so and offers "Try again",
+            while the latest posts below stay. */}
+        <ScreenState query={categories} emptyText="" loading={<Spinner />} style={styles.chipsState}>
+          {(data) =>
+            data.getCategoriesAndSubcategories.length ? (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={cardStyles.chips}
+                accessibilityRole="tablist"
+              >
                 <CategoryChip
-                  key={c.id}
-                  label={c.name}
-                  selected={chosen === c.id}
-                  onPress={() => setChosen(c.id)}
+                  label="Featured"
+                  selected={chosen === FEATURED}
+                  onPress={() => setChosen(FEATURED)}
                 />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+                {data.getCategoriesAndSubcategories.map((c) => (
+                  <CategoryChip
+                    key={c.id}
+                    label={c.name}
+                    selected={chosen === c.id}
+                    onPress={() => setChosen(c.id)}
+                  />
+                ))}
+              </ScrollView>
+            ) : null
+          }
+        </ScreenState>
         {chosen === FEATURED ? (
           <ScreenState query={posts} emptyText="" loading={<Spinner />}>
             {(data) => (

@@ -4,6 +4,8 @@ import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
   discover: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  // The chips take only their own height, also while loading or failed.
+  chipsState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 0 },
   heading: { ...fontMaker({ weight: 700, size: 24, lineHeight: 32 }), color: colors.black },
   grey: { ...fontMaker({ size: 14, lineHeight: 22 }), color: colors.greySecond },
   list: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },

@@ -132,6 +132,35 @@ afterEach(() => jest.useRealTimers());
 
 const oldestOf = (win: ReturnType<typeof useMessageWindow>) => win.messages[win.messages.length - 1]?.node.id;
 
+describe('the first page', () => {
+  it('a failed first load is a failure, not an empty chat, and "Try again" loads it', async () => {
+    const { win, sent, settle, flushTimers } = setUp();
+    await settle('fail');
+    await flushTimers();
+    expect(win().screen.status).toBe('failed');
+    expect(win().screen.data).toBeUndefined();
+
+    act(() => win().screen.retry());
+    expect(sent.map((s) => s.variables.last)).toEqual([20]);
+    await settle();
+    await flushTimers();
+    expect(win().screen.status).toBe('ready');
+    expect(win().messages).toHaveLength(20);
+    expect(win().messages[0]?.node.id).toBe('m200');
+  });
+
+  it('a failed older page leaves the shown window as it was, with no failure to try again', async () => {
+    const { win, settle, flushTimers, older } = setUp();
+    await settle();
+    await flushTimers();
+    older();
+    await settle('fail');
+    await flushTimers();
+    expect(win().screen.status).toBe('ready');
+    expect(win().messages).toHaveLength(20);
+  });
+});
+
 describe('older pages', () => {
   it('asking again in the gap between an answer and its drawing neither repeats the request nor stops the paging', async () => {
     const { win, settle, flushTimers, older, asked } = setUp();
