@@ -6,6 +6,7 @@ import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { press } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 import { openSentQuestionnaire } from './outcomeSteps';
+import { dayButtonName } from './calendarDays';
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -151,8 +152,9 @@ for (const [name, open, heading] of [
 
 // A picker's box reads "Select" in the palette's light greys (grey, and grey2 while it is
 // disabled) until a value is chosen, as a placeholder does; that look is the design system's
-// own and is kept, as is a picker button named by its label while it shows its value.
-// Labels, help texts and anything else on these screens must pass.
+// own and is kept, as is a picker's box (the design system's select, date, time and filter
+// fields mark it with the "picker-box" test id) named by its field's label while it shows
+// its value. Labels, help texts and any other button on these screens must pass.
 const fieldGreys: AllowedFinding[] = [
   {
     id: 'color-contrast',
@@ -160,7 +162,7 @@ const fieldGreys: AllowedFinding[] = [
     colors: ['rgb(151, 144, 158)', 'rgb(199, 196, 196)'],
     texts: ['Select'],
   },
-  { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
+  { id: 'label-content-name-mismatch', within: '[data-testid="picker-box"]' },
 ];
 
 // The onboarding: step 1 of a new application, a half-way one at step 3, and the status screen.
@@ -386,7 +388,7 @@ test("the therapist's calendar, week view and filter have no serious or critical
 
   // The browser runs on this machine's zone, as this test does.
   const today = new Intl.DateTimeFormat('en-CA').format(new Date());
-  await page.getByRole('button', { name: new RegExp(`^${today}(, \\d+ sessions?)?$`) }).click();
+  await page.getByRole('button', { name: dayButtonName(today) }).click();
   await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { press, reach, typeInto } from './hands';
+import { dayName } from './calendarDays';
 
 // Slot labels and days are drawn on the device's clock.
 const ZONE = 'Europe/London';
@@ -224,7 +225,7 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   await page.getByLabel('Search').fill(ZONE);
   await page.getByText(/^Europe\/London \(GMT/).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  const presetDay = page.getByRole('button', { name: expected, exact: true });
+  const presetDay = page.getByRole('button', { name: dayName(expected), exact: true });
   await expect(presetDay).toBeVisible();
   await expect(page.getByLabel('Loading dates')).toHaveCount(0);
   if (await presetDay.isDisabled()) {
@@ -249,7 +250,7 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   }
   // No day was pressed: the times shown are those of the preset day.
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
-  await expect(page.getByLabel(expected, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(dayName(expected), { exact: true })).toBeVisible();
 });
 
 test('"Book Session" of a therapist who gives no video calls opens on in person, and his month shows his days', async ({
