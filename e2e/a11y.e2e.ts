@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousFindings, type AllowedFinding } from './axe';
 import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
-import { press } from './hands';
+import { pick, press } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 import { openSentQuestionnaire } from './outcomeSteps';
 import { dayButtonName } from './calendarDays';
@@ -311,8 +311,11 @@ test.describe('on the London clock', () => {
     await settle(page);
     expect(await seriousFindings(page, fieldGreys)).toEqual([]);
     // A policy the insurer does not confirm: the sheet shows its failure.
-    await page.getByRole('button', { name: 'Insurance company', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Bupa', exact: true }).click();
+    await pick(
+      page,
+      page.getByRole('button', { name: 'Insurance company', exact: true }),
+      page.getByRole('menuitem', { name: 'Bupa', exact: true }),
+    );
     for (const [label, value] of [
       ['Enter policy number', 'FAIL-0002'],
       ['Enter First Name', 'Pat'],
@@ -323,8 +326,11 @@ test.describe('on the London clock', () => {
       await page.getByLabel(label).fill(value);
     await page.getByRole('button', { name: 'Date of birth' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Sex', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Male', exact: true }).click();
+    await pick(
+      page,
+      page.getByRole('button', { name: 'Sex', exact: true }),
+      page.getByRole('menuitem', { name: 'Male', exact: true }),
+    );
     await page.getByRole('button', { name: 'Confirm and pay' }).click();
     await expect(page.getByText('We were unable to validate your insurance')).toBeVisible({ timeout: 15_000 });
     await settle(page);
@@ -406,16 +412,14 @@ test("the therapist's availability editors and booking settings have no serious 
   await page.getByText('Calendar', { exact: true }).click();
   const availability = page.getByRole('button', { name: 'Availability', exact: true });
 
-  await availability.click();
-  await page.getByRole('menuitem', { name: 'Weekly' }).click();
+  await pick(page, availability, page.getByRole('menuitem', { name: 'Weekly' }));
   await page.getByRole('button', { name: 'Expand Monday' }).click();
   await expect(page.getByText('Interval 1', { exact: true })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await availability.click();
-  await page.getByRole('menuitem', { name: 'Availability for day' }).click();
+  await pick(page, availability, page.getByRole('menuitem', { name: 'Availability for day' }));
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
