@@ -59,7 +59,9 @@ for (const viewport of [
 
     test("the therapist's Home timeline boxes hold their names, icons and Start buttons", async ({ page }) => {
       await openSignedIn(page, await tokensFor(page, DEMO.therapist));
-      const box = page.getByLabel('Session with Ivy Insured').first();
+      // Her video call, with its Start button: her live chat three hours back is on the timeline too
+      // from 03:00 on, with no button.
+      const box = page.getByLabel('Session with Ivy Insured').filter({ has: page.getByRole('button') }).first();
       await expect(box).toBeVisible();
       await settle(page);
       const outer = await rectOf(box);
