@@ -9,3 +9,6 @@ export const dayName = (iso: string) => `${Number(iso.slice(8, 10))} ${MONTHS[Nu
 /** The day's button by its name, with or without a session count. */
 export const dayButtonName = (iso: string, withCount: 'maybe' | 'always' = 'maybe') =>
   new RegExp(`^${dayName(iso)}${withCount === 'always' ? ', \\d+ sessions?' : '(, \\d+ sessions?)?'}$`);
+
+/** Any day's button without a session count, as a patient's calendar names them. */
+export const ANY_DAY = new RegExp(`^\\d{1,2} (${MONTHS.join('|')}) \\d{4}$`);

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { press, reach, typeInto } from './hands';
-import { dayName } from './calendarDays';
+import { ANY_DAY, dayName } from './calendarDays';
 
 // Slot labels and days are drawn on the device's clock.
 const ZONE = 'Europe/London';
@@ -271,7 +271,7 @@ test('"Book Session" of a therapist who gives no video calls opens on in person,
   await press(page, page.getByRole('button', { name: 'Continue' }));
   await expect(page.getByLabel('Loading dates')).toHaveCount(0);
   // The month has choosable days, the preset one among them, with his times listed.
-  const enabledDays = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).and(page.locator(':not([disabled])'));
+  const enabledDays = page.getByRole('button', { name: ANY_DAY }).and(page.locator(':not([disabled])'));
   await expect(enabledDays.first()).toBeVisible();
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   const first = page.getByRole('radio').filter({ hasText: /^\d{1,2}:\d\d [AP]M$/ }).first();
