@@ -35,4 +35,10 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // Every flow at a phone's window; the every-screen accessibility and layout check
+  // again at a laptop's, where wide boxes and centred columns draw otherwise.
+  projects: [
+    { name: 'phone' },
+    { name: 'laptop', testMatch: 'a11y.e2e.ts', use: { viewport: { width: 1280, height: 900 } } },
+  ],
 });

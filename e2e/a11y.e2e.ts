@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { seriousFindings, type AllowedFinding } from './axe';
 import { bookingPath, chooseSlot, dayFromNow } from './bookingSteps';
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
-import { press } from './hands';
+import { pick, press } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 import { openSentQuestionnaire } from './outcomeSteps';
+import { dayButtonName } from './calendarDays';
 
 // The sheets rise for 700 ms with their content hidden; check what stands still.
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -151,8 +152,9 @@ for (const [name, open, heading] of [
 
 // A picker's box reads "Select" in the palette's light greys (grey, and grey2 while it is
 // disabled) until a value is chosen, as a placeholder does; that look is the design system's
-// own and is kept, as is a picker button named by its label while it shows its value.
-// Labels, help texts and anything else on these screens must pass.
+// own and is kept, as is a picker's box (the design system's select, date, time and filter
+// fields mark it with the "picker-box" test id) named by its field's label while it shows
+// its value. Labels, help texts and any other button on these screens must pass.
 const fieldGreys: AllowedFinding[] = [
   {
     id: 'color-contrast',
@@ -160,7 +162,7 @@ const fieldGreys: AllowedFinding[] = [
     colors: ['rgb(151, 144, 158)', 'rgb(199, 196, 196)'],
     texts: ['Select'],
   },
-  { id: 'label-content-name-mismatch', within: 'button[aria-label]' },
+  { id: 'label-content-name-mismatch', within: '[data-testid="picker-box"]' },
 ];
 
 // The onboarding: step 1 of a new application, a half-way one at step 3, and the status screen.
@@ -309,8 +311,11 @@ test.describe('on the London clock', () => {
     await settle(page);
     expect(await seriousFindings(page, fieldGreys)).toEqual([]);
     // A policy the insurer does not confirm: the sheet shows its failure.
-    await page.getByRole('button', { name: 'Insurance company', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Bupa', exact: true }).click();
+    await pick(
+      page,
+      page.getByRole('button', { name: 'Insurance company', exact: true }),
+      page.getByRole('menuitem', { name: 'Bupa', exact: true }),
+    );
     for (const [label, value] of [
       ['Enter policy number', 'FAIL-0002'],
       ['Enter First Name', 'Pat'],
@@ -321,8 +326,11 @@ test.describe('on the London clock', () => {
       await page.getByLabel(label).fill(value);
     await page.getByRole('button', { name: 'Date of birth' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Sex', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Male', exact: true }).click();
+    await pick(
+      page,
+      page.getByRole('button', { name: 'Sex', exact: true }),
+      page.getByRole('menuitem', { name: 'Male', exact: true }),
+    );
     await page.getByRole('button', { name: 'Confirm and pay' }).click();
     await expect(page.getByText('We were unable to validate your insurance')).toBeVisible({ timeout: 15_000 });
     await settle(page);
@@ -386,7 +394,7 @@ test("the therapist's calendar, week view and filter have no serious or critical
 
   // The browser runs on this machine's zone, as this test does.
   const today = new Intl.DateTimeFormat('en-CA').format(new Date());
-  await page.getByRole('button', { name: new RegExp(`^${today}(, \\d+ sessions?)?$`) }).click();
+  await page.getByRole('button', { name: dayButtonName(today) }).click();
   await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
@@ -404,16 +412,14 @@ test("the therapist's availability editors and booking settings have no serious 
   await page.getByText('Calendar', { exact: true }).click();
   const availability = page.getByRole('button', { name: 'Availability', exact: true });
 
-  await availability.click();
-  await page.getByRole('menuitem', { name: 'Weekly' }).click();
+  await pick(page, availability, page.getByRole('menuitem', { name: 'Weekly' }));
   await page.getByRole('button', { name: 'Expand Monday' }).click();
   await expect(page.getByText('Interval 1', { exact: true })).toBeVisible();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await availability.click();
-  await page.getByRole('menuitem', { name: 'Availability for day' }).click();
+  await pick(page, availability, page.getByRole('menuitem', { name: 'Availability for day' }));
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await settle(page);
   expect(await seriousFindings(page, calendarAllowed)).toEqual([]);

@@ -4,6 +4,7 @@ import { DEMO, expect, graphqlAs as gql, openSignedIn, seeToastClose, test, toke
 import { bookingPath, chooseSlot, dayFromNow, pickDay, requestsOf } from './bookingSteps';
 import { press, reach, typeInto } from './hands';
 import { openTherapistHome, requestCard, topTab } from './therapistSide';
+import { dayName } from './calendarDays';
 
 // The demo therapist (dev-server availability seed): video and chat 08:00-13:00
 // London time every day, an hour's notice at least.
@@ -157,7 +158,7 @@ test("a slot taken meanwhile gets the server's refusal and the form keeps its va
   await expect(page.getByRole('button', { name: 'Confirm and pay' })).toBeEnabled();
   await page.getByLabel('Back').first().click();
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
-  await expect(page.getByLabel(day, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(dayName(day), { exact: true })).toBeVisible();
 });
 
 test('a voucher booking needs no card', async ({ page, request }) => {
@@ -420,7 +421,7 @@ test('a time pressed while the calendar is still loading stays chosen once the c
   await expect(page.getByRole('heading', { name: /^[A-Z][a-z]{2} \d{4}$/ })).toHaveCount(0);
   release();
   await expect(page.getByRole('heading', { name: /^[A-Z][a-z]{2} \d{4}$/ })).toBeVisible();
-  await expect(page.getByLabel(day, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(dayName(day), { exact: true })).toBeVisible();
   await expect(time).toBeChecked();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });

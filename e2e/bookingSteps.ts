@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { press, typeInto } from './hands';
+import { dayName } from './calendarDays';
 
 // The booking form's first two steps and the patient's requests as the server
 // holds them, for the flows that book.
@@ -33,7 +34,7 @@ export const pickDay = async (page: Page, day: string) => {
     const next = shown + (shown < wanted ? 1 : -1);
     await expect(title).toHaveText(`${MONTH_TITLES[next % 12]} ${Math.floor(next / 12)}`);
   }
-  await press(page, page.getByLabel(day, { exact: true }));
+  await press(page, page.getByLabel(dayName(day), { exact: true }));
 };
 
 export const requestsOf = async (request: APIRequestContext, accessToken: string) => {

@@ -4,6 +4,7 @@ import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtur
 import { bookingPath, requestsOf } from './bookingSteps';
 import { CLOCK_OFFSET_MS, runNow } from './harness/clock';
 import { press, reach, typeInto } from './hands';
+import { dayName } from './calendarDays';
 
 // The device is in Darwin; the patient books in Los Angeles time. The demo therapist
 // (dev-server seed) is free 08:00-13:00 (video and chat) and 13:00-22:00 (anything)
@@ -79,7 +80,7 @@ const pressDay = async (page: Page, day: string) => {
     const next = shown + (shown < wanted ? 1 : -1);
     await expect(title).toHaveText(`${MONTHS[next % 12]} ${Math.floor(next / 12)}`);
   }
-  const cell = page.getByLabel(day, { exact: true });
+  const cell = page.getByLabel(dayName(day), { exact: true });
   await expect(cell).toBeEnabled();
   await press(page, cell);
 };

@@ -5,6 +5,7 @@ import { DEMO, expect, graphqlAs, openSignedIn, test, tokensFor } from './fixtur
 import { press, reach } from './hands';
 import { materialRow, materialsBlockButton, openPaulasProfile } from './materialsSide';
 import { openSentQuestionnaire } from './outcomeSteps';
+import { dayButtonName } from './calendarDays';
 
 // What a person sees of a box: each check measures where things are drawn, against the
 // window and the box that holds them, at a phone's window and a laptop's.
@@ -87,7 +88,7 @@ for (const viewport of [
       await openSignedIn(page, await tokensFor(page, DEMO.therapist));
       await press(page, page.getByText('Calendar', { exact: true }));
       const today = new Intl.DateTimeFormat('en-CA').format(new Date());
-      await press(page, page.getByRole('button', { name: new RegExp(`^${today}(, \\d+ sessions?)?$`) }));
+      await press(page, page.getByRole('button', { name: dayButtonName(today) }));
       await press(page, page.getByRole('button', { name: 'Filters' }));
       await expect(page.getByText('Filter by Person', { exact: true })).toBeVisible();
       await settle(page);

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
 import { pick, press, typeInto } from './hands';
+import { dayButtonName, dayName } from './calendarDays';
 
 // The demo therapist (therapist-1) sees Paula Patient (patient-1) and Ivy Insured
 // (patient-5) and has one office, office-1. Times are read on the UTC clock.
@@ -48,7 +49,7 @@ const openCalendar = async (page: Page, path = '/') => {
 };
 
 /** A day of the month calendar on show, named by its date and any session count; the calendar opens on the current month. */
-const calendarDay = (page: Page, day: string) => page.getByRole('button', { name: new RegExp(`^${day}(, \\d+ sessions?)?$`) });
+const calendarDay = (page: Page, day: string) => page.getByRole('button', { name: dayButtonName(day) });
 
 test.describe('week view', () => {
   test('a day opens its timeline; the strip moves within the week; the filter limits by type and patient', async ({
@@ -324,7 +325,7 @@ test.describe('weekly availability', () => {
     await patient.getByLabel('Search').fill('Europe/London');
     await patient.getByText(/^Europe\/London \(GMT/).click();
     await patient.getByRole('button', { name: 'Continue' }).click();
-    await patient.getByLabel(monday, { exact: true }).click();
+    await patient.getByLabel(dayName(monday), { exact: true }).click();
     await expect(patient.getByText('Select time', { exact: true })).toBeVisible();
     const times = (await patient.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ }).allInnerTexts()).map((t) => t.slice(0, 5));
     expect(times.length).toBeGreaterThan(0);

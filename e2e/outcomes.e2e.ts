@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { pick } from './hands';
+import { dayName } from './calendarDays';
 
 // The demo patient with a finished session and no next one (dev-server/src/modules/outcomes/store.ts).
 const REBOOK = { email: 'rebook@vantelo.dev', patientId: 'patient-rebook' };
@@ -33,7 +34,7 @@ const therapistSessionsOf = (patientId: string) =>
 /** Picks a day of this month in the calendar a date field opens. */
 const pickDay = async (page: Page, field: string, ms: number, nth = 0) => {
   await page.getByRole('button', { name: field, exact: true }).nth(nth).click();
-  await page.getByRole('button', { name: dayText(ms), exact: true }).click();
+  await page.getByRole('button', { name: dayName(dayText(ms)), exact: true }).click();
 };
 
 const pickTime = async (page: Page, hour: number, minute: number) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, graphqlAs as gql, openSignedIn, test, tokensFor } from './fixtures';
 import { pick, press, typeInto } from './hands';
+import { dayName } from './calendarDays';
 
 // The demo therapist's practice (dev-server/src/modules/patients/store.ts): 32
 // patients, among them Ann Smith (insured, three attended sessions, two coming,
@@ -119,7 +120,7 @@ const cardStart = (ms: number) => {
 
 const pickDay = async (page: Page, field: string, ms: number) => {
   await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('button', { name: dayText(ms), exact: true }).click();
+  await page.getByRole('button', { name: dayName(dayText(ms)), exact: true }).click();
 };
 
 const pickTime = async (page: Page, hour: number, minute: number) => {
@@ -342,7 +343,7 @@ test('"Specific dates" says when no day is chosen and shows the server’s refus
   expect(sent).toEqual([]);
 
   // The taken Saturday: the server's refusal shows under the calendar, the form stays.
-  await press(page, page.getByRole('button', { name: dayText(start), exact: true }));
+  await press(page, page.getByRole('button', { name: dayName(dayText(start)), exact: true }));
   await press(page, page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByText('*This time overlaps another of your sessions')).toBeVisible();
   expect(sent).toHaveLength(1);

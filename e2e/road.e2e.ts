@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/webBuild';
 import { DEMO, expect, graphqlAs, seeToastClose, test } from './fixtures';
 import { CLOCK_OFFSET_MS } from './harness/clock';
 import { press, typeInto } from './hands';
+import { ANY_DAY } from './calendarDays';
 
 // The service's main road as one patient and one therapist live it, each in a
 // browser of their own, every step by hand: sign-up, search, booking by card with
@@ -168,7 +169,7 @@ test('a new patient signs up, finds and books the demo therapist by card, answer
   const times = patient.getByRole('radio').filter({ hasText: /^\d\d:\d\d/ });
   if (!(await times.first().isVisible())) {
     // The preset day may have no time left: the next enabled day has.
-    const day = patient.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).filter({ visible: true });
+    const day = patient.getByRole('button', { name: ANY_DAY }).filter({ visible: true });
     const count = await day.count();
     for (let i = 0; i < count && !(await times.first().isVisible()); i += 1) {
       if (await day.nth(i).isEnabled()) await press(patient, day.nth(i));

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DEMO, expect, openSignedIn, test, tokensFor } from './fixtures';
 import { press, reach, typeInto } from './hands';
+import { ANY_DAY, dayName } from './calendarDays';
 
 // Slot labels and days are drawn on the device's clock.
 const ZONE = 'Europe/London';
@@ -224,7 +225,7 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   await page.getByLabel('Search').fill(ZONE);
   await page.getByText(/^Europe\/London \(GMT/).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  const presetDay = page.getByRole('button', { name: expected, exact: true });
+  const presetDay = page.getByRole('button', { name: dayName(expected), exact: true });
   await expect(presetDay).toBeVisible();
   await expect(page.getByLabel('Loading dates')).toHaveCount(0);
   if (await presetDay.isDisabled()) {
@@ -249,7 +250,7 @@ test('a profile shows its sections, and "Book Session" opens the booking on the 
   }
   // No day was pressed: the times shown are those of the preset day.
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
-  await expect(page.getByLabel(expected, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(dayName(expected), { exact: true })).toBeVisible();
 });
 
 test('"Book Session" of a therapist who gives no video calls opens on in person, and his month shows his days', async ({
@@ -270,7 +271,7 @@ test('"Book Session" of a therapist who gives no video calls opens on in person,
   await press(page, page.getByRole('button', { name: 'Continue' }));
   await expect(page.getByLabel('Loading dates')).toHaveCount(0);
   // The month has choosable days, the preset one among them, with his times listed.
-  const enabledDays = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ }).and(page.locator(':not([disabled])'));
+  const enabledDays = page.getByRole('button', { name: ANY_DAY }).and(page.locator(':not([disabled])'));
   await expect(enabledDays.first()).toBeVisible();
   await expect(page.getByText('Select time', { exact: true })).toBeVisible();
   const first = page.getByRole('radio').filter({ hasText: /^\d{1,2}:\d\d [AP]M$/ }).first();

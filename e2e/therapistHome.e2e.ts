@@ -11,6 +11,7 @@ import {
   topTab,
   withBadge,
 } from './therapistSide';
+import { dayButtonName } from './calendarDays';
 
 // The demo seed (dev-server/src/modules/practice/store.ts, requests/store.ts):
 // four requests wait for the demo therapist, one of them the demo patient's.
@@ -115,7 +116,7 @@ const openDayOfSession = async (therapist: Page, span: Span) => {
   if (day.slice(0, 7) !== today.slice(0, 7))
     await therapist.getByRole('button', { name: 'Next month', exact: true }).click();
   // Named by the date and the count of sessions it shows.
-  await therapist.getByRole('button', { name: new RegExp(`^${day}, \\d+ sessions?$`) }).click();
+  await therapist.getByRole('button', { name: dayButtonName(day, 'always') }).click();
 };
 
 const requestSpan = async (request: APIRequestContext, token: string, id: string) => {

@@ -40,7 +40,8 @@ export const colors = {
   purpleOpacity: '#dcd4f9',
   yellow: '#F6C852',
   blueDark: '#364458',
-  greySlightlyLight: '#7A7979',
+  // The logo's tagline grey, a shade darker than first drawn (#7A7979 fell just short of the contrast minimum on white).
+  greySlightlyLight: '#757474',
   pink1: '#FFE7E7',
   error: '#FF4343',
   color1: '#9E9E9E',

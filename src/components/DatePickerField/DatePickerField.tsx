@@ -8,6 +8,7 @@ import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { PickerSheet } from '../PickerSheet';
 import { WheelPicker } from '../WheelPicker';
+import { PICKER_BOX_TEST_ID } from '../pickerBox';
 import { styles } from './styles';
 
 export type DatePickerFieldProps = {
@@ -51,6 +52,7 @@ export const DatePickerField = ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder ?? 'Date'}
+        testID={PICKER_BOX_TEST_ID}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, error && styles.boxError]}

@@ -5,6 +5,7 @@ import { sizes } from '@/theme';
 import { CheckDefaultIcon } from '@/icons';
 
 import { filterBoxText, openMotion, type SelectOption } from '../SelectField';
+import { PICKER_BOX_TEST_ID } from '../pickerBox';
 import { styles } from './styles';
 
 export type FilterSelectProps = {
@@ -50,7 +51,7 @@ export const FilterSelect = ({ options, title, initial = NO_VALUES, placeholder 
 
   return (
     <View style={styles.root}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Filter by ${title}`} disabled={disabled} onPress={toggle} style={[styles.box, open && styles.boxOpen]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Filter by ${title}`} testID={PICKER_BOX_TEST_ID} disabled={disabled} onPress={toggle} style={[styles.box, open && styles.boxOpen]}>
         <Text style={[styles.boxText, !chosen.length && styles.grey, disabled && styles.disabled]}>
           {chosen.length ? filterBoxText(chosen.length, title) : placeholder}
         </Text>

@@ -8,6 +8,7 @@ import { API_DATE_FORMAT, TimeUtil, type DateValue } from '@/utils/dates';
 import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { MonthCalendar } from '../MonthCalendar';
+import { PICKER_BOX_TEST_ID } from '../pickerBox';
 import { styles } from './styles';
 
 export type InputCalendarFieldProps = {
@@ -41,6 +42,7 @@ export const InputCalendarField = ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        testID={PICKER_BOX_TEST_ID}
         disabled={disabled}
         onPress={() => setOpen((value) => !value)}
         style={[styles.row, error && styles.rowError]}

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
   weekday: { ...fontMaker({ size: 13 }), marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', color: colors.greySecond },
   arrow: { width: 32, height: 32, borderRadius: 8, backgroundColor: colors.purpleLight, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: 36, height: 36 },
   day: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   available: { backgroundColor: colors.purpleLight },
   inPerson: { borderWidth: 1, borderColor: colors.purple },
@@ -32,6 +33,6 @@ export const styles = StyleSheet.create({
   number: { ...fontMaker({ weight: 600, size: 14 }), color: colors.black },
   numberChosen: { color: colors.white },
   numberDisabled: { color: colors.greyClassic },
-  badge: { position: 'absolute', top: 1, right: 2, ...fontMaker({ size: 10, lineHeight: 14 }), color: colors.grey },
+  badge: { position: 'absolute', top: 1, right: 2, ...fontMaker({ size: 10, lineHeight: 14 }), color: colors.grey, pointerEvents: 'none' },
   dot: { position: 'absolute', top: 2, alignSelf: 'center', width: 5, height: 5, borderRadius: 3, backgroundColor: colors.green1 },
 });

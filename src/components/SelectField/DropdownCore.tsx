@@ -5,6 +5,7 @@ import { colors, sizes } from '@/theme';
 import { ArrowDownIcon } from '@/icons';
 
 import { type FieldInput, type FieldMeta } from '../InputField';
+import { PICKER_BOX_TEST_ID } from '../pickerBox';
 import { closeMotion, openMotion, type DropdownKind } from './dropdownMath';
 import { styles, dropdownLooks, type LookFlags } from './styles';
 
@@ -87,6 +88,7 @@ export const DropdownCore = ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder}
+        testID={PICKER_BOX_TEST_ID}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         // A whole press (the page's click), never its touch-down: on web a quick press inside a

@@ -6,6 +6,7 @@ import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { type PickerOption, type SelectOptionsParams, type SelectType } from '../OptionPicker/optionChoice';
 import { SelectedItem } from '../SelectedItem';
+import { PICKER_BOX_TEST_ID } from '../pickerBox';
 import { styles } from './styles';
 
 export type SelectModalFieldProps = {
@@ -73,7 +74,7 @@ export const SelectModalField = ({
   return (
     <View style={customStyles}>
       {label ? <Text style={[styles.label, customLabelStyles]}>{label}</Text> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={label ?? 'Select'} onPress={open} style={styles.box}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label ?? 'Select'} testID={PICKER_BOX_TEST_ID} onPress={open} style={styles.box}>
         <Text style={single && singleLabel ? styles.value : styles.placeholder}>{boxText}</Text>
         <ArrowDownIcon />
       </Pressable>

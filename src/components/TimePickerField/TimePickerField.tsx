@@ -9,6 +9,7 @@ import { choiceErrorText, FieldError } from '../FieldError';
 import { type FieldInput, type FieldMeta } from '../InputField';
 import { PickerSheet } from '../PickerSheet';
 import { WheelPicker } from '../WheelPicker';
+import { PICKER_BOX_TEST_ID } from '../pickerBox';
 import { styles } from './styles';
 import { shownTime, snapToSteps, storedTime, timeBounds, timeStepsOfDay, wheelStart } from './timeSteps';
 
@@ -48,6 +49,7 @@ export const TimePickerField = ({ input, meta, label, currentDate, minDate, maxD
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Time'}
+        testID={PICKER_BOX_TEST_ID}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.row, error && styles.rowError]}

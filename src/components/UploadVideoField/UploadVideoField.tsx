@@ -20,6 +20,9 @@ export const EMPTY_VIDEO: FileRecord = { fileType: FileType.Video, source: '', n
 
 type Shown = { uri: string; name: string } | null;
 
+// The empty box's line, read in its name too: a name short of what the box shows does not match it.
+const UPLOAD_LINE = 'A professional video (<3 mins) to introduce yourself & how you work';
+
 export const UploadVideoField = ({ input, meta }: UploadVideoFieldProps) => {
   const [shown, setShown] = useState<Shown>(() =>
     input.value?.name ? { uri: input.value.source ?? '', name: input.value.name } : null,
@@ -60,12 +63,14 @@ export const UploadVideoField = ({ input, meta }: UploadVideoFieldProps) => {
           </Pressable>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Upload video" onPress={pick} style={[styles.block, styles.empty]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Upload video: ${UPLOAD_LINE}`} onPress={pick} style={[styles.block, styles.empty]}>
           <AddVideoLightIcon />
-          <View style={styles.texts}>
+          {/* One text in two lines: read as the name reads it, the title apart from the line. */}
+          <Text style={styles.texts}>
             <Text style={styles.title}>Upload video</Text>
-            <Text style={styles.line}>A professional video (&lt;3 mins) to introduce yourself &amp; how you work</Text>
-          </View>
+            {'\n'}
+            <Text style={styles.line}>{UPLOAD_LINE}</Text>
+          </Text>
         </Pressable>
       )}
       <FieldError text={choiceErrorText(meta)} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -107,18 +107,18 @@ describe('MonthCalendar', () => {
     const onDayPress = jest.fn();
     render(<MonthCalendar data={{}} onDayPress={onDayPress} />);
     expect(await screen.findByText('Mar 2027', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByLabelText('2027-03-09')).toBeDisabled();
+    expect(screen.getByLabelText('9 March 2027')).toBeDisabled();
     expect(screen.getByTestId('dot-2027-03-10')).toBeOnTheScreen();
     expect(screen.queryByTestId('dot-2027-03-09')).toBeNull();
-    fireEvent.press(screen.getByLabelText('2027-03-10'));
+    fireEvent.press(screen.getByLabelText('10 March 2027'));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2027-03-10' }));
   });
 
   it('opens on the month of disableToDate, that day enabled and the day before not', async () => {
     render(<MonthCalendar data={{}} disableToDate="2027-05-12T10:00:00.000Z" />);
     expect(await screen.findByText('May 2027', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByLabelText('2027-05-12')).toBeEnabled();
-    expect(screen.getByLabelText('2027-05-11')).toBeDisabled();
+    expect(screen.getByLabelText('12 May 2027')).toBeEnabled();
+    expect(screen.getByLabelText('11 May 2027')).toBeDisabled();
   });
 
   it('moves the month by its named arrows and tells the caller', async () => {
@@ -143,8 +143,9 @@ describe('MonthCalendar', () => {
     userMeInfoVar({ ...initialUserMeInfo(), isTherapist: true });
     render(<MonthCalendar data={{ '2027-03-12': { selectedColor: '2' } }} />);
     // The count is in the day's name too, as a screen reader reads it.
-    expect(within(await screen.findByLabelText('2027-03-12, 2 sessions')).getByText('2', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByLabelText('2027-03-13')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('12 March 2027, 2 sessions')).toBeOnTheScreen();
+    expect(screen.getByTestId('count-2027-03-12', { includeHiddenElements: true })).toHaveTextContent('2');
+    expect(screen.getByLabelText('13 March 2027')).toBeOnTheScreen();
     expect(screen.getByTestId('dot-2027-03-12')).toBeOnTheScreen();
     expect(screen.queryByTestId('dot-2027-03-13')).toBeNull();
   });
@@ -165,16 +166,16 @@ describe('CalendarField', () => {
 
   it('toggles days in multiple mode and refuses disabled ones', async () => {
     render(<Multi type="multiple" />);
-    fireEvent.press(await screen.findByLabelText('2027-03-12'));
-    fireEvent.press(screen.getByLabelText('2027-03-14'));
-    fireEvent.press(screen.getByLabelText('2027-03-12'));
+    fireEvent.press(await screen.findByLabelText('12 March 2027'));
+    fireEvent.press(screen.getByLabelText('14 March 2027'));
+    fireEvent.press(screen.getByLabelText('12 March 2027'));
     expect(screen.getByText('["2027-03-14"]')).toBeOnTheScreen();
-    expect(screen.getByLabelText('2027-03-15')).toBeDisabled();
+    expect(screen.getByLabelText('15 March 2027')).toBeDisabled();
   });
 
   it('treats any other type as single', async () => {
     render(<Multi type="one" />);
-    fireEvent.press(await screen.findByLabelText('2027-03-12'));
+    fireEvent.press(await screen.findByLabelText('12 March 2027'));
     expect(screen.getByText('"2027-03-12"')).toBeOnTheScreen();
   });
 
@@ -215,10 +216,10 @@ describe('InputCalendarField', () => {
     render(<Form />);
     expect(screen.getByText('Select')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Date'));
-    expect((await screen.findByLabelText('2027-03-10')).props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByLabelText('2027-03-18'));
+    expect((await screen.findByLabelText('10 March 2027')).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByLabelText('18 March 2027'));
     expect(screen.getByText('value:2027-03-18T00:00:00.000Z')).toBeOnTheScreen();
     expect(screen.getByText('18/03/2027')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('2027-03-18')).toBeNull(); // closed again
+    expect(screen.queryByLabelText('18 March 2027')).toBeNull(); // closed again
   });
 });

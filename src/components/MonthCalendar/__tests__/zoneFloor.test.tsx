@@ -34,13 +34,13 @@ describe('the calendar’s first choosable day is today in the chosen zone', () 
   it('opens on Los Angeles’s today and lets it be chosen, the day before not', async () => {
     render(<CalendarField calendarType="single" input={{ value: '', onChange: jest.fn() }} zone="America/Los_Angeles" />);
     expect(await screen.findByRole('header', { name: 'Jan 2027' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('2027-01-31')).toBeEnabled();
-    expect(screen.getByLabelText('2027-01-30')).toBeDisabled();
+    expect(screen.getByLabelText('31 January 2027')).toBeEnabled();
+    expect(screen.getByLabelText('30 January 2027')).toBeDisabled();
   });
 
   it('without a zone opens on the device’s today', async () => {
     render(<CalendarField calendarType="single" input={{ value: '', onChange: jest.fn() }} />);
     expect(await screen.findByRole('header', { name: 'Feb 2027' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('2027-02-01')).toBeEnabled();
+    expect(screen.getByLabelText('1 February 2027')).toBeEnabled();
   });
 });

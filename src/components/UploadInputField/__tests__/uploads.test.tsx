@@ -186,7 +186,7 @@ describe('UploadVideoField', () => {
       );
     };
     render(<Form />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Upload video')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Upload video/)));
     expect(uploadFile).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'intro.mov', fileType: 'VIDEO', bucketType: 'representation' }));
     expect(screen.getByText('intro.mov')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Remove video'));
@@ -221,7 +221,7 @@ describe('UploadVideoField preview on the phone', () => {
   it('gives a newly picked video a player of its own file', async () => {
     pickMedia('file:///videos/second.mp4', 100, 'video', 'video/mp4');
     render(<UploadVideoField input={{ value: null, onChange: jest.fn() }} meta={{}} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Upload video')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Upload video/)));
     expect((screen.getByTestId('video-view').props.player as Player).source).toBe('file:///videos/second.mp4');
   });
 });

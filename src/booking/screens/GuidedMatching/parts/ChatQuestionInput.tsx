@@ -90,6 +90,7 @@ export const ChatQuestionInput = ({
           keyboardType={KeyboardType.NUMBER}
           disabled={answered}
           validate={ageRule}
+          customInputStyles={formStyles.fieldBox}
           component={TouchedInputField}
         />
       );
@@ -126,6 +127,7 @@ export const ChatQuestionInput = ({
         multiline
         disabled={answered}
         validate={textRule}
+        customInputStyles={formStyles.fieldBox}
         component={TouchedInputField}
       />
     );

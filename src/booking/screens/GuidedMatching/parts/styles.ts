@@ -55,6 +55,8 @@ export const formStyles = StyleSheet.create({
   inputTitle: { ...fontMaker({ weight: 500, size: 12, lineHeight: 20 }), color: '#626262', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   field: { flex: 1 },
+  // White as the picker's box: on the question's tint an answered field's grey value fell short of the contrast minimum.
+  fieldBox: { backgroundColor: colors.white },
   send: { width: 'auto', flexGrow: 0, flexShrink: 0, height: 48, paddingHorizontal: 14, minWidth: 72, marginTop: 0 },
   choices: { marginHorizontal: 16, marginTop: 4, marginBottom: 8 },
   chips: { flexDirection: 'column', gap: 8 },
