@@ -194,6 +194,12 @@ test.describe('deep links', () => {
   test('the booking link opens the booking on a live chat with no time chosen', async ({
     page,
   }) => {
+    // A link names its therapist by a UUID, which the seeded ids are not: the demo
+    // therapist answers for that id here, as a real one would.
+    await page.route('**/graphql', (route) => {
+      const body = route.request().postData() ?? '';
+      return body.includes(UUID) ? route.continue({ postData: body.replaceAll(UUID, 'therapist-1') }) : route.continue();
+    });
     await signIn(page, DEMO.patient, `/patient/find-specialist/${UUID}/booking`);
     await expect(page.getByText('Book an appointment', { exact: true })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Live chat' })).toBeChecked();
