@@ -209,7 +209,7 @@ describe('a therapist’s note', () => {
   });
 
   it('an edit sends only id, day and text, keeping the note’s day', async () => {
-    await renderAs('therapist@vantelo.dev', {
+    const { onCompleted } = await renderAs('therapist@vantelo.dev', {
       patientId: 'patient-1',
       initialFormValues: {
         id: 'note-therapist',
@@ -220,7 +220,10 @@ describe('a therapist’s note', () => {
     });
     type('New');
     save();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    // Until the answer: a request still open when the server closes ends after the
+    // file is torn down, and its late failure takes the worker down with it.
+    await waitFor(() => expect(onCompleted).toHaveBeenCalled());
+    expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       operationName: 'TherapistNoteEdit',
       variables: { input: { id: 'note-therapist', date: '2026-12-26', text: 'New' } },
