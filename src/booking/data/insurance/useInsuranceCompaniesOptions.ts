@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useInsuranceCompanies } from '@/accessors/dictionaries';
+import { useScreenStateOf } from '@/api/useScreenQuery';
 
 export type InsurerOption = { value: string; label: string; explanation: string | null };
 
@@ -14,9 +15,14 @@ export const transformToOptions = (records: readonly Insurer[] | null | undefine
 export const sortOptionsByAlphaBet = <O extends { label: string }>(options: readonly O[] | null | undefined): O[] =>
   [...(options ?? [])].sort((a, b) => a.label.localeCompare(b.label));
 
-/** The insurers as options by label, empty until loaded or after a failure. */
+/**
+ * The insurers as options by label, empty until loaded or after a failure; `query` is
+ * their load, for a form whose rules read the list (an insurer's address rule).
+ */
 export const useInsuranceCompaniesOptions = () => {
-  const { data, loading } = useInsuranceCompanies();
+  const result = useInsuranceCompanies();
+  const query = useScreenStateOf(result);
+  const { data, loading } = result;
   const options = useMemo(() => sortOptionsByAlphaBet(transformToOptions(data?.insuranceCompanies)), [data]);
-  return { options, loading };
+  return { options, loading, query };
 };

@@ -1,13 +1,14 @@
-import { useApolloClient, useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
+import { useApolloClient, useMutation, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FORM_ERROR } from 'final-form';
 import { Form } from 'react-final-form';
 
 import { userMeInfoVar } from '@/api/cache/variables';
+import { allLoads, useScreenQuery } from '@/api/useScreenQuery';
 import { Button, ButtonType } from '@/components/Button';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
-import { sizes } from '@/theme';
 import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 import { getFormSubmitError, type SubmitErrors } from '@/utils/validation';
 
@@ -29,30 +30,64 @@ import { patientAddAuthCedeToCache } from '../../data/insurance/insuranceCache';
 import { fetchInsuranceStatus, SAVE_POLL_INTERVAL_MS } from '../../data/insurance/insuranceSave';
 import { PatientAddInsuranceAuthCodeDocument } from '../../data/insurance/PatientAddInsuranceAuthCode.generated';
 import { PatientAddOrEditInsuranceDocument } from '../../data/insurance/PatientAddOrEditInsurance.generated';
-import { PatientInsuranceCodesHistoryDocument } from '../../data/insurance/PatientInsuranceCodesHistory.generated';
-import { PatientInsuranceInfoDocument } from '../../data/insurance/PatientInsuranceInfo.generated';
+import {
+  PatientInsuranceCodesHistoryDocument,
+  type PatientInsuranceCodesHistoryQuery,
+} from '../../data/insurance/PatientInsuranceCodesHistory.generated';
+import { PatientInsuranceInfoDocument, type PatientInsuranceInfoQuery } from '../../data/insurance/PatientInsuranceInfo.generated';
 import { useGetCompanyInsuranceInfo } from '../../data/insurance/useGetCompanyInsuranceInfo';
-import { useInsuranceCompaniesOptions } from '../../data/insurance/useInsuranceCompaniesOptions';
+import { useInsuranceCompaniesOptions, type InsurerOption } from '../../data/insurance/useInsuranceCompaniesOptions';
 import { styles } from './styles';
 
 type Props = { onFetchEnd: () => void };
 
-/** The patient's insurance details, their check's notice, the newest code and "Add new code". */
+/**
+ * The patient's insurance details, their check's notice, the newest code and "Add new code".
+ * The form shows once the record, the codes, the insurers and a company user's plan have
+ * all come: a failed one shows the failure with "Try again", never a form whose Save would
+ * overwrite the stored policy with empty or wrong values.
+ */
 export const InsuranceInformationForm = ({ onFetchEnd }: Props) => {
+  const insurance = useScreenQuery(PatientInsuranceInfoDocument, { fetchPolicy: 'cache-first' });
+  const codes = useScreenQuery(PatientInsuranceCodesHistoryDocument, { fetchPolicy: 'cache-first' });
+  const insurers = useInsuranceCompaniesOptions();
+  const plan = useGetCompanyInsuranceInfo();
+  const loads = allLoads([insurance, codes, insurers.query, plan.query]);
+  return (
+    <ScreenState query={loads} emptyText="" loading={<Spinner rootStyles={styles.spinner} />}>
+      {() =>
+        insurance.data && codes.data ? (
+          <InsuranceFormBody
+            record={insurance.data.patientME}
+            codes={codes.data.patientInsuranceCodesHistory}
+            options={insurers.options}
+            planInsurer={plan.insuranceCompanyId}
+            reloadRecord={insurance.retry}
+            onFetchEnd={onFetchEnd}
+          />
+        ) : null
+      }
+    </ScreenState>
+  );
+};
+
+type BodyProps = Props & {
+  record: PatientInsuranceInfoQuery['patientME'];
+  codes: PatientInsuranceCodesHistoryQuery['patientInsuranceCodesHistory'];
+  options: InsurerOption[];
+  planInsurer: string | undefined;
+  reloadRecord: () => void;
+};
+
+const InsuranceFormBody = ({ record, codes, options, planInsurer, reloadRecord, onFetchEnd }: BodyProps) => {
   const client = useApolloClient();
   const { isB2B } = useReactiveVar(userMeInfoVar);
-  const insurance = useQuery(PatientInsuranceInfoDocument);
-  const codes = useQuery(PatientInsuranceCodesHistoryDocument);
-  const { options, loading: optionsLoading } = useInsuranceCompaniesOptions();
-  const { insuranceCompanyId: planInsurer } = useGetCompanyInsuranceInfo();
   const [save] = useMutation(PatientAddOrEditInsuranceDocument);
   const [addCode, { loading: addingCode }] = useMutation(PatientAddInsuranceAuthCodeDocument, { update: patientAddAuthCedeToCache });
   const [codeSheet, setCodeSheet] = useState(false);
 
-  const record = insurance.data?.patientME;
-
-  // The screen has loaded the record before the form shows: its stored status
-  // sets the first notice, confirmed only for "SUCCESS".
+  // The record has loaded before the form shows: its stored status sets the
+  // first notice, confirmed only for "SUCCESS".
   const [notice, setNotice] = useState<Notice | undefined>(() =>
     statusInfoSwitcher(record?.status === 'SUCCESS' ? 'success' : 'warning'),
   );
@@ -112,7 +147,7 @@ export const InsuranceInformationForm = ({ onFetchEnd }: Props) => {
       onFetchEnd();
     }
     if (pending) void followCheck();
-    else void insurance.refetch().catch(() => undefined);
+    else reloadRecord();
     return undefined;
   };
 
@@ -137,11 +172,7 @@ export const InsuranceInformationForm = ({ onFetchEnd }: Props) => {
     return undefined;
   };
 
-  // A reload keeps what is shown; only the first load shows the spinner.
-  if ((insurance.loading && !insurance.data) || (codes.loading && !codes.data) || (optionsLoading && !options.length))
-    return <Spinner size="large" rootStyles={{ height: sizes.screenHeight - 200 }} />;
-
-  const newest = latestCode(codes.data?.patientInsuranceCodesHistory);
+  const newest = latestCode(codes);
   return (
     <View style={styles.form}>
       {notice ? <NotifyStatus type={notice.type} message={notice.message} /> : null}

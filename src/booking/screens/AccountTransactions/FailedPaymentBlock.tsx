@@ -1,8 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { Button, ButtonType } from '@/components/Button';
+import { ScreenState } from '@/components/ScreenState';
 import { useToast } from '@/components/Toast';
 import { CardEntryField, SUCCEEDED, usePaymentsClient } from '@/services/payments';
 import { failureMessage } from '@/utils/failureMessage';
@@ -17,23 +18,29 @@ const RELOAD_DELAY_MS = 2000;
 
 type Props = { sessionMetaId: string; refetchTransactions: () => void };
 
-/** Pays a failed payment again with a card entered here, confirmed with the provider by the payment's secret. */
+/**
+ * Pays a failed payment again with a card entered here, confirmed with the provider by
+ * the payment's secret. The secret is the row's own load: a failure says so with "Try again".
+ */
 export function FailedPaymentBlock({ sessionMetaId, refetchTransactions }: Props) {
   const { alertWithType } = useToast();
   const payments = usePaymentsClient();
-  const { data } = useQuery(GetFailedPaymentDocument, {
+  const query = useScreenQuery(GetFailedPaymentDocument, {
     variables: { sessionMetaId },
     fetchPolicy: 'network-only',
   });
-  const secret = data?.getFailedPayment || null;
+  const secret = query.data?.getFailedPayment || null;
   const [formOpen, setFormOpen] = useState(false);
   const [complete, setComplete] = useState(false);
   const [paying, setPaying] = useState(false);
   const busy = useRef(false);
   const reload = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (reload.current) clearTimeout(reload.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (reload.current) clearTimeout(reload.current);
+    },
+    [],
+  );
 
   const pay = async () => {
     if (!secret || busy.current) return;
@@ -58,33 +65,49 @@ export function FailedPaymentBlock({ sessionMetaId, refetchTransactions }: Props
   return (
     <View style={styles.block}>
       <Text style={styles.warning}>{FAILED_PAYMENT_TEXT}</Text>
-      {formOpen ? (
-        <>
-          <View style={styles.field}>
-            <CardEntryField onCardChange={(details) => setComplete(details.complete)} />
-          </View>
-          <View style={styles.buttons}>
-            <Button
-              text="Cancel"
-              type={ButtonType.SECONDARY}
-              handler={() => {
-                setFormOpen(false);
-                setComplete(false);
-              }}
-              customStyleBtn={styles.button}
-            />
+      <ScreenState
+        query={query}
+        emptyText=""
+        style={styles.payState}
+        loading={
+          <Button text="Pay" disabled handler={() => undefined} customStyleBtn={styles.smallPay} />
+        }
+      >
+        {() =>
+          formOpen ? (
+            <>
+              <View style={styles.field}>
+                <CardEntryField onCardChange={(details) => setComplete(details.complete)} />
+              </View>
+              <View style={styles.buttons}>
+                <Button
+                  text="Cancel"
+                  type={ButtonType.SECONDARY}
+                  handler={() => {
+                    setFormOpen(false);
+                    setComplete(false);
+                  }}
+                  customStyleBtn={styles.button}
+                />
+                <Button
+                  text="Pay"
+                  handler={() => void pay()}
+                  disabled={!complete}
+                  loading={paying}
+                  customStyleBtn={styles.button}
+                />
+              </View>
+            </>
+          ) : (
             <Button
               text="Pay"
-              handler={() => void pay()}
-              disabled={!complete}
-              loading={paying}
-              customStyleBtn={styles.button}
+              disabled={!secret}
+              handler={() => setFormOpen(true)}
+              customStyleBtn={styles.smallPay}
             />
-          </View>
-        </>
-      ) : (
-        <Button text="Pay" disabled={!secret} handler={() => setFormOpen(true)} customStyleBtn={styles.smallPay} />
-      )}
+          )
+        }
+      </ScreenState>
     </View>
   );
 }

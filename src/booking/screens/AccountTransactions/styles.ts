@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   block: { marginTop: 8, gap: 8 },
   warning: { ...fontMaker({ size: 12 }), color: colors.black },
+  // The secret's load keeps to the row's own height, also while loading or failed.
+  payState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0, gap: 8 },
   smallPay: { alignSelf: 'flex-end', width: 70, height: 31 },
   field: { minHeight: 56 },
   buttons: { flexDirection: 'row', gap: 12 },

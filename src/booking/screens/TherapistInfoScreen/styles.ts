@@ -53,4 +53,6 @@ export const styles = StyleSheet.create({
     paddingBottom: 24,
     backgroundColor: colors.white,
   },
+  // The plan's load keeps to the gate's own height, its "Try again" as wide as the button.
+  bookState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0, alignItems: 'stretch' },
 });

@@ -126,6 +126,23 @@ describe('AccountMenu', () => {
     ]);
   });
 
+  it('a company user whose plan fails to load is told so, never "no company plan"; "Try again" brings it and its Insurance row', async () => {
+    const plan = db.companyPlans.get('company-1');
+    if (plan) Object.assign(plan, { planType: 'INSURANCE', insuranceCompanyId: 'insurer-1' });
+    failing.add('GetCompanyPlanAndSessionInfo');
+    await renderAccount(PatientRoutes.AccountMenu, { email: 'company@vantelo.dev', isB2B: true });
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    const tryAgain = await screen.findByRole('button', { name: TRY_AGAIN });
+    expect(screen.queryByText(/company plan|covered by/)).toBeNull();
+    expect(rowTitles()).not.toContain('Insurance');
+
+    failing.clear();
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('You are covered by PMI policy')).toBeTruthy();
+    expect(rowTitles()).toContain('Insurance');
+    expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
+  });
+
   it('cancelling the deletion sends nothing', async () => {
     await renderAccount(PatientRoutes.AccountMenu);
     fireEvent.press(await screen.findByRole('button', { name: 'Delete account' }));

@@ -1,14 +1,17 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { userMeInfoVar } from '@/api/cache/variables';
 import { GetCompanyPlanAndSessionInfoDocument } from '@/api/companyPlan';
 import { NavigatorCase } from '@/api/NavigatorCase';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { AuthService } from '@/auth/AuthService';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { DefaultBack } from '@/components/DefaultBack';
 import { LinkOption } from '@/components/LinkOption';
+import { ScreenState } from '@/components/ScreenState';
+import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { HomeFillIcon } from '@/icons';
 import { DefaultLayout } from '@/layouts/DefaultLayout';
@@ -16,19 +19,36 @@ import { navigate, PatientRoutes, type PatientAccountScreenProps } from '@/servi
 import { failureMessage } from '@/utils/failureMessage';
 
 import { useDeleteSelfPatientAccount } from '../data/hooks';
-import { planBlock } from '../data/planBlock';
+import { planBlock, type PlanBlock } from '../data/planBlock';
 import { styles } from './styles';
 
 export const DELETE_REFUSED = 'The account could not be deleted.';
 
 type Row = { title: string; onPress: () => void };
 
+const PlanBlockView = ({ block }: { block: PlanBlock }) => (
+  <View style={styles.planBlock} accessibilityRole="summary">
+    <HomeFillIcon />
+    <View style={styles.planTexts}>
+      <Text style={styles.planText}>{block.text}</Text>
+      {block.sessionsLine && (
+        <Text style={styles.planText}>
+          <Text style={styles.planCount}>{block.sessionsLine.first}</Text>
+          {` ${block.sessionsLine.second}`}
+        </Text>
+      )}
+    </View>
+  </View>
+);
+
 /** The patient's account: a company user's plan, the account screens, deletion and sign-out. */
 export const AccountMenu = ({ navigation }: PatientAccountScreenProps<PatientRoutes.AccountMenu>) => {
   const { isB2B } = useReactiveVar(userMeInfoVar);
   const { alertWithType } = useToast();
-  const plan = useQuery(GetCompanyPlanAndSessionInfoDocument, { fetchPolicy: 'network-only' });
-  const block = planBlock(plan.data?.planAndSessionsInfo);
+  // A company user's plan block is a part with its own load: a failure says so with
+  // "Try again" (never "no company plan"), and the plan's "Insurance" row waits for it.
+  const plan = useScreenQuery(GetCompanyPlanAndSessionInfoDocument, { fetchPolicy: 'network-only' });
+  const block = plan.data ? planBlock(plan.data.planAndSessionsInfo) : null;
   const [confirming, setConfirming] = useState(false);
   const [deleteAccount] = useDeleteSelfPatientAccount();
   const deleting = useRef(false);
@@ -59,7 +79,7 @@ export const AccountMenu = ({ navigation }: PatientAccountScreenProps<PatientRou
       title: 'Payment Method',
       onPress: () => navigate(NavigatorCase.PATIENT, PatientRoutes.PaymentMethodsModal),
     },
-    (!isB2B || block.isInsurancePlan) && {
+    (!isB2B || !!block?.isInsurancePlan) && {
       title: 'Insurance',
       onPress: open(PatientRoutes.AccountInsuranceInformation),
     },
@@ -76,18 +96,14 @@ export const AccountMenu = ({ navigation }: PatientAccountScreenProps<PatientRou
     >
       <ScrollView contentContainerStyle={styles.menu}>
         {isB2B && (
-          <View style={styles.planBlock} accessibilityRole="summary">
-            <HomeFillIcon />
-            <View style={styles.planTexts}>
-              <Text style={styles.planText}>{block.text}</Text>
-              {block.sessionsLine && (
-                <Text style={styles.planText}>
-                  <Text style={styles.planCount}>{block.sessionsLine.first}</Text>
-                  {` ${block.sessionsLine.second}`}
-                </Text>
-              )}
-            </View>
-          </View>
+          <ScreenState
+            query={plan}
+            emptyText=""
+            style={styles.planState}
+            loading={<Spinner rootStyles={styles.planSpinner} />}
+          >
+            {(ready) => <PlanBlockView block={planBlock(ready.planAndSessionsInfo)} />}
+          </ScreenState>
         )}
         {rows.map((row) =>
           row ? <LinkOption key={row.title} title={row.title} onPress={row.onPress} /> : null,

@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.purpleLight,
   },
+  // The plan's load keeps to its own height, also while loading or failed.
+  planState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 0 },
+  planSpinner: { paddingVertical: 16 },
   planTexts: { flex: 1, gap: 2 },
   planText: { ...fontMaker({ weight: 500, size: 14, lineHeight: 22 }), color: colors.black },
   planCount: { color: colors.purple },

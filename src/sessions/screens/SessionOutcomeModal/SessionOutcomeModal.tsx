@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Form } from 'react-final-form';
@@ -18,7 +18,9 @@ import { useTherapistInfo } from '@/api/practice';
 import { PaymentType } from '@/api/schemaEnums';
 import { useTherapistSessionAdd, useTherapistSessionAddMultiple } from '@/api/sessionAdd';
 import { sessionMetaInput } from '@/api/sessionMeta';
+import { allLoads, useScreenQuery, useScreenStateOf } from '@/api/useScreenQuery';
 import { Button, ButtonType } from '@/components/Button';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { BackIcon } from '@/icons';
@@ -46,6 +48,7 @@ import { styles } from './styles';
 
 type Props = { route: { params?: Partial<SessionOutcomeRouteParams> } };
 
+/** The session's answer came without it, or the screen was opened without one. */
 export const META_FAILED_TEXT = 'This session could not be loaded.';
 
 const readPatient = (patient: unknown): OutcomePatient => {
@@ -74,11 +77,11 @@ export const SessionOutcomeModal = ({ route }: Props) => {
   const startText = params.sessionStartDate ?? '';
 
   const info = useTherapistInfo();
-  const upcoming = useQuery(UpcomingSessionsOfPatientDocument, {
+  const upcoming = useScreenQuery(UpcomingSessionsOfPatientDocument, {
     variables: { filter: { first: 1 }, patientId },
     skip: !patientId,
   });
-  const meta = useQuery(TherapistSessionShortInfoDocument, {
+  const meta = useScreenQuery(TherapistSessionShortInfoDocument, {
     variables: { input: sessionMetaInput(sessionId, startText) },
     skip: !sessionId || !startText,
   });
@@ -120,7 +123,11 @@ export const SessionOutcomeModal = ({ route }: Props) => {
 
   const metaId = meta.data?.sessionMeta.sessionMeta?.id;
   const metaFailed =
-    !!meta.error || (!!meta.data && !meta.data.sessionMeta.sessionMeta) || !sessionId || !startText;
+    (!!meta.data && !meta.data.sessionMeta.sessionMeta) || !sessionId || !startText;
+  // The therapist's offices, the patient's next session (moved, not booked twice) and the
+  // session itself: the form shows once all have come; a failed one says so with "Try again".
+  const infoState = useScreenStateOf(info);
+  const loads = allLoads([infoState, upcoming, meta]);
 
   const close = () => navigation.goBack();
   const leave = () =>
@@ -172,8 +179,6 @@ export const SessionOutcomeModal = ({ route }: Props) => {
     }
   };
 
-  const loading = (info.loading && !info.data) || (upcoming.loading && !upcoming.data);
-
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -200,78 +205,80 @@ export const SessionOutcomeModal = ({ route }: Props) => {
           </Text>
         </View>
       ) : null}
-      {loading ? (
-        <View style={styles.spinner}>
-          <Spinner />
-        </View>
-      ) : (
-        <Form<OutcomeValues>
-          onSubmit={submit}
-          initialValues={initialValues}
-          // The next session may load again (the session stream); answers given stay.
-          keepDirtyOnReinitialize
-          decorators={KEEP_APPOINTMENT_FIELDS}
-          render={({ handleSubmit, values, form }) => (
-            <KeyboardAvoidingView
-              style={styles.root}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            >
-              <ScrollView
-                ref={scroll}
-                contentContainerStyle={styles.content}
-                showsVerticalScrollIndicator={false}
-                keyboardDismissMode="on-drag"
-                keyboardShouldPersistTaps="handled"
+      <ScreenState
+        query={loads}
+        emptyText=""
+        loading={
+          <View style={styles.spinner}>
+            <Spinner />
+          </View>
+        }
+      >
+        {() => (
+          <Form<OutcomeValues>
+            onSubmit={submit}
+            initialValues={initialValues}
+            // The next session may load again (the session stream); answers given stay.
+            keepDirtyOnReinitialize
+            decorators={KEEP_APPOINTMENT_FIELDS}
+            render={({ handleSubmit, values, form }) => (
+              <KeyboardAvoidingView
+                style={styles.root}
+                behavior={Platform.OS === 'ios' ? 'padding' : undefined}
               >
-                {metaFailed ? (
-                  <View style={styles.metaFailed} accessibilityRole="alert">
-                    <Text style={styles.metaFailedText}>{META_FAILED_TEXT}</Text>
-                    {sessionId && startText ? (
-                      <Button
-                        type={ButtonType.SECONDARY}
-                        text="Try again"
-                        handler={() => void meta.refetch().catch(() => undefined)}
-                      />
-                    ) : null}
+                <ScrollView
+                  ref={scroll}
+                  contentContainerStyle={styles.content}
+                  showsVerticalScrollIndicator={false}
+                  keyboardDismissMode="on-drag"
+                  keyboardShouldPersistTaps="handled"
+                >
+                  {metaFailed ? (
+                    <View style={styles.metaFailed} accessibilityRole="alert">
+                      <Text style={styles.metaFailedText}>{META_FAILED_TEXT}</Text>
+                      {sessionId && startText ? (
+                        <Button type={ButtonType.SECONDARY} text="Try again" handler={meta.retry} />
+                      ) : null}
+                    </View>
+                  ) : null}
+                  <SessionOutcomeForm
+                    values={values}
+                    form={form}
+                    nextSession={nextSession}
+                    patient={patient}
+                    showUploadForm={showUploadForm}
+                    setShowUploadForm={setShowUploadForm}
+                    showSessionForm={showSessionForm}
+                    setShowSessionForm={setShowSessionForm}
+                    setIsReschedule={setIsReschedule}
+                    showCreateForm={showCreateForm}
+                    setShowCreateForm={setShowCreateForm}
+                    options={options}
+                    baseError={baseError}
+                    disablePaymentField={!!nextSession}
+                  />
+                  <View style={styles.buttons}>
+                    <Button
+                      type={ButtonType.SECONDARY}
+                      text="Cancel"
+                      handler={close}
+                      customStyleBtn={styles.button}
+                      customStyleText={styles.cancelText}
+                    />
+                    <Button
+                      text="Save"
+                      loading={saving}
+                      disabled={saving || !metaId}
+                      handler={() => void handleSubmit()}
+                      customStyleBtn={styles.button}
+                    />
                   </View>
-                ) : null}
-                <SessionOutcomeForm
-                  values={values}
-                  form={form}
-                  nextSession={nextSession}
-                  patient={patient}
-                  showUploadForm={showUploadForm}
-                  setShowUploadForm={setShowUploadForm}
-                  showSessionForm={showSessionForm}
-                  setShowSessionForm={setShowSessionForm}
-                  setIsReschedule={setIsReschedule}
-                  showCreateForm={showCreateForm}
-                  setShowCreateForm={setShowCreateForm}
-                  options={options}
-                  baseError={baseError}
-                  disablePaymentField={!!nextSession}
-                />
-                <View style={styles.buttons}>
-                  <Button
-                    type={ButtonType.SECONDARY}
-                    text="Cancel"
-                    handler={close}
-                    customStyleBtn={styles.button}
-                    customStyleText={styles.cancelText}
-                  />
-                  <Button
-                    text="Save"
-                    loading={saving}
-                    disabled={saving || !metaId}
-                    handler={() => void handleSubmit()}
-                    customStyleBtn={styles.button}
-                  />
-                </View>
-              </ScrollView>
-            </KeyboardAvoidingView>
-          )}
-        />
-      )}
+                </ScrollView>
+              </KeyboardAvoidingView>
+            )}
+          />
+        )}
+      </ScreenState>
     </View>
   );
 };

@@ -4,12 +4,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userMeInfoVar } from '@/api/cache/variables';
+import { TRY_AGAIN } from '@/components/ScreenState';
 import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import type { InsuranceRecord } from '../../../../../dev-server/src/modules/insurance/store';
 import { INSURANCE_MESSAGES } from '../../../../../dev-server/src/modules/insurance/rules';
 import { db } from '../../../../../dev-server/src/store';
 import { nodeFetch, startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
+import { offlineFor } from '../../../../../jest/offlineFor';
 import { devServerClient, renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { NOTICE_MESSAGES } from '../../../data/insurance/insuranceRules';
 import { PatientInsuranceInfoDocument } from '../../../data/insurance/PatientInsuranceInfo.generated';
@@ -158,5 +160,40 @@ describe('the insurance information form', () => {
     await waitFor(() => expect(screen.getAllByText('Bupa')).toHaveLength(2));
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(db.insuranceRecords.get('patient-2')?.insuranceCompanyId).toBe('insurer-1'));
+  });
+
+  describe('a failed load shows no form to save, says so, and "Try again" brings the stored policy', () => {
+    it.each<[string, string, boolean]>([
+      ['the record', 'PatientInsuranceInfo', false],
+      ['the codes', 'PatientInsuranceCodesHistory', false],
+      ['the insurers', 'InsuranceCompanies', false],
+      ["a company user's plan", 'GetCompanyPlanAndSessionInfo', true],
+    ])('%s', async (_load, operation, company) => {
+      const patientId = company ? 'patient-2' : 'patient-1';
+      db.insuranceRecords.set(patientId, record({ patientId }));
+      userMeInfoVar({ ...userMeInfoVar(), isB2B: company });
+      const device = offlineFor();
+      const sent: string[] = [];
+      const fetch: typeof globalThis.fetch = (input, init) => {
+        sent.push((JSON.parse(String(init?.body)) as { operationName: string }).operationName);
+        return device.fetch(input, init);
+      };
+      device.fail(operation);
+      const email = company ? 'company@vantelo.dev' : 'patient@vantelo.dev';
+      const client = devServerClient(server.origin, fetch, await tokenFor(server.origin, email));
+      renderWithProviders(<InsuranceInformationForm onFetchEnd={() => undefined} />, { client });
+
+      expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+      const tryAgain = await screen.findByRole('button', { name: TRY_AGAIN });
+      expect(screen.queryByText('Save')).toBeNull();
+      expect(screen.queryByLabelText('Enter policy number')).toBeNull();
+
+      device.fail(null);
+      fireEvent.press(tryAgain);
+      expect((await screen.findByLabelText('Enter policy number')).props.value).toBe('AXA-1234-56');
+      expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
+      expect(sent).not.toContain('PatientAddOrEditInsurance');
+      expect(db.insuranceRecords.get(patientId)?.policyNumber).toBe('AXA-1234-56');
+    });
   });
 });

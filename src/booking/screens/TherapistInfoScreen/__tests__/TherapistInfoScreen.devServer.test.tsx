@@ -9,7 +9,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
+import { TRY_AGAIN } from '@/components/ScreenState';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 import {
   PatientRoutes,
   patientNavigationRef,
@@ -32,10 +34,13 @@ afterAll(() => server.close());
 type Sent = { operationName: string };
 let sent: string[] = [];
 let holdPlan: Promise<void> | null = null;
+let failPlan = false;
 const deviceFetch: typeof fetch = async (input, init) => {
   const { operationName } = JSON.parse(String(init?.body)) as Sent;
   sent.push(operationName);
   if (operationName === 'GetCompanyPlanAndSessionInfo' && holdPlan) await holdPlan;
+  if (operationName === 'GetCompanyPlanAndSessionInfo' && failPlan)
+    throw new TypeError('Network request failed');
   return bufferedFetch(input, init);
 };
 
@@ -43,6 +48,7 @@ beforeEach(async () => {
   await server.reset('demo');
   sent = [];
   holdPlan = null;
+  failPlan = false;
   jest.spyOn(AmplitudeService, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -205,6 +211,32 @@ describe('TherapistInfoScreen', () => {
     await waitFor(() => expect(sent).toContain('GetCompanyPlanAndSessionInfo'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(book()).toBeDisabled();
+  });
+
+  it('a company user whose plan fails to load is told so with "Try again" for the gate, which then lets them book', async () => {
+    failPlan = true;
+    await renderProfile(
+      { therapistId: 'therapist-1', nearestAvailabilityOption: SLOT },
+      { email: 'company@vantelo.dev', isB2B: true },
+    );
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    const tryAgain = await screen.findByRole('button', { name: TRY_AGAIN });
+    expect(book()).toBeNull();
+
+    failPlan = false;
+    fireEvent.press(tryAgain);
+    await waitFor(() => expect(book()).toBeEnabled());
+    expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
+    fireEvent.press(book()!);
+    expect(await screen.findByText(/^BookSessionStack screen /)).toBeTruthy();
+  });
+
+  it('never holds back a patient without a company plan, nor tells them of its failure', async () => {
+    failPlan = true;
+    await renderProfile({ therapistId: 'therapist-1', nearestAvailabilityOption: SLOT });
+    await waitFor(() => expect(sent).toContain('GetCompanyPlanAndSessionInfo'));
+    expect(book()).toBeEnabled();
+    expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
   });
 
   it('never holds back a patient without a company plan', async () => {

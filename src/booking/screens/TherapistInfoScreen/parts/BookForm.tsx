@@ -1,11 +1,13 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { View } from 'react-native';
 
 import { userMeInfoVar } from '@/api/cache/variables';
 import { GetCompanyPlanAndSessionInfoDocument } from '@/api/companyPlan';
 import { SessionType } from '@/api/schemaEnums';
 import type { TherapistPublicDetailsQuery } from '@/api/therapists';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { Button } from '@/components/Button';
+import { ScreenState } from '@/components/ScreenState';
 import { PriceMinuteType } from '@/constants/enums';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import type { TherapistInfoRouteParams } from '@/services/navigation';
@@ -48,7 +50,8 @@ export const companyMayBook = (loading: boolean, sessionsLeft: number | null | u
  * "Book Session": shown only for a profile opened with a nearest slot; it asks
  * the plan (always from the server) and the prices as soon as it is drawn, and
  * opens the booking on the slot's day as a 50-minute video call (another type the
- * therapist offers when they give no video calls).
+ * therapist offers when they give no video calls). A company user's gate is the
+ * plan's own ScreenState: held while it loads, "Try again" after a failure.
  */
 export function BookForm({
   therapistId,
@@ -57,13 +60,13 @@ export function BookForm({
   onPressChooseSession,
 }: Props) {
   const { isB2B } = useReactiveVar(userMeInfoVar);
-  const plan = useQuery(GetCompanyPlanAndSessionInfoDocument, { fetchPolicy: 'network-only' });
+  const plan = useScreenQuery(GetCompanyPlanAndSessionInfoDocument, {
+    fetchPolicy: 'network-only',
+  });
   usePriceOptions(therapistId);
 
   const targetDay = targetDayOf(nearestAvailabilityOption?.value);
   if (!targetDay) return null;
-  const disabled =
-    isB2B && !companyMayBook(plan.loading, plan.data?.planAndSessionsInfo.sessionsLeft);
 
   const book = () => {
     AmplitudeService.logEvent(AmplitudeEvents.BOOKING_GATE_1);
@@ -76,9 +79,20 @@ export function BookForm({
     });
   };
 
+  const bookButton = (disabled: boolean) => (
+    <Button text="Book Session" disabled={disabled} handler={book} />
+  );
   return (
     <View style={styles.bookGate}>
-      <Button text="Book Session" disabled={disabled} handler={book} />
+      {isB2B ? (
+        <ScreenState query={plan} emptyText="" loading={bookButton(true)} style={styles.bookState}>
+          {(ready) =>
+            bookButton(!companyMayBook(plan.retrying, ready.planAndSessionsInfo.sessionsLeft))
+          }
+        </ScreenState>
+      ) : (
+        bookButton(false)
+      )}
     </View>
   );
 }
