@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetInsuranceCompanies } from '@/accessors';
 import { userMeInfoVar } from '@/api/cache/variables';
 import { AuthService } from '@/auth/AuthService';
+import { ScreenState } from '@/components/ScreenState';
 import { ScriptedChat, type ChatAnswerRecord } from '@/components/ScriptedChat';
 import { TextButton } from '@/components/TextButton';
 import { useToast } from '@/components/Toast';
@@ -34,7 +35,7 @@ export const RECOMMENDATIONS_DELAY = 2000;
 /** Guided matching: the clinical director's card, the invitation, then the conversation. */
 export function GuidedMatching({ navigation }: PatientRootScreenProps<PatientRoutes.GuidedMatching>) {
   const [insuranceCompanies, insurersLoading] = useGetInsuranceCompanies();
-  const { connectOptions, loading: planLoading, insuranceCompanyId } = useCompanyOptions();
+  const { plan, connectOptions, insuranceCompanyId } = useCompanyOptions();
   const { isB2B, isFirstLogin } = useReactiveVar(userMeInfoVar);
   const { steps } = useGuidedMatchingSteps({ connectOptions, insuranceCompanies, navigation });
   const [started, setStarted] = useState(false);
@@ -87,17 +88,28 @@ export function GuidedMatching({ navigation }: PatientRootScreenProps<PatientRou
     [addAssessmentOutcome, alertWithType, cancelTimer, insuranceCompanyId, navigation],
   );
 
-  if (insurersLoading || planLoading)
+  const leaveTitle = signsOut ? 'Logout' : 'Cancel';
+  const spinner = <ActivityIndicator color={colors.black} />;
+  if (insurersLoading)
+    return <GuidedMatchingLayout rightButtonText="">{spinner}</GuidedMatchingLayout>;
+  // A company user's session types and insurer come from the plan: without it the
+  // conversation would offer no session types and match without the insurer.
+  if (isB2B && plan.data === undefined)
     return (
-      <GuidedMatchingLayout rightButtonText="">
-        <ActivityIndicator color={colors.black} />
+      <GuidedMatchingLayout
+        rightButtonText={plan.status === 'failed' ? leaveTitle : ''}
+        onPress={leave}
+      >
+        <ScreenState query={plan} emptyText="" loading={spinner} style={styles.planState}>
+          {() => null}
+        </ScreenState>
       </GuidedMatchingLayout>
     );
 
   return (
     <DefaultLayout
       title="Guided Matching"
-      rightComponent={<TextButton title={signsOut ? 'Logout' : 'Cancel'} onPress={leave} />}
+      rightComponent={<TextButton title={leaveTitle} onPress={leave} />}
     >
       <UlvinaSection />
       {started ? (

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GetCompanyPlanAndSessionInfoDocument } from '@/api/companyPlan';
+import { useScreenQuery } from '@/api/useScreenQuery';
 
 import type { TextOption } from '../../data/intakeOptions';
 
@@ -12,18 +12,21 @@ export const titleOfSessionType = (value: string) =>
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())
     .join(' ');
 
-/** The company plan's session types as the session-type question's options, and its insurer. */
+/**
+ * The company plan's session types as the session-type question's options, and its
+ * insurer; `plan` is the load itself, which a company user's conversation waits for.
+ */
 export const useCompanyOptions = () => {
   // Every user asks; without a plan the lists stay empty.
-  const { data, loading } = useQuery(GetCompanyPlanAndSessionInfoDocument);
-  const plan = data?.planAndSessionsInfo?.plan;
+  const plan = useScreenQuery(GetCompanyPlanAndSessionInfoDocument, {});
+  const company = plan.data?.planAndSessionsInfo?.plan;
   const connectOptions = useMemo<TextOption[]>(
     () =>
-      (plan?.sessionRestrictions?.sessionTypes ?? []).map((type) => {
+      (company?.sessionRestrictions?.sessionTypes ?? []).map((type) => {
         const title = titleOfSessionType(type);
         return { value: title, label: title };
       }),
-    [plan],
+    [company],
   );
-  return { connectOptions, loading, insuranceCompanyId: plan?.insuranceCompanyId ?? undefined };
+  return { plan, connectOptions, insuranceCompanyId: company?.insuranceCompanyId ?? undefined };
 };

@@ -8,9 +8,11 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { initialUserMeInfo, userMeInfoVar } from '@/api/cache/variables';
+import { TRY_AGAIN } from '@/components/ScreenState';
 import type { ChatAnswerRecord } from '@/components/ScriptedChat';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
 import { PatientRoutes } from '@/services/navigation';
+import { NO_CONNECTION_MESSAGE } from '@/utils/failureMessage';
 
 import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
@@ -54,9 +56,12 @@ afterAll(() => server.close());
 type Sent = { operationName: string; variables: Record<string, unknown> };
 let sent: Sent[] = [];
 let failOutcome = false;
+let failPlan = false;
 const deviceFetch: typeof fetch = (input, init) => {
   const body = JSON.parse(String(init?.body)) as Sent;
   sent.push(body);
+  if (failPlan && body.operationName === 'GetCompanyPlanAndSessionInfo')
+    return Promise.reject(new TypeError('Network request failed'));
   if (failOutcome && body.operationName === 'PatientAddAssessmentOutcome')
     return Promise.resolve(new Response(JSON.stringify({ errors: [{ message: 'Service unavailable' }] }), { status: 200, headers: { 'content-type': 'application/json' } }));
   return bufferedFetch(input, init);
@@ -67,6 +72,7 @@ beforeEach(async () => {
   await server.reset('demo');
   sent = [];
   failOutcome = false;
+  failPlan = false;
 });
 afterEach(() => userMeInfoVar(initialUserMeInfo()));
 
@@ -157,5 +163,31 @@ describe('GuidedMatching', () => {
     expect(await screen.findByText('Service unavailable')).toBeOnTheScreen();
     expect(await screen.findByText(/^RecomendationsScreen screen/, { timeout: RECOMMENDATIONS_DELAY + 1000 })).toBeOnTheScreen();
     expect(userMeInfoVar().isFirstLogin).toBe(false);
+  });
+
+  it('a company user whose plan fails to load is told so with "Try again", and no conversation starts without it', async () => {
+    failPlan = true;
+    await renderScreen('company@vantelo.dev', { isB2B: true, isFirstLogin: false });
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+    const tryAgain = await screen.findByRole('button', { name: TRY_AGAIN });
+    expect(screen.queryByRole('button', { name: "Let's start" })).toBeNull();
+    // The way out stays.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+
+    failPlan = false;
+    fireEvent.press(tryAgain);
+    await finish();
+    const shown = await screen.findByText(/^RecomendationsScreen screen/, { timeout: RECOMMENDATIONS_DELAY + 1000 });
+    expect(String(shown.props.children)).toContain('"sessionTypes":["VIDEO_CALL"]');
+    expect(outcomesSent()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
+  });
+
+  it('a patient without a company plan is neither held back nor told of its failure', async () => {
+    failPlan = true;
+    await renderScreen('patient@vantelo.dev', { isFirstLogin: false });
+    expect(await screen.findByRole('button', { name: "Let's start" })).toBeOnTheScreen();
+    await waitFor(() => expect(sent.some((s) => s.operationName === 'GetCompanyPlanAndSessionInfo')).toBe(true));
+    expect(screen.queryByText(NO_CONNECTION_MESSAGE)).toBeNull();
   });
 });

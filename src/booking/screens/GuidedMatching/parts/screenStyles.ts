@@ -6,6 +6,8 @@ import { colors, fontMaker } from '@/theme';
 export const screenStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.white },
   loadingContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The plan's load, its spinner and "Try again" in the middle of the frame.
+  planState: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   start: { flex: 1, justifyContent: 'center', paddingBottom: 80 },
   startBlock: { gap: 16 },
   heading: { ...fontMaker({ weight: 600, size: 32, lineHeight: 40 }), color: colors.black },
