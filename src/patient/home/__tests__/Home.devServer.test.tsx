@@ -125,6 +125,31 @@ describe('Home against the dev server', () => {
     expect(screen.queryByText('Start Now')).toBeNull();
   });
 
+  // The plan's answer also fills the count, so the count alone failing is made good by it.
+  it.each([
+    ['the plan', ['GetCompanyPlanAndSessionInfo']],
+    ['the count and the plan', ['GetSessionsLeft', 'GetCompanyPlanAndSessionInfo']],
+  ])(
+    'a company user out of sessions whose load of %s fails is told so with "Try again", neither a reason nor the cards guessed',
+    async (_loads, operations) => {
+      db.companySessionsLeft.set('user-company-first', 0);
+      for (const operation of operations) failing.add(operation);
+      await renderHome('company-first@vantelo.dev', { isB2B: true });
+      expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+      const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.getByText('Hi Fern 👋')).toBeTruthy();
+      expect(screen.queryByText('Get a personalised therapist recommendation')).toBeNull();
+      expect(screen.queryByText(/You('ve| have) used all sessions/)).toBeNull();
+
+      failing.clear();
+      fireEvent.press(tryAgain);
+      expect(
+        await screen.findByText("You've used all sessions covered by business for the current month"),
+      ).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+
   it('a user without a patient record is told so instead of waiting on a spinner', async () => {
     const user = db.users.find((u) => u.email === 'patient@vantelo.dev');
     if (user) user.patientId = null;

@@ -1,8 +1,11 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { userMeInfoVar } from '@/api/cache/variables';
 import { GetCompanyPlanAndSessionInfoDocument } from '@/api/companyPlan';
+import { allLoads, useScreenQuery } from '@/api/useScreenQuery';
+import { ScreenState } from '@/components/ScreenState';
+import { Spinner } from '@/components/Spinner';
 import type { TherapistInfoRouteParams } from '@/services/navigation';
 
 import { GetSessionsLeftDocument } from '../../data/GetSessionsLeft.generated';
@@ -15,6 +18,7 @@ import { SectionWithTitleLink } from '../SectionWithTitleLink';
 import { CreateSelfPayAccout } from './CreateSelfPayAccout';
 import { FindTherapistCards } from './FindTherapistCards';
 import { chooseSessionsBlock } from './sessionsRules';
+import { styles } from './styles';
 
 export type SessionsProps<S extends HomeSessionRecord> = {
   host: Pick<HomeSessionsHost<S>, 'SessionCard' | 'SessionCancelModal' | 'SessionRequestCancelModal'>;
@@ -29,7 +33,13 @@ export type SessionsProps<S extends HomeSessionRecord> = {
   onGuidedMatchButtonClick: () => void;
 };
 
-/** Home's top section: the next session or request, else the ways to a (self-pay) therapist. */
+/**
+ * Home's top section: the next session or request, else the ways to a (self-pay)
+ * therapist. Without a next item a company user's block is decided by the plan's
+ * count (and worded by its type), so it waits for both as a ScreenState of its own:
+ * a failed load says so with "Try again", not the therapist cards of a plan with
+ * sessions left.
+ */
 export function Sessions<S extends HomeSessionRecord>({
   host: { SessionCard, SessionCancelModal, SessionRequestCancelModal },
   firstNearestSession,
@@ -44,8 +54,8 @@ export function Sessions<S extends HomeSessionRecord>({
 }: SessionsProps<S>) {
   const { isB2B } = useReactiveVar(userMeInfoVar);
   const [held, setHeld] = useState<S | null>(null);
-  const sessionsLeft = useQuery(GetSessionsLeftDocument, { fetchPolicy: 'cache-and-network' });
-  const plan = useQuery(GetCompanyPlanAndSessionInfoDocument, {
+  const sessionsLeft = useScreenQuery(GetSessionsLeftDocument, { fetchPolicy: 'cache-and-network' });
+  const plan = useScreenQuery(GetCompanyPlanAndSessionInfoDocument, {
     fetchPolicy: 'cache-first',
     skip: !isB2B,
   });
@@ -56,15 +66,26 @@ export function Sessions<S extends HomeSessionRecord>({
     isB2B,
   });
 
-  if (block === 'selfPay') {
-    return <CreateSelfPayAccout planType={plan.data?.planAndSessionsInfo?.plan?.planType} />;
-  }
-  if (block === 'findTherapist' || !firstNearestSession) {
+  if (block !== 'session' || !firstNearestSession) {
+    const offer =
+      block === 'selfPay' ? (
+        <CreateSelfPayAccout planType={plan.data?.planAndSessionsInfo?.plan?.planType} />
+      ) : (
+        <FindTherapistCards
+          onBrowseTherapistsSearch={onBrowseTherapistsSearch}
+          onGuidedMatchButtonClick={onGuidedMatchButtonClick}
+        />
+      );
+    if (!isB2B) return offer;
     return (
-      <FindTherapistCards
-        onBrowseTherapistsSearch={onBrowseTherapistsSearch}
-        onGuidedMatchButtonClick={onGuidedMatchButtonClick}
-      />
+      <ScreenState
+        query={allLoads([sessionsLeft, plan])}
+        emptyText=""
+        loading={<Spinner size="large" />}
+        style={styles.companyState}
+      >
+        {() => offer}
+      </ScreenState>
     );
   }
 

@@ -4,6 +4,14 @@ import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
   cards: { gap: 16, marginTop: 16 },
+  // The company block's loads keep to their content's height inside Home's scroll.
+  companyState: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minHeight: 120,
+    justifyContent: 'center',
+  },
   card: {
     borderRadius: 16,
     padding: 20,
