@@ -15,7 +15,7 @@ import { startDevServer, tokenFor, type RunningDevServer } from '../../../jest/d
 import { devServerClient, renderWithProviders } from '../../../jest/renderWithProviders';
 import { PatientGoals } from '../goals';
 import { PatientMaterials, TherapistMaterials } from '../materials';
-import { PatientNotesScreen, TherapistNotes } from '../notes';
+import { NotesSection, PatientNotesScreen, TherapistNotes } from '../notes';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -40,6 +40,8 @@ jest.setTimeout(30_000);
 const PATIENT = 'patient@vantelo.dev';
 const THERAPIST = 'therapist@vantelo.dev';
 const params = { patientId: 'patient-1' };
+// The notes block of a patient's profile, as the profile hosts it.
+const ProfileNotes = () => <NotesSection patientId={params.patientId} onShowAll={() => undefined} />;
 
 describe('a care screen whose load fails says so, and "Try again" brings what it lists', () => {
   it.each<[string, ComponentType<never>, string, string, RegExp]>([
@@ -47,6 +49,7 @@ describe('a care screen whose load fails says so, and "Try again" brings what it
     ['My Materials', PatientMaterials, PATIENT, 'PatientGetOwnMaterials', /reflection/],
     ['My Notes', PatientNotesScreen, PATIENT, 'PatientNotes', /Slept better/],
     ["a patient's notes", TherapistNotes, THERAPIST, 'TherapistPatientNotes', /breathing exercise/],
+    ["the notes block of a patient's profile", ProfileNotes, THERAPIST, 'TherapistPatientNotes', /breathing exercise/],
     ["a patient's materials", TherapistMaterials, THERAPIST, 'TherapistGetPatientMaterials', /reflection/],
   ])('%s', async (_screen, Screen, email, operation, shown) => {
     device.fail(operation);

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,9 +6,11 @@ import {
   therapistNotesVariables,
   useTherapistNotesMethods,
 } from '@/api/notes';
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { Button, ButtonType } from '@/components/Button';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { NoteItem } from '@/components/NoteItem';
+import { ScreenState } from '@/components/ScreenState';
 import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { PlusIcon } from '@/icons';
@@ -23,14 +24,17 @@ export const SECTION_NOTES_SHOWN = 4;
 
 type Props = { patientId: string; onShowAll: () => void };
 
-/** The notes block of a patient's profile: the first four notes, adding, editing and deleting. */
+/**
+ * The notes block of a patient's profile: the first four notes, adding, editing and
+ * deleting. The list is its own ScreenState: a failed load says so, not "no notes".
+ */
 export const NotesSection = ({ patientId, onShowAll }: Props) => {
   const { alertWithType } = useToast();
-  const { data, loading } = useQuery(TherapistPatientNotesDocument, {
+  const list = useScreenQuery(TherapistPatientNotesDocument, {
     variables: therapistNotesVariables(patientId),
     fetchPolicy: 'cache-and-network',
   });
-  const notes = data?.therapistGetPatientNotes.nodes ?? [];
+  const notes = list.data?.therapistGetPatientNotes.nodes ?? [];
   const { handleNoteDelete } = useTherapistNotesMethods(patientId, {
     onFailure: (message) => alertWithType('error', '', message),
   });
@@ -59,32 +63,36 @@ export const NotesSection = ({ patientId, onShowAll }: Props) => {
           <Text style={styles.addNewText}>Add new</Text>
         </Pressable>
       </View>
-      {loading && !data ? <Spinner /> : null}
-      {notes.length ? (
-        notes
-          .slice(0, SECTION_NOTES_SHOWN)
-          .map((note) => (
-            <NoteItem
-              key={note.id}
-              item={note}
-              handleNoteEdit={openNote}
-              handleNoteDelete={() => setDeleting(note.id)}
-            />
-          ))
-      ) : (
-        <NotesEmpty />
-      )}
-      {data && notes.length < SECTION_NOTES_SHOWN ? (
-        <Button text="Add note" handler={openNew} />
-      ) : null}
-      {data && notes.length >= SECTION_NOTES_SHOWN ? (
-        <Button
-          text="Show all"
-          accessibilityLabel="Show all notes"
-          type={ButtonType.SECONDARY}
-          handler={onShowAll}
-        />
-      ) : null}
+      <ScreenState query={list} emptyText="" loading={<Spinner />} style={styles.listState}>
+        {() => (
+          <>
+            {notes.length ? (
+              notes
+                .slice(0, SECTION_NOTES_SHOWN)
+                .map((note) => (
+                  <NoteItem
+                    key={note.id}
+                    item={note}
+                    handleNoteEdit={openNote}
+                    handleNoteDelete={() => setDeleting(note.id)}
+                  />
+                ))
+            ) : (
+              <NotesEmpty />
+            )}
+            {notes.length < SECTION_NOTES_SHOWN ? (
+              <Button text="Add note" handler={openNew} />
+            ) : (
+              <Button
+                text="Show all"
+                accessibilityLabel="Show all notes"
+                type={ButtonType.SECONDARY}
+                handler={onShowAll}
+              />
+            )}
+          </>
+        )}
+      </ScreenState>
       <NoteModal
         modalRef={modalRef}
         onClosed={onClosed}

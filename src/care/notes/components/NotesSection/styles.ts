@@ -4,6 +4,8 @@ import { colors, fontMaker } from '@/theme';
 
 export const styles = StyleSheet.create({
   root: { paddingVertical: 16, gap: 8 },
+  // The list's load keeps to its content's height in the profile's scroll, spaced as the block.
+  listState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', gap: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
