@@ -108,12 +108,17 @@ describe('the therapist’s day', () => {
         };
       }
     ).therapistAvailability;
-    expect(availabilityIntervals.map((i) => [i.sessionType, i.officeLocation?.id ?? null])).toEqual(
-      [
-        [['VIDEO_CALL', 'LIVE_CHAT'], null],
-        [['ALL'], 'office-1'],
-      ],
+    // Today's seeded sessions and requests cut pieces out of either, depending on the
+    // hour, so the kinds are read in order with a run of pieces of one kind as one.
+    const kinds = availabilityIntervals.map((i) =>
+      JSON.stringify([i.sessionType, i.officeLocation?.id ?? null]),
     );
+    expect(
+      kinds.filter((kind, k) => kind !== kinds[k - 1]).map((kind) => JSON.parse(kind)),
+    ).toEqual([
+      [['VIDEO_CALL', 'LIVE_CHAT'], null],
+      [['ALL'], 'office-1'],
+    ]);
   });
 
   it('gives the therapist their client types, patients and offices', async () => {
