@@ -1,6 +1,7 @@
 import type { AddressInfo, Socket } from 'node:net';
 
 import { readConfig } from './config';
+import { heldSpans } from './modules/availability/held';
 import type { SeedName } from './seeds';
 import { createDevServer } from './server';
 
@@ -91,4 +92,20 @@ export const gqlRequest = async (
   });
   const body: { data?: Record<string, unknown>; errors?: { message: string }[] } = await res.json();
   return body;
+};
+
+const HALF_HOUR = 30 * 60_000;
+
+/**
+ * The first half-hour step from `fromMs` on whose `minutes` the therapist has clear
+ * of every session and waiting request in the store. The seeds lie relative to the
+ * present, so a test that books a fixed time of day would meet one at some hours.
+ */
+export const clearStartFrom = (therapistId: string, fromMs: number, minutes = 50) => {
+  const length = minutes * 60_000;
+  for (let start = fromMs; start < fromMs + 7 * 86_400_000; start += HALF_HOUR)
+    if (!heldSpans(therapistId, start, start + length, Date.now()).length) return start;
+  throw new Error(
+    `Therapist ${therapistId} has no clear ${minutes} minutes in the week after ${new Date(fromMs).toISOString()}`,
+  );
 };
