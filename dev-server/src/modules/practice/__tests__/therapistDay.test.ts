@@ -7,7 +7,7 @@ import {
   THERAPIST,
   type Act,
 } from '../../sessions/__tests__/sessionTestKit';
-import { DEMO_SESSION_IDS } from '../../sessions/store';
+import { DEMO_SESSION_IDS, findSession } from '../../sessions/store';
 import { TODAY_SESSION_IDS } from '../store';
 
 let server: RunningDevServer;
@@ -52,9 +52,13 @@ describe('the therapist’s day', () => {
     const therapist = await actAs(server.origin, THERAPIST);
     const window = today();
     const sessions = await sessionsIn(therapist, window);
+    // The video call starts an hour after the next full hour: late in the evening, tomorrow.
+    const video80Today =
+      findSession(TODAY_SESSION_IDS.video80)!.startDateUtc < window.endOfToDateUTC;
     expect(sessions.map((s) => s.id)).toEqual(
-      expect.arrayContaining([DEMO_SESSION_IDS.inProgress, TODAY_SESSION_IDS.video80]),
+      expect.arrayContaining([DEMO_SESSION_IDS.inProgress]),
     );
+    expect(sessions.some((s) => s.id === TODAY_SESSION_IDS.video80)).toBe(video80Today);
     for (const s of sessions) {
       expect(s.startDateUtc < window.endOfToDateUTC).toBe(true);
       expect(s.endDateUtc > window.startOfFromDateUTC).toBe(true);
