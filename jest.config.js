@@ -6,7 +6,7 @@ const path = require('path');
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.presetup.js'],
+  setupFiles: ['<rootDir>/jest.presetup.js', '<rootDir>/jest/testClock.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/jest.setup.ts',
     // One stand-in per native SDK (and per on-demand loader set), each a file of its own.
@@ -30,6 +30,7 @@ const devServer = {
   testEnvironment: 'node',
   roots: ['<rootDir>/dev-server/src'],
   testMatch: ['**/__tests__/**/*.test.ts'],
+  setupFiles: ['<rootDir>/jest/testClock.ts'],
   setupFilesAfterEnv: ['<rootDir>/dev-server/jest.setup.ts'],
   transformIgnorePatterns: ['node_modules/(?!(jose|graphql-ws)/)'],
 };

@@ -1,6 +1,7 @@
 import type { AddressInfo, Socket } from 'node:net';
 
 import { readConfig } from './config';
+import { heldSpans } from './modules/availability/held';
 import type { SeedName } from './seeds';
 import { createDevServer } from './server';
 
@@ -91,4 +92,30 @@ export const gqlRequest = async (
   });
   const body: { data?: Record<string, unknown>; errors?: { message: string }[] } = await res.json();
   return body;
+};
+
+const HALF_HOUR = 30 * 60_000;
+const WEEK = 7 * 86_400_000;
+
+/**
+ * The first half-hour step from `fromMs` on whose `minutes` the therapist has clear
+ * of every session and waiting request in the store, `weeks` weeks running (for a
+ * weekly series). The seeds lie relative to the present, so a test that books a
+ * fixed time of day would meet one of them at some hours.
+ */
+export const clearStartFrom = (
+  therapistId: string,
+  fromMs: number,
+  { minutes = 50, weeks = 1 }: { minutes?: number; weeks?: number } = {},
+) => {
+  const length = minutes * 60_000;
+  const clear = (start: number) =>
+    Array.from({ length: weeks }, (_, k) => start + k * WEEK).every(
+      (s) => !heldSpans(therapistId, s, s + length, Date.now()).length,
+    );
+  for (let start = fromMs; start < fromMs + WEEK; start += HALF_HOUR)
+    if (clear(start)) return start;
+  throw new Error(
+    `Therapist ${therapistId} has no clear ${minutes} minutes in the week after ${new Date(fromMs).toISOString()}`,
+  );
 };

@@ -76,7 +76,7 @@ export const PRACTICE_REQUEST_IDS = {
   todayAnswered: 'request-today-answered',
   /** Tomorrow at 10:00, paid by insurance. */
   insured: 'request-insured',
-  /** A live chat in three days. */
+  /** A live chat the day after tomorrow at 09:00. */
   later: 'request-later',
 } as const;
 
@@ -184,7 +184,9 @@ export const seedPractice = (d: Db, now = Date.now()) => {
   });
   const todayStart = hour + 4 * HOUR;
   const tomorrow = midnightIn(DEMO_ZONE, now, 1) + 10 * HOUR;
-  const inThreeDays = midnightIn(DEMO_ZONE, now, 3) + 9 * HOUR;
+  // The day after tomorrow no seeded session reaches, whatever the hour of the seed:
+  // on the third day the weekly series' next occurrence may lie at any hour.
+  const dayAfterTomorrow = midnightIn(DEMO_ZONE, now, 2) + 9 * HOUR;
   d.sessionRequests.push(
     request({
       id: PRACTICE_REQUEST_IDS.todayAnswered,
@@ -203,8 +205,8 @@ export const seedPractice = (d: Db, now = Date.now()) => {
       id: PRACTICE_REQUEST_IDS.later,
       patientId: REQUEST_PATIENTS.later.patientId,
       sessionType: 'LIVE_CHAT',
-      startDateUtc: iso(inThreeDays),
-      endDateUtc: iso(inThreeDays + 30 * MINUTE),
+      startDateUtc: iso(dayAfterTomorrow),
+      endDateUtc: iso(dayAfterTomorrow + 30 * MINUTE),
     }),
   );
   d.assessmentOutcomes.push({

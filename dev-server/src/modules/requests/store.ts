@@ -4,10 +4,10 @@ import type {
   SessionType,
 } from '../../generated/resolvers.generated';
 import { db, type Db } from '../../store';
+import { DEMO_ZONE, midnightIn } from '../availability/store';
 import type { OfficeLocation } from '../sessions/store';
 
 const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 
 /** A patient's booking request the therapist has not answered yet (or has). */
 export type SessionRequestRecord = {
@@ -35,9 +35,13 @@ declare module '../../store' {
 
 export const DEMO_REQUEST_ID = 'request-pending';
 
-/** The demo patient's pending request to the demo therapist, six days after `now`. */
+/**
+ * The demo patient's pending request to the demo therapist, six days after today at
+ * 16:00 on the demo clock: inside the therapist's free time, as a real request is,
+ * and clear of every seeded session whatever the hour of the seed.
+ */
 export const seedSessionRequests = (d: Db, now = Date.now()) => {
-  const start = Math.ceil(now / HOUR) * HOUR + 6 * DAY + HOUR;
+  const start = midnightIn(DEMO_ZONE, now, 6) + 16 * HOUR;
   d.sessionRequests = [
     {
       id: DEMO_REQUEST_ID,

@@ -65,8 +65,11 @@ export const freeIntervalsAhead = (therapistId: string, now: number): FreeInterv
     .filter((i) => i.therapistId === therapistId && i.endMs > now)
     .sort((a, b) => a.startMs - b.startMs);
   if (!ahead.length) return ahead;
-  // Booked and held times are not free.
-  return freePartsOf(ahead, heldSpans(therapistId, now, Math.max(...ahead.map((i) => i.endMs)), now));
+  // Booked and held times are not free; a part before one may have ended already.
+  return freePartsOf(
+    ahead,
+    heldSpans(therapistId, now, Math.max(...ahead.map((i) => i.endMs)), now),
+  ).filter((part) => part.endMs > now);
 };
 
 const clockOf = (ms: number, timezone: string) => {

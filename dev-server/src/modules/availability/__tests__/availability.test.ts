@@ -1,3 +1,4 @@
+import { db } from '../../../store';
 import { startTestServer, type RunningDevServer } from '../../../testServer';
 import { actAs, PATIENT, THERAPIST, type Act } from '../../sessions/__tests__/sessionTestKit';
 import { BOOKING_MESSAGES as M } from '../../booking/resolvers';
@@ -132,6 +133,10 @@ describe('the standing week', () => {
   it('is what the patient’s booking month offers, and what the booking accepts', async () => {
     const therapist = await actAs(server.origin, THERAPIST);
     const patient = await actAs(server.origin, PATIENT);
+    // Nothing booked or asked for: the seeded ones lie at hours relative to the
+    // present and would cut these intervals on some days.
+    db.sessions = db.sessions.filter((s) => s.therapistId !== 'therapist-1');
+    db.sessionRequests = db.sessionRequests.filter((r) => r.therapistId !== 'therapist-1');
     await setWeek(therapist, STANDING);
     const fortnight = await availabilityIn(patient, midnightIn(DEMO_ZONE, Date.now(), 1), 14);
     expect(fortnight.map(span)).toEqual([

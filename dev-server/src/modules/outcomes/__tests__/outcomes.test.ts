@@ -1,4 +1,4 @@
-import { startTestServer, type RunningDevServer } from '../../../testServer';
+import { clearStartFrom, startTestServer, type RunningDevServer } from '../../../testServer';
 import { db } from '../../../store';
 import { DEMO_SESSION_IDS, findSession, iso, occurrencesOf } from '../../sessions/store';
 import {
@@ -49,11 +49,14 @@ const upcomingOf = async (act: Act, patientId: string) =>
     await allPages(act, THERAPIST_LIST('therapistUpcomingSessionsByPatientId'), 100, { patientId })
   ).flatMap((p) => p.nodes);
 
-/** A free hour of the demo therapist, `days` days ahead at 07:00 UTC. */
-const freeStart = (days: number) => {
-  const day = Math.floor(Date.now() / DAY) * DAY + days * DAY + 7 * HOUR;
-  return day;
-};
+/**
+ * A time the demo therapist has free, `days` days ahead from 07:00 UTC on, for four
+ * weeks running: the seeded sessions lie relative to the hour the seed ran at.
+ */
+const freeStart = (days: number) =>
+  clearStartFrom('therapist-1', Math.floor(Date.now() / DAY) * DAY + days * DAY + 7 * HOUR, {
+    weeks: 4,
+  });
 
 const rebookMetaId = () => {
   const session = findSession(REBOOK_PATIENT.sessionId);
@@ -270,11 +273,13 @@ describe('adding sessions', () => {
     ['without any', () => [], NO_DAYS_MESSAGE],
     [
       'more than any series holds, and books none of them',
-      () =>
-        Array.from({ length: MAX_SESSION_DATES + 1 }, (_, k) => {
-          const start = freeStart(1) + k * 7 * 24 * 3_600_000;
+      () => {
+        const first = freeStart(1);
+        return Array.from({ length: MAX_SESSION_DATES + 1 }, (_, k) => {
+          const start = first + k * 7 * 24 * 3_600_000;
           return { startDateUtc: iso(start), endDateUtc: iso(start + 30 * 60_000) };
-        }),
+        });
+      },
       TOO_MANY_DATES_MESSAGE,
     ],
   ])('refuses several days %s', async (_case, dates, message) => {

@@ -7,7 +7,7 @@ import {
   THERAPIST,
   type Act,
 } from '../../sessions/__tests__/sessionTestKit';
-import { DEMO_SESSION_IDS } from '../../sessions/store';
+import { DEMO_SESSION_IDS, findSession } from '../../sessions/store';
 import { TODAY_SESSION_IDS } from '../store';
 
 let server: RunningDevServer;
@@ -52,9 +52,13 @@ describe('the therapist’s day', () => {
     const therapist = await actAs(server.origin, THERAPIST);
     const window = today();
     const sessions = await sessionsIn(therapist, window);
+    // The video call starts an hour after the next full hour: late in the evening, tomorrow.
+    const video80Today =
+      findSession(TODAY_SESSION_IDS.video80)!.startDateUtc < window.endOfToDateUTC;
     expect(sessions.map((s) => s.id)).toEqual(
-      expect.arrayContaining([DEMO_SESSION_IDS.inProgress, TODAY_SESSION_IDS.video80]),
+      expect.arrayContaining([DEMO_SESSION_IDS.inProgress]),
     );
+    expect(sessions.some((s) => s.id === TODAY_SESSION_IDS.video80)).toBe(video80Today);
     for (const s of sessions) {
       expect(s.startDateUtc < window.endOfToDateUTC).toBe(true);
       expect(s.endDateUtc > window.startOfFromDateUTC).toBe(true);
@@ -108,12 +112,17 @@ describe('the therapist’s day', () => {
         };
       }
     ).therapistAvailability;
-    expect(availabilityIntervals.map((i) => [i.sessionType, i.officeLocation?.id ?? null])).toEqual(
-      [
-        [['VIDEO_CALL', 'LIVE_CHAT'], null],
-        [['ALL'], 'office-1'],
-      ],
+    // Today's seeded sessions and requests cut pieces out of either, depending on the
+    // hour, so the kinds are read in order with a run of pieces of one kind as one.
+    const kinds = availabilityIntervals.map((i) =>
+      JSON.stringify([i.sessionType, i.officeLocation?.id ?? null]),
     );
+    expect(
+      kinds.filter((kind, k) => kind !== kinds[k - 1]).map((kind) => JSON.parse(kind)),
+    ).toEqual([
+      [['VIDEO_CALL', 'LIVE_CHAT'], null],
+      [['ALL'], 'office-1'],
+    ]);
   });
 
   it('gives the therapist their client types, patients and offices', async () => {

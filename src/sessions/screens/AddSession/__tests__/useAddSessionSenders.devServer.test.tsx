@@ -4,6 +4,7 @@
 import { useQuery } from '@apollo/client/react';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { clearStartFrom } from '../../../../../dev-server/src/testServer';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../../../jest/devServer';
 import { bufferedFetch } from '../../../../../jest/bufferedFetch';
 import { devServerClient, renderHookWithClient } from '../../../../../jest/renderWithProviders';
@@ -12,6 +13,7 @@ import { useAddSessionSenders } from '../useAddSessionSenders';
 
 // Rory Rebook has no coming session (dev-server/src/modules/outcomes/store.ts).
 const PATIENT_ID = 'patient-rebook';
+const THERAPIST_ID = 'therapist-1';
 const DAY = 86_400_000;
 
 let server: RunningDevServer;
@@ -55,11 +57,13 @@ it.each(['one on each of several dates', 'a single one'])(
     });
     await waitFor(() => expect(upcoming).toEqual([]), { timeout: 10_000 });
 
-    const first = dayAt7(3);
+    // From 07:00, past the seeded sessions that may lie there at this hour.
+    const first = clearStartFrom(THERAPIST_ID, dayAt7(3));
+    const second = clearStartFrom(THERAPIST_ID, dayAt7(5));
     const answer = await act(() =>
       kind === 'a single one'
         ? senders!.addOne({ ...base, ...span(first), isRecurring: false, isoWeekDays: [] })
-        : senders!.addMany({ ...base, sessionDates: [span(first), span(dayAt7(5))] }),
+        : senders!.addMany({ ...base, sessionDates: [span(first), span(second)] }),
     );
     expect(answer).toMatchObject({ success: true, userErrors: [] });
     await waitFor(
