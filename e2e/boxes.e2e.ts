@@ -59,27 +59,29 @@ for (const viewport of [
 
     test("the therapist's Home timeline boxes hold their names, icons and Start buttons", async ({ page }) => {
       await openSignedIn(page, await tokensFor(page, DEMO.therapist));
-      // Her video call ahead, with its Start button (an earlier session of hers may be past).
-      const box = page
-        .getByLabel('Session with Ivy Insured')
-        .filter({ has: page.getByRole('button', { name: 'Start' }) })
-        .first();
-      await expect(box).toBeVisible();
+      // Every box of today's timeline: which of them have buttons (Start, the type's icon)
+      // depends on the hour, so each is measured with what it holds.
+      const boxes = page.getByLabel(/^Session with /);
+      await expect(boxes.first()).toBeVisible();
       await settle(page);
-      const outer = await rectOf(box);
-      // Whatever clips it (the timeline, the page, the window) shows the whole box.
-      const shownRight = await box.evaluate((el) => {
-        let right = window.innerWidth;
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          if (getComputedStyle(a).overflowX !== 'visible') right = Math.min(right, a.getBoundingClientRect().right);
-        }
-        return right;
-      });
-      expect(outer.r, 'the box is not cut on the right').toBeLessThanOrEqual(shownRight + 0.5);
-      await expectWithin(box.getByRole('button'), outer, 'a button of the box', 4);
-      await expectWithin(box.getByRole('link'), outer, 'the patient link of the box', 4);
-      const start = box.getByText('Start', { exact: true });
-      if (await start.count()) expect(await notCut(start), '"Start" reads whole').toBe(true);
+      const count = await boxes.count();
+      for (let i = 0; i < count; i++) {
+        const box = boxes.nth(i);
+        const outer = await rectOf(box);
+        // Whatever clips it (the timeline, the page, the window) shows the whole box.
+        const shownRight = await box.evaluate((el) => {
+          let right = window.innerWidth;
+          for (let a = el.parentElement; a; a = a.parentElement) {
+            if (getComputedStyle(a).overflowX !== 'visible') right = Math.min(right, a.getBoundingClientRect().right);
+          }
+          return right;
+        });
+        expect(outer.r, `box #${i + 1} is not cut on the right`).toBeLessThanOrEqual(shownRight + 0.5);
+        if (await box.getByRole('button').count()) await expectWithin(box.getByRole('button'), outer, `a button of box #${i + 1}`, 4);
+        await expectWithin(box.getByRole('link'), outer, `the patient link of box #${i + 1}`, 4);
+        const start = box.getByText('Start', { exact: true });
+        if (await start.count()) expect(await notCut(start), '"Start" reads whole').toBe(true);
+      }
     });
 
     test('the filter chips of the week view and of the therapist search fit the window, the last one pressable', async ({
