@@ -14,7 +14,7 @@ import { offlineFor } from '../../../jest/offlineFor';
 import { startDevServer, tokenFor, type RunningDevServer } from '../../../jest/devServer';
 import { devServerClient, renderWithProviders } from '../../../jest/renderWithProviders';
 import { PatientGoals } from '../goals';
-import { PatientMaterials, TherapistMaterials } from '../materials';
+import { MaterialsSection, PatientMaterials, TherapistMaterials } from '../materials';
 import { NotesSection, PatientNotesScreen, TherapistNotes } from '../notes';
 
 let server: RunningDevServer;
@@ -42,6 +42,10 @@ const THERAPIST = 'therapist@vantelo.dev';
 const params = { patientId: 'patient-1' };
 // The notes block of a patient's profile, as the profile hosts it.
 const ProfileNotes = () => <NotesSection patientId={params.patientId} onShowAll={() => undefined} />;
+// The Materials block of a patient's profile, as the profile hosts it.
+const ProfileMaterials = () => (
+  <MaterialsSection patientId={params.patientId} onShowAll={() => undefined} handleOpenMaterial={() => undefined} />
+);
 
 describe('a care screen whose load fails says so, and "Try again" brings what it lists', () => {
   it.each<[string, ComponentType<never>, string, string, RegExp]>([
@@ -51,6 +55,7 @@ describe('a care screen whose load fails says so, and "Try again" brings what it
     ["a patient's notes", TherapistNotes, THERAPIST, 'TherapistPatientNotes', /breathing exercise/],
     ["the notes block of a patient's profile", ProfileNotes, THERAPIST, 'TherapistPatientNotes', /breathing exercise/],
     ["a patient's materials", TherapistMaterials, THERAPIST, 'TherapistGetPatientMaterials', /reflection/],
+    ["the Materials block of a patient's profile", ProfileMaterials, THERAPIST, 'TherapistGetPatientMaterials', /reflection/],
   ])('%s', async (_screen, Screen, email, operation, shown) => {
     device.fail(operation);
     renderWithProviders(

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 
 import { GetPatientSessionsNeededFeedbackDocument } from '@/api/feedback';
-import { GetPatientGoalsDocument } from '@/api/goals';
+import { GetPatientGoalsDocument, isActiveGoal } from '@/api/goals';
 import { GetMaterialIndicatorsDocument, useMaterialSubscription } from '@/api/materials';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { PatientNotesDocument, patientNotesVariables } from '@/api/notes';
@@ -81,11 +81,11 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
     variables: { filter: { patientId: patientId ?? '' } },
     skip: !patientId,
   });
-  const notes = useQuery(PatientNotesDocument, {
+  const notes = useScreenQuery(PatientNotesDocument, {
     variables: patientNotesVariables(patientId),
     fetchPolicy: 'cache-and-network',
   });
-  const goals = useQuery(GetPatientGoalsDocument, {
+  const goals = useScreenQuery(GetPatientGoalsDocument, {
     variables: { filter: { type: GoalType.All } },
     fetchPolicy: 'cache-and-network',
   });
@@ -96,7 +96,6 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
 
   const [autoOpen, setAutoOpen] = useState(false);
   const [feedbackId, setFeedbackId] = useState('');
-  const [areThereGoals, setAreThereGoals] = useState(false);
 
   const firstFeedback = feedback.data?.patientSessionsNeededFeedback?.[0];
   const feedbackState = firstFeedback?.reviewSkipped;
@@ -126,8 +125,8 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
   // The first focus comes with the mount, whose queries are already on their way.
   const focusedBefore = useRef(false);
   const refetchNext = next.refetch;
-  const refetchNotes = notes.refetch;
-  const refetchGoals = goals.refetch;
+  const retryNotes = notes.retry;
+  const retryGoals = goals.retry;
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current) {
@@ -135,10 +134,10 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
         return;
       }
       refetchNext();
-      // A failed reload leaves what is shown.
-      refetchNotes().catch(() => undefined);
-      refetchGoals().catch(() => undefined);
-    }, [refetchNext, refetchNotes, refetchGoals]),
+      // A failed reload leaves what is shown, with "Try again" over it.
+      retryNotes();
+      retryGoals();
+    }, [refetchNext, retryNotes, retryGoals]),
   );
 
   const nextSession = next.session;
@@ -167,10 +166,15 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
   const noteList = notes.data?.patientGetNotes.nodes;
   const goalList = goals.data?.patientGetGoals;
   const note = latestNote(noteList);
+  const goal = goalList?.find(isActiveGoal);
+  // Only an answer says there is none: until then a preview waits, or offers "Try again",
+  // under its own heading instead of the empty card.
+  const showNotesPreview = Boolean(note) || noteList === undefined;
+  const showGoalsPreview = Boolean(goal) || goalList === undefined;
   const notice = questionnaireNotice(measures.data?.patientGetOutcomeMeasures);
   const sections = homeSections({
-    hasNote: Boolean(note),
-    areThereGoals,
+    hasNote: showNotesPreview,
+    areThereGoals: showGoalsPreview,
     feedbackState,
     questionnaireTherapistName: notice.therapistName,
   });
@@ -232,26 +236,27 @@ export function Home<S extends HomeSessionRecord>({ sessions }: HomeProps<S>) {
         return (
           <View key={section}>
             <EmptyGoalsOrNotesHeader text="Add notes" onLinkPress={openNotes} />
-            <EmptyNote onAddPress={openNewNote} />
+            <ScreenState query={notes} emptyText="" style={styles.previewState}>
+              {() => <EmptyNote onAddPress={openNewNote} />}
+            </ScreenState>
           </View>
         );
       case 'emptyGoals':
         return (
           <View key={section}>
             <EmptyGoalsOrNotesHeader text="Set goals" onLinkPress={openGoals} />
-            <EmptyGoal onAddPress={openNewGoal} />
+            <ScreenState query={goals} emptyText="" style={styles.previewState}>
+              {() => <EmptyGoal onAddPress={openNewGoal} />}
+            </ScreenState>
           </View>
         );
       case 'previews':
         return (
           <View key={section} style={swapped ? styles.swapped : undefined}>
-            {note ? <NotesPreview noteData={note} /> : null}
-            <Goals
-              goalsData={goalList}
-              patientId={patientId}
-              onGoalsLinkPress={openGoals}
-              setAreThereGoals={setAreThereGoals}
-            />
+            {showNotesPreview ? <NotesPreview query={notes} noteData={note} /> : null}
+            {showGoalsPreview ? (
+              <Goals query={goals} goal={goal} patientId={patientId} onGoalsLinkPress={openGoals} />
+            ) : null}
           </View>
         );
       default:

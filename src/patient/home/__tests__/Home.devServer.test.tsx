@@ -150,6 +150,30 @@ describe('Home against the dev server', () => {
     },
   );
 
+  // A preview whose list failed keeps its heading and "+", and says so instead of offering a first one.
+  it.each([
+    ['notes', 'PatientNotes', 'Notes', 'Make a note', /^Things I noticed on my walk/],
+    ['goals', 'GetPatientGoals', 'Goals', 'Add a goal', /^Sleep seven hours/],
+  ])(
+    'a failed load of the %s preview shows "Try again" under its heading, not the empty card',
+    async (_preview, operation, heading, emptyCard, shown) => {
+      failing.add(operation);
+      await renderHome('patient@vantelo.dev');
+      expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+      const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Add to ${heading}` })).toBeTruthy();
+      expect(screen.queryByText(emptyCard)).toBeNull();
+      expect(screen.queryByText(shown)).toBeNull();
+
+      failing.clear();
+      fireEvent.press(tryAgain);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(screen.queryByText(emptyCard)).toBeNull();
+    },
+  );
+
   it('a user without a patient record is told so instead of waiting on a spinner', async () => {
     const user = db.users.find((u) => u.email === 'patient@vantelo.dev');
     if (user) user.patientId = null;

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { MaterialTag } from '@/api/schemaEnums';
-import { Spinner } from '@/components/Spinner';
 
 import { MaterialItem } from '../MaterialItem';
 import { MaterialsEmpty } from '../MaterialsEmpty';
@@ -10,7 +9,6 @@ import type { DeleteMaterialHandler, MaterialRecord, OpenMaterialHandler } from 
 export type MaterialSectionListProps = {
   materials: readonly MaterialRecord[] | null | undefined;
   isTherapist: boolean;
-  isLoading: boolean;
   handleMaterialDelete?: DeleteMaterialHandler;
   handleOpenMaterial: OpenMaterialHandler;
 };
@@ -19,11 +17,9 @@ export type MaterialSectionListProps = {
 export const MaterialSectionList = ({
   materials,
   isTherapist,
-  isLoading,
   handleMaterialDelete,
   handleOpenMaterial,
 }: MaterialSectionListProps) => {
-  if (isLoading) return <Spinner />;
   if (!materials?.length) return <MaterialsEmpty isTherapist={isTherapist} />;
   return (
     <View>

@@ -1,9 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useScreenQuery } from '@/api/useScreenQuery';
 import { Button } from '@/components/Button';
 import { ButtonType } from '@/components/Button/types';
+import { ScreenState } from '@/components/ScreenState';
+import { Spinner } from '@/components/Spinner';
 import { Tabs } from '@/components/Tabs';
 import { PlusIcon } from '@/icons';
 
@@ -25,21 +27,23 @@ export type MaterialsSectionProps = {
   handleOpenMaterial: OpenMaterialHandler;
 };
 
-/** The patient profile's Materials block: the first three of each tag, upload and delete. */
+/**
+ * The patient profile's Materials block: the first three of each tag, upload and delete.
+ * The open tab's list is its own ScreenState: a failed load says so, not "no materials".
+ */
 export const MaterialsSection = ({ onShowAll, patientId, sessionMetaId, handleOpenMaterial }: MaterialsSectionProps) => {
   const { handleMaterialDelete, handleUploadMaterialSubmit } = useMaterials(patientId, sessionMetaId);
   const [activeIndex, setActiveIndex] = useState(0);
   const [uploadOpen, setUploadOpen] = useState(false);
   const tag = tagOfTab(activeIndex);
   // Each tab asks the server again, showing what is stored meanwhile.
-  const list = useQuery(TherapistGetPatientMaterialsDocument, {
+  const list = useScreenQuery(TherapistGetPatientMaterialsDocument, {
     variables: { filter: { patientId, tag, ...(sessionMetaId ? { sessionMetaId } : {}) } },
     skip: !patientId,
     fetchPolicy: 'cache-and-network',
   });
   const materials = list.data?.therapistGetPatientMaterials.nodes;
   const count = materials?.length ?? 0;
-  const isLoading = list.loading;
 
   const scenes = useMemo(
     () =>
@@ -47,16 +51,19 @@ export const MaterialsSection = ({ onShowAll, patientId, sessionMetaId, handleOp
         key,
         title,
         component: (
-          <MaterialSectionList
-            materials={materials?.slice(0, SECTION_SIZE)}
-            isTherapist
-            isLoading={isLoading}
-            handleMaterialDelete={handleMaterialDelete}
-            handleOpenMaterial={handleOpenMaterial}
-          />
+          <ScreenState query={list} emptyText="" loading={<Spinner />}>
+            {() => (
+              <MaterialSectionList
+                materials={materials?.slice(0, SECTION_SIZE)}
+                isTherapist
+                handleMaterialDelete={handleMaterialDelete}
+                handleOpenMaterial={handleOpenMaterial}
+              />
+            )}
+          </ScreenState>
         ),
       })),
-    [handleMaterialDelete, handleOpenMaterial, isLoading, materials],
+    [handleMaterialDelete, handleOpenMaterial, list, materials],
   );
 
   const openUpload = () => setUploadOpen(true);

@@ -5,8 +5,11 @@ import { View } from 'react-native';
 import { userMeInfoVar } from '@/api/cache/variables';
 import { NavigatorCase } from '@/api/NavigatorCase';
 import { useNoteRemove, type PatientNoteFragment } from '@/api/notes';
+import type { ScreenQuery } from '@/api/useScreenQuery';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { NoteItem } from '@/components/NoteItem';
+import { ScreenState } from '@/components/ScreenState';
+import { Spinner } from '@/components/Spinner';
 import { useToast } from '@/components/Toast';
 import { navigate, PatientRoutes } from '@/services/navigation';
 import { SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
@@ -14,10 +17,18 @@ import { SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
 import { SectionWithTitleLink } from '../SectionWithTitleLink';
 import { styles } from './styles';
 
-type Props = { noteData: PatientNoteFragment };
+type Props = {
+  /** The notes list as Home loads it. */
+  query: ScreenQuery<unknown>;
+  /** The latest note; none while the list has not answered. */
+  noteData: PatientNoteFragment | undefined;
+};
 
-/** The latest note on the shared note card; a removal leaves the next newest in its place. */
-export const NotesPreview = ({ noteData }: Props) => {
+/**
+ * The latest note on the shared note card; a removal leaves the next newest in its place.
+ * Under its heading the card is a ScreenState of its own: a failed load says so, not "no notes".
+ */
+export const NotesPreview = ({ query, noteData }: Props) => {
   const { patientId } = useReactiveVar(userMeInfoVar);
   const { alertWithType } = useToast();
   const [confirming, setConfirming] = useState(false);
@@ -31,6 +42,7 @@ export const NotesPreview = ({ noteData }: Props) => {
   });
 
   const onRemove = async () => {
+    if (!noteData) return;
     reported.current = false;
     const removed = await handleNoteRemove(noteData.id);
     // An answer other than true is a refusal without a message of its own.
@@ -48,18 +60,24 @@ export const NotesPreview = ({ noteData }: Props) => {
           if (patientId) navigate(NavigatorCase.PATIENT, PatientRoutes.Notes, { patientId });
         }}
       >
-        <View style={styles.previewCard}>
-          <NoteItem
-            item={noteData}
-            handleNoteEdit={(values) =>
-              navigate(NavigatorCase.PATIENT, PatientRoutes.NewNote, {
-                patientId: patientId ?? '',
-                initialFormValues: values,
-              })
-            }
-            handleNoteDelete={() => setConfirming(true)}
-          />
-        </View>
+        <ScreenState query={query} emptyText="" loading={<Spinner />} style={styles.previewState}>
+          {() =>
+            noteData ? (
+              <View style={styles.previewCard}>
+                <NoteItem
+                  item={noteData}
+                  handleNoteEdit={(values) =>
+                    navigate(NavigatorCase.PATIENT, PatientRoutes.NewNote, {
+                      patientId: patientId ?? '',
+                      initialFormValues: values,
+                    })
+                  }
+                  handleNoteDelete={() => setConfirming(true)}
+                />
+              </View>
+            ) : null
+          }
+        </ScreenState>
       </SectionWithTitleLink>
       <ConfirmModal
         isVisible={confirming}

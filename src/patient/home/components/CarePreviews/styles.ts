@@ -35,4 +35,6 @@ export const styles = StyleSheet.create({
   emptyTitle: { ...fontMaker({ weight: 600, size: 16, lineHeight: 24 }), color: colors.black },
   separator: { height: 1, backgroundColor: colors.greyLight, marginTop: 24 },
   previewCard: { marginTop: 16 },
+  // A preview's load keeps to its content's height in Home's scroll.
+  previewState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
