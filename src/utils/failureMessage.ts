@@ -2,6 +2,8 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 
 export const NO_CONNECTION_MESSAGE = 'No connection. Check your internet and try again.';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const USER_REMOVED = 'User removed';
+export const REMOVED_MESSAGE = 'You are removed from the platform';
 
 // What each platform's fetch says when no answer came back at all: Chromium,
 // Firefox, Safari, React Native and Node respectively, and the browsers' error codes.
@@ -105,5 +107,7 @@ export const failureMessage = (error: unknown, fallback = SOMETHING_WENT_WRONG):
   else if (ServerParseError.is(error) || isProgramError(error)) text = '';
   else text = textOf(error);
   text = text.trim();
+  // The server's word for a removed account is not for the user's eyes.
+  if (text === USER_REMOVED) return REMOVED_MESSAGE;
   return text && !isTechnicalText(text) ? text : fallback;
 };

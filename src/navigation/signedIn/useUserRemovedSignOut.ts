@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 
 import { AuthService } from '@/auth/AuthService';
 import { useToast } from '@/components/Toast';
+import { REMOVED_MESSAGE, USER_REMOVED } from '@/utils/failureMessage';
 
-export const USER_REMOVED = 'User removed';
+export { USER_REMOVED };
 
 const firstMessage = (error: ErrorLike): string =>
   CombinedGraphQLErrors.is(error) ? (error.errors[0]?.message ?? '') : error.message;
@@ -14,7 +15,7 @@ export const useUserRemovedSignOut = (error: ErrorLike | undefined): void => {
   const { alertWithType } = useToast();
   useEffect(() => {
     if (!error || firstMessage(error) !== USER_REMOVED) return;
-    alertWithType('error', '', 'You are removed from the platform');
+    alertWithType('error', '', REMOVED_MESSAGE);
     void AuthService.signOut();
   }, [error, alertWithType]);
 };

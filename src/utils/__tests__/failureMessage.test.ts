@@ -63,7 +63,10 @@ describe('failureMessage', () => {
       'Unknown extension',
     ],
     // An answer that refused: its own message.
-    ['a GraphQL error', graphQLErrors('User removed'), 'User removed'],
+    ['a GraphQL error', graphQLErrors('Therapist not found'), 'Therapist not found'],
+    // The server's word for a removed account, in words for the user: every failed load of a
+    // signed-in screen says it too, so it cannot hide the sign-out's notice.
+    ['a removed account', graphQLErrors('User removed'), 'You are removed from the platform'],
     [
       'a GraphQL error that reads like a network one',
       graphQLErrors('Failed to fetch the price list'),

@@ -5,7 +5,7 @@ import { Role } from '@/api/schemaEnums';
 import type { Credentials } from '@/auth/identityClient';
 import { clearSession, storeSession } from '@/auth/session';
 import { AmplitudeEvents, AmplitudeService } from '@/services/amplitude';
-import { failureMessage, SOMETHING_WENT_WRONG } from '@/utils/failureMessage';
+import { failureMessage, REMOVED_MESSAGE, SOMETHING_WENT_WRONG, USER_REMOVED } from '@/utils/failureMessage';
 
 import { CheckUserRoleDocument, SetUserRoleDocument } from '../LoginOrSignUpModal/operations';
 import { forgetSession, rememberSession } from './resendSession';
@@ -15,8 +15,7 @@ import { forgetSession, rememberSession } from './resendSession';
 // sequence did not choose.
 
 export { SOMETHING_WENT_WRONG };
-export const USER_REMOVED = 'User removed';
-export const REMOVED_MESSAGE = 'You are removed from the platform';
+export { REMOVED_MESSAGE, USER_REMOVED };
 export const NO_ROLE_MESSAGE = 'Your account is not set up yet. Please sign up to continue.';
 export const STAFF_ROLE_MESSAGE =
   'This account cannot be used in the app. Please use the admin panel.';
