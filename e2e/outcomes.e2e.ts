@@ -173,15 +173,17 @@ test('the therapist moves one occurrence of a weekly series, then the whole seri
     (o) => Date.parse(o.startDateUtc),
   );
   const dayStart = (ms: number) => Math.floor(ms / DAY) * DAY;
+  // The series is seeded at an hour that follows the clock: the moves go to hours it is not at.
+  const [oneHour, allHour] = [8, 9, 10].filter((h) => h !== new Date(first).getUTCHours());
   await openSignedIn(page, tokens, therapistSessionsOf(DEMO_PATIENT_ID));
 
-  // "This session only": the first occurrence moves to 08:00 that day.
+  // "This session only": the first occurrence moves to another hour that day.
   await openReschedule(page, first);
   await expect(page.getByRole('button', { name: 'Apply to', exact: true })).toContainText(
     'This session only',
   );
   await expect(page.getByText('Days', { exact: true })).toHaveCount(0);
-  await pickTime(page, 8, 0);
+  await pickTime(page, oneHour, 0);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Session was successfully rescheduled')).toBeVisible();
   // Saving goes back to the screen that led here, the cancellation; leave it too.
@@ -192,18 +194,18 @@ test('the therapist moves one occurrence of a weekly series, then the whole seri
     .first()
     .click();
   await expect(
-    patient.getByText(cardStart(dayStart(first) + 8 * 3_600_000), { exact: false }),
+    patient.getByText(cardStart(dayStart(first) + oneHour * 3_600_000), { exact: false }),
   ).toBeVisible();
   await expect(patient.getByText(cardStart(first), { exact: false })).toHaveCount(0);
   await expect(patient.getByText(cardStart(second), { exact: false })).toBeVisible();
 
-  // "All future sessions" from the second: the series moves to 09:00.
+  // "All future sessions" from the second: the series moves to a third hour.
   await openReschedule(page, second);
   await choose(page, 'Apply to', 'All future sessions');
   await expect(page.getByRole('button', { name: 'Starts from', exact: true })).toBeVisible();
   await expect(page.getByText('Days', { exact: true })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Never', exact: true })).toBeChecked();
-  await pickTime(page, 9, 0);
+  await pickTime(page, allHour, 0);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Session was successfully rescheduled')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Session Cancellation' })).toBeVisible();
@@ -214,13 +216,13 @@ test('the therapist moves one occurrence of a weekly series, then the whole seri
     .click();
   for (const ms of [second, third])
     await expect(
-      patient.getByText(cardStart(dayStart(ms) + 9 * 3_600_000), { exact: false }),
+      patient.getByText(cardStart(dayStart(ms) + allHour * 3_600_000), { exact: false }),
     ).toBeVisible();
   await expect(patient.getByText(cardStart(second), { exact: false })).toHaveCount(0);
   await expect(patient.getByText(cardStart(third), { exact: false })).toHaveCount(0);
 
   // A move onto the one-off under way is refused at the time field; the form stays as typed.
-  const moved = dayStart(third) + 9 * 3_600_000;
+  const moved = dayStart(third) + allHour * 3_600_000;
   await openReschedule(page, moved);
   await pickDay(page, 'Date', Date.now());
   await pickTime(page, 0, 0);
