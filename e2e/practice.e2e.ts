@@ -55,10 +55,11 @@ test('the therapist searches, sorts, archives with a confirmation and returns a 
     page.getByRole('button', { name: 'Sort by Alphabet' }),
     page.getByRole('menuitem', { name: 'A-Z' }),
   );
+  // Upper case before lower case: "adam Brown" comes after every capitalised name, once the
+  // list has drawn every row again after the search was cleared.
+  await expect.poll(async () => (await rowNames(page)).at(-1)).toBe('adam Brown');
   const sorted = await rowNames(page);
   expect([...sorted].sort()).toEqual(sorted);
-  // Upper case before lower case: "adam Brown" comes after every capitalised name.
-  expect(sorted[sorted.length - 1]).toBe('adam Brown');
 
   // "No" sends nothing; "Yes" moves the patient to the archived tab.
   await page.getByRole('button', { name: 'Archive Zoe Adams' }).click();
