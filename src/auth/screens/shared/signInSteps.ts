@@ -22,12 +22,9 @@ export const STAFF_ROLE_MESSAGE =
 
 export type ShowError = (message: string, interval?: number) => void;
 
-/** The toast text for a failed step: the app's failure text, with a removed account in words for the user. */
-export const messageOf = (error: unknown, fallback = SOMETHING_WENT_WRONG): string => {
-  // The server's word for a removed account is not for the user's eyes.
-  if (error instanceof Error && error.message === USER_REMOVED) return REMOVED_MESSAGE;
-  return failureMessage(error, fallback);
-};
+/** The toast text for a failed step (a removed account is put in words for the user there too). */
+export const messageOf = (error: unknown, fallback = SOMETHING_WENT_WRONG): string =>
+  failureMessage(error, fallback);
 
 /** A stop of a sequence, with the message the user sees. */
 export class SignInStop extends Error {}
